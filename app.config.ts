@@ -1,0 +1,66 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Everything that differs per deployment is read from the build environment; nothing secret is committed.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const bundleIdentifier = env('KELVORA_BUNDLE_ID', 'com.kelvora.app');
+
+export const buildSettings = {
+  apiUrl: env('KELVORA_API_URL'),
+  apiUrlProd: env('KELVORA_API_URL_PROD', env('KELVORA_API_URL')),
+  baseUrl: env('KELVORA_BASE_URL'),
+  baseUrlProd: env('KELVORA_BASE_URL_PROD', env('KELVORA_BASE_URL')),
+  postApiUrl: env('KELVORA_POST_API_URL'),
+  postApiUrlProd: env('KELVORA_POST_API_URL_PROD', env('KELVORA_POST_API_URL')),
+  hubUrl: env('KELVORA_HUB_URL'),
+  hubUrlProd: env('KELVORA_HUB_URL_PROD', env('KELVORA_HUB_URL')),
+  externalShareBaseURL: env('KELVORA_WEB_URL'),
+  storageKeySecret: env('KELVORA_STORAGE_KEY_SECRET'),
+  mediaApiUrl: env('KELVORA_MEDIA_API_URL'),
+  mediaAccountId: env('KELVORA_MEDIA_ACCOUNT_ID'),
+  mediaApiToken: env('KELVORA_MEDIA_API_TOKEN'),
+  imageDeliveryUrl: env('KELVORA_IMAGE_DELIVERY_URL'),
+  imageDeliveryHash: env('KELVORA_IMAGE_DELIVERY_HASH'),
+  videoStreamUrl: env('KELVORA_VIDEO_STREAM_URL'),
+  chatApiKey: env('KELVORA_CHAT_API_KEY'),
+  sentryDsn: env('KELVORA_SENTRY_DSN'),
+  googleWebClientId: env('KELVORA_GOOGLE_WEB_CLIENT_ID'),
+  googleIosClientId: env('KELVORA_GOOGLE_IOS_CLIENT_ID'),
+  iapItems: env('KELVORA_IAP_ITEMS'),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kelvora',
+  slug: 'kelvora',
+  scheme: 'kelvora',
+  version: env('KELVORA_APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  jsEngine: 'hermes',
+  ios: {
+    bundleIdentifier,
+    supportsTablet: false,
+    usesAppleSignIn: true,
+  },
+  android: {
+    package: bundleIdentifier,
+    permissions: [
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+      'CAMERA',
+      'MANAGE_MEDIA',
+      'READ_MEDIA_IMAGES',
+      'READ_MEDIA_VIDEO',
+      'READ_MEDIA_AUDIO',
+    ],
+  },
+  web: {
+    bundler: 'metro',
+  },
+  plugins: [],
+  extra: {
+    displayName: 'Kelvora',
+    settings: buildSettings,
+  },
+});

@@ -1,0 +1,2 @@
+export { appConfig, isDevelopmentBuild, isDevelopmentBundleId } from './appConfig';
+export type { AppConfig } from './appConfig';

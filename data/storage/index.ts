@@ -1,0 +1,2 @@
+export { storage, StorageKeys, STORAGE_ID } from './storage';
+export { jsonParse } from './jsonParse';

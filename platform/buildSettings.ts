@@ -1,0 +1,55 @@
+import Constants from 'expo-constants';
+
+/** Values that differ per deployment, filled from the build environment by app.config.ts. */
+export interface BuildSettings {
+  apiUrl: string;
+  apiUrlProd: string;
+  baseUrl: string;
+  baseUrlProd: string;
+  postApiUrl: string;
+  postApiUrlProd: string;
+  hubUrl: string;
+  hubUrlProd: string;
+  externalShareBaseURL: string;
+  storageKeySecret: string;
+  mediaApiUrl: string;
+  mediaAccountId: string;
+  mediaApiToken: string;
+  imageDeliveryUrl: string;
+  imageDeliveryHash: string;
+  videoStreamUrl: string;
+  chatApiKey: string;
+  sentryDsn: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  iapItems: string;
+}
+
+export const emptyBuildSettings: BuildSettings = {
+  apiUrl: '',
+  apiUrlProd: '',
+  baseUrl: '',
+  baseUrlProd: '',
+  postApiUrl: '',
+  postApiUrlProd: '',
+  hubUrl: '',
+  hubUrlProd: '',
+  externalShareBaseURL: '',
+  storageKeySecret: '',
+  mediaApiUrl: '',
+  mediaAccountId: '',
+  mediaApiToken: '',
+  imageDeliveryUrl: '',
+  imageDeliveryHash: '',
+  videoStreamUrl: '',
+  chatApiKey: '',
+  sentryDsn: '',
+  googleWebClientId: '',
+  googleIosClientId: '',
+  iapItems: '',
+};
+
+export function readBuildSettings(): BuildSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
+  return { ...emptyBuildSettings, ...extra.settings };
+}

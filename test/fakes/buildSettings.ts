@@ -1,0 +1,45 @@
+import type { BuildSettings } from '@/platform/buildSettings';
+
+// The seam module itself is replaced by this fake, so its values are read through requireActual.
+const { emptyBuildSettings } = jest.requireActual<typeof import('@/platform/buildSettings')>(
+  '@/platform/buildSettings',
+);
+
+export { emptyBuildSettings };
+export type { BuildSettings };
+
+/** Loopback-looking defaults; tests that talk to the stand-in point the addresses at it. */
+export const testBuildSettings: BuildSettings = {
+  ...emptyBuildSettings,
+  apiUrl: 'https://account.test.kelvora/api',
+  apiUrlProd: 'https://account.test.kelvora/api',
+  baseUrl: 'account.test.kelvora',
+  baseUrlProd: 'account.test.kelvora',
+  postApiUrl: 'https://content.test.kelvora/api',
+  postApiUrlProd: 'https://content.test.kelvora/api',
+  hubUrl: 'https://hub.test.kelvora/hub/messageHub',
+  hubUrlProd: 'https://hub.test.kelvora/hub/messageHub',
+  externalShareBaseURL: 'https://kelvora.test',
+  storageKeySecret: 'test-storage-secret',
+  mediaApiUrl: 'https://media.test.kelvora',
+  mediaAccountId: '0123456789abcdef0123456789abcdef',
+  mediaApiToken: 'test-media-token',
+  imageDeliveryUrl: 'https://images.test.kelvora',
+  imageDeliveryHash: 'AbCdEfGhIjKlMnOpQrStUv',
+  videoStreamUrl: 'https://stream.test.kelvora',
+};
+
+let current: BuildSettings = { ...testBuildSettings };
+
+export function readBuildSettings(): BuildSettings {
+  return current;
+}
+
+export const fakeBuildSettings = {
+  set(values: Partial<BuildSettings>) {
+    current = { ...current, ...values };
+  },
+  reset() {
+    current = { ...testBuildSettings };
+  },
+};

@@ -1,0 +1,50 @@
+import type { KeyValueStore, KeyValueStoreSeam } from '@/platform/keyValueStore';
+
+// Survives module resets so that a "restart" (jest.isolateModules) reads what was written before.
+interface Disk {
+  files: Map<string, { key: string; values: Map<string, string> }>;
+  opened: { id: string; encryptionKey: string }[];
+}
+const g = globalThis as unknown as { __kelvoraKeyValueDisk?: Disk };
+const disk: Disk = (g.__kelvoraKeyValueDisk ??= { files: new Map(), opened: [] });
+
+export const keyValueStore = {
+  open(id, encryptionKey) {
+    disk.opened.push({ id, encryptionKey });
+    const existing = disk.files.get(id);
+    if (!existing || existing.key !== encryptionKey) {
+      disk.files.set(id, { key: encryptionKey, values: new Map() });
+    }
+    // Looked up on every call, so a store held across a reset of the fake sees the fresh disk.
+    const values = () => {
+      let file = disk.files.get(id);
+      if (!file) {
+        file = { key: encryptionKey, values: new Map() };
+        disk.files.set(id, file);
+      }
+      return file.values;
+    };
+    const store: KeyValueStore = {
+      getString: (key) => values().get(key),
+      setString: (key, value) => {
+        values().set(key, value);
+      },
+      remove: (key) => {
+        values().delete(key);
+      },
+    };
+    return store;
+  },
+} satisfies KeyValueStoreSeam;
+
+export const fakeKeyValueStore = {
+  entries(id?: string): Record<string, string> {
+    const file = id ? disk.files.get(id) : [...disk.files.values()][0];
+    return file ? Object.fromEntries(file.values) : {};
+  },
+  opened: () => [...disk.opened],
+  reset() {
+    disk.files.clear();
+    disk.opened.length = 0;
+  },
+};
