@@ -43,3 +43,5 @@ export const fakeBuildSettings = {
     current = { ...testBuildSettings };
   },
 };
+
+export const reset = (): void => fakeBuildSettings.reset();

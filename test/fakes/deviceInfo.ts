@@ -33,3 +33,5 @@ export const fakeDeviceInfo = {
     current = { ...defaults };
   },
 };
+
+export const reset = (): void => fakeDeviceInfo.reset();

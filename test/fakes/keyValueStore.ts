@@ -48,3 +48,5 @@ export const fakeKeyValueStore = {
     disk.opened.length = 0;
   },
 };
+
+export const reset = (): void => fakeKeyValueStore.reset();
