@@ -1,27 +1,9 @@
-type Size = { width: number; height: number };
+import { onDevice, type Size } from './testing';
 
-// The measures are read once at load, so each device is a fresh load of the module.
-type Device = typeof import('@/design/scaling') & { turn: (to: Size) => void };
-
-function loadScalingOn(screen: Size, window: Size = screen): Device {
-  let scaling!: Device;
-  jest.isolateModules(() => {
-    // A fresh module registry has its own toolkit instance, so the device is set on that one.
-    const { Dimensions: isolated } = require('react-native') as typeof import('react-native');
-    jest.spyOn(isolated, 'get').mockImplementation((dim) => ({
-      ...(dim === 'screen' ? screen : window),
-      scale: 2,
-      fontScale: 1,
-    }));
-    scaling = {
-      ...(require('@/design/scaling') as typeof import('@/design/scaling')),
-      turn: (to) => {
-        jest.spyOn(isolated, 'get').mockReturnValue({ ...to, scale: 2, fontScale: 1 });
-      },
-    };
-  });
-  return scaling;
-}
+const loadScalingOn = (screen: Size, window: Size = screen) =>
+  onDevice(screen, window, () => ({
+    ...(require('@/design/scaling') as typeof import('@/design/scaling')),
+  }));
 
 describe('scaling on the reference screen', () => {
   const s = loadScalingOn({ width: 393, height: 852 });

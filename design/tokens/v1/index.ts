@@ -1,0 +1,3 @@
+export { COLORS } from './colors';
+export { typography, FontVariant, FontWeight, FontSize, FONTS } from './typography';
+export type { TypographyStyle } from './typography';
