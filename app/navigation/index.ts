@@ -1,0 +1,3 @@
+export { navigationRef, navigate } from './navigationRef';
+export { routes } from './routes';
+export type { Routes } from './routes';

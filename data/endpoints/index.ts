@@ -1,0 +1,2 @@
+export { endpoints, EndpointBase, endpointBase } from './endpoints';
+export type { Endpoints } from './endpoints';

@@ -1,0 +1,17 @@
+// The application store: the store itself, its types and hooks, the sign-out reset, and every slice's
+// actions and selectors.
+export { store } from './store';
+export { createAppStore, rootReducer } from './createStore';
+export type { AppStore } from './createStore';
+export type { RootState, AppDispatch } from './types';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { useAuth } from './useAuth';
+export type { AuthInfo } from './useAuth';
+export { resetUserScopedState } from './resetUserScopedState';
+export { resetUserScopedData } from './resetUserScopedData';
+
+export * from './slices/ui';
+export * from './slices/config';
+export * from './slices/appConfig';
+export * from './slices/user';
+export * from './slices/auth';

@@ -1,0 +1,50 @@
+// Renders a UI the way the app does: inside the real store, safe areas and the gesture root.
+import type { ReactElement, ReactNode } from 'react';
+import {
+  render as rtlRender,
+  renderHook as rtlRenderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { store as appStore, type AppStore } from '@/data/store';
+
+export * from '@testing-library/react-native';
+
+export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** The store to render with; the app's own `store` when left out. */
+  store?: AppStore;
+}
+
+export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <SafeAreaProvider>{children}</SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function render(ui: ReactElement, { store = appStore, ...options }: AppRenderOptions = {}) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store}>{children}</AppProviders>
+  );
+  return { store, ...rtlRender(ui, { wrapper: Wrapper, ...options }) };
+}
+
+/** `renderHook` inside the same providers as `render`. */
+export function renderHook<Result, Props>(
+  callback: (props: Props) => Result,
+  {
+    store = appStore,
+    ...options
+  }: Omit<RenderHookOptions<Props>, 'wrapper'> & { store?: AppStore } = {},
+) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store}>{children}</AppProviders>
+  );
+  return { store, ...rtlRenderHook(callback, { wrapper: Wrapper, ...options }) };
+}
