@@ -1,0 +1,97 @@
+import { COUNTRIES } from './countries';
+import { applyPhoneText, getCountryCodeFromCallingCode, isPhoneNumberValid } from './phoneNumber';
+
+describe('getCountryCodeFromCallingCode', () => {
+  it.each([
+    ['+90', 'TR'],
+    ['+44', 'GG'],
+    ['+49', 'DE'],
+    ['+1', 'AS'],
+    ['+999', null],
+    ['90', null],
+    ['', null],
+  ])('%s gives %s', (callingCode, expected) => {
+    expect(getCountryCodeFromCallingCode(callingCode)).toBe(expected);
+  });
+
+  it('takes the first country of the table for a shared calling code', () => {
+    const first = COUNTRIES.find((country) => country.callingCode === '7');
+    expect(getCountryCodeFromCallingCode('+7')).toBe(first?.code);
+  });
+});
+
+describe('the country table', () => {
+  it('holds each country once, with a flag made of its code', () => {
+    const codes = COUNTRIES.map((country) => country.code);
+    expect(new Set(codes).size).toBe(codes.length);
+    const turkey = COUNTRIES.find((country) => country.code === 'TR');
+    expect(turkey).toEqual({ name: 'Türkiye', code: 'TR', callingCode: '90', flag: '🇹🇷' });
+  });
+});
+
+describe('isPhoneNumberValid', () => {
+  it.each([
+    ['5321234567', 'TR', true],
+    ['532123456', 'TR', false],
+    ['', 'TR', false],
+    ['2015550123', 'US', true],
+    ['5321234567', null, false],
+    ['5321234567', 'ZZ', false],
+  ])('%s in %s is %s', (text, country, valid) => {
+    expect(isPhoneNumberValid(text, country)).toBe(valid);
+  });
+});
+
+describe('applyPhoneText', () => {
+  it.each([
+    ['typing towards a number', '', false, '5', { store: '5', validity: false }],
+    [
+      'the digit that makes it valid',
+      '532123456',
+      false,
+      '5321234567',
+      { store: '5321234567', validity: true },
+    ],
+    [
+      'a digit after a valid number',
+      '5321234567',
+      true,
+      '53212345678',
+      { store: null, validity: null },
+    ],
+    [
+      'deleting from a valid number',
+      '5321234567',
+      true,
+      '532123456',
+      { store: '532123456', validity: false },
+    ],
+    [
+      'the 15th character',
+      '53212345678901',
+      false,
+      '532123456789012',
+      { store: '532123456789012', validity: false },
+    ],
+    [
+      'a 16th character',
+      '532123456789012',
+      false,
+      '5321234567890123',
+      { store: null, validity: null },
+    ],
+    ['the clear button', '5321234567', true, '', { store: '', validity: false }],
+  ])('%s', (_case, value, isValidate, text, expected) => {
+    expect(applyPhoneText(text, { value, isValidate, countryCode: 'TR' })).toEqual(expected);
+  });
+
+  it('never reports a validity for a text it does not store', () => {
+    // A 16-character text that would be a valid number elsewhere still changes nothing.
+    const change = applyPhoneText('0090532123456789', {
+      value: '009053212345678',
+      isValidate: false,
+      countryCode: 'TR',
+    });
+    expect(change).toEqual({ store: null, validity: null });
+  });
+});
