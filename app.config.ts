@@ -58,7 +58,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
   },
-  plugins: [],
+  plugins: [
+    [
+      'expo-font',
+      {
+        fonts: [
+          './src/fonts/Poppins-Regular.ttf',
+          './src/fonts/Poppins-Medium.ttf',
+          './src/fonts/Poppins-SemiBold.ttf',
+          './src/fonts/Poppins-Bold.ttf',
+        ],
+      },
+    ],
+  ],
   extra: {
     displayName: 'Kelvora',
     settings: buildSettings,

@@ -2,3 +2,4 @@
 export { fakeBuildSettings } from './buildSettings';
 export { fakeDeviceInfo } from './deviceInfo';
 export { fakeKeyValueStore } from './keyValueStore';
+export { fakeFonts } from './fonts';
