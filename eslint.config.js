@@ -48,5 +48,24 @@ module.exports = tseslint.config(
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'standin/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // React 19 ignores defaultProps on function components, so the font-scaling default lives in AppText.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['design/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'standin/**', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use AppText from @/design/ui: it ignores the system font scale.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

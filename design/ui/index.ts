@@ -1,0 +1,2 @@
+export { AppText } from './AppText/AppText';
+export type { AppTextProps } from './AppText/AppText';
