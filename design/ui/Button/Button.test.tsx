@@ -13,7 +13,8 @@ import { Button } from '@/design/ui';
 // Composite elements (icons, spinner) are checked through their flattened style.
 const styleOf = (
   element: { props: { style?: unknown } } | null | undefined,
-): Record<string, unknown> => StyleSheet.flatten(element?.props.style as object) ?? {};
+): Record<string, unknown> =>
+  (StyleSheet.flatten(element?.props.style as object) ?? {}) as Record<string, unknown>;
 
 const icon = { uri: 'https://example.com/icon.png' };
 const TRANSPARENT = { backgroundColor: COLORS.TRANSPARENT, borderWidth: moderateScale(1.5) };
