@@ -3,3 +3,7 @@ export { fakeBuildSettings } from './buildSettings';
 export { fakeDeviceInfo } from './deviceInfo';
 export { fakeKeyValueStore } from './keyValueStore';
 export { fakeFonts } from './fonts';
+export { fakeFileSystem } from './fileSystem';
+export { fakeImageCompressor } from './imageCompressor';
+export { fakeMediaLibrary } from './mediaLibrary';
+export { fakeVideoThumbnails } from './videoThumbnails';

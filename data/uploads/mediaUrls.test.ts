@@ -1,0 +1,85 @@
+import { fakeBuildSettings } from '@/test/fakes';
+import { getImageUrl, getStreamUrl, getVideoThumbnail } from './mediaUrls';
+
+beforeEach(() => {
+  fakeBuildSettings.set({
+    imageDeliveryUrl: 'https://img.example.test',
+    imageDeliveryHash: 'HashHashHashHashHash22',
+    videoStreamUrl: 'https://customer-abc.example.test',
+  });
+});
+
+describe('media addresses', () => {
+  it.each([
+    [
+      'an image id',
+      () => getImageUrl('img-1', 'public'),
+      'https://img.example.test/HashHashHashHashHash22/img-1/public',
+    ],
+    [
+      'an image id with another variant',
+      () => getImageUrl('img-1', 'thumb'),
+      'https://img.example.test/HashHashHashHashHash22/img-1/thumb',
+    ],
+    [
+      'a full image address',
+      () => getImageUrl('https://cdn.test/a.jpg', 'thumb'),
+      'https://cdn.test/a.jpg',
+    ],
+    [
+      'an "http" image address, not recognised',
+      () => getImageUrl('http://cdn.test/a.jpg', 'public'),
+      'https://img.example.test/HashHashHashHashHash22/http://cdn.test/a.jpg/public',
+    ],
+    [
+      'a stream id',
+      () => getStreamUrl('vid-1'),
+      'https://customer-abc.example.test/vid-1/manifest/video.m3u8',
+    ],
+    [
+      'a full stream address',
+      () => getStreamUrl('https://cdn.test/v.m3u8'),
+      'https://cdn.test/v.m3u8',
+    ],
+    [
+      'an "http" stream address, not recognised',
+      () => getStreamUrl('http://x'),
+      'https://customer-abc.example.test/http://x/manifest/video.m3u8',
+    ],
+    [
+      'a thumbnail without options',
+      () => getVideoThumbnail('vid-1'),
+      'https://customer-abc.example.test/vid-1/thumbnails/thumbnail.jpg?height=270',
+    ],
+    [
+      'a still thumbnail ignores its time',
+      () => getVideoThumbnail('vid-1', { isGif: false, time: 1 }),
+      'https://customer-abc.example.test/vid-1/thumbnails/thumbnail.jpg?height=270',
+    ],
+    [
+      'an animated preview',
+      () => getVideoThumbnail('vid-1', { isGif: true, time: 3 }),
+      'https://customer-abc.example.test/vid-1/thumbnails/thumbnail.gif?time=3s&height=200&duration=4s',
+    ],
+    [
+      'a full thumbnail address',
+      () => getVideoThumbnail('https://cdn.test/t.gif', { isGif: true, time: 2 }),
+      'https://cdn.test/t.gif',
+    ],
+  ])('%s', (_case, build, expected) => {
+    expect(build()).toBe(expected);
+  });
+
+  it('ends an image address with the hash, the id and "public"', () => {
+    expect(getImageUrl('abc', 'public').split('/').slice(-3)).toEqual([
+      'HashHashHashHashHash22',
+      'abc',
+      'public',
+    ]);
+  });
+
+  it('reads the hosting settings when the address is built', () => {
+    fakeBuildSettings.set({ videoStreamUrl: 'https://other.example.test' });
+    expect(getStreamUrl('v')).toBe('https://other.example.test/v/manifest/video.m3u8');
+  });
+});

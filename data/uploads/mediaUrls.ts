@@ -1,0 +1,33 @@
+// Addresses of media stored on the hosting service. A document holds either the service's media id or a
+// full "https" address; only that prefix tells them apart.
+import { readBuildSettings } from '@/platform/buildSettings';
+
+const isFullAddress = (id: string | null | undefined): id is string =>
+  typeof id === 'string' && id.startsWith('https');
+
+export interface VideoThumbnailOptions {
+  /** An animated 4-second preview instead of a still image. */
+  isGif?: boolean;
+  /** Seconds into the video where the animated preview starts. */
+  time?: number;
+}
+
+export function getImageUrl(id: string, variant: string): string {
+  if (isFullAddress(id)) return id;
+  const { imageDeliveryUrl, imageDeliveryHash } = readBuildSettings();
+  return `${imageDeliveryUrl}/${imageDeliveryHash}/${id}/${variant}`;
+}
+
+export function getStreamUrl(id: string): string {
+  if (isFullAddress(id)) return id;
+  return `${readBuildSettings().videoStreamUrl}/${id}/manifest/video.m3u8`;
+}
+
+export function getVideoThumbnail(id: string, options?: VideoThumbnailOptions): string {
+  if (isFullAddress(id)) return id;
+  const base = `${readBuildSettings().videoStreamUrl}/${id}/thumbnails`;
+  if (options?.isGif) {
+    return `${base}/thumbnail.gif?time=${options.time}s&height=200&duration=4s`;
+  }
+  return `${base}/thumbnail.jpg?height=270`;
+}
