@@ -1,7 +1,18 @@
 // The slices of the store, one line each; the key is the slice's place in the root state.
 import { appConfigReducer } from './slices/appConfig';
 import { authReducer } from './slices/auth';
+import { callReducer } from './slices/call';
+import { chatStateReducer } from './slices/chatState';
+import { commentsReducer } from './slices/comments';
 import { configReducer } from './slices/config';
+import { connectionStateReducer } from './slices/connectionState';
+import { createAdReducer } from './slices/createAd';
+import { discoverReducer } from './slices/discover';
+import { feedReducer } from './slices/feed';
+import { filtersReducer } from './slices/filters';
+import { savedStoryReducer } from './slices/savedStory';
+import { storyReducer } from './slices/story';
+import { translationReducer } from './slices/translation';
 import { uiReducer } from './slices/ui';
 import { userReducer } from './slices/user';
 
@@ -11,4 +22,15 @@ export const reducers = {
   auth: authReducer,
   config: configReducer,
   appConfig: appConfigReducer,
+  story: storyReducer,
+  savedStory: savedStoryReducer,
+  connectionState: connectionStateReducer,
+  chatState: chatStateReducer,
+  feed: feedReducer,
+  createAd: createAdReducer,
+  comments: commentsReducer,
+  filters: filtersReducer,
+  call: callReducer,
+  discover: discoverReducer,
+  translation: translationReducer,
 };

@@ -18,7 +18,24 @@ import type { AppRemoteConfig } from '@/data/models';
 describe('store', () => {
   it('holds one field per slice', () => {
     expect(Object.keys(store.getState()).sort()).toEqual(
-      ['ui', 'user', 'auth', 'config', 'appConfig'].sort(),
+      [
+        'ui',
+        'user',
+        'auth',
+        'config',
+        'appConfig',
+        'story',
+        'savedStory',
+        'connectionState',
+        'chatState',
+        'feed',
+        'createAd',
+        'comments',
+        'filters',
+        'call',
+        'discover',
+        'translation',
+      ].sort(),
     );
   });
 

@@ -7,3 +7,4 @@ export { fakeFileSystem } from './fileSystem';
 export { fakeImageCompressor } from './imageCompressor';
 export { fakeMediaLibrary } from './mediaLibrary';
 export { fakeVideoThumbnails } from './videoThumbnails';
+export { fakeImageCache } from './imageCache';
