@@ -53,12 +53,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'READ_MEDIA_IMAGES',
       'READ_MEDIA_VIDEO',
       'READ_MEDIA_AUDIO',
+      // Android 14's "select photos" grant, which the app counts as limited gallery access.
+      'READ_MEDIA_VISUAL_USER_SELECTED',
     ],
   },
   web: {
     bundler: 'metro',
   },
   plugins: [
+    [
+      'react-native-permissions',
+      {
+        iosPermissions: [
+          'Camera',
+          'Microphone',
+          'PhotoLibrary',
+          'LocationWhenInUse',
+          'Notifications',
+        ],
+      },
+    ],
     [
       'expo-font',
       {

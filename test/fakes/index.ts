@@ -8,3 +8,4 @@ export { fakeImageCompressor } from './imageCompressor';
 export { fakeMediaLibrary } from './mediaLibrary';
 export { fakeVideoThumbnails } from './videoThumbnails';
 export { fakeImageCache } from './imageCache';
+export { fakePermissions } from './permissions';

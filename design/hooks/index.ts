@@ -1,0 +1,12 @@
+export { useForwardedRef } from './useForwardedRef';
+export { useDebounceValue } from './useDebounceValue';
+export { useKeyboardVisible } from './useKeyboardVisible';
+export { usePermissions, isAllowed } from './usePermissions';
+export type {
+  PermissionsState,
+  UsePermissions,
+  PermissionId,
+  PermissionStatus,
+  PermissionTable,
+  Rationale,
+} from './usePermissions';
