@@ -9,3 +9,4 @@ export { fakeMediaLibrary } from './mediaLibrary';
 export { fakeVideoThumbnails } from './videoThumbnails';
 export { fakeImageCache } from './imageCache';
 export { fakePermissions } from './permissions';
+export { fakeLocalization } from './localization';
