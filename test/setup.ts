@@ -14,6 +14,18 @@ for (const name of seamNames) {
 }
 
 afterEach(() => {
+  // Every test starts in English, whichever language an earlier test of the file switched to. This runs
+  // before the fakes' reset, so the choice it stores is wiped with the rest of the key-value store.
+  const { i18n } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+  if (i18n.language === 'en') return;
+  const toEnglish = () => void i18n.changeLanguage('en');
+  // Screens of the test are still mounted here and draw again for the change.
+  const { IS_REACT_ACT_ENVIRONMENT } = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  if (IS_REACT_ACT_ENVIRONMENT) jest.requireActual<typeof import('react')>('react').act(toEnglish);
+  else toEnglish();
+});
+
+afterEach(() => {
   // Each fake exports `reset()`, which puts it back to its first state.
   for (const name of seamNames) {
     const fake = jest.requireMock<{ reset?: () => void }>(`@/platform/${name}`);

@@ -1,0 +1,23 @@
+export { api, refreshSession, resetHttpClient, unauthorizedResponseInterceptor } from './client';
+export type { HttpClientOptions, RefreshOutcome } from './client';
+export { apiErrorModel, apiSuccessModel } from './envelope';
+export type { ApiResult } from './envelope';
+export { forcedSignOut } from './forcedSignOut';
+export { persistRefreshToken } from './refreshTokenStore';
+export {
+  requestDeviceHeadersInterceptor,
+  requestTokenizerInterceptor,
+} from './requestInterceptors';
+export type { DeviceInfoHeader } from './requestInterceptors';
+export {
+  abortKeyFor,
+  createDeleteService,
+  createGetService,
+  createPostService,
+  createPutService,
+  mergeRequestConfigs,
+  mergeServiceOptions,
+  requestControllers,
+} from './services';
+export type { AbortEntry } from './services';
+export type { FullRequestConfig, RequestConfig, ServiceOptions } from './types';

@@ -1,0 +1,4 @@
+/** The current UI language code, sent as "Accept-Language". */
+export function currentLanguage(): string {
+  return 'en';
+}

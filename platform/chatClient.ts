@@ -1,0 +1,22 @@
+import { StreamChat } from 'stream-chat';
+import { readBuildSettings } from '@/platform/buildSettings';
+
+export interface ChatClientSeam {
+  /** Disconnects the signed-in user from the hosted chat service; never rejects. */
+  disconnectUser(): Promise<void>;
+}
+
+// The hosted chat service keeps one client per process; StreamChat.getInstance hands out that one.
+function processClient(): StreamChat {
+  return StreamChat.getInstance(readBuildSettings().chatApiKey);
+}
+
+export const chatClient = {
+  async disconnectUser() {
+    try {
+      await processClient().disconnectUser();
+    } catch {
+      // Nobody connected, no key in this build, or the socket already gone: there is nothing to undo.
+    }
+  },
+} satisfies ChatClientSeam;

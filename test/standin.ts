@@ -1,0 +1,69 @@
+// Runs the stand-in back end for one test file and points the app's HTTP client at it over loopback.
+import { resetHttpClient } from '@/data/http';
+import type { SignInPayload } from '@/data/models';
+import { resetUserScopedState, setAllTokens, setConfig, setUserState, store } from '@/data/store';
+import { startStandin } from '@/standin';
+
+export type Standin = Awaited<ReturnType<typeof startStandin>>;
+type StandinUser = Parameters<Standin['issueSession']>[0];
+
+// jest resolves axios to its phone build, whose transports are not Node's: the client is given Node's own
+// HTTP transport so that every request really goes over the loopback socket.
+const nodeAxios = require('axios/dist/node/axios.cjs');
+const nodeHttpAdapter = nodeAxios.getAdapter('http');
+
+/** Points `config.config` at the stand-in and makes the next request build a fresh client. */
+export function pointAppAt(standin: Standin, options: { timeout?: number } = {}): void {
+  const current = store.getState().config.config;
+  store.dispatch(
+    setConfig({
+      NX_IS_MAINTENANCE: false,
+      NX_MAINTENANCE_TEXTS: '',
+      NX_APP_VERSION: '',
+      NX_APP_VERSION_TEXTS: '',
+      IAP_ITEMS: '',
+      ...current,
+      API_URL: standin.accountBase,
+      POST_URL: standin.contentBase,
+      BASE_URL: new URL(standin.url).host,
+      HUB_URL: `${standin.url}/hub/messageHub`,
+    }),
+  );
+  resetHttpClient({ adapter: nodeHttpAdapter, timeout: options.timeout });
+}
+
+/**
+ * Starts the stand-in before the file's tests and stops it after them; before each test the app points at
+ * it with a fresh client, and after each the stand-in and the user-scoped state are reset. Call at the top
+ * of a describe block; the returned function gives the running stand-in.
+ */
+export function useStandin(options: { timeout?: number } = {}): () => Standin {
+  let standin: Standin | null = null;
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  beforeEach(() => {
+    pointAppAt(current(), options);
+  });
+  afterEach(() => {
+    standin?.reset();
+    store.dispatch(resetUserScopedState());
+  });
+  afterAll(async () => {
+    await standin?.stop();
+    standin = null;
+  });
+  function current(): Standin {
+    if (!standin) throw new Error('The stand-in runs only inside the tests of the file');
+    return standin;
+  }
+  return current;
+}
+
+/** Signs `user` in on the stand-in and in the store, as a sign-in screen would; gives the session. */
+export function signInAs(standin: Standin, user: StandinUser): SignInPayload {
+  const session = standin.issueSession(user) as unknown as SignInPayload;
+  store.dispatch(setAllTokens(session));
+  store.dispatch(setUserState(session));
+  return session;
+}
