@@ -6,3 +6,19 @@ export { copyFileToCache, fetchLocalUri, useFetchLocalUri } from './localUri';
 export type { LocalUriItem } from './localUri';
 export { HEICConverter, buildHeicRequest } from './heicConverter';
 export type { HeicConvertOptions } from './heicConverter';
+export { uploadImages, uploadThinkImages } from './directUpload';
+export { UPLOAD_INACTIVITY_LIMIT_MS, UPLOAD_TIMED_OUT } from './transfer';
+export { UPLOAD_FAILED } from './types';
+export type {
+  LibraryMediaItem,
+  MediaAsset,
+  PreSignedUrlRecord,
+  PreSignedUrlRequest,
+  ThinkMediaItem,
+  UploadHandle,
+  UploadImagesResult,
+  UploadProgressCallback,
+  UploadedPostContent,
+  UploadedRecord,
+  UploadedThinkContent,
+} from './types';
