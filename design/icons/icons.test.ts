@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import zlib from 'zlib';
 import { ICONS } from '@/design/icons';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -252,6 +253,77 @@ const pngSize = (file: string): [number, number] => {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 };
 
+// Pictures drawn in their own colours: brand marks, reactions, the focused Home tab, the
+// status ticks and the story colour tool. The white ones are drawn only over dark media.
+const OWN_COLOURS = [
+  'ColorIcon',
+  'FilledHome',
+  'Google',
+  'HuggingFaceIcon',
+  'InstagramIconColorful',
+  'MagicBackText',
+  'PartyFaceIcon',
+  'PeaceHandSignIcon',
+  'PinkHeartIcon',
+  'ThumbsUpIcon',
+  'TickSquareError',
+  'TickSquareSuccess',
+  'YoutubeIconColorful',
+];
+const WHITE = [
+  'FlashIcon',
+  'Knob',
+  'KnobUp',
+  'Pause',
+  'Play',
+  'SendWhite',
+  'SoundOff',
+  'SoundOn',
+  'SwitchCamera',
+  'TextAlignCenter',
+  'TextAlignLeft',
+  'TextAlignRight',
+  'TextWithBg',
+];
+
+/** The distinct colours of the drawn (not fully clear) pixels of an 8-bit RGBA PNG. */
+const inkColours = (file: string): Set<string> => {
+  const bytes = fs.readFileSync(file);
+  const width = bytes.readUInt32BE(16);
+  expect([bytes[24], bytes[25], bytes[28]]).toEqual([8, 6, 0]);
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      chunks.push(bytes.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(chunks));
+  const stride = width * 4;
+  const previous = new Uint8Array(stride);
+  const row = new Uint8Array(stride);
+  const colours = new Set<string>();
+  for (let at = 0; at < raw.length; at += stride + 1) {
+    const filter = raw[at];
+    for (let i = 0; i < stride; i += 1) {
+      const left = i >= 4 ? row[i - 4] : 0;
+      const up = previous[i];
+      const upLeft = i >= 4 ? previous[i - 4] : 0;
+      const guess = left + up - upLeft;
+      const [pa, pb, pc] = [left, up, upLeft].map((v) => Math.abs(guess - v));
+      const paeth = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+      const predictor = [0, left, up, (left + up) >> 1, paeth][filter];
+      row[i] = (raw[at + 1 + i] + predictor) & 0xff;
+    }
+    for (let i = 0; i < stride; i += 4) {
+      if (row[i + 3] > 0) colours.add(`${row[i]},${row[i + 1]},${row[i + 2]}`);
+    }
+    previous.set(row);
+  }
+  return colours;
+};
+
 const shippedPictures = (dir: string, prefix = ''): string[] =>
   fs
     .readdirSync(dir, { withFileTypes: true })
@@ -306,6 +378,19 @@ describe('ICONS', () => {
       expect(pngSize(scaled)).toEqual([width * scale, height * scale]);
     }
   });
+
+  const tintable = [...FILES].filter(([name]) => ![...OWN_COLOURS, ...WHITE].includes(name));
+
+  it.each(tintable)('draws %s in black alone, ready for a tint', (_name, file) => {
+    expect([...inkColours(path.join(ICONS_DIR, file))]).toEqual(['0,0,0']);
+  });
+
+  it.each(WHITE.map((name) => [name, FILES.get(name) as string]))(
+    'draws %s in white alone',
+    (_name, file) => {
+      expect([...inkColours(path.join(ICONS_DIR, file))]).toEqual(['255,255,255']);
+    },
+  );
 
   it('ships no picture that no name refers to', () => {
     expect(shippedPictures(ICONS_DIR).sort()).toEqual([...new Set(FILES.values())].sort());
