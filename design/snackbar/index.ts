@@ -1,0 +1,2 @@
+export { SnackbarProvider, SnackbarContext, useSnackbar } from './SnackbarProvider';
+export type { SnackbarContextValue } from './SnackbarProvider';
