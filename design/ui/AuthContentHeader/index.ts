@@ -1,0 +1,2 @@
+export { AuthContentHeader } from './AuthContentHeader';
+export type { AuthContentHeaderProps } from './AuthContentHeader';

@@ -1,0 +1,2 @@
+export { AuthHeader } from './AuthHeader';
+export type { AuthHeaderProps } from './AuthHeader';

@@ -1,0 +1,13 @@
+export { Header } from './Header';
+export { HeaderButton } from './HeaderButton';
+export type { HeaderButtonProps } from './HeaderButton';
+export { HeaderTitle } from './HeaderTitle';
+export type { HeaderTitleProps } from './HeaderTitle';
+export { styles, getBadgeStyles } from './styles';
+export type {
+  HeaderBadgeType,
+  HeaderBaseProps,
+  HeaderButtonConfig,
+  HeaderProps,
+  HeaderTitleAlign,
+} from './types';

@@ -1,0 +1,69 @@
+import { StyleSheet } from 'react-native';
+import { horizontalScale, moderateScale, squareScale, verticalScale } from '@/design/scaling';
+import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
+import type { HeaderBadgeType } from './types';
+
+/** Position and padding of a badge: the small dot sits lower and hugs its content. */
+export const getBadgeStyles = (badgeType?: HeaderBadgeType | string) =>
+  badgeType === 'dot'
+    ? { top: verticalScale(-5), paddingHorizontal: 5, paddingVertical: 5, minWidth: 0 }
+    : {
+        top: verticalScale(-10),
+        paddingHorizontal: horizontalScale(6),
+        paddingVertical: 0,
+        minWidth: horizontalScale(27),
+      };
+
+export const styles = StyleSheet.create({
+  bar: { backgroundColor: COLORS.BASE_BG },
+  barBottomBorder: { borderBottomWidth: 1, borderBottomColor: COLORS.COMPONENT_BG },
+  barTransparent: { backgroundColor: COLORS.TRANSPARENT },
+  row: {
+    paddingHorizontal: horizontalScale(18),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: verticalScale(50),
+    gap: horizontalScale(15),
+  },
+  rowStart: { justifyContent: 'flex-start' },
+  group: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(18),
+    width: horizontalScale(70),
+    flex: 1,
+  },
+  groupStart: { width: 'auto' },
+  rightGroup: { justifyContent: 'flex-end' },
+  rightGroupStart: { marginLeft: 'auto' },
+  button: {
+    width: squareScale(25),
+    height: squareScale(25),
+    position: 'relative',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonIcon: { width: squareScale(26), height: squareScale(26) },
+  badge: {
+    position: 'absolute',
+    right: horizontalScale(-5),
+    borderRadius: 9999,
+    overflow: 'hidden',
+    backgroundColor: COLORS.PRIMARY_OP100,
+  },
+  countBadge: { flexDirection: 'row', flexWrap: 'nowrap' },
+  badgeText: {
+    color: COLORS.BASE_TEXT_WHITE,
+    fontWeight: '600',
+    fontSize: moderateScale(12),
+    lineHeight: verticalScale(17),
+    textAlign: 'center',
+    flex: 1,
+    flexShrink: 0,
+    flexWrap: 'nowrap',
+  },
+  titleWrapper: { flexShrink: 1 },
+  title: { ...typography(FontVariant.text_LG, FontWeight.SemiBold), color: COLORS.BASE_TEXT_BLACK },
+  titleTransparent: { color: COLORS.BASE_TEXT_WHITE },
+});

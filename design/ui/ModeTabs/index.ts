@@ -1,0 +1,2 @@
+export { ModeTabs } from './ModeTabs';
+export type { ModeTabItem, ModeTabsProps } from './ModeTabs';
