@@ -1,0 +1,147 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { verticalScale } from '@/design/scaling';
+import {
+  DEFAULT_SNAP_POINTS,
+  useSheetHandle,
+  type BackdropPressBehavior,
+  type SheetHandle,
+} from '../BottomSheet/sheetHandle';
+import { GenericModalHeader, type GenericModalHeaderProps } from './GenericModalHeader';
+import { genericModalStyles as styles } from './styles';
+
+export interface GenericModalProps {
+  genericModalRef?: Ref<SheetHandle | null>;
+  /** Presents the sheet when true at mount or when it turns true; turning false does nothing. */
+  visibility?: boolean;
+  /** Taken once, at first mount. */
+  snapPoints?: (string | number)[];
+  defaultIndex?: number;
+  backDropPressBehavior?: BackdropPressBehavior;
+  appearsOnIndex?: number;
+  disappearsOnIndex?: number;
+  onDismiss?: () => void;
+  footerComponent?: FC<BottomSheetFooterProps>;
+  loading?: boolean;
+  skeleton?: ReactNode;
+  children?: ReactNode;
+  headerText?: string;
+  rightComponent?: ReactNode;
+  title?: string;
+  subTitle?: string;
+  headerIcon?: GenericModalHeaderProps['headerIcon'];
+  headerIconFrameColor?: string;
+  headerIconSize?: number;
+  headerIconTintColor?: GenericModalHeaderProps['tintColor'];
+  headerAlign?: GenericModalHeaderProps['titleAlign'];
+  indicator?: boolean;
+}
+
+/**
+ * The first-generation sheet: a floating card with a drag handle and the standard header. Its settings are
+ * fixed; other properties a caller passes are not handed to the facility.
+ */
+export function GenericModal({
+  genericModalRef,
+  visibility = false,
+  snapPoints,
+  defaultIndex,
+  backDropPressBehavior = 'close',
+  appearsOnIndex,
+  disappearsOnIndex,
+  onDismiss,
+  footerComponent,
+  loading = false,
+  skeleton,
+  children,
+  headerText,
+  rightComponent,
+  title,
+  subTitle,
+  headerIcon,
+  headerIconFrameColor,
+  headerIconSize,
+  headerIconTintColor,
+  headerAlign,
+  indicator,
+}: GenericModalProps) {
+  const sheet = useSheetHandle(genericModalRef);
+  const insets = useSafeAreaInsets();
+  const [fixedSnapPoints] = useState(() => snapPoints ?? DEFAULT_SNAP_POINTS);
+  const wasVisible = useRef(false);
+
+  useEffect(() => {
+    if (visibility && !wasVisible.current) sheet.current?.present();
+    wasVisible.current = visibility;
+  }, [visibility, sheet]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        pressBehavior={backDropPressBehavior}
+        opacity={0.6}
+        enableTouchThrough={false}
+        {...(appearsOnIndex === undefined ? null : { appearsOnIndex })}
+        {...(disappearsOnIndex === undefined ? null : { disappearsOnIndex })}
+        style={[props.style, styles.backdrop]}
+      />
+    ),
+    [backDropPressBehavior, appearsOnIndex, disappearsOnIndex],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={fixedSnapPoints}
+      enableDynamicSizing={false}
+      {...(defaultIndex === undefined ? null : { index: defaultIndex })}
+      backdropComponent={renderBackdrop}
+      handleIndicatorStyle={styles.handleIndicator}
+      containerStyle={styles.outerContainer}
+      style={styles.container}
+      detached
+      bottomInset={Math.max(insets.bottom, verticalScale(22))}
+      backgroundStyle={styles.background}
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      onDismiss={onDismiss}
+      footerComponent={footerComponent}
+    >
+      <BottomSheetView style={styles.content}>
+        <GenericModalHeader
+          headerText={headerText}
+          rightComponent={rightComponent}
+          title={title}
+          subTitle={subTitle}
+          headerIcon={headerIcon}
+          headerIconFrameColor={headerIconFrameColor}
+          headerIconSize={headerIconSize}
+          tintColor={headerIconTintColor}
+          titleAlign={headerAlign}
+          indicator={indicator}
+        />
+        <View style={styles.content} testID="generic-modal-content">
+          {loading
+            ? (skeleton ?? (
+                <View style={styles.loading}>
+                  <ActivityIndicator size="large" testID="generic-modal-loading" />
+                </View>
+              ))
+            : children}
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** A new, empty handle holder for a `GenericModal` its caller owns. */
+export const useGenericModalRef = () => useRef<SheetHandle>(null);

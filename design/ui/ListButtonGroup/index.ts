@@ -1,0 +1,2 @@
+export { ListButtonGroup } from './ListButtonGroup';
+export type { ListButtonGroupProps, ListButtonItem } from './ListButtonGroup';
