@@ -7,6 +7,15 @@ export type { LocalUriItem } from './localUri';
 export { HEICConverter, buildHeicRequest } from './heicConverter';
 export type { HeicConvertOptions } from './heicConverter';
 export { uploadImages, uploadThinkImages } from './directUpload';
+export {
+  UPLOAD_URL_NOT_FOUND,
+  getPreSignedUrlsService,
+  signAndUploadFileService,
+  signAndUploadImageService,
+  signAndUploadImageServiceV2,
+  uploadFile,
+} from './presigned';
+export { CreateExploreProfileDocuments } from './exploreDocuments';
 export { UPLOAD_INACTIVITY_LIMIT_MS, UPLOAD_TIMED_OUT } from './transfer';
 export { UPLOAD_FAILED } from './types';
 export type {
