@@ -1,4 +1,6 @@
+import { i18n } from '@/i18n';
+
 /** The current UI language code, sent as "Accept-Language". */
 export function currentLanguage(): string {
-  return 'en';
+  return i18n.language || 'en';
 }
