@@ -1,0 +1,2 @@
+export { CreateDiscoverContentHeader } from './CreateDiscoverContentHeader';
+export type { CreateDiscoverContentHeaderProps } from './CreateDiscoverContentHeader';

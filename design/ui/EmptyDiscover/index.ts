@@ -1,0 +1,2 @@
+export { EmptyDiscover } from './EmptyDiscover';
+export type { EmptyDiscoverProps } from './EmptyDiscover';

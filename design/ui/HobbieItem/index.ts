@@ -1,0 +1,2 @@
+export { HobbieItem } from './HobbieItem';
+export type { HobbieItemProps } from './HobbieItem';

@@ -1,0 +1,2 @@
+export { MiniDiscoverCard, distanceText, nameAndAge } from './MiniDiscoverCard';
+export type { MiniDiscoverCardProps } from './MiniDiscoverCard';

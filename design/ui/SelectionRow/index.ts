@@ -1,0 +1,2 @@
+export { SelectionRow } from './SelectionRow';
+export type { SelectionRowProps } from './SelectionRow';
