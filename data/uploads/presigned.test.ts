@@ -217,6 +217,23 @@ describe('signAndUploadImageService', () => {
       jest.useRealTimers();
     }
   });
+  it('keeps a slow transfer alive while it makes progress', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fakeFileSystem.setChunkSize(2048);
+      let events = 0;
+      // Each chunk takes half the inactivity limit: far longer in all than the limit, never idle that long.
+      const handle = await signAndUploadImageService(photo, 'content', () => {
+        events += 1;
+        jest.advanceTimersByTime(UPLOAD_INACTIVITY_LIMIT_MS / 2);
+      });
+      const result = await handle.handleUpload();
+      expect(events).toBeGreaterThan(4);
+      expect(result.isSucceed).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('signAndUploadImageServiceV2', () => {
