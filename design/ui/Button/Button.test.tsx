@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 import {
   fontSize,
   horizontalScale,
@@ -9,12 +9,7 @@ import {
 } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { Button } from '@/design/ui';
-
-// Composite elements (icons, spinner) are checked through their flattened style.
-const styleOf = (
-  element: { props: { style?: unknown } } | null | undefined,
-): Record<string, unknown> =>
-  (StyleSheet.flatten(element?.props.style as object) ?? {}) as Record<string, unknown>;
+import { styleOf } from '../testing';
 
 const icon = { uri: 'https://example.com/icon.png' };
 const TRANSPARENT = { backgroundColor: COLORS.TRANSPARENT, borderWidth: moderateScale(1.5) };
