@@ -1,0 +1,153 @@
+import { paginate } from '@/standin/paging';
+import { startStandin } from '@/standin';
+
+type Standin = Awaited<ReturnType<typeof startStandin>>;
+
+// The stand-in on its own, reached with the platform's fetch rather than the app's client.
+describe('stand-in back end', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterEach(() => standin.reset());
+  afterAll(() => standin.stop());
+
+  const get = (base: string, path: string, headers: Record<string, string> = {}) =>
+    fetch(`${base}${path}`, { headers });
+
+  it('serves each path on the API of its area only', async () => {
+    standin.router.get('/post/Thing', ({ ok }) => ok('post'), { auth: 'none' });
+    standin.router.get('/authorization/Thing', ({ ok }) => ok('account'), { auth: 'none' });
+    expect((await get(standin.contentBase, '/post/Thing')).status).toBe(200);
+    expect((await get(standin.accountBase, '/post/Thing')).status).toBe(404);
+    expect(await (await get(standin.accountBase, '/authorization/Thing')).json()).toEqual({
+      isSucceed: true,
+      data: 'account',
+      message: '',
+    });
+    expect((await get(standin.url, '/authorization/Thing')).status).toBe(404);
+  });
+
+  it('answers a bare 401 to a missing, unknown or expired access token', async () => {
+    standin.seed({ users: [{ id: 'u1' }] });
+    const { accessToken } = standin.issueSession('u1');
+    const withToken = { Authorization: `Bearer ${accessToken}` };
+    expect((await get(standin.accountBase, '/standin/echo', withToken)).status).toBe(200);
+    standin.expireAccessToken(accessToken);
+    for (const headers of [{}, { Authorization: 'Bearer nope' }, withToken]) {
+      const answer = await get(standin.accountBase, '/standin/echo', headers);
+      expect(answer.status).toBe(401);
+      expect(await answer.text()).toBe('');
+    }
+  });
+
+  it('takes each refresh token once and hands out a new session for it', async () => {
+    standin.seed({ users: [{ id: 'u1', userName: 'ada' }] });
+    const first = standin.issueSession('u1');
+    const refresh = (token: string) =>
+      get(standin.accountBase, '/authorization/Refresh', { 'X-Refresh-Token': token });
+
+    const renewed = await (await refresh(first.refreshToken)).json();
+    expect(renewed.isSucceed).toBe(true);
+    expect(Object.keys(renewed.data).sort()).toEqual(
+      [
+        'accessToken',
+        'refreshToken',
+        'streamChatToken',
+        'streamFeedToken',
+        'streamVideoToken',
+        'user',
+      ].sort(),
+    );
+    expect(renewed.data.user).toEqual({ id: 'u1', userName: 'ada' });
+    const again = await refresh(first.refreshToken);
+    expect(again.status).toBe(401);
+    expect(await again.json()).toEqual({
+      isSucceed: false,
+      data: null,
+      message: 'Session expired',
+    });
+    expect((await refresh(renewed.data.refreshToken)).status).toBe(200);
+  });
+
+  it('records what it received', async () => {
+    await fetch(`${standin.contentBase}/standin/public-echo?page=2&tag=a&tag=b`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Device-Info': '{"deviceId":"d"}' },
+      body: JSON.stringify({ a: 1 }),
+    });
+    expect(standin.requests()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        base: 'content',
+        path: '/standin/public-echo',
+        query: { page: '2', tag: ['a', 'b'] },
+        body: { a: 1 },
+        headers: expect.objectContaining({ 'x-device-info': '{"deviceId":"d"}' }),
+      }),
+    ]);
+  });
+
+  it('fails a route the given number of times, then serves it again', async () => {
+    standin.failRoute(
+      'GET',
+      '/standin/*',
+      { status: 503, body: { isSucceed: false, message: 'Busy' } },
+      { times: 1 },
+    );
+    expect((await get(standin.accountBase, '/standin/public-echo')).status).toBe(503);
+    expect((await get(standin.accountBase, '/standin/public-echo')).status).toBe(200);
+  });
+
+  it('drops the connection for a route that gets no answer', async () => {
+    standin.failRoute('GET', '/standin/public-echo', 'no-answer');
+    await expect(get(standin.accountBase, '/standin/public-echo')).rejects.toThrow();
+  });
+
+  it('holds answers until released', async () => {
+    const hold = standin.holdRoute('GET', '/standin/public-echo');
+    let answered = false;
+    const pending = get(standin.accountBase, '/standin/public-echo').then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await hold.waitForHeld();
+    expect(answered).toBe(false);
+    hold.release();
+    expect((await pending).status).toBe(200);
+  });
+
+  it('forgets data, sessions, steering and routes added by tests on reset', async () => {
+    standin.seed({ users: [{ id: 'u1' }], posts: [{ id: 'p1' }] });
+    const { accessToken } = standin.issueSession('u1');
+    standin.router.get('/post/Extra', ({ ok }) => ok(1), { auth: 'none' });
+    standin.failRoute('GET', '/standin/public-echo', { status: 500 });
+    standin.reset();
+
+    expect(standin.db.data).toEqual({});
+    expect(standin.db.user('u1')).toBeNull();
+    expect(standin.requests()).toEqual([]);
+    expect((await get(standin.contentBase, '/post/Extra')).status).toBe(404);
+    expect((await get(standin.accountBase, '/standin/public-echo')).status).toBe(200);
+    const stale = { Authorization: `Bearer ${accessToken}` };
+    expect((await get(standin.accountBase, '/standin/echo', stale)).status).toBe(401);
+    expect(
+      (await get(standin.accountBase, '/authorization/Refresh', { 'X-Refresh-Token': 'x' })).status,
+    ).toBe(401);
+  });
+});
+
+describe('paginate', () => {
+  const list = [1, 2, 3, 4, 5];
+  it.each([
+    { request: { page: 1, pageSize: 2 }, expected: { listData: [1, 2], continuationToken: '2' } },
+    { request: { page: 3, pageSize: 2 }, expected: { listData: [5], continuationToken: null } },
+    {
+      request: { page: 1, pageSize: 2, continuationToken: '2' },
+      expected: { listData: [3, 4], continuationToken: '4' },
+    },
+    { request: { page: 4, pageSize: 2 }, expected: { listData: [], continuationToken: null } },
+  ])('$request gives $expected', ({ request, expected }) => {
+    expect(paginate(list, request)).toEqual({ ...expected, totalItemCount: 5 });
+  });
+});
