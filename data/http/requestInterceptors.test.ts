@@ -47,6 +47,13 @@ describe('request headers over loopback', () => {
     expect(headers.authorization).toBeUndefined();
   });
 
+  it('leaves "Accept-Encoding" to the browser in the browser build', async () => {
+    fakeDeviceInfo.set({ deviceType: 'web' });
+    await api.GET('/standin/public-echo');
+    // What arrives is the transport's own value, not one the app set.
+    expect(lastHeaders(standin())['accept-encoding']).not.toBe('gzip');
+  });
+
   it('adds the bearer, the user id and the push token once they are held', async () => {
     const session = signInAs(standin(), ada);
     store.dispatch(setFcmToken('fcm-token-1'));

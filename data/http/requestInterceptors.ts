@@ -57,7 +57,8 @@ export async function requestDeviceHeadersInterceptor(
 
   request.headers.set('Accept', 'application/json');
   request.headers.set('Accept-Language', currentLanguage());
-  request.headers.set('Accept-Encoding', 'gzip');
+  // A browser refuses this header from scripts (and says so on the console); it sends its own.
+  if (info.deviceType !== 'web') request.headers.set('Accept-Encoding', 'gzip');
   request.headers.set('X-Device-Info', JSON.stringify(info));
   if (position) {
     request.headers.set(
