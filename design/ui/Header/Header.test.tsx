@@ -152,6 +152,14 @@ describe('Header (first generation)', () => {
     expect(flat('b-icon').tintColor).toBe(COLORS.BASE_TEXT_BLACK);
   });
 
+  it.each([
+    ['center', 'space-between'],
+    ['start', 'flex-start'],
+  ] as const)('with titleAlign %s lays the row out %s', (titleAlign, justifyContent) => {
+    renderOnScreen(<Header titleAlign={titleAlign} />);
+    expect(flat('header-row').justifyContent).toBe(justifyContent);
+  });
+
   it('lets the viewStyle win over the bar styles', () => {
     renderOnScreen(<Header viewStyle={{ backgroundColor: 'blue' }} />);
     expect(flat('header').backgroundColor).toBe('blue');

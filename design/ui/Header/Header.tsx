@@ -57,7 +57,7 @@ export function Header({
         viewStyle,
       ]}
     >
-      <View style={[styles.row, alignStart && styles.rowStart]}>
+      <View style={[styles.row, alignStart && styles.rowStart]} testID="header-row">
         <View style={[styles.group, alignStart && styles.groupStart]}>
           {leftContent ??
             firstTwo(left).map((entry) => (

@@ -1,0 +1,151 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { moderateScale, verticalScale } from '@/design/scaling';
+import { BottomSheetHeader } from './BottomSheetHeader';
+import {
+  DEFAULT_SNAP_POINTS,
+  useSheetHandle,
+  type BackdropPressBehavior,
+  type SheetHandle,
+} from './sheetHandle';
+
+export interface BottomSheetProps extends Omit<
+  Partial<BottomSheetModalProps>,
+  'children' | 'containerStyle' | 'backgroundStyle' | 'topInset' | 'ref'
+> {
+  /** Filled with the sheet's handle; the back button closes the sheet through it. */
+  bottomSheetRef: RefObject<SheetHandle | null>;
+  /** The snap point at which `present` shows the sheet. */
+  defaultIndex?: number;
+  loading?: boolean;
+  backDropPressBehavior?: BackdropPressBehavior;
+  backDropOpacity?: number;
+  /** Also the lowest snap index at which the sheet counts as open. */
+  appearsOnIndex?: number;
+  disappearsOnIndex?: number;
+  backDropCustomOnPress?: () => void;
+  backDropStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+// No drag handle: an empty view stands in its place.
+const EmptyHandle = () => <View />;
+
+/**
+ * The second-generation sheet over a dimmed backdrop, opened and closed through its handle. While it is
+ * open the system back button closes it instead of leaving the screen.
+ */
+function BottomSheetBase({
+  bottomSheetRef,
+  defaultIndex,
+  loading = false,
+  backDropPressBehavior = 'close',
+  backDropOpacity = 0.5,
+  appearsOnIndex = 0,
+  disappearsOnIndex = -1,
+  backDropCustomOnPress,
+  backDropStyle,
+  containerStyle,
+  backgroundStyle,
+  children,
+  onChange,
+  ...facilityProps
+}: BottomSheetProps) {
+  const sheet = useSheetHandle(bottomSheetRef);
+  const insets = useSafeAreaInsets();
+  const [isOpen, setIsOpen] = useState(false);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isOpen) return false;
+      bottomSheetRef.current?.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, bottomSheetRef]);
+
+  const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      onChange?.(index, position, type);
+      setIsOpen(index >= appearsOnIndex);
+    },
+    [onChange, appearsOnIndex],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        pressBehavior={backDropPressBehavior}
+        opacity={backDropOpacity}
+        enableTouchThrough={false}
+        onPress={backDropCustomOnPress}
+        appearsOnIndex={appearsOnIndex}
+        disappearsOnIndex={disappearsOnIndex}
+        style={[props.style, styles.backdrop, backDropStyle]}
+      />
+    ),
+    [
+      backDropPressBehavior,
+      backDropOpacity,
+      backDropCustomOnPress,
+      appearsOnIndex,
+      disappearsOnIndex,
+      backDropStyle,
+    ],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      handleComponent={EmptyHandle}
+      snapPoints={DEFAULT_SNAP_POINTS}
+      enableDynamicSizing={false}
+      {...(defaultIndex === undefined ? null : { index: defaultIndex })}
+      backdropComponent={renderBackdrop}
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      {...facilityProps}
+      onChange={handleChange}
+      containerStyle={[styles.container, containerStyle]}
+      topInset={insets.top + verticalScale(32)}
+      backgroundStyle={[styles.background, backgroundStyle]}
+    >
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" testID="bottom-sheet-loading" />
+        </View>
+      ) : (
+        children
+      )}
+    </BottomSheetModal>
+  );
+}
+
+export const BottomSheet = Object.assign(BottomSheetBase, { Header: BottomSheetHeader });
+
+/** A new, empty handle holder for a `BottomSheet` its caller owns. */
+export const useBottomSheetRef = () => useRef<SheetHandle>(null);
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 1)' },
+  container: { zIndex: 10 },
+  background: { borderRadius: moderateScale(16) },
+  loading: { flex: 1, paddingTop: '15%', justifyContent: 'flex-start' },
+});

@@ -1,0 +1,102 @@
+import { isValidElement, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { ICONS } from '@/design/icons';
+import { horizontalScale, screenWidth, squareScale, verticalScale } from '@/design/scaling';
+import { COLORS } from '@/design/tokens/v2';
+import { Label } from '../v2/Label/Label';
+
+export interface BottomSheetHeaderProps {
+  /** A text becomes a centred label; other content is placed unchanged. */
+  title?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  leftIcon?: ImageSourcePropType;
+  /** False or null leaves the right button empty. */
+  rightIcon?: ImageSourcePropType | false | null;
+  leftIconOnPress?: () => void;
+  rightIconOnPress?: () => void;
+  /** Leaves out a side without an icon, and the title's side padding. */
+  deleteEmptyPaddings?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  leftAccessibilityLabel?: string;
+  rightAccessibilityLabel?: string;
+}
+
+/** The title row of a sheet, with an icon button on each side that keeps the title centred. */
+export function BottomSheetHeader({
+  title,
+  titleStyle,
+  leftIcon,
+  rightIcon = ICONS.Close,
+  leftIconOnPress,
+  rightIconOnPress,
+  deleteEmptyPaddings = false,
+  containerStyle,
+  leftAccessibilityLabel,
+  rightAccessibilityLabel = rightIcon === ICONS.Close ? 'Close' : undefined,
+}: BottomSheetHeaderProps) {
+  const showLeft = !(deleteEmptyPaddings && !leftIcon);
+  const showRight = !(deleteEmptyPaddings && !rightIcon);
+
+  return (
+    <View style={[styles.row, containerStyle]} testID="bottom-sheet-header">
+      {showLeft ? (
+        <TouchableOpacity
+          style={styles.button}
+          onPress={leftIconOnPress}
+          disabled={!leftIcon}
+          testID="bottom-sheet-header-left"
+          accessibilityRole="button"
+          accessibilityLabel={leftAccessibilityLabel}
+        >
+          {leftIcon ? <Image source={leftIcon} resizeMode="contain" style={styles.icon} /> : null}
+        </TouchableOpacity>
+      ) : null}
+      {typeof title === 'string' || typeof title === 'number' ? (
+        <Label
+          accessibilityRole="header"
+          style={[styles.title, deleteEmptyPaddings && styles.titleWithoutPadding, titleStyle]}
+        >
+          {title}
+        </Label>
+      ) : isValidElement(title) ? (
+        title
+      ) : null}
+      {showRight ? (
+        <TouchableOpacity
+          style={styles.button}
+          onPress={rightIconOnPress}
+          disabled={!rightIcon}
+          testID="bottom-sheet-header-right"
+          accessibilityRole="button"
+          accessibilityLabel={rightAccessibilityLabel}
+        >
+          {rightIcon ? <Image source={rightIcon} resizeMode="contain" style={styles.icon} /> : null}
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: screenWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(20),
+    paddingVertical: verticalScale(20),
+  },
+  button: { width: squareScale(25), height: squareScale(25) },
+  icon: { width: squareScale(25), height: squareScale(25), tintColor: COLORS.BLACK },
+  title: { flex: 1, textAlign: 'center', paddingHorizontal: horizontalScale(20) },
+  titleWithoutPadding: { paddingHorizontal: 0 },
+});

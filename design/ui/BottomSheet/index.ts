@@ -1,0 +1,6 @@
+export { BottomSheet, useBottomSheetRef } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
+export { BottomSheetHeader } from './BottomSheetHeader';
+export type { BottomSheetHeaderProps } from './BottomSheetHeader';
+export { DEFAULT_SNAP_POINTS } from './sheetHandle';
+export type { BackdropPressBehavior, SheetHandle } from './sheetHandle';
