@@ -13,3 +13,5 @@ export type {
 } from './SegmentedControl/SegmentedControl';
 export { Checkbox } from './Checkbox/Checkbox';
 export type { CheckboxProps } from './Checkbox/Checkbox';
+export { Input, variants } from './Input/Input';
+export type { InputProps, InputSize, InputVariant, TextFieldComponent } from './Input/Input';
