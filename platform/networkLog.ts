@@ -1,0 +1,12 @@
+import { startNetworkLogging } from 'react-native-network-logger';
+
+export interface NetworkLogSeam {
+  /** Starts recording the app's HTTP requests for the network monitor. */
+  start(): void;
+}
+
+export const networkLog = {
+  start() {
+    startNetworkLogging();
+  },
+} satisfies NetworkLogSeam;
