@@ -42,6 +42,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier,
     supportsTablet: false,
     usesAppleSignIn: true,
+    // The app asks for these at run time; iOS refuses a request whose usage text is missing.
+    infoPlist: {
+      NSCameraUsageDescription:
+        'Kelvora uses the camera to take photos and videos for your posts and stories.',
+      NSMicrophoneUsageDescription:
+        'Kelvora uses the microphone for videos, voice messages and calls.',
+      NSPhotoLibraryUsageDescription: 'Kelvora uses your photo library to share photos and videos.',
+      NSLocationWhenInUseUsageDescription:
+        'Kelvora uses your location only when you add a location to your posts.',
+    },
   },
   android: {
     package: bundleIdentifier,
@@ -55,6 +65,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'READ_MEDIA_AUDIO',
       // Android 14's "select photos" grant, which the app counts as limited gallery access.
       'READ_MEDIA_VISUAL_USER_SELECTED',
+      // Requested at run time by the permission pages, voice messages and calls.
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'RECORD_AUDIO',
+      'POST_NOTIFICATIONS',
     ],
   },
   web: {
