@@ -1,0 +1,3 @@
+export { DropDownInput } from './DropDownInput';
+export type { DropDownInputProps } from './DropDownInput';
+export type { DropDownDirection, DropDownItem, DropDownSetValue, DropDownValue } from './picker';

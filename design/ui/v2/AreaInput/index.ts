@@ -1,0 +1,2 @@
+export { AreaInput } from './AreaInput';
+export type { AreaInputProps } from './AreaInput';

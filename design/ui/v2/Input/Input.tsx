@@ -1,0 +1,162 @@
+import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  SPACINGS,
+  horizontalScale,
+  moderateScale,
+  squareScale,
+  verticalScale,
+} from '@/design/scaling';
+import { COLORS, FONTS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
+import { ICONS } from '@/design/icons';
+import { Error } from '../../Error/Error';
+import { Label } from '../Label/Label';
+
+export type InputVariantV2 = 'white' | 'gray' | 'story';
+
+export interface InputProps extends TextInputProps {
+  /** The field to draw; sheets pass the sheet's own text field so the sheet follows the keyboard. */
+  as?: ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
+  title?: string;
+  icon?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  variant?: InputVariantV2;
+  dismissable?: boolean;
+  error?: string;
+  ref?: Ref<TextInput>;
+}
+
+const VARIANTS: Record<InputVariantV2, { row: string; iconBox: string; tint: string }> = {
+  white: { row: COLORS.WHITE, iconBox: COLORS.GRAY_2, tint: COLORS.GRAY_1 },
+  gray: { row: COLORS.WHITE_2, iconBox: COLORS.WHITE_2, tint: COLORS.PRIMARY },
+  story: {
+    row: 'rgba(255, 255, 255, 0.1)',
+    iconBox: 'rgba(255, 255, 255, 0.1)',
+    tint: COLORS.WHITE,
+  },
+};
+
+/** The second-generation text field in a tall rounded row, with title, icon box, clear button and error line. */
+export function Input({
+  as: Field = TextInput,
+  title,
+  icon,
+  iconStyle,
+  iconContainerStyle,
+  inputContainerStyle,
+  textInputStyle,
+  value,
+  variant = 'white',
+  dismissable = false,
+  error,
+  ref,
+  ...fieldProps
+}: InputProps) {
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => field.current as TextInput, []);
+  const colors = VARIANTS[variant] ?? VARIANTS.white;
+  const hasError = Boolean(error);
+  const baseID = fieldProps.testID ?? 'input';
+
+  return (
+    <View style={styles.outer}>
+      {title ? <Label style={styles.title}>{title}</Label> : null}
+      <Pressable
+        testID={`${baseID}-row`}
+        accessible={false}
+        onPress={() => field.current?.focus()}
+        style={[
+          styles.row,
+          { borderColor: hasError ? COLORS.RED : 'transparent' },
+          inputContainerStyle,
+          { backgroundColor: colors.row },
+          fieldProps.editable === false && styles.rowReadOnly,
+        ]}
+      >
+        {icon ? (
+          <View
+            testID={`${baseID}-icon-box`}
+            style={[styles.iconBox, { backgroundColor: colors.iconBox }, iconContainerStyle]}
+          >
+            <Image
+              source={icon}
+              resizeMode="contain"
+              style={[styles.icon, { tintColor: colors.tint }, iconStyle]}
+              testID={`${baseID}-icon`}
+            />
+          </View>
+        ) : null}
+        <Field
+          ref={field}
+          value={value}
+          placeholderTextColor={COLORS.GRAY_1}
+          accessibilityLabel={title || fieldProps.placeholder}
+          {...fieldProps}
+          style={[styles.text, { fontFamily: value ? FONTS.P600 : FONTS.P500 }, textInputStyle]}
+        />
+        {dismissable && value ? (
+          <TouchableOpacity
+            testID={`${baseID}-clear`}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            style={styles.clear}
+            onPress={() => fieldProps.onChangeText?.('')}
+          >
+            <Image source={ICONS.Close} resizeMode="contain" style={styles.clearIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </Pressable>
+      {hasError ? <Error error={error} style={styles.error} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%', alignSelf: 'center' },
+  title: { marginLeft: horizontalScale(2), marginBottom: verticalScale(SPACINGS.S_5) },
+  row: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    height: verticalScale(63),
+    paddingHorizontal: squareScale(10),
+    borderRadius: moderateScale(16),
+  },
+  rowReadOnly: { backgroundColor: COLORS.GRAY_2 },
+  iconBox: {
+    width: squareScale(46),
+    height: squareScale(43),
+    borderRadius: moderateScale(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: horizontalScale(20), height: verticalScale(20) },
+  // textMD Medium: no font padding, size fontSize(15).
+  text: {
+    marginLeft: horizontalScale(15),
+    color: COLORS.BLACK,
+    flex: 0.85,
+    ...typography(FontVariant.textMD, FontWeight.Medium),
+    flexShrink: 1,
+  },
+  clear: { marginLeft: 'auto' },
+  clearIcon: { width: squareScale(20), height: squareScale(20), tintColor: COLORS.GRAY_1 },
+  error: { marginTop: verticalScale(10) },
+});
