@@ -1,0 +1,2 @@
+export { GridMediaLayout } from './GridMediaLayout';
+export type { GridMediaLayoutProps } from './GridMediaLayout';
