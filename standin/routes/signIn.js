@@ -1,0 +1,130 @@
+// Sign-in on the account API: Login hands out a code challenge (phone, e-mail) or signs in at once
+// (Google, Apple); Verify exchanges the challenge and the code for a session. The code is "123456" unless
+// a test seeds `otpCode`. An unknown phone, address or social id gets a new account in the "register"
+// state, which the app sends to profile creation.
+//
+// Collections: loginChallenges {mfaToken, accountProvider, phoneNumber, eMail, used} (written here).
+const { removeWhere } = require('./lib/social');
+
+const DEFAULT_OTP_CODE = '123456';
+const CODE_DURATION_SECONDS = 120;
+const PUBLIC = /** @type {const} */ ({ auth: 'none' });
+
+/** @param {import('../db').StandinDb} db @param {Record<string, unknown>} fields */
+function newAccount(db, fields) {
+  return db.addUser({
+    id: db.nextId('user'),
+    userName: '',
+    fullName: '',
+    biography: '',
+    avatar: null,
+    accountStatus: 'register',
+    accountType: 'standard',
+    notificationCount: 0,
+    isPrivate: false,
+    ...fields,
+  });
+}
+
+/** @param {unknown} phone */
+const phoneKey = (phone) => {
+  const p = /** @type {{ number?: unknown, phoneCode?: unknown } | null} */ (phone);
+  return p && p.number
+    ? `${String(p.phoneCode ?? '').replace(/\D/g, '')}:${String(p.number).replace(/\D/g, '')}`
+    : null;
+};
+
+/** @param {import('../db').StandinDb} db @param {(user: any) => boolean} test */
+function findUser(db, test) {
+  for (const user of db.users.values()) if (test(user)) return user;
+  return null;
+}
+
+/** @param {import('../router').Router} router @param {import('../db').StandinDb} db */
+function register(router, db) {
+  router.post(
+    '/authorization/Login',
+    ({ body, ok, fail }) => {
+      const provider = body?.accountProvider;
+      if (provider === 'google' || provider === 'apple') {
+        const idToken = typeof body.idToken === 'string' ? body.idToken.trim() : '';
+        if (!idToken) return fail('The sign-in could not be verified', 400);
+        const user =
+          findUser(db, (u) => u.socialIds?.[provider] === idToken) ??
+          newAccount(db, { socialIds: { [provider]: idToken } });
+        return ok({ userViewModel: db.issueSession(user.id) });
+      }
+      if (provider === 'phone') {
+        if (!phoneKey(body.phoneNumber)) return fail('Enter a phone number', 400);
+      } else if (provider === 'email') {
+        if (typeof body.eMail !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(body.eMail.trim())) {
+          return fail('Enter a valid e-mail address', 400);
+        }
+      } else {
+        return fail('Unknown sign-in provider', 400);
+      }
+      const mfaToken = db.nextId('mfa');
+      db.collection('loginChallenges').push({
+        mfaToken,
+        accountProvider: provider,
+        phoneNumber: provider === 'phone' ? body.phoneNumber : null,
+        eMail: provider === 'email' ? body.eMail.trim().toLowerCase() : null,
+        used: false,
+      });
+      return ok({ loginRequestResponse: { mfaToken, duration: CODE_DURATION_SECONDS } });
+    },
+    PUBLIC,
+  );
+
+  router.post(
+    '/authorization/Verify',
+    ({ body, ok, fail }) => {
+      const challenge = db
+        .collection('loginChallenges')
+        .find((c) => c.mfaToken === body?.mfaToken && !c.used);
+      if (!challenge) return fail('The code has expired, ask for a new one', 400);
+      const expected = String(db.data.otpCode ?? DEFAULT_OTP_CODE);
+      if (String(body?.otpCode ?? '') !== expected) return fail('The code is not valid', 400);
+      challenge.used = true;
+      let user;
+      if (challenge.accountProvider === 'phone') {
+        const key = phoneKey(challenge.phoneNumber);
+        user =
+          findUser(db, (u) => phoneKey(u.phone) === key) ??
+          newAccount(db, { phone: challenge.phoneNumber });
+      } else {
+        user =
+          findUser(db, (u) => String(u.eMail ?? '').toLowerCase() === challenge.eMail) ??
+          newAccount(db, { eMail: challenge.eMail });
+      }
+      return ok(db.issueSession(user.id));
+    },
+    PUBLIC,
+  );
+
+  router.post(
+    '/authorization/Logout',
+    ({ accessToken, ok }) => {
+      if (accessToken) db.expireAccessToken(accessToken);
+      return ok(null);
+    },
+    { auth: 'optional' },
+  );
+
+  router.post('/authorization/SuspendAccount', ({ user, ok }) => {
+    user.accountStatus = 'passive';
+    return ok(null);
+  });
+
+  // Deleting the user ends every session of it: its tokens no longer name a user.
+  router.delete('/authorization/DeleteAccount', ({ user, ok }) => {
+    db.users.delete(user.id);
+    removeWhere(
+      db.collection('follows'),
+      (f) => f.followerId === user.id || f.followingId === user.id,
+    );
+    return ok(null);
+  });
+}
+
+module.exports = { register, DEFAULT_OTP_CODE };
