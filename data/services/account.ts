@@ -1,0 +1,78 @@
+// Account API: sign-in and sign-out, the own and other users' profiles, settings and content settings.
+import { appConfig } from '@/data/config';
+import { endpoints } from '@/data/endpoints';
+import type { AppContent, PostItem, SignInPayload, UserProfile } from '@/data/models';
+import type {
+  CheckUserNameResult,
+  ListPage,
+  LoginRequest,
+  LoginResponse,
+  UpdateProfileRequest,
+  UserContentRequest,
+  UserSettings,
+  UserSettingsType,
+  VerifyRequest,
+} from '@/data/types';
+import type { RequestConfig } from '@/data/http';
+import { KEEP, del, get, post } from './factory';
+import { withSegments } from './pathSegment';
+
+export const loginService = post<LoginRequest, LoginResponse>(endpoints.login);
+
+// The back end spends the one-time code on the first request it gets: a cancelled request may still
+// have used it, and the newer one would then fail. Verify therefore runs to its end.
+export const verifyService = post<VerifyRequest, SignInPayload>(endpoints.verify, {
+  options: KEEP,
+});
+
+export const logoutService = (config?: RequestConfig | null) =>
+  post<undefined>(endpoints.logout)(undefined, config);
+
+/** Exchanges the refresh token for new tokens; the bearer and device headers come from the client. */
+export const refreshService = (refreshToken: string) =>
+  get<SignInPayload>(endpoints.refresh, {
+    headers: { [appConfig.authorization.refreshTokenHeaderKey]: refreshToken },
+  })();
+
+export const updateProfileService = post<UpdateProfileRequest, UserProfile>(
+  endpoints.updateProfile,
+  { options: KEEP },
+);
+
+/** The name's query is part of the abort key, so only a check of the same name cancels an earlier one. */
+export const checkUserNameService = (userName: string) =>
+  get<CheckUserNameResult>(
+    `${endpoints.checkUserName}?userName=${encodeURIComponent(userName ?? '')}`,
+  )();
+
+export const suspendAccountService = (config?: RequestConfig | null) =>
+  post<undefined>(endpoints.suspendAccount, { options: KEEP })(undefined, config);
+
+export const deleteAccountService = del(endpoints.deleteAccount, { options: KEEP });
+
+/** The caller may pass headers for this one call (the language screen sends its new language). */
+export const getContentService = get<AppContent>(endpoints.getContent);
+
+export const getBaseProfileService = ({ userId }: { userId?: string | null }) =>
+  get<UserProfile>(withSegments(endpoints.getBaseProfile, userId))();
+
+export const getDetailedProfileService = ({ userName }: { userName?: string | null }) =>
+  get<UserProfile>(withSegments(endpoints.getDetailedProfile, userName))();
+
+export const getUserContentService = post<UserContentRequest, ListPage<PostItem>>(
+  endpoints.getUserContent,
+);
+
+export const getUserSettingsService = ({ type }: { type: UserSettingsType }) =>
+  get<UserSettings>(withSegments(endpoints.getUserSettings, type))();
+
+export const updateUserSettingsService = post<UserSettings, UserSettings>(
+  endpoints.updateUserSettings,
+  { options: { ...KEEP, autoGenericAlert: false } },
+);
+
+// Held by the service set; no screen calls them.
+export const getCurrentUserProfile = post<unknown, UserProfile>(endpoints.getCurrentUserProfile);
+export const GetCurrentUserProfile = get<UserProfile>(endpoints.getCurrentUserProfile);
+export const getGymTrainerByFilterService = post<unknown>(endpoints.getGymTrainerByFilter);
+export const switchAccountService = post<unknown>(endpoints.switchAccount, { options: KEEP });

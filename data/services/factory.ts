@@ -1,0 +1,78 @@
+// The services' one way onto the HTTP factories. Each call makes its service afresh, so the content API
+// base is read when the request is made (the start-up stores it before the first back-end call), while
+// the abort registry, keyed by path, stays process-wide.
+import {
+  createDeleteService,
+  createGetService,
+  createPostService,
+  type ApiResult,
+  type RequestConfig,
+  type ServiceOptions,
+} from '@/data/http';
+import { store } from '@/data/store';
+
+export interface ServiceSettings {
+  /** "content" sends to `POST_URL`; the account API (`API_URL`) is the client's own default. */
+  base?: 'account' | 'content';
+  /** Factory options; data-changing services set `autoAbort: false` so no newer call cancels them. */
+  options?: ServiceOptions;
+  headers?: Record<string, string>;
+  params?: Record<string, unknown>;
+  body?: unknown;
+}
+
+/** Calls that change back-end data run to their end: a newer call never cancels them. */
+export const KEEP: ServiceOptions = Object.freeze({ autoAbort: false });
+
+export const JSON_HEADERS = Object.freeze({ 'Content-Type': 'application/json' });
+
+function requestConfigOf(settings: ServiceSettings): RequestConfig {
+  const config: RequestConfig = {};
+  if (settings.base === 'content') config.baseURL = store.getState().config.config?.POST_URL;
+  if (settings.headers) config.headers = { ...settings.headers };
+  if (settings.params) config.params = { ...settings.params };
+  if (settings.body !== undefined) config.data = settings.body;
+  return config;
+}
+
+export type PostCall<TBody, TData> = (
+  body: TBody,
+  config?: RequestConfig | null,
+  callOptions?: ServiceOptions | null,
+) => Promise<ApiResult<TData>>;
+
+export type GetCall<TData> = (
+  config?: RequestConfig | null,
+  callOptions?: ServiceOptions | null,
+) => Promise<ApiResult<TData>>;
+
+export function post<TBody, TData = unknown>(
+  path: string,
+  settings: ServiceSettings = {},
+): PostCall<TBody, TData> {
+  return (body, config, callOptions) =>
+    createPostService(path, requestConfigOf(settings), settings.options)(
+      body,
+      config,
+      callOptions,
+    ) as Promise<ApiResult<TData>>;
+}
+
+export function get<TData = unknown>(path: string, settings: ServiceSettings = {}): GetCall<TData> {
+  return (config, callOptions) =>
+    createGetService(
+      path,
+      requestConfigOf(settings),
+      settings.options,
+    )(config, callOptions) as Promise<ApiResult<TData>>;
+}
+
+/** A DELETE whose JSON body travels in its request configuration. */
+export function del<TData = unknown>(path: string, settings: ServiceSettings = {}): GetCall<TData> {
+  return (config, callOptions) =>
+    createDeleteService(
+      path,
+      requestConfigOf(settings),
+      settings.options,
+    )(config, callOptions) as Promise<ApiResult<TData>>;
+}

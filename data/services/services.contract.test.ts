@@ -1,0 +1,47 @@
+// Every service against the stand-in back end over loopback HTTP: what the back end receives and what
+// the caller reads back.
+import type { SignInPayload } from '@/data/models';
+import { signInAs, useStandin } from '@/test/standin';
+import { allRows, type ContractRow } from './testing/contractRows';
+import { ada, seedWorld } from './testing/world';
+
+describe('services against the stand-in back end', () => {
+  const standin = useStandin();
+  let session: SignInPayload;
+
+  beforeEach(() => {
+    seedWorld(standin());
+    session = signInAs(standin(), ada);
+  });
+
+  it.each(allRows.map((row) => [row.name, row] as const))('%s', async (_name, row: ContractRow) => {
+    const result = await row.call({ session });
+
+    const received = standin().requests();
+    expect(received).toHaveLength(1);
+    const [request] = received;
+    expect({
+      method: request.method,
+      base: request.base,
+      path: request.path,
+      query: request.query,
+      body: request.body,
+    }).toEqual({
+      method: row.sent.method,
+      base: row.sent.base,
+      path: row.sent.path,
+      query: row.sent.query ?? {},
+      body: row.sent.body,
+    });
+    expect(request.headers.authorization).toBe(`Bearer ${session.accessToken}`);
+    for (const [name, value] of Object.entries(row.sent.headers ?? {})) {
+      if (value instanceof RegExp) expect(request.headers[name]).toMatch(value);
+      else expect(request.headers[name]).toBe(value);
+    }
+
+    expect(result).toMatchObject({
+      isSucceed: row.succeeds ?? true,
+      ...(row.data === undefined ? {} : { data: row.data }),
+    });
+  });
+});

@@ -1,0 +1,95 @@
+// Content API: stories and highlight lists. The story reply is the one story path on the account API.
+import { endpoints } from '@/data/endpoints';
+import type { HighlightList, StoryFeedEntry, StoryItem } from '@/data/models';
+import type {
+  AddStoryRequest,
+  CreateSavedStoryListRequest,
+  DeleteSavedStoryListItemRequest,
+  LikeStoryRequest,
+  ListPage,
+  ReadStoryRequest,
+  ReplyStoryRequest,
+  SavedStoryContentsRequest,
+  SavedStoryListItemRequest,
+  StoryViewersPage,
+  StoryViewersRequest,
+} from '@/data/types';
+import { JSON_HEADERS, KEEP, del, get, post, type ServiceSettings } from './factory';
+import { withSegments } from './pathSegment';
+
+const CONTENT: ServiceSettings = { base: 'content' };
+const CONTENT_KEEP: ServiceSettings = { base: 'content', options: KEEP };
+
+export const getStoryFeedService = get<ListPage<StoryFeedEntry>>(
+  endpoints.story.getStoryFeed,
+  CONTENT,
+);
+
+/** The list of user ids is the whole body. */
+export const getStoryByUsers = post<string[], ListPage<StoryItem>>(
+  endpoints.story.getStoryByUsers,
+  CONTENT,
+);
+
+export const getStoryService = ({ id }: { id: string }) =>
+  get<StoryItem>(withSegments(endpoints.story.getStory, id), CONTENT_KEEP)();
+
+/** Marks the story seen: user id, then story id, each its own segment. */
+export const readStoryFeed = ({ userId, storyId }: ReadStoryRequest) =>
+  get(withSegments(endpoints.story.readStoryFeed, userId, storyId), CONTENT_KEEP)();
+
+export const addStoryService = post<AddStoryRequest, StoryItem>(
+  endpoints.story.addStory,
+  CONTENT_KEEP,
+);
+
+export const getStoryViewers = post<StoryViewersRequest, StoryViewersPage>(
+  endpoints.story.getStoryViewers,
+  CONTENT,
+);
+
+export const likeStory = post<LikeStoryRequest>(endpoints.story.likeStory, CONTENT_KEEP);
+
+export const replyStory = post<ReplyStoryRequest>(endpoints.story.replyStory, { options: KEEP });
+
+export const createSavedStoryList = post<CreateSavedStoryListRequest, HighlightList>(
+  endpoints.story.createSavedStoryList,
+  CONTENT_KEEP,
+);
+
+export const getSavedStoryList = post<{ userId: string }, ListPage<HighlightList>>(
+  endpoints.story.getSavedStoryList,
+  CONTENT,
+);
+
+export const addItemToSavedStoryListService = post<SavedStoryListItemRequest>(
+  endpoints.story.addItemToSavedStoryList,
+  CONTENT_KEEP,
+);
+
+export const deleteSavedStoryList = ({ listId }: { listId: string }) =>
+  del(endpoints.story.deleteSavedStoryList, {
+    ...CONTENT_KEEP,
+    headers: JSON_HEADERS,
+    body: { listId },
+  })();
+
+export const deleteSavedStoryListItem = ({ listId, listItemId }: DeleteSavedStoryListItemRequest) =>
+  del(endpoints.story.deleteSavedStoryListItem, {
+    ...CONTENT_KEEP,
+    headers: JSON_HEADERS,
+    body: { listId, listItemId },
+  })();
+
+export const getSavedStoryContentsService = post<SavedStoryContentsRequest, ListPage<StoryItem>>(
+  endpoints.story.getSavedStoryContents,
+  CONTENT,
+);
+
+// Held by the service set; no screen calls them.
+export const getUserStory = (userId: string) =>
+  get<ListPage<StoryItem>>(withSegments(endpoints.story.getUserStoryFeed, userId), CONTENT)();
+export const getStoryArchiveService = post<unknown, ListPage<StoryItem>>(
+  endpoints.story.getStoryArchive,
+  CONTENT,
+);

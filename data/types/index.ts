@@ -1,0 +1,4 @@
+export type * from './account';
+export type * from './content';
+export type * from './explore';
+export type * from './order';
