@@ -25,8 +25,9 @@ export const verifyService = post<VerifyRequest, SignInPayload>(endpoints.verify
   options: KEEP,
 });
 
+/** Ends the session on the back end. */
 export const logoutService = (config?: RequestConfig | null) =>
-  post<undefined>(endpoints.logout)(undefined, config);
+  post<undefined>(endpoints.logout, { options: KEEP })(undefined, config);
 
 /** Exchanges the refresh token for new tokens; the bearer and device headers come from the client. */
 export const refreshService = (refreshToken: string) =>

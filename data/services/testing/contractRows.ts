@@ -121,7 +121,7 @@ export const accountRows: ContractRow[] = [
     name: 'logoutService',
     call: () => services.logoutService(),
     sent: { method: 'POST', base: 'account', path: '/authorization/Logout', body: null },
-    abort: 'cancel',
+    abort: 'keep',
   },
   {
     name: 'refreshService',
