@@ -1,7 +1,10 @@
 import {
+  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
+  onMessage,
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
@@ -17,7 +20,13 @@ export interface PushMessageData {
 
 export interface PushMessage {
   data?: PushMessageData;
+  /** The visible texts of the message. */
+  notification?: { title?: string; body?: string };
 }
+
+/** The push service's notification permission; only "authorized" lets every notification through. */
+export type PushPermissionStatus =
+  'notDetermined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
 
 export interface PushSeam {
   /** The device's push token; rejects when none can be had. */
@@ -28,7 +37,19 @@ export interface PushSeam {
   getInitialNotification(): Promise<PushMessage | null>;
   /** Calls `listener` for a tapped notification that brings the app from the background. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** Calls `listener` for every message that arrives while the app is in the foreground. */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  /** The notification permission as the push service sees it. */
+  permissionStatus(): Promise<PushPermissionStatus>;
 }
+
+const PERMISSION_STATUSES: Record<number, PushPermissionStatus> = {
+  [AuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  [AuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
 
 export const push = {
   getToken: () => getToken(getMessaging()),
@@ -37,4 +58,9 @@ export const push = {
   },
   getInitialNotification: () => getInitialNotification(getMessaging()),
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), listener),
+  onForegroundMessage: (listener) =>
+    onMessage(getMessaging(), async (message) => listener(message)),
+  async permissionStatus() {
+    return PERMISSION_STATUSES[await hasPermission(getMessaging())] ?? 'notDetermined';
+  },
 } satisfies PushSeam;

@@ -1,10 +1,12 @@
-import type { PushMessage, PushSeam } from '@/platform/push';
+import type { PushMessage, PushPermissionStatus, PushSeam } from '@/platform/push';
 
 let token: string | null = 'fcm-token-1';
 let initial: PushMessage | null = null;
 let backgroundHandlers: ((message: PushMessage) => Promise<void>)[] = [];
 const openedListeners = new Set<(message: PushMessage) => void>();
+const foregroundListeners = new Set<(message: PushMessage) => void>();
 let initialReads = 0;
+let permission: PushPermissionStatus = 'authorized';
 
 export const push = {
   async getToken() {
@@ -25,6 +27,16 @@ export const push = {
       openedListeners.delete(entry);
     };
   },
+  onForegroundMessage(listener) {
+    const entry = (message: PushMessage) => listener(message);
+    foregroundListeners.add(entry);
+    return () => {
+      foregroundListeners.delete(entry);
+    };
+  },
+  async permissionStatus() {
+    return permission;
+  },
 } satisfies PushSeam;
 
 export const fakePush = {
@@ -43,12 +55,23 @@ export const fakePush = {
   /** Every background handler set, oldest first. */
   backgroundHandlers: () => [...backgroundHandlers],
   openedListenerCount: () => openedListeners.size,
+  /** A message arrives while the app is in the foreground. */
+  receiveForeground(message: PushMessage) {
+    for (const listener of [...foregroundListeners]) listener(message);
+  },
+  foregroundListenerCount: () => foregroundListeners.size,
   initialNotificationReads: () => initialReads,
+  /** The notification permission the push service reports; "authorized" at first. */
+  setPermissionStatus(value: PushPermissionStatus) {
+    permission = value;
+  },
   reset() {
+    permission = 'authorized';
     token = 'fcm-token-1';
     initial = null;
     backgroundHandlers = [];
     openedListeners.clear();
+    foregroundListeners.clear();
     initialReads = 0;
   },
 };
