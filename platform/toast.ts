@@ -1,12 +1,47 @@
-import Toast from 'react-native-toast-message';
+import { createElement, type ReactNode } from 'react';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-export type ToastKind = 'success' | 'error' | 'avatar' | 'group';
+/** The kinds with the app's own layouts, and the facility's standard "info". */
+export type ToastKind = 'success' | 'error' | 'avatar' | 'group' | 'info';
+
+export interface ToastProps {
+  /** An app link the toast opens when tapped. */
+  deepLink?: string;
+  /** The avatar picture of an "avatar" toast. */
+  uri?: string;
+  /** The pictures of a "group" toast. */
+  uris?: string[];
+}
 
 export interface ToastRequest {
   type: ToastKind;
   text1?: string;
   text2?: string;
-  props?: { deepLink?: string; uri?: string; uris?: string[] };
+  props?: ToastProps;
+  /** Tap action for a toast without `props.deepLink`. */
+  onPress?: () => void;
+}
+
+/** What a layout gets to draw one toast. */
+export interface ToastLayoutParams {
+  type: string;
+  text1?: string;
+  text2?: string;
+  props?: ToastProps;
+  onPress?: () => void;
+  /** Hides the toast. */
+  hide: () => void;
+}
+
+export type ToastLayouts = Partial<Record<ToastKind, (params: ToastLayoutParams) => ReactNode>>;
+
+export interface ToastHostProps {
+  /** The layouts by kind; kinds without one get the facility's standard layout. */
+  config: ToastLayouts;
+  /** Distance of the toast from the top of the screen, in points. */
+  topOffset: number;
+  /** Called each time a toast has hidden. */
+  onHide?: () => void;
 }
 
 export interface ToastSeam {
@@ -14,7 +49,7 @@ export interface ToastSeam {
   hide(): void;
 }
 
-// The toast host is mounted once at the root; until then a shown toast is simply not drawn.
+// The host is mounted once, inside the navigation container; until then a shown toast is simply not drawn.
 export const toast = {
   show(request) {
     Toast.show(request);
@@ -23,3 +58,8 @@ export const toast = {
     Toast.hide();
   },
 } satisfies ToastSeam;
+
+/** The one place toasts are drawn. */
+export function ToastHost({ config, topOffset, onHide }: ToastHostProps) {
+  return createElement(Toast, { config: config as ToastConfig, topOffset, onHide });
+}
