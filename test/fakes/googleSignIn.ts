@@ -1,18 +1,44 @@
-import type { GoogleSignInSeam, GoogleSignInSettings } from '@/platform/googleSignIn';
+import type {
+  GoogleSignInFailure,
+  GoogleSignInSeam,
+  GoogleSignInSettings,
+} from '@/platform/googleSignIn';
 
 let configured: GoogleSignInSettings[] = [];
+let answer: { idToken: string | null } | { reason: GoogleSignInFailure } = {
+  idToken: 'google-id-token-1',
+};
+let signIns = 0;
 
 export const googleSignIn = {
   configure(settings) {
     configured.push(settings);
+  },
+  async signIn() {
+    signIns += 1;
+    if ('reason' in answer) {
+      throw Object.assign(new Error(`google sign-in ${answer.reason}`), { reason: answer.reason });
+    }
+    return { ...answer };
   },
 } satisfies GoogleSignInSeam;
 
 export const fakeGoogleSignIn = {
   /** The settings of every `configure`, oldest first. */
   configurations: () => [...configured],
+  /** The id token the next sign-ins hand back (null: an answer without a token). */
+  willSignIn(idToken: string | null) {
+    answer = { idToken };
+  },
+  /** The next sign-ins fail for this reason. */
+  willFail(reason: GoogleSignInFailure) {
+    answer = { reason };
+  },
+  signInCount: () => signIns,
   reset() {
     configured = [];
+    answer = { idToken: 'google-id-token-1' };
+    signIns = 0;
   },
 };
 

@@ -29,3 +29,8 @@ export { fakeNetworkLog } from './networkLog';
 export { fakeUpdates } from './updates';
 export { fakePurchases } from './purchases';
 export { fakeUrlOpener } from './urlOpener';
+export { fakeImagePicker, pickedAsset } from './imagePicker';
+export { fakeActionSheet } from './actionSheet';
+export { fakeAppleSignIn } from './appleSignIn';
+export { fakeWebView } from './webView';
+export { fakeDatePicker } from './datePicker';
