@@ -86,9 +86,10 @@ describe('applyPhoneText', () => {
   });
 
   it('never reports a validity for a text it does not store', () => {
-    // A 16-character text that would be a valid number elsewhere still changes nothing.
-    const change = applyPhoneText('0090532123456789', {
-      value: '009053212345678',
+    // A valid number of 16 characters is refused whole: no validity for a text that is not stored.
+    expect(isPhoneNumberValid('(0532) 123-45-67', 'TR')).toBe(true);
+    const change = applyPhoneText('(0532) 123-45-67', {
+      value: '(0532) 123-45-6',
       isValidate: false,
       countryCode: 'TR',
     });

@@ -1,0 +1,155 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { COLORS } from '@/design/tokens/v1';
+import { variants } from '../Input/styles';
+import { styleOf } from '../testing';
+import { PhoneInput, type PhoneInputProps } from './index';
+
+interface Seen {
+  value: string;
+  isValidate: boolean;
+  countryCode: string;
+}
+
+/** The sign-in screen's way: the caller holds number, validity and calling code. */
+function PhoneScreen({ seen, ...props }: Partial<PhoneInputProps> & { seen: Seen }) {
+  const [value, setValue] = useState(seen.value);
+  const [isValidate, setIsValidate] = useState(seen.isValidate);
+  const [countryCode, setCountryCode] = useState(seen.countryCode);
+  Object.assign(seen, { value, isValidate, countryCode });
+  return (
+    <PhoneInput
+      value={value}
+      setValue={setValue}
+      isValidate={isValidate}
+      setIsValidate={setIsValidate}
+      setCountryCode={setCountryCode}
+      {...props}
+    />
+  );
+}
+
+const fresh = (): Seen => ({ value: '', isValidate: false, countryCode: '90' });
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('phone-input'), text);
+const country = () => screen.getByTestId('phone-input-country').props.accessibilityLabel;
+const box = () => styleOf(screen.getByTestId('phone-input-box'));
+
+describe('PhoneInput', () => {
+  it.each([
+    [undefined, 'Türkiye +90'],
+    ['90', 'Türkiye +90'],
+    ['49', 'Germany +49'],
+    ['1', 'American Samoa +1'],
+    ['999', 'Türkiye +90'],
+  ])('defaultCountryCode %p selects %s at first', (defaultCountryCode, label) => {
+    render(<PhoneScreen seen={fresh()} defaultCountryCode={defaultCountryCode} />);
+    expect(country()).toBe(label);
+  });
+
+  it('shows the auth placeholder and takes the focus unless disabled', () => {
+    const { rerender } = render(<PhoneScreen seen={fresh()} />);
+    expect(screen.getByTestId('phone-input').props.placeholder).toBe('Phone number');
+    expect(screen.getByTestId('phone-input').props.autoFocus).toBe(true);
+    rerender(<PhoneScreen seen={fresh()} disabled />);
+    expect(screen.getByTestId('phone-input').props.autoFocus).toBe(false);
+  });
+
+  it('reports validity as the number grows, and refuses a digit after a valid number', () => {
+    const seen = fresh();
+    render(<PhoneScreen seen={seen} />);
+    type('532123456');
+    expect(seen).toMatchObject({ value: '532123456', isValidate: false });
+    type('5321234567');
+    expect(seen).toMatchObject({ value: '5321234567', isValidate: true });
+    type('53212345678');
+    expect(seen).toMatchObject({ value: '5321234567', isValidate: true });
+    type('532123456');
+    expect(seen).toMatchObject({ value: '532123456', isValidate: false });
+  });
+
+  it('stores at most 15 characters and keeps the validity of the stored text', () => {
+    const seen: Seen = { ...fresh(), value: '53212345678901' };
+    render(<PhoneScreen seen={seen} />);
+    type('532123456789012');
+    expect(seen).toMatchObject({ value: '532123456789012', isValidate: false });
+    type('5321234567890123');
+    expect(seen).toMatchObject({ value: '532123456789012', isValidate: false });
+  });
+
+  it('does not report a 16-character number as valid while it keeps the 15 it stored', () => {
+    // "(0532) 123-45-67" is a valid Turkish number of 16 characters; its first 15 are not.
+    const seen: Seen = { ...fresh(), value: '(0532) 123-45-6' };
+    render(<PhoneScreen seen={seen} />);
+    type('(0532) 123-45-67');
+    expect(seen).toMatchObject({ value: '(0532) 123-45-6', isValidate: false });
+  });
+
+  it('passes the calling code of a chosen country and checks later numbers against it', () => {
+    const seen = fresh();
+    render(<PhoneScreen seen={seen} />);
+    type('301234567');
+    expect(seen.isValidate).toBe(false);
+    fireEvent.press(screen.getByTestId('phone-input-country'));
+    fireEvent.changeText(screen.getByTestId('phone-country-search'), 'germ');
+    fireEvent.press(screen.getByTestId('phone-country-DE'));
+    expect(seen.countryCode).toBe('49');
+    expect(country()).toBe('Germany +49');
+    // The stored number's validity waits for its next change.
+    expect(seen.isValidate).toBe(false);
+    type('3012345678');
+    expect(seen.isValidate).toBe(true);
+  });
+
+  it('finds countries by calling code in the picker', () => {
+    render(<PhoneScreen seen={fresh()} />);
+    fireEvent.press(screen.getByTestId('phone-input-country'));
+    fireEvent.changeText(screen.getByTestId('phone-country-search'), '+44');
+    expect(screen.getByTestId('phone-country-GB')).toBeOnTheScreen();
+    expect(screen.queryByTestId('phone-country-TR')).toBeNull();
+  });
+
+  it('empties the number with the clear button and sets the validity of the empty text', () => {
+    const seen: Seen = { ...fresh(), value: '5321234567', isValidate: true };
+    render(<PhoneScreen seen={seen} dismissable />);
+    fireEvent.press(screen.getByTestId('phone-input-clear'));
+    expect(seen).toMatchObject({ value: '', isValidate: false });
+    expect(screen.queryByTestId('phone-input-clear')).toBeNull();
+  });
+
+  it.each([
+    ['without editable', {}, variants.inputContainer.default],
+    ['with editable false', { editable: false }, variants.inputContainer.disabled],
+  ])('%s starts in its look', (_case, props, look) => {
+    render(<PhoneScreen seen={fresh()} {...props} />);
+    expect(box()).toMatchObject(look);
+  });
+
+  it('moves to the focus look on focus and back on blur while empty, to typed when typing', () => {
+    render(<PhoneScreen seen={fresh()} />);
+    fireEvent(screen.getByTestId('phone-input'), 'focus');
+    expect(box()).toMatchObject(variants.inputContainer.focus);
+    fireEvent(screen.getByTestId('phone-input'), 'blur');
+    expect(box()).toMatchObject(variants.inputContainer.default);
+    type('5');
+    expect(box()).toMatchObject(variants.inputContainer.typed);
+  });
+
+  it('takes the error colours on box, country button and number, with the error text below', () => {
+    render(
+      <PhoneScreen
+        seen={{ ...fresh(), value: '5' }}
+        error="Invalid number"
+        hint="We send a code"
+      />,
+    );
+    expect(box()).toMatchObject(variants.inputContainer.error);
+    expect(styleOf(screen.getByTestId('phone-input-country')).backgroundColor).toBe(
+      COLORS.ERROR_OP08,
+    );
+    expect(styleOf(screen.getByTestId('phone-input')).color).toBe(COLORS.ERROR);
+    expect(styleOf(screen.getByText('Invalid number')).color).toBe(COLORS.ERROR);
+    expect(screen.getByText('We send a code')).toBeOnTheScreen();
+    type('53');
+    expect(box()).toMatchObject(variants.inputContainer.error);
+  });
+});
