@@ -27,6 +27,7 @@ export const buildSettings = {
   googleWebClientId: env('KELVORA_GOOGLE_WEB_CLIENT_ID'),
   googleIosClientId: env('KELVORA_GOOGLE_IOS_CLIENT_ID'),
   iapItems: env('KELVORA_IAP_ITEMS'),
+  userAgreementUrl: env('KELVORA_USER_AGREEMENT_URL'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -23,6 +23,8 @@ export interface BuildSettings {
   googleWebClientId: string;
   googleIosClientId: string;
   iapItems: string;
+  /** The product's user-agreement page, shown when an agreement comes without its own address. */
+  userAgreementUrl: string;
 }
 
 export const emptyBuildSettings: BuildSettings = {
@@ -47,6 +49,7 @@ export const emptyBuildSettings: BuildSettings = {
   googleWebClientId: '',
   googleIosClientId: '',
   iapItems: '',
+  userAgreementUrl: '',
 };
 
 export function readBuildSettings(): BuildSettings {

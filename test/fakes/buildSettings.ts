@@ -27,6 +27,7 @@ export const testBuildSettings: BuildSettings = {
   imageDeliveryUrl: 'https://images.test.kelvora',
   imageDeliveryHash: 'AbCdEfGhIjKlMnOpQrStUv',
   videoStreamUrl: 'https://stream.test.kelvora',
+  userAgreementUrl: 'https://kelvora.test/user-agreement',
 };
 
 let current: BuildSettings = { ...testBuildSettings };
