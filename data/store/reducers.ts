@@ -7,9 +7,12 @@ import { commentsReducer } from './slices/comments';
 import { configReducer } from './slices/config';
 import { connectionStateReducer } from './slices/connectionState';
 import { createAdReducer } from './slices/createAd';
+import { createFeedReducer } from './slices/createFeed';
+import { createPostReducer } from './slices/createPost';
 import { discoverReducer } from './slices/discover';
 import { feedReducer } from './slices/feed';
 import { filtersReducer } from './slices/filters';
+import { likedUsersReducer } from './slices/likedUsers';
 import { savedStoryReducer } from './slices/savedStory';
 import { storyReducer } from './slices/story';
 import { translationReducer } from './slices/translation';
@@ -30,7 +33,10 @@ export const reducers = {
   createAd: createAdReducer,
   comments: commentsReducer,
   filters: filtersReducer,
+  createPost: createPostReducer,
+  createFeed: createFeedReducer,
   call: callReducer,
   discover: discoverReducer,
+  likedUsers: likedUsersReducer,
   translation: translationReducer,
 };

@@ -1,0 +1,228 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { EDocumentType, EPostType } from '@/data/enums';
+import type { DocumentRecord, Place } from '@/data/models';
+import { addPostService } from '@/data/services';
+import { uploadImages, useFetchLocalUri, type UploadedPostContent } from '@/data/uploads';
+import { toast } from '@/platform/toast';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { resetUserScopedState } from '../resetUserScopedState';
+import type { RootState } from '../types';
+
+/** A text lookup bound to the caller's namespace ("post_flow"). */
+export type TextLookup = (key: string) => string;
+
+/** A media-library asset picked for the post, with the id of its filter preset ("" for none). */
+export interface PickedMedia {
+  id: string;
+  uri: string;
+  /** "video" for a video; any other library kind is an image. */
+  mediaType?: string;
+  filename?: string | null;
+  width?: number;
+  height?: number;
+  filter?: string;
+  [field: string]: unknown;
+}
+
+export interface MediaAlbum {
+  id: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export type PickerMode = 'single' | 'multiple';
+
+export interface CreatePostState {
+  selectedImages: PickedMedia[];
+  description: string;
+  taggedUsers: string[];
+  mode: PickerMode;
+  selectedSize: string;
+  selectedAlbum?: MediaAlbum;
+  location?: Place;
+  /** Upload progress while sharing, 0 to 90; the post request takes the rest. */
+  progress: number;
+  error: string | null;
+  loading: boolean;
+}
+
+const initialState: CreatePostState = {
+  selectedImages: [],
+  description: '',
+  taggedUsers: [],
+  mode: 'single',
+  selectedSize: '1:1',
+  selectedAlbum: undefined,
+  location: undefined,
+  progress: 0,
+  error: null,
+  loading: false,
+};
+
+export const UPLOAD_MEDIA_FAILED = 'Failed to upload media';
+export const CREATE_POST_FAILED = 'Failed to create post';
+
+const hasId = (item: { id?: string | null }) => typeof item.id === 'string' && item.id.length > 0;
+
+/**
+ * Creates the post from the uploaded media and the draft's texts. Success resets the draft; a failure
+ * (also a successful upload answer that lacks a media id) keeps it and rejects with the failure's text.
+ */
+export const createPost = createAppAsyncThunk<
+  unknown,
+  { documents: UploadedPostContent[]; t: TextLookup }
+>('createPost/createPost', async ({ documents, t }, { getState, dispatch, rejectWithValue }) => {
+  try {
+    const { description, location, taggedUsers } = getState().createPost;
+    if (documents.length === 0 || !documents.every(hasId))
+      return rejectWithValue(CREATE_POST_FAILED);
+    const content: DocumentRecord[] = documents.map((item) => ({
+      documentType: EDocumentType.CONTENT,
+      documentUrl: item.id,
+      height: item.height,
+      width: item.width,
+      overlayUrl: null,
+      thumbnailUrl: null,
+      postType: item.type.startsWith('image') ? EPostType.IMAGE : EPostType.VIDEO,
+    }));
+    const result = await addPostService({
+      title: description,
+      place: location,
+      userTags: taggedUsers,
+      content,
+      isFlow: false,
+      postType: content[0].postType as EPostType,
+    });
+    if (!result.isSucceed) return rejectWithValue(result.message || CREATE_POST_FAILED);
+    toast.show({ type: 'success', text1: t('create_post.postSharedSuccess') });
+    dispatch(resetPostState());
+    return result;
+  } catch {
+    return rejectWithValue(CREATE_POST_FAILED);
+  }
+});
+
+/**
+ * Shares the draft: resolves the picked media to local files, uploads them (filling `progress` up to 90)
+ * and creates the post. Any failure shows an error toast, keeps the draft for another try and rejects
+ * with the failure's text.
+ */
+export const sharePost = createAppAsyncThunk<UploadedPostContent[] | undefined, TextLookup>(
+  'createPost/sharePost',
+  async (t, { getState, dispatch, rejectWithValue }) => {
+    const fail = (message: string, detail?: string) => {
+      toast.show({ type: 'error', text1: t('create_post.postLoadError'), text2: detail });
+      return rejectWithValue(message);
+    };
+    const selected = getState().createPost.selectedImages;
+    if (selected.length === 0) return undefined;
+
+    let resolved: PickedMedia[];
+    try {
+      resolved = await useFetchLocalUri(selected);
+    } catch {
+      return fail(UPLOAD_MEDIA_FAILED);
+    }
+    const upload = await uploadImages(resolved, (percent) => dispatch(setProgress(percent * 0.9)));
+    // An item answered without a media id is not uploaded: posting the rest would drop it silently.
+    if (upload.error || upload.uploadedContents.length !== resolved.length) {
+      return fail(UPLOAD_MEDIA_FAILED);
+    }
+    const created = await dispatch(createPost({ documents: upload.uploadedContents, t }));
+    if (createPost.rejected.match(created)) {
+      const message = created.payload ?? CREATE_POST_FAILED;
+      return fail(message, message === CREATE_POST_FAILED ? undefined : message);
+    }
+    return upload.uploadedContents;
+  },
+);
+
+const postSlice = createSlice({
+  name: 'post',
+  initialState,
+  reducers: {
+    setSelectedImages(state, action: PayloadAction<PickedMedia[]>) {
+      state.selectedImages = action.payload;
+    },
+    resetImages(state) {
+      state.selectedImages = [];
+    },
+    setDescription(state, action: PayloadAction<string>) {
+      state.description = action.payload;
+    },
+    setTaggedUsers(state, action: PayloadAction<string[]>) {
+      state.taggedUsers = action.payload;
+    },
+    setLocation(state, action: PayloadAction<Place | undefined>) {
+      state.location = action.payload;
+    },
+    setFilterForImage(state, action: PayloadAction<{ imageId: string; filter: string }>) {
+      const item = state.selectedImages.find((i) => i.id === action.payload.imageId);
+      if (item) item.filter = action.payload.filter;
+    },
+    setMode(state, action: PayloadAction<PickerMode>) {
+      state.mode = action.payload;
+    },
+    setSelectedSize(state, action: PayloadAction<string>) {
+      state.selectedSize = action.payload;
+    },
+    setSelectedAlbum(state, action: PayloadAction<MediaAlbum | undefined>) {
+      state.selectedAlbum = action.payload;
+    },
+    toggleSelectedImage(state, action: PayloadAction<PickedMedia>) {
+      const item = { ...action.payload, filter: '' };
+      if (state.mode === 'single') {
+        state.selectedImages = [item];
+      } else if (state.selectedImages.some((i) => i.id === item.id)) {
+        state.selectedImages = state.selectedImages.filter((i) => i.id !== item.id);
+      } else {
+        state.selectedImages.push(item);
+      }
+    },
+    setProgress(state, action: PayloadAction<number>) {
+      state.progress = action.payload;
+    },
+    resetPostState() {
+      return initialState;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(resetUserScopedState, () => initialState)
+      .addCase(sharePost.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+        state.progress = 0;
+      })
+      .addCase(sharePost.fulfilled, () => initialState)
+      .addCase(sharePost.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? action.error.message ?? CREATE_POST_FAILED;
+        state.progress = 0;
+      })
+      .addCase(createPost.fulfilled, () => initialState)
+      .addCase(createPost.rejected, (state, action) => {
+        state.error = action.payload ?? action.error.message ?? CREATE_POST_FAILED;
+      });
+  },
+});
+
+export const createPostReducer = postSlice.reducer;
+export const {
+  setSelectedImages,
+  resetImages,
+  setDescription,
+  setTaggedUsers,
+  setLocation,
+  setFilterForImage,
+  setMode,
+  setSelectedSize,
+  setSelectedAlbum,
+  toggleSelectedImage,
+  setProgress,
+  resetPostState,
+} = postSlice.actions;
+
+export const getPostState = (state: RootState) => state.createPost;
+export const getPostStateProgress = (state: RootState) => state.createPost.progress;
+export const getPostStateLoading = (state: RootState) => state.createPost.loading;
