@@ -1,17 +1,32 @@
 import type { KeychainSeam } from './keychain';
 
-// A browser has no keychain: the refresh token is kept in memory only, never in web storage, so a reload
-// of the page starts signed out.
-let stored: string | null = null;
+// The same name as the phone's keychain service.
+const REFRESH_TOKEN_SERVICE = 'kelvora-refreshToken';
+
+// A browser has no keychain. The refresh token is kept for the tab's session only (sessionStorage): a
+// reload restores the session, closing the tab forgets it, and nothing reaches the lasting localStorage.
+function sessionStore(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    // Storage switched off by the browser's privacy settings.
+    return null;
+  }
+}
+
+let memory: string | null = null;
 
 export const keychain = {
   async saveRefreshToken(token) {
-    stored = token;
+    memory = token;
+    sessionStore()?.setItem(REFRESH_TOKEN_SERVICE, token);
   },
   async readRefreshToken() {
-    return stored;
+    const store = sessionStore();
+    return (store ? store.getItem(REFRESH_TOKEN_SERVICE) : memory) || null;
   },
   async removeRefreshToken() {
-    stored = null;
+    memory = null;
+    sessionStore()?.removeItem(REFRESH_TOKEN_SERVICE);
   },
 } satisfies KeychainSeam;

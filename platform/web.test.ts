@@ -1,0 +1,122 @@
+// The browser build's seams, run here against in-memory web storage and dialogs.
+import type { AlertButton } from './alert';
+import type { KeyValueStoreSeam } from './keyValueStore';
+
+function memoryStorage(): Storage {
+  const values = new Map<string, string>();
+  return {
+    get length() {
+      return values.size;
+    },
+    clear: () => values.clear(),
+    getItem: (key) => values.get(key) ?? null,
+    key: (index) => [...values.keys()][index] ?? null,
+    removeItem: (key) => void values.delete(key),
+    setItem: (key, value) => void values.set(key, String(value)),
+  };
+}
+
+const browser = globalThis as unknown as {
+  sessionStorage?: Storage;
+  localStorage?: Storage;
+  window?: { alert: jest.Mock; confirm: jest.Mock };
+};
+
+/** A fresh copy of a module, as a reload of the page gives. */
+const load = <T extends object>(path: string): T => {
+  let loaded: T | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<T>(path);
+  });
+  return loaded as T;
+};
+
+beforeEach(() => {
+  browser.sessionStorage = memoryStorage();
+  browser.localStorage = memoryStorage();
+  browser.window = { alert: jest.fn(), confirm: jest.fn() };
+});
+
+afterEach(() => {
+  delete browser.sessionStorage;
+  delete browser.localStorage;
+  delete browser.window;
+});
+
+describe('keychain in the browser', () => {
+  type Module = typeof import('./keychain.web');
+
+  it('keeps the refresh token across a reload of the page, in session storage only', async () => {
+    await load<Module>('./keychain.web').keychain.saveRefreshToken('refresh-1');
+    expect(await load<Module>('./keychain.web').keychain.readRefreshToken()).toBe('refresh-1');
+    expect(browser.sessionStorage?.getItem('kelvora-refreshToken')).toBe('refresh-1');
+    expect(browser.localStorage?.length).toBe(0);
+  });
+
+  it('forgets the token once removed, and reads null when none was stored', async () => {
+    const { keychain } = load<Module>('./keychain.web');
+    expect(await keychain.readRefreshToken()).toBeNull();
+    await keychain.saveRefreshToken('refresh-2');
+    await keychain.removeRefreshToken();
+    expect(await load<Module>('./keychain.web').keychain.readRefreshToken()).toBeNull();
+  });
+});
+
+describe('key-value store in the browser', () => {
+  const fresh = (): KeyValueStoreSeam =>
+    load<typeof import('./keyValueStore.web')>('./keyValueStore.web').keyValueStore;
+
+  it('keeps values per store across reloads and removes them', () => {
+    fresh().open('a', 'key').setString('language', 'tr');
+    const again = fresh().open('a', 'key');
+    expect(again.getString('language')).toBe('tr');
+    expect(fresh().open('b', 'key').getString('language')).toBeUndefined();
+    again.remove('language');
+    expect(again.getString('language')).toBeUndefined();
+  });
+
+  it('works from memory when the browser refuses storage', () => {
+    delete browser.localStorage;
+    const store = fresh().open('a', 'key');
+    store.setString('language', 'en');
+    expect(store.getString('language')).toBe('en');
+  });
+});
+
+describe('alerts in the browser', () => {
+  type Module = typeof import('./alert.web');
+  const buttons = (): AlertButton[] => [
+    { text: 'Cancel', style: 'cancel', onPress: jest.fn() },
+    { text: 'Retry', onPress: jest.fn() },
+  ];
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a confirm answered %s presses button %i', (answer, pressed) => {
+    browser.window?.confirm.mockReturnValue(answer);
+    const list = buttons();
+    load<Module>('./alert.web').alert.show('No connection', 'Try again', list);
+    expect(browser.window?.confirm).toHaveBeenCalledWith('No connection\n\nTry again');
+    expect(list[pressed].onPress).toHaveBeenCalledTimes(1);
+    expect(list[1 - pressed].onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows one button as a plain alert and then presses it', () => {
+    const ok = jest.fn();
+    load<Module>('./alert.web').alert.show('Error', undefined, [{ text: 'OK', onPress: ok }]);
+    expect(browser.window?.alert).toHaveBeenCalledWith('Error');
+    expect(ok).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('remote configuration in the browser', () => {
+  it('activates nothing and answers the defaults', async () => {
+    const { remoteConfig } = load<typeof import('./remoteConfig.web')>('./remoteConfig.web');
+    remoteConfig.setDefaults({ NX_IS_MAINTENANCE: false, NX_APP_VERSION: '' });
+    expect(await remoteConfig.fetchAndActivate()).toBe(false);
+    const all = remoteConfig.getAll();
+    expect(all.NX_IS_MAINTENANCE.asBoolean()).toBe(false);
+    expect(all.NX_APP_VERSION.asString()).toBe('');
+  });
+});
