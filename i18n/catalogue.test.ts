@@ -38,7 +38,7 @@ const placeholders = (text: string) =>
 
 describe('text catalogue', () => {
   it.each<[Namespace, number, number]>([
-    ['common', 202, 165],
+    ['common', 203, 166],
     ['management', 32, 32],
     ['auth', 61, 61],
     ['settings', 63, 63],
