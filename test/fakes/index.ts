@@ -34,4 +34,3 @@ export { fakeActionSheet } from './actionSheet';
 export { fakeAppleSignIn } from './appleSignIn';
 export { fakeWebView } from './webView';
 export { fakeDatePicker } from './datePicker';
-export { fakeWebView } from './webView';
