@@ -1,2 +1,0 @@
-export { OverlayProvider } from './OverlayProvider';
-export type { OverlayProviderProps } from './OverlayProvider';
