@@ -34,3 +34,4 @@ export { fakeActionSheet } from './actionSheet';
 export { fakeAppleSignIn } from './appleSignIn';
 export { fakeWebView } from './webView';
 export { fakeDatePicker } from './datePicker';
+export { fakeAccelerometer } from './accelerometer';
