@@ -1,4 +1,5 @@
-import { startNetworkLogging } from 'react-native-network-logger';
+import type { ComponentType } from 'react';
+import NetworkLogger, { startNetworkLogging } from 'react-native-network-logger';
 
 export interface NetworkLogSeam {
   /** Starts recording the app's HTTP requests for the network monitor. */
@@ -10,3 +11,6 @@ export const networkLog = {
     startNetworkLogging();
   },
 } satisfies NetworkLogSeam;
+
+/** The list of recorded requests, with the details of each. */
+export const NetworkLogViewer: ComponentType = NetworkLogger;

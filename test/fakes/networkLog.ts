@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
 import type { NetworkLogSeam } from '@/platform/networkLog';
 
 let starts = 0;
@@ -7,6 +9,11 @@ export const networkLog = {
     starts += 1;
   },
 } satisfies NetworkLogSeam;
+
+/** Stands in for the request list. */
+export function NetworkLogViewer() {
+  return createElement(View, { testID: 'network-log-viewer' });
+}
 
 export const fakeNetworkLog = {
   startCount: () => starts,
