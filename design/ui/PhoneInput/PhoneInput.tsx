@@ -27,6 +27,8 @@ export interface PhoneInputProps {
   label?: string;
   variant?: InputVariant;
   dismissable?: boolean;
+  /** The number field's test id. */
+  testID?: string;
 }
 
 const FALLBACK_COUNTRY = 'TR';
@@ -50,6 +52,7 @@ export function PhoneInput({
   label,
   variant = 'default',
   dismissable = false,
+  testID = 'phone-input',
 }: PhoneInputProps) {
   const { t } = useTranslation('auth');
   const [state, setState] = useState<InputVariant>(variant);
@@ -105,7 +108,7 @@ export function PhoneInput({
           </TouchableOpacity>
           <View style={styles.numberContainer}>
             <TextInput
-              testID="phone-input"
+              testID={testID}
               accessibilityLabel={label || t('loginRegister.phoneNumber')}
               value={value}
               defaultValue={value}
