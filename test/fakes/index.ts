@@ -35,3 +35,4 @@ export { fakeAppleSignIn } from './appleSignIn';
 export { fakeWebView } from './webView';
 export { fakeDatePicker } from './datePicker';
 export { fakeAccelerometer } from './accelerometer';
+export { fakeIncomingLinks } from './incomingLinks';
