@@ -1,0 +1,6 @@
+export { FollowRequestsListItem } from './FollowRequestsListItem';
+export type {
+  FollowCountChange,
+  FollowRequestsListItemProps,
+  FollowRowButton,
+} from './FollowRequestsListItem';
