@@ -1,0 +1,2 @@
+export { OverlayProvider } from './OverlayProvider';
+export type { OverlayProviderProps } from './OverlayProvider';

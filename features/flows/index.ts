@@ -1,0 +1,15 @@
+export { CameraPage } from './screens/CameraPage';
+export { CreatePostFilterImageScreen } from './screens/CreatePostFilterImageScreen';
+export { CreatePostPreviewScreen } from './screens/CreatePostPreviewScreen';
+export type { CreatePostPreviewScreenParams } from './screens/CreatePostPreviewScreen';
+export { CreatePostSelectImagesScreen } from './screens/CreatePostSelectImagesScreen';
+export { Flow } from './screens/Flow';
+export type { FlowParams } from './screens/Flow';
+export { FlowAdd } from './screens/FlowAdd';
+export { FlowAddDescription } from './screens/FlowAddDescription';
+export type { FlowAddDescriptionParams } from './screens/FlowAddDescription';
+export { FlowAddPreview } from './screens/FlowAddPreview';
+export type { FlowAddPreviewParams } from './screens/FlowAddPreview';
+export { TagUserScreen } from './screens/TagUserScreen';
+export type { TagUserScreenParams } from './screens/TagUserScreen';
+export { useTabBarHeight } from './useTabBarHeight';

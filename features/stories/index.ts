@@ -1,0 +1,4 @@
+export { AddStory } from './screens/AddStory';
+export type { AddStoryParams } from './screens/AddStory';
+export { Story } from './screens/Story';
+export type { StoryParams } from './screens/Story';

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/design/ui';
+
+export interface AddStoryParams {
+  media?: unknown;
+}
+
+/** The story composer; until its feature is built it shows only its name. */
+export function AddStory() {
+  return (
+    <View style={styles.page} testID="screen-AddStory">
+      <AppText accessibilityRole="header">AddStory</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
