@@ -19,6 +19,7 @@ import {
   verticalScale,
 } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
+import { useTranslation } from '@/i18n';
 import { OnlineStatus } from './OnlineStatus';
 import { AVATAR_SIZES, type AvatarType } from './sizes';
 
@@ -129,6 +130,7 @@ export function Avatar({
   testID = 'avatar',
   accessibilityLabel,
 }: AvatarProps) {
+  const { t } = useTranslation('tab_pages');
   const row = AVATAR_SIZES[type] ?? AVATAR_SIZES.card;
   const size = avatarSize ?? row.size;
   // Without a ring the box takes the ring's width, so ringed and plain avatars line up.
@@ -139,7 +141,7 @@ export function Avatar({
     <TouchableOpacity
       testID={testID}
       accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={accessibilityLabel ?? 'Avatar'}
+      accessibilityLabel={accessibilityLabel ?? t('profile.profile')}
       accessibilityState={{ busy: loading }}
       activeOpacity={onPress ? 0.7 : 1}
       disabled={loading}
@@ -172,7 +174,7 @@ export function Avatar({
         <TouchableOpacity
           testID={`${testID}-add-button`}
           accessibilityRole="button"
-          accessibilityLabel="Add"
+          accessibilityLabel={t('common:story.add')}
           hitSlop={10}
           onPress={addAction}
           style={styles.addButton}

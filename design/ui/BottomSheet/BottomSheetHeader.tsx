@@ -12,6 +12,7 @@ import {
 import { ICONS } from '@/design/icons';
 import { horizontalScale, screenWidth, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v2';
+import { useTranslation } from '@/i18n';
 import { Label } from '../v2/Label/Label';
 
 export interface BottomSheetHeaderProps {
@@ -41,8 +42,11 @@ export function BottomSheetHeader({
   deleteEmptyPaddings = false,
   containerStyle,
   leftAccessibilityLabel,
-  rightAccessibilityLabel = rightIcon === ICONS.Close ? 'Close' : undefined,
+  rightAccessibilityLabel,
 }: BottomSheetHeaderProps) {
+  const { t } = useTranslation('post_flow');
+  const rightLabel =
+    rightAccessibilityLabel ?? (rightIcon === ICONS.Close ? t('create_post.close') : undefined);
   const showLeft = !(deleteEmptyPaddings && !leftIcon);
   const showRight = !(deleteEmptyPaddings && !rightIcon);
 
@@ -77,7 +81,7 @@ export function BottomSheetHeader({
           disabled={!rightIcon}
           testID="bottom-sheet-header-right"
           accessibilityRole="button"
-          accessibilityLabel={rightAccessibilityLabel}
+          accessibilityLabel={rightLabel}
         >
           {rightIcon ? <Image source={rightIcon} resizeMode="contain" style={styles.icon} /> : null}
         </TouchableOpacity>

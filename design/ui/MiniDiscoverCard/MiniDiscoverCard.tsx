@@ -5,6 +5,7 @@ import type { LikedUserItem } from '@/data/models';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, moderateScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
+import { useTranslation } from '@/i18n';
 import { AppText } from '../AppText/AppText';
 import { ButtonItem } from '../DiscoverButtonItem/ButtonItem';
 
@@ -31,6 +32,7 @@ export const MiniDiscoverCard = memo(function MiniDiscoverCard({
   handleDisLike,
   modeIsLikers = false,
 }: MiniDiscoverCardProps) {
+  const { t } = useTranslation('post_flow');
   const person = item.reactedUser;
   const photo = person?.documents?.[0]?.documentUrl;
 
@@ -66,7 +68,7 @@ export const MiniDiscoverCard = memo(function MiniDiscoverCard({
           {modeIsLikers ? (
             <ButtonItem
               testID="mini-discover-like"
-              accessibilityLabel="Like"
+              accessibilityLabel={t('post.like')}
               image={ICONS.HeartBold}
               imageColor={COLORS.SUCCESS_TEXT}
               style={[styles.button, { backgroundColor: COLORS.SUCCESS_OP40 }]}

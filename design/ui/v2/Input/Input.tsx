@@ -22,6 +22,7 @@ import {
 } from '@/design/scaling';
 import { COLORS, FONTS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
 import { ICONS } from '@/design/icons';
+import { useTranslation } from '@/i18n';
 import { Error } from '../../Error/Error';
 import { Label } from '../Label/Label';
 
@@ -68,6 +69,7 @@ export function Input({
   ref,
   ...fieldProps
 }: InputProps) {
+  const { t } = useTranslation('tab_pages');
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => field.current as TextInput, []);
   const colors = VARIANTS[variant] ?? VARIANTS.white;
@@ -114,7 +116,7 @@ export function Input({
           <TouchableOpacity
             testID={`${baseID}-clear`}
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={t('profile.clean')}
             style={styles.clear}
             onPress={() => fieldProps.onChangeText?.('')}
           >
