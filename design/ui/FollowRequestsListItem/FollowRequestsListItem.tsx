@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { routes } from '@/app/navigation';
+// The route table alone: the navigation index also holds the navigators, which draw this kit.
+import { routes } from '@/app/navigation/routes';
 import { useAuth } from '@/data/store';
 import type { FollowListUser } from '@/data/types';
 import { horizontalScale, verticalScale } from '@/design/scaling';

@@ -11,3 +11,8 @@ export type {
 } from '../SegmentedControl/SegmentedControl';
 export { Checkbox } from '../Checkbox/Checkbox';
 export type { CheckboxProps } from '../Checkbox/Checkbox';
+export * from './Header';
+export * from './Input';
+export * from './AreaInput';
+export * from './DropDownInput';
+export * from '../BottomSheet';
