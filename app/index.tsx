@@ -1,8 +1,11 @@
+// Gesture handling must be loaded before anything draws.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import { AppRoot } from './root/AppRoot';
+import '@/i18n';
+import { prepareEntry } from './entrySteps';
 
-function AppRoot() {
-  return <View />;
-}
+prepareEntry();
 
+// Registered as "main", the name under which the native projects that prebuild generates launch the app.
 registerRootComponent(AppRoot);

@@ -17,7 +17,7 @@ export interface AlertSeam {
 }
 
 export const alert = {
-  show(title, message, buttons, options) {
+  show(title, message?, buttons?, options?) {
     Alert.alert(title, message, buttons, options);
   },
 } satisfies AlertSeam;

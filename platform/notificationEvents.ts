@@ -15,7 +15,7 @@ export interface NotificationEventsSeam {
 // foreground events to report. Taps on pushes shown by the system arrive through the push seam's
 // opened and initial notifications.
 export const notificationEvents = {
-  onForegroundEvent() {
+  onForegroundEvent(_listener) {
     return () => undefined;
   },
 } satisfies NotificationEventsSeam;

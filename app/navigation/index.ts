@@ -1,3 +1,22 @@
-export { navigationRef, navigate } from './navigationRef';
+// Navigation for the whole app: the route table, the guarded navigation helpers, the link configuration
+// and the root navigator.
+export { navigationRef, navigate, replace, goBack } from './navigationRef';
 export { routes } from './routes';
 export type { Routes } from './routes';
+export {
+  linking,
+  resolveLinkPath,
+  navigateToLinkPath,
+  webOrigins,
+  APP_SCHEME_PREFIX,
+} from './linking';
+export type { LinkParamList } from './linking';
+export { navigationTheme } from './theme';
+export { NavigationStack } from './LazyNavigationStack';
+export type {
+  CommonProfileStackParams,
+  GenericActionPageType,
+  GenericActionParams,
+  ProfileStackType,
+  TabsRouteParams,
+} from './types';

@@ -26,15 +26,14 @@ export function Splash() {
   const { initializeRemoteConfig } = useFirebase();
   const [ready, setReady] = useState(false);
   const started = useRef(false);
-  // From here the session restore owns the keychain entry: the preload must not put back a token that the
-  // restore has just seen refused (a signed-out user would hold it and the next 401 would "refresh" it).
-  const restoreStarted = useRef(false);
 
   useEffect(() => {
-    if (refreshToken || restoreStarted.current) return;
+    if (refreshToken) return;
+    // A read that ends after the gate has gone is dropped: a refused token the restore signed out with
+    // must not come back into the store of the signed-out user.
     let current = true;
     void keychain.readRefreshToken().then((stored) => {
-      if (current && stored && !restoreStarted.current) dispatch(setRefreshToken(stored));
+      if (current && stored) dispatch(setRefreshToken(stored));
     });
     return () => {
       current = false;
@@ -51,9 +50,6 @@ export function Splash() {
     void runStartupSequence({
       dispatch,
       initializeRemoteConfig,
-      onRestoreStart: () => {
-        restoreStarted.current = true;
-      },
       onReady: () => setReady(true),
     });
     dispatch(loadAppConfig());

@@ -11,8 +11,6 @@ import { waitForNetwork } from './waitForNetwork';
 export interface StartupSteps {
   dispatch: AppDispatch;
   initializeRemoteConfig(): Promise<AppRemoteConfig>;
-  /** Called just before the session restore reads the keychain. */
-  onRestoreStart(): void;
   /** The gate may open once the user-loading state has ended too. */
   onReady(): void;
 }
@@ -44,7 +42,6 @@ export async function runStartupSequence(steps: StartupSteps): Promise<void> {
   const content = await getContentService();
   if (content.isSucceed && content.data) dispatch(setContent(content.data));
 
-  steps.onRestoreStart();
   await restoreSession(dispatch);
   steps.onReady();
   bootSplash.hide();

@@ -11,7 +11,7 @@ const shown: ShownAlert[] = [];
 let open: ShownAlert[] = [];
 
 export const alert = {
-  show(title, message, buttons, options) {
+  show(title, message?, buttons?, options?) {
     const entry: ShownAlert = { title, message, buttons: buttons ?? [{ text: 'OK' }], options };
     shown.push(entry);
     open.push(entry);

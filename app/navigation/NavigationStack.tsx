@@ -1,0 +1,83 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ShakeSensor } from '@/app/devtools/ShakeSensor';
+import { LinkingProvider } from '@/app/linking';
+import { ToastProvider, useForegroundPushToasts } from '@/app/toast';
+import { isDevelopmentBuild } from '@/data/config';
+import {
+  getInRegisterStep,
+  hasUserName,
+  isUserLogin,
+  useAppSelector,
+} from '@/data/store';
+import { OverlayProvider } from '@/features/chat-components';
+import { getStreamTheme, StreamProvider } from '@/features/messaging';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { linking } from './linking';
+import { navigate, navigationRef } from './navigationRef';
+import { routes } from './routes';
+import { SignedInStack } from './SignedInStack';
+import { SignInStack } from './SignInStack';
+import { navigationTheme } from './theme';
+
+const overlayValue = { style: getStreamTheme };
+
+const openNetworkMonitor = () => navigate(routes.Debug.NetworkMonitor);
+
+/**
+ * A signed-out user can be left away from onboarding inside the sign-in screens (say, halfway through
+ * profile completion when the session is dropped); this takes the history back to onboarding alone.
+ */
+function useLoginStateStep(signedIn: boolean, registering: boolean, named: boolean): void {
+  useEffect(() => {
+    if (!navigationRef.isReady() || signedIn) return;
+    if (navigationRef.getCurrentRoute()?.name === routes.Onboarding) return;
+    navigationRef.reset({ index: 0, routes: [{ name: routes.Onboarding }] });
+  }, [signedIn, registering, named]);
+}
+
+/**
+ * The root of all navigation: the sign-in screens or, once a user with a completed profile is signed
+ * in, the signed-in screens inside the chat and call context. Each switch between the two starts a new
+ * navigation history (the container is built anew), so no screen of one side can be gone back to from
+ * the other.
+ */
+export function NavigationStack() {
+  const signedIn = useAppSelector(isUserLogin);
+  const registering = useAppSelector(getInRegisterStep);
+  const named = useAppSelector(hasUserName);
+  // Known once: only development builds on a real device listen for the shake.
+  const [developmentBuild] = useState(isDevelopmentBuild);
+  const [shakeable] = useState(() => developmentBuild && !deviceInfo.isEmulator());
+  const signedInSet = signedIn && !registering;
+
+  useLoginStateStep(signedIn, registering, named);
+  useForegroundPushToasts();
+
+  return (
+    <>
+      <LinkingProvider />
+      {shakeable ? <ShakeSensor onShake={openNetworkMonitor} /> : null}
+      <OverlayProvider value={overlayValue}>
+        <NavigationContainer
+          key={signedInSet ? 'signedIn' : 'signIn'}
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          // A name that only a navigator inside a shown screen registers (a tab, a screen of a tab's
+          // stack) is still reached by its bare name.
+          navigationInChildEnabled
+        >
+          {signedInSet ? (
+            <StreamProvider>
+              <SignedInStack developmentBuild={developmentBuild} />
+            </StreamProvider>
+          ) : (
+            <SignInStack registering={signedIn && registering} />
+          )}
+          <ToastProvider />
+        </NavigationContainer>
+      </OverlayProvider>
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { store } from '@/data/store';
+import { SnackbarProvider } from '@/design/snackbar';
+import { ConnectionProvider } from '@/features/messaging';
+import { ActivityIndicatorModal } from './ActivityIndicatorModal';
+import { App } from './App';
+import { AppProvider } from './AppContext';
+
+/** The provider tree every screen lives in, outermost first. */
+export function AppWithStore() {
+  return (
+    <AppProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={store}>
+          <ConnectionProvider>
+            <ActionSheetProvider>
+              <SafeAreaProvider>
+                <BottomSheetModalProvider>
+                  <ActivityIndicatorModal />
+                  {/* No presentation library with a host of its own is part of the build yet: the
+                      snackbar host sits directly beside the busy overlay. */}
+                  <SnackbarProvider>
+                    <App />
+                  </SnackbarProvider>
+                </BottomSheetModalProvider>
+              </SafeAreaProvider>
+            </ActionSheetProvider>
+          </ConnectionProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    </AppProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { GenericActionComponent } from './GenericActionComponent';
+export type { GenericActionComponentProps } from './GenericActionComponent';

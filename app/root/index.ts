@@ -1,0 +1,11 @@
+export { App } from './App';
+export { AppWithStore } from './AppWithStore';
+export { AppContext, AppProvider, useAppContext } from './AppContext';
+export type { AppContextValue } from './AppContext';
+export { ActivityIndicatorModal } from './ActivityIndicatorModal';
+export { GenericActionComponent } from './GenericActionComponent';
+export type { GenericActionComponentProps } from './GenericActionComponent';
+export { MaintenancePage } from './MaintenancePage';
+export type { MaintenanceTextEntry, MaintenanceTexts } from './MaintenancePage';
+export { UpdatePage } from './UpdatePage';
+export { capturePushDeepLinks, toDeepLinkPath } from './pushDeepLinks';

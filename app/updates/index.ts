@@ -1,0 +1,1 @@
+export { checkForUpdates, UPDATE_INSTALLED } from './checkForUpdates';
