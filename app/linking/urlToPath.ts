@@ -1,10 +1,15 @@
+import { linking } from '@/app/navigation';
+
 /**
  * The link path of an incoming address: the rest after the first link prefix it begins with, starting
  * with "/". A scheme prefix ("kelvora://") is replaced by "/"; a web origin is cut off, and counts only
  * when the address ends there or goes on with "/", "?" or "#", so "https://kelvora.app.example.org" is
  * another site. Scheme and host are compared without regard to case. No known prefix gives nothing.
  */
-export function urlToPath(url: unknown, prefixes: readonly string[]): string | undefined {
+export function urlToPath(
+  url: unknown,
+  prefixes: readonly string[] = linking.prefixes,
+): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   const lowered = url.toLowerCase();
   for (const prefix of prefixes) {

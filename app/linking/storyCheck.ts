@@ -1,0 +1,51 @@
+import { getStoryByUsers } from '@/data/services';
+import { setUserStories, type AppDispatch } from '@/data/store';
+import { getLookup } from '@/i18n';
+import { toast } from '@/platform/toast';
+
+const segment = (piece: string | undefined): string => {
+  if (!piece) return '';
+  try {
+    return decodeURIComponent(piece);
+  } catch {
+    return piece;
+  }
+};
+
+function showStoryMissing(message?: string): void {
+  toast.show({
+    type: 'error',
+    text1: 'Error',
+    text2: message || getLookup('common')('storyNotFound'),
+  });
+}
+
+/**
+ * Whether a story path ("/story/<user id>/<story id>") names a story its author still has. On success the
+ * author's stories are put in the story slice for the viewer. A failed request fails quietly; a story
+ * that is not there shows the story-missing toast.
+ */
+export async function checkStoryPath(path: string, dispatch: AppDispatch): Promise<boolean> {
+  const [, , userPiece, storyPiece] = path.split(/[?#]/)[0].split('/');
+  const userId = segment(userPiece);
+  const storyId = segment(storyPiece);
+  if (!userId) return false;
+  try {
+    const result = await getStoryByUsers([userId]);
+    if (!result.isSucceed) return false;
+    const stories = result.data?.listData;
+    if (!Array.isArray(stories) || stories.length === 0) {
+      showStoryMissing();
+      return false;
+    }
+    if (!storyId || !stories.some((story) => String(story?.id) === storyId)) {
+      showStoryMissing();
+      return false;
+    }
+    dispatch(setUserStories({ stories }));
+    return true;
+  } catch (error) {
+    showStoryMissing(error instanceof Error ? error.message : undefined);
+    return false;
+  }
+}
