@@ -78,7 +78,6 @@ export const fakeToast = {
     hidden = 0;
     visible = null;
     hostMounts = 0;
-    changed();
   },
 };
 

@@ -1,0 +1,7 @@
+import { navigate, routes } from '@/app/navigation';
+
+/** Opens the chat-service conversation of a tapped push toast; without a channel it does nothing. */
+export function handleNavigateToast(channelId?: string | null): void {
+  if (!channelId) return;
+  navigate(routes.MessagesScreen, { screen: routes.MessagesScreen, channelId });
+}
