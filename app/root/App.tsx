@@ -28,7 +28,8 @@ const callKeepBackgroundTask =
 // The platform keeps one task per name for the process.
 let callKeepTaskRegistered = false;
 function registerCallKeepBackgroundTask(): void {
-  if (callKeepTaskRegistered) return;
+  // React Native for Web has no headless tasks, and the browser build has no system calls.
+  if (callKeepTaskRegistered || typeof AppRegistry.registerHeadlessTask !== 'function') return;
   callKeepTaskRegistered = true;
   AppRegistry.registerHeadlessTask(CALL_KEEP_BACKGROUND_TASK, callKeepBackgroundTask);
 }
