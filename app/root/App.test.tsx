@@ -27,6 +27,7 @@ type AppModules = {
   App: typeof import('./App').App;
   AppProviders: typeof import('@/test/render').AppProviders;
   MediaPreviewModal: typeof import('@/features/posts').MediaPreviewModal;
+  NavigationStack: typeof import('@/app/navigation').NavigationStack;
   http: typeof import('@/data/http');
   storeModule: typeof import('@/data/store');
 };
@@ -54,6 +55,8 @@ beforeAll(async () => {
     AppProviders: (require('@/test/render') as typeof import('@/test/render')).AppProviders,
     MediaPreviewModal: (require('@/features/posts') as typeof import('@/features/posts'))
       .MediaPreviewModal,
+    NavigationStack: (require('@/app/navigation') as typeof import('@/app/navigation'))
+      .NavigationStack,
     http: require('@/data/http') as typeof import('@/data/http'),
     storeModule: require('@/data/store') as typeof import('@/data/store'),
   };
@@ -94,6 +97,9 @@ function showApp() {
   );
 }
 
+/** Whether the running app (the navigator) is on screen. */
+const running = () => screen.UNSAFE_queryAllByType(app.NavigationStack).length > 0;
+
 const initialized = () => waitFor(() => expect(state().config.appInitialized).toBe(true));
 
 const requestedPaths = () => standin.requests().map((request) => request.path);
@@ -128,7 +134,7 @@ describe('start-up outcomes', () => {
     showApp();
     await initialized();
 
-    expect(screen.getByTestId('navigationStack')).toBeTruthy();
+    expect(running()).toBe(true);
     expect(state().user.userState?.user.userName).toBe('ada');
     expect(state().user.loading).toBe(false);
     const refreshToken = state().auth.refreshToken;
@@ -170,7 +176,7 @@ describe('start-up outcomes', () => {
     showApp();
     await initialized();
 
-    expect(screen.getByTestId('navigationStack')).toBeTruthy();
+    expect(running()).toBe(true);
     expect(state().user).toEqual({ loading: false, userState: null });
     expect(state().auth.accessToken).toBeNull();
     expect(fakeChatClient.disconnectCount()).toBe(1);
@@ -206,7 +212,7 @@ describe('start-up outcomes', () => {
       POST_URL: standin.contentBase,
     });
     expect(state().config.fcmToken).toBeNull();
-    expect(screen.getByTestId('navigationStack')).toBeTruthy();
+    expect(running()).toBe(true);
   });
 
   it('stores the push token after a successful fetch', async () => {
@@ -259,7 +265,7 @@ describe('version rule and maintenance', () => {
 
     expect(state().config.appInitialized).toBe(false);
     expect(fakeBootSplash.isVisible()).toBe(true);
-    expect(screen.queryByTestId('navigationStack')).toBeNull();
+    expect(running()).toBe(false);
     expect(screen.queryByTestId('genericActionPage')).toBeNull();
     expect(requestedPaths()).toEqual([]);
     expect(state().user.loading).toBe(true);
@@ -275,7 +281,7 @@ describe('version rule and maintenance', () => {
     await initialized();
 
     expect(fakeAlert.current()?.title).toBe('Update available');
-    expect(screen.getByTestId('navigationStack')).toBeTruthy();
+    expect(running()).toBe(true);
     expect(state().user.userState?.user.id).toBe('user-ada');
   });
 
@@ -291,7 +297,7 @@ describe('version rule and maintenance', () => {
     expect(screen.getByText('Back at noon')).toBeTruthy();
     expect(screen.getByText('Upgrading.')).toBeTruthy();
     expect(screen.queryByTestId('genericActionPositiveButton')).toBeNull();
-    expect(screen.queryByTestId('navigationStack')).toBeNull();
+    expect(running()).toBe(false);
     expect(requestedPaths()).toEqual([]);
     expect(state().user).toEqual({ loading: false, userState: null });
     expect(state().config.content).toBeNull();
@@ -307,13 +313,13 @@ describe('version rule and maintenance', () => {
     await initialized();
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(screen.getByTestId('navigationStack')).toBeTruthy();
+    expect(running()).toBe(true);
 
     const config = state().config.config as AppRemoteConfig;
     act(() => {
       store().dispatch(app.storeModule.setConfig({ ...config, NX_MAINTENANCE_TEXTS: '' }));
     });
-    expect(screen.getByTestId('navigationStack')).toBeTruthy();
+    expect(running()).toBe(true);
     expect(screen.queryByTestId('genericActionPage')).toBeNull();
   });
 });
@@ -469,12 +475,12 @@ describe('over-the-air updates', () => {
 
     act(() => fakeUpdates.progress(0));
     expect(screen.queryByTestId('updateProgressText')).toBeNull();
-    expect(screen.getByTestId('navigationStack')).toBeTruthy();
+    expect(running()).toBe(true);
 
     act(() => fakeUpdates.progress(0.424));
     expect(progressText()).toBe('Güncelleme indiriliyor. Lütfen bekleyiniz.\n42');
     expect(screen.getByTestId('updateSpinner')).toBeTruthy();
-    expect(screen.queryByTestId('navigationStack')).toBeNull();
+    expect(running()).toBe(false);
 
     await act(async () => fakeUpdates.install());
     expect(progressText()).toBe('Uygulama güncelleniyor. Lütfen bekleyiniz.\n101');
@@ -501,7 +507,7 @@ describe('over-the-air updates', () => {
 
     await act(async () => fakeUpdates.fail());
     expect(screen.queryByTestId('updateProgressText')).toBeNull();
-    expect(screen.getByTestId('navigationStack')).toBeTruthy();
+    expect(running()).toBe(true);
   });
 });
 
