@@ -1,0 +1,128 @@
+import { routes } from '@/app/navigation';
+import { fireEvent, screen, waitFor } from '@/test/render';
+import { useStandin } from '@/test/standin';
+import { currentRoute, renderSignInStack } from '../testing/signInStack';
+
+const VALID_TR_MOBILE = '5321234567';
+
+describe('LoginRegister', () => {
+  const standin = useStandin();
+  const logins = () =>
+    standin()
+      .requests()
+      .filter((r) => r.path === '/authorization/Login');
+
+  const typePhone = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('login-phone-input'), text);
+  const typeMail = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('login-mail-input'), text);
+  const chooseTab = (tab: 'phone' | 'mail') =>
+    fireEvent.press(screen.getByTestId(`mode-tab-${tab}`));
+  const pressNext = () => fireEvent.press(screen.getByTestId('login-submit'));
+
+  it('sends a valid phone number with the Turkish calling code and opens the code page', async () => {
+    renderSignInStack(routes.LoginRegister, { pageMode: 'register' });
+    typePhone(VALID_TR_MOBILE);
+    pressNext();
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.VerificationCode));
+    const request = {
+      phoneNumber: { number: VALID_TR_MOBILE, phoneCode: '90' },
+      eMail: null,
+      accountProvider: 'phone',
+      idToken: null,
+    };
+    expect(logins().map((r) => r.body)).toEqual([request]);
+    expect(currentRoute()?.params).toEqual({
+      mfaToken: expect.any(String),
+      duration: 120,
+      pageMode: 'register',
+      tabMode: 'phone',
+      resendReq: request,
+    });
+  });
+
+  it('follows the calling code of the country picked', async () => {
+    renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    fireEvent.press(screen.getByTestId('phone-input-country'));
+    fireEvent.changeText(screen.getByTestId('phone-country-search'), 'Germany');
+    fireEvent.press(await screen.findByTestId('phone-country-DE'));
+    typePhone('15123456789');
+    pressNext();
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    expect(logins()[0].body.phoneNumber).toEqual({ number: '15123456789', phoneCode: '49' });
+  });
+
+  it('sends nothing for an invalid number and says why under the field, keeping what was typed', async () => {
+    renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    typePhone('123');
+    pressNext();
+    expect(await screen.findByText('Enter a valid phone number.')).toBeTruthy();
+    expect(screen.getByTestId('login-phone-input').props.value).toBe('123');
+    expect(logins()).toEqual([]);
+  });
+
+  it.each([
+    ['Ada.Lovelace@Example.COM', 'ada.lovelace@example.com'],
+    ['', ''],
+  ])('sends the e-mail "%s" as "%s", unchecked', async (typed, sent) => {
+    renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    chooseTab('mail');
+    typeMail(typed);
+    pressNext();
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    expect(logins()[0].body).toEqual({
+      phoneNumber: null,
+      eMail: sent,
+      accountProvider: 'email',
+      idToken: null,
+    });
+  });
+
+  it('shows a refused e-mail\u2019s message under the field and keeps the address typed', async () => {
+    renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    chooseTab('mail');
+    typeMail('not-an-address');
+    pressNext();
+    expect(await screen.findByText('Enter a valid e-mail address')).toBeTruthy();
+    expect(screen.getByTestId('login-mail-input').props.value).toBe('not-an-address');
+    expect(currentRoute()?.name).toBe(routes.LoginRegister);
+  });
+
+  it('empties the field on every tab press and keeps each tab\u2019s message with its tab', async () => {
+    renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    typePhone('12');
+    pressNext();
+    expect(await screen.findByText('Enter a valid phone number.')).toBeTruthy();
+    chooseTab('mail');
+    expect(screen.queryByText('Enter a valid phone number.')).toBeNull();
+    typeMail('x');
+    pressNext();
+    expect(await screen.findByText('Enter a valid e-mail address')).toBeTruthy();
+    chooseTab('mail');
+    expect(screen.getByTestId('login-mail-input').props.value).toBe('');
+    chooseTab('phone');
+    expect(screen.getByText('Enter a valid phone number.')).toBeTruthy();
+    expect(screen.getByTestId('login-phone-input').props.value).toBe('');
+    // The emptied number is not valid any more, so Next sends nothing.
+    pressNext();
+    expect(logins()).toHaveLength(1);
+  });
+
+  it('switches texts between login and register, never the request', async () => {
+    renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Login');
+    expect(screen.getByText('Phone number login with')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-switch-mode'));
+    expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Sign up');
+    expect(screen.getByText('Phone number sign up with')).toBeTruthy();
+    expect(
+      screen.getByText('Welcome! Please enter your number here so we can get started.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('login-switch-mode')).toHaveTextContent('Already have an account?');
+    typePhone(VALID_TR_MOBILE);
+    pressNext();
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.VerificationCode));
+    expect(logins()[0].body.accountProvider).toBe('phone');
+    expect(currentRoute()?.params).toMatchObject({ pageMode: 'register' });
+  });
+});

@@ -1,0 +1,311 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Platform } from 'react-native';
+import { routes } from '@/app/navigation';
+import { getAllTokens, getUser, setContent, store } from '@/data/store';
+import { keychain } from '@/platform/keychain';
+import {
+  fakeAlert,
+  fakeAppleSignIn,
+  fakeGoogleSignIn,
+  fakeKeychain,
+  fakeToast,
+  fakeWebView,
+} from '@/test/fakes';
+import { fireEvent, screen, waitFor } from '@/test/render';
+import { useStandin } from '@/test/standin';
+import { currentRoute, renderSignInStack, stackRouteNames } from '../testing/signInStack';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const loginRequests = (standin: ReturnType<ReturnType<typeof useStandin>>) =>
+  standin.requests().filter((request) => request.path === '/authorization/Login');
+
+describe('Onboarding', () => {
+  const standin = useStandin();
+
+  beforeEach(() => {
+    store.dispatch(setContent({ agreements: [] }));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  describe('phone and e-mail entries', () => {
+    it.each([
+      ['onboarding-start', 'login'],
+      ['onboarding-register', 'register'],
+    ])('%s opens the sign-in page in %s mode', async (testID, pageMode) => {
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId(testID));
+      await waitFor(() => expect(currentRoute()?.name).toBe(routes.LoginRegister));
+      expect(currentRoute()?.params).toEqual({ pageMode });
+    });
+
+    it('offers Apple after Google on iOS, and no Apple button on Android', () => {
+      const { unmount } = renderSignInStack(routes.Onboarding);
+      const labels = screen
+        .getAllByRole('button')
+        .filter((button) => String(button.props.testID).startsWith('onboarding-'))
+        .map((button) => button.props.accessibilityLabel);
+      expect(labels).toEqual([
+        'Login',
+        'Create a new account',
+        'Login with Google',
+        'Login with Apple',
+      ]);
+      unmount();
+      jest.replaceProperty(Platform, 'OS', 'android');
+      renderSignInStack(routes.Onboarding);
+      expect(screen.getByTestId('onboarding-google')).toBeTruthy();
+      expect(screen.queryByTestId('onboarding-apple')).toBeNull();
+    });
+  });
+
+  describe('agreements disclaimer', () => {
+    const agreements = [
+      { title: 'Terms of Use', url: 'https://kelvora.test/terms' },
+      { title: 'Privacy', url: 'https://kelvora.test/privacy' },
+    ];
+
+    it('names every agreement, comma-separated, between the two disclaimer parts', () => {
+      store.dispatch(setContent({ agreements }));
+      renderSignInStack(routes.Onboarding);
+      expect(screen.getByTestId('onboarding-disclaimer')).toHaveTextContent(
+        'By signing up Terms of Use, Privacy you agree to',
+      );
+    });
+
+    it('reads the two parts alone without agreements, and still presents the sheet, on the default page', () => {
+      store.dispatch(setContent({}));
+      const presented = jest.spyOn(BottomSheetModal.prototype, 'present');
+      renderSignInStack(routes.Onboarding);
+      expect(screen.getByTestId('onboarding-disclaimer')).toHaveTextContent(
+        'By signing up you agree to',
+      );
+      fireEvent.press(screen.getByTestId('onboarding-disclaimer'));
+      expect(presented).toHaveBeenCalledTimes(1);
+      expect(fakeWebView.last()?.uri).toBe('https://kelvora.test/user-agreement');
+    });
+
+    it('presents the tapped agreement, and the one tapped last for a tap elsewhere', () => {
+      store.dispatch(setContent({ agreements }));
+      const presented = jest.spyOn(BottomSheetModal.prototype, 'present');
+      renderSignInStack(routes.Onboarding);
+      expect(fakeWebView.last()?.uri).toBe('https://kelvora.test/terms');
+      fireEvent.press(screen.getByTestId('onboarding-agreement-1'));
+      expect(fakeWebView.last()?.uri).toBe('https://kelvora.test/privacy');
+      fireEvent.press(screen.getByTestId('onboarding-disclaimer'));
+      expect(fakeWebView.last()?.uri).toBe('https://kelvora.test/privacy');
+      expect(presented).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('Google sign-in', () => {
+    it('stores a new account\u2019s session and replaces onboarding by profile creation', async () => {
+      fakeGoogleSignIn.willSignIn('google-new');
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-google'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(routes.CreateProfile));
+      expect(stackRouteNames()).toEqual([routes.CreateProfile]);
+      expect(loginRequests(standin())[0].body).toEqual({
+        phoneNumber: null,
+        accountProvider: 'google',
+        idToken: 'google-new',
+        eMail: null,
+      });
+      const session = getUser(store.getState());
+      expect(session?.user.accountStatus).toBe('register');
+      expect(getAllTokens(store.getState()).refreshToken).toBe(session?.refreshToken);
+      expect(fakeKeychain.entry()).toEqual({
+        service: 'kelvora-refreshToken',
+        account: 'refreshToken',
+        password: session?.refreshToken,
+      });
+    });
+
+    it('stores the tokens, then the user, then the keychain entry', async () => {
+      const seen: { tokens: boolean; user: boolean }[] = [];
+      const save = keychain.saveRefreshToken;
+      jest.spyOn(keychain, 'saveRefreshToken').mockImplementation((token) => {
+        const state = store.getState();
+        seen.push({ tokens: !!state.auth.refreshToken, user: !!state.user.userState });
+        return save(token);
+      });
+      const order: string[] = [];
+      const unsubscribe = store.subscribe(() => {
+        const state = store.getState();
+        if (state.auth.refreshToken && !order.includes('tokens')) order.push('tokens');
+        if (state.user.userState && !order.includes('user')) order.push('user');
+      });
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-google'));
+      await waitFor(() => expect(fakeKeychain.writes()).toHaveLength(1));
+      unsubscribe();
+      expect(order).toEqual(['tokens', 'user']);
+      expect(seen).toEqual([{ tokens: true, user: true }]);
+    });
+
+    it('opens the second profile step in edit mode for a registering account with a user name', async () => {
+      standin().seed({
+        users: [
+          { id: 'u1', userName: 'ada', accountStatus: 'register', socialIds: { google: 'g-ada' } },
+        ],
+      });
+      fakeGoogleSignIn.willSignIn('g-ada');
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-google'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(routes.CreateProfileSecondStep));
+      expect(currentRoute()?.params).toEqual({ isEdit: true });
+      expect(stackRouteNames()).toEqual([routes.Onboarding, routes.CreateProfileSecondStep]);
+    });
+
+    it('leaves a complete account to the root navigator, with no page of its own', async () => {
+      standin().seed({
+        users: [
+          { id: 'u2', userName: 'bob', accountStatus: 'active', socialIds: { google: 'g-bob' } },
+        ],
+      });
+      fakeGoogleSignIn.willSignIn('g-bob');
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-google'));
+      await waitFor(() => expect(fakeKeychain.writes()).toHaveLength(1));
+      expect(getUser(store.getState())?.user.userName).toBe('bob');
+      expect(stackRouteNames()).toEqual([routes.Onboarding]);
+      await waitFor(() => expect(screen.getByTestId('onboarding-google')).toBeEnabled());
+    });
+
+    it.each([
+      ['cancelled', 'User cancelled the Google Sign-In process'],
+      ['inProgress', 'Google Sign-In is in progress already'],
+      ['playServicesUnavailable', 'Google Play Services not available or outdated'],
+      ['failed', 'Google Sign-In failed'],
+    ] as const)(
+      'shows the %s failure as "%s" and asks the back end nothing',
+      async (reason, text) => {
+        fakeGoogleSignIn.willFail(reason);
+        renderSignInStack(routes.Onboarding);
+        fireEvent.press(screen.getByTestId('onboarding-google'));
+        await waitFor(() => expect(fakeToast.shown()).toEqual([{ type: 'error', text1: text }]));
+        expect(screen.getByTestId('onboarding-google')).toBeEnabled();
+        expect(loginRequests(standin())).toEqual([]);
+      },
+    );
+
+    it('shows "No ID token returned" when Google hands back no token, and goes no further', async () => {
+      fakeGoogleSignIn.willSignIn(null);
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-google'));
+      await waitFor(() =>
+        expect(fakeToast.shown()).toEqual([
+          { type: 'error', text1: 'Google Sign-In failed: No ID token returned' },
+        ]),
+      );
+      expect(loginRequests(standin())).toEqual([]);
+      expect(getUser(store.getState())).toBeNull();
+    });
+
+    it('holds every button busy while Login runs', async () => {
+      const hold = standin().holdRoute('POST', '/authorization/Login');
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-google'));
+      await hold.waitForHeld(1);
+      await waitFor(() => expect(screen.getByTestId('onboarding-google')).toBeDisabled());
+      for (const id of ['onboarding-start', 'onboarding-register', 'onboarding-apple']) {
+        expect(screen.getByTestId(id)).toBeDisabled();
+      }
+      hold.release();
+      await waitFor(() => expect(currentRoute()?.name).toBe(routes.CreateProfile));
+    });
+
+    it('toasts the server\u2019s message for a refused Login and stores nothing', async () => {
+      standin().failRoute('POST', '/authorization/Login', {
+        status: 400,
+        body: { isSucceed: false, data: null, message: 'The sign-in could not be verified' },
+      });
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-google'));
+      await waitFor(() =>
+        expect(fakeToast.shown()).toContainEqual({
+          type: 'error',
+          text1: 'The sign-in could not be verified',
+        }),
+      );
+      expect(getUser(store.getState())).toBeNull();
+      expect(fakeKeychain.writes()).toEqual([]);
+    });
+
+    it('alerts "Error: User not found" when Login answers without a session', async () => {
+      standin().router.post('/authorization/Login', ({ ok }) => ok({}), { auth: 'none' });
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-google'));
+      await waitFor(() => expect(fakeAlert.current()).toBeDefined());
+      expect(fakeAlert.current()).toMatchObject({
+        title: 'Error',
+        message: 'Error: User not found',
+      });
+      expect(getUser(store.getState())).toBeNull();
+    });
+
+    it('alerts a refused keychain write, keeps the session in the store and chooses no page', async () => {
+      fakeKeychain.failWrites(1);
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-google'));
+      await waitFor(() => expect(fakeAlert.current()).toBeDefined());
+      expect(fakeAlert.current()?.title).toBe('Error');
+      expect(fakeAlert.current()?.message).toMatch(/^Error: .*keychain/);
+      expect(getUser(store.getState())).not.toBeNull();
+      expect(stackRouteNames()).toEqual([routes.Onboarding]);
+    });
+  });
+
+  describe('Apple sign-in', () => {
+    it('signs in with the identity token of an authorized credential', async () => {
+      fakeAppleSignIn.willSignIn({ identityToken: 'apple-token-7' });
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-apple'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(routes.CreateProfile));
+      expect(fakeAppleSignIn.stateReads()).toEqual(['apple-user-1']);
+      expect(loginRequests(standin())[0].body).toEqual({
+        phoneNumber: null,
+        accountProvider: 'apple',
+        idToken: 'apple-token-7',
+        eMail: null,
+      });
+    });
+
+    it.each(['revoked', 'notFound', 'transferred'] as const)(
+      'ends silently for a %s credential',
+      async (state) => {
+        fakeAppleSignIn.setCredentialState(state);
+        renderSignInStack(routes.Onboarding);
+        fireEvent.press(screen.getByTestId('onboarding-apple'));
+        await waitFor(() => expect(fakeAppleSignIn.stateReads()).toHaveLength(1));
+        expect(fakeToast.shown()).toEqual([]);
+        expect(loginRequests(standin())).toEqual([]);
+      },
+    );
+
+    it('toasts "Apple Auth Request response invalid" for an authorized credential without a token', async () => {
+      fakeAppleSignIn.willSignIn({ identityToken: null });
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-apple'));
+      await waitFor(() =>
+        expect(fakeToast.shown()).toEqual([
+          { type: 'error', text1: 'Apple Auth Request response invalid' },
+        ]),
+      );
+      expect(loginRequests(standin())).toEqual([]);
+    });
+
+    it('toasts the failure of the Apple sign-in itself', async () => {
+      fakeAppleSignIn.willFail('The authorization attempt failed');
+      renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-apple'));
+      await waitFor(() =>
+        expect(fakeToast.shown()).toEqual([
+          { type: 'error', text1: 'The authorization attempt failed' },
+        ]),
+      );
+    });
+  });
+});

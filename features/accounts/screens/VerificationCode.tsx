@@ -1,0 +1,177 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { routes } from '@/app/navigation';
+import { loginService, verifyService } from '@/data/services';
+import { resetUserScopedData, setUserLoading, useAppDispatch } from '@/data/store';
+import { ICONS } from '@/design/icons';
+import { usePermissions } from '@/design/hooks';
+import { horizontalScale, verticalScale } from '@/design/scaling';
+import { AppText, Button } from '@/design/ui';
+import { AuthContentHeader } from '@/design/ui/AuthContentHeader';
+import { AuthHeader } from '@/design/ui/AuthHeader';
+import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
+import { useTranslation } from '@/i18n';
+import { chatClient } from '@/platform/chatClient';
+import { toast } from '@/platform/toast';
+import { checkPermissionsAndContinue } from '../signIn/checkPermissionsAndContinue';
+import { envelopeMessage, isCancelled } from '../signIn/envelopeMessage';
+import { isCompleteSession, sessionDestination, storeSession } from '../signIn/session';
+import type { VerificationCodeParams } from '../types';
+import { VerificationCodeField } from '../VerificationCode/VerificationCodeField';
+
+const CELL_COUNT = 6;
+
+/** The second half of a phone or e-mail sign-in: the one-time code is exchanged for the session. */
+export function VerificationCode() {
+  const { t } = useTranslation('auth');
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ VerificationCode: VerificationCodeParams }>>();
+  const { initializePermissions } = usePermissions();
+  const [code, setCode] = useState('');
+  const [mfaToken, setMfaToken] = useState(params.mfaToken);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [resendTime, setResendTime] = useState(params.duration ?? 0);
+  const byPhone = params.tabMode === 'phone';
+  const canResend = resendTime <= 1;
+
+  const changeCode = (value: string) => {
+    setCode(value);
+    setFailure(null);
+  };
+
+  const verify = async () => {
+    try {
+      const answer = await verifyService({ mfaToken, otpCode: code });
+      // A newer press took over; its own answer decides.
+      if (isCancelled(answer)) return;
+      if (!answer.isSucceed) {
+        setCode('');
+        setFailure(envelopeMessage(answer));
+        return;
+      }
+      if (!isCompleteSession(answer.data)) {
+        // An answer without a usable session: nothing of it may stay behind.
+        await chatClient.disconnectUser();
+        dispatch(resetUserScopedData());
+        return;
+      }
+      const session = answer.data;
+      await storeSession(dispatch, session);
+      const destination = sessionDestination(session.user);
+      if (destination === 'createProfile') {
+        navigation.dispatch(StackActions.replace(routes.CreateProfile));
+      } else if (destination === 'secondStep') {
+        navigation.navigate(routes.CreateProfileSecondStep, { isEdit: true });
+      } else {
+        void checkPermissionsAndContinue(async () => (await initializePermissions()).location);
+      }
+      dispatch(setUserLoading(false));
+    } catch {
+      // A refused keychain write or another failure ends the attempt; what was stored stays.
+    }
+  };
+
+  const handleResendCode = async () => {
+    const answer = await loginService(params.resendReq);
+    if (isCancelled(answer)) return;
+    if (answer.isSucceed) {
+      const challenge = answer.data?.loginRequestResponse;
+      setResendTime(challenge?.duration ?? 0);
+      setMfaToken(challenge?.mfaToken ?? '');
+    } else {
+      toast.show({ type: 'error', text1: envelopeMessage(answer) });
+    }
+  };
+
+  const resendLabel = `${t('verificationCode.resend')}${canResend ? '' : ` -  ${resendTime}`}`;
+
+  return (
+    <SafeAreaView style={styles.page} testID="verification-code">
+      <AuthHeader title={t('verificationCode.title')} />
+      <View style={styles.content}>
+        <AuthContentHeader
+          image={byPhone ? ICONS.Call : ICONS.MailOpen}
+          title={
+            byPhone ? t('verificationCode.sentCodeToPhone') : t('verificationCode.sentCodeToMail')
+          }
+          desc={
+            params.pageMode === 'login'
+              ? t('verificationCode.welcomeBack')
+              : t('verificationCode.welcome')
+          }
+        />
+        <View style={styles.field}>
+          <VerificationCodeField
+            value={code}
+            setValue={changeCode}
+            CELL_COUNT={CELL_COUNT}
+            resendTime={resendTime}
+            setResendTime={setResendTime}
+            borderError={!!failure}
+          />
+          {failure ? (
+            <AppText
+              style={styles.failure}
+              testID="verification-code-error"
+              accessibilityRole="alert"
+            >
+              {failure}
+            </AppText>
+          ) : null}
+        </View>
+        <Button
+          onPress={verify}
+          testID="verification-code-submit"
+          accessibilityLabel={t('verificationCode.continue')}
+        >
+          {t('verificationCode.continue')}
+        </Button>
+        <AppText style={styles.footer}>
+          {t('verificationCode.footerText')}
+          <AppText
+            style={canResend ? styles.resend : styles.resendWaiting}
+            onPress={canResend ? handleResendCode : undefined}
+            disabled={!canResend}
+            testID="verification-code-resend"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canResend }}
+          >
+            {resendLabel}
+          </AppText>
+        </AppText>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.BASE_BG, paddingHorizontal: horizontalScale(20) },
+  content: { flex: 1, paddingTop: verticalScale(24) },
+  field: { marginVertical: verticalScale(24) },
+  failure: {
+    ...typography(FontVariant.text_SM, FontWeight.Regular),
+    color: COLORS.ERROR,
+    marginTop: verticalScale(8),
+  },
+  footer: {
+    ...typography(FontVariant.text_SM, FontWeight.Regular),
+    color: COLORS.GREY_800,
+    marginTop: verticalScale(16),
+    textAlign: 'center',
+  },
+  resend: { ...typography(FontVariant.text_SM, FontWeight.SemiBold), color: COLORS.PRIMARY_OP100 },
+  resendWaiting: {
+    ...typography(FontVariant.text_SM, FontWeight.SemiBold),
+    color: COLORS.GREY_500,
+  },
+});

@@ -1,0 +1,58 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { routes } from '@/app/navigation';
+import { EAccountProvider } from '@/data/enums';
+import { loginService } from '@/data/services';
+import { useAppDispatch } from '@/data/store';
+import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+import { envelopeMessage } from './envelopeMessage';
+import { sessionDestination, storeSession } from './session';
+
+type SocialProvider = EAccountProvider.GOOGLE | EAccountProvider.APPLE;
+
+/**
+ * The social sign-in that `Onboarding` finishes itself: Login answers with the whole session, which is stored
+ * and routed at once. `busy` holds while the request runs.
+ */
+export function useSocialSignIn() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [busy, setBusy] = useState(false);
+
+  const onSuccessCode = useCallback(
+    async (accountProvider: SocialProvider, idToken: string) => {
+      setBusy(true);
+      try {
+        const answer = await loginService({
+          phoneNumber: null,
+          accountProvider,
+          idToken,
+          eMail: null,
+        });
+        if (!answer.isSucceed) {
+          toast.show({ type: 'error', text1: envelopeMessage(answer) });
+          return;
+        }
+        const session = answer.data?.userViewModel;
+        if (!session) throw new Error('User not found');
+        await storeSession(dispatch, session);
+        const destination = sessionDestination(session.user);
+        if (destination === 'createProfile') {
+          navigation.dispatch(StackActions.replace(routes.CreateProfile));
+        } else if (destination === 'secondStep') {
+          navigation.navigate(routes.CreateProfileSecondStep, { isEdit: true });
+        }
+        // A complete account: the stored user already took the root navigator to the signed-in screens.
+      } catch (error) {
+        alert.show('Error', String(error));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  return { busy, onSuccessCode };
+}

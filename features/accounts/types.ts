@@ -1,0 +1,31 @@
+import type { DocumentRecord } from '@/data/models';
+import type { LoginRequest } from '@/data/types';
+import type { PageMode, TabMode } from './signIn/usePageData';
+
+export type { PageMode, TabMode };
+
+export interface LoginRegisterParams {
+  pageMode: PageMode;
+}
+
+export interface VerificationCodeParams {
+  mfaToken: string;
+  /** Whole seconds until a new code may be asked. */
+  duration?: number | null;
+  pageMode: PageMode;
+  tabMode: TabMode;
+  /** The Login request that sent the code; sent again for a new one. */
+  resendReq: LoginRequest;
+}
+
+export interface CreateProfileParams {
+  isEdit?: boolean;
+}
+
+export interface CreateProfileSecondStepParams {
+  biography?: string;
+  name?: string;
+  userName?: string;
+  avatar?: Partial<DocumentRecord> | null;
+  isEdit?: boolean;
+}
