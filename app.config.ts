@@ -39,6 +39,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   jsEngine: 'hermes',
+  // Over-the-air updates: the app looks for one itself, once per launch, and never in the background.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    checkAutomatically: 'NEVER',
+    ...(env('KELVORA_UPDATES_URL') ? { url: env('KELVORA_UPDATES_URL') } : {}),
+  },
   ios: {
     bundleIdentifier,
     supportsTablet: false,
