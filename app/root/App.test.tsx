@@ -24,8 +24,7 @@ const { startStandin } = require('@/standin') as typeof import('@/standin');
 const nodeHttpAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
 type AppModules = {
-  App: typeof import('./App').App;
-  AppProviders: typeof import('@/test/render').AppProviders;
+  AppWithStore: typeof import('./AppWithStore').AppWithStore;
   MediaPreviewModal: typeof import('@/features/posts').MediaPreviewModal;
   NavigationStack: typeof import('@/app/navigation').NavigationStack;
   http: typeof import('@/data/http');
@@ -51,8 +50,7 @@ beforeAll(async () => {
     hubUrlProd: `${standin.url}/hub/messageHub`,
   });
   app = {
-    App: (require('./App') as typeof import('./App')).App,
-    AppProviders: (require('@/test/render') as typeof import('@/test/render')).AppProviders,
+    AppWithStore: (require('./AppWithStore') as typeof import('./AppWithStore')).AppWithStore,
     MediaPreviewModal: (require('@/features/posts') as typeof import('@/features/posts'))
       .MediaPreviewModal,
     NavigationStack: (require('@/app/navigation') as typeof import('@/app/navigation'))
@@ -88,13 +86,10 @@ afterEach(() => {
   standin.reset();
 });
 
+/** The root view inside the app's own provider tree and store. */
 function showApp() {
-  const { App, AppProviders } = app;
-  return render(
-    <AppProviders store={store()}>
-      <App />
-    </AppProviders>,
-  );
+  const { AppWithStore } = app;
+  return render(<AppWithStore />);
 }
 
 /** Whether the running app (the navigator) is on screen. */
