@@ -1,4 +1,6 @@
 // Renders a UI the way the app does: inside the real store, safe areas and the gesture root.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactElement, ReactNode } from 'react';
 import {
   render as rtlRender,
@@ -9,6 +11,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { NavigationStack } from '@/app/navigation';
 import { store as appStore, type AppStore } from '@/data/store';
 
 export * from '@testing-library/react-native';
@@ -33,6 +36,21 @@ export function render(ui: ReactElement, { store = appStore, ...options }: AppRe
     <AppProviders store={store}>{children}</AppProviders>
   );
   return { store, ...rtlRender(ui, { wrapper: Wrapper, ...options }) };
+}
+
+/**
+ * The app's own root navigator with its route sets, as the root shows it once start-up is done: with the
+ * sheet and action-sheet hosts the root puts around it.
+ */
+export function renderNavigationStack(options: AppRenderOptions = {}) {
+  return render(
+    <ActionSheetProvider>
+      <BottomSheetModalProvider>
+        <NavigationStack />
+      </BottomSheetModalProvider>
+    </ActionSheetProvider>,
+    options,
+  );
 }
 
 /** `renderHook` inside the same providers as `render`. */

@@ -4,12 +4,7 @@ import { ShakeSensor } from '@/app/devtools/ShakeSensor';
 import { LinkingProvider } from '@/app/linking';
 import { ToastProvider, useForegroundPushToasts } from '@/app/toast';
 import { isDevelopmentBuild } from '@/data/config';
-import {
-  getInRegisterStep,
-  hasUserName,
-  isUserLogin,
-  useAppSelector,
-} from '@/data/store';
+import { getInRegisterStep, hasUserName, isUserLogin, useAppSelector } from '@/data/store';
 import { OverlayProvider } from '@/features/chat-components';
 import { getStreamTheme, StreamProvider } from '@/features/messaging';
 import { deviceInfo } from '@/platform/deviceInfo';

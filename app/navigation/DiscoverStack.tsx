@@ -1,0 +1,59 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { horizontalScale } from '@/design/scaling';
+import { ModeTabs } from '@/design/ui/ModeTabs';
+import { Discover, LikesScreen, ProfilePreview, useDiscoverPageModes } from '@/features/discover';
+import { MatchChatList, MatchMessagesScreen } from '@/features/messaging';
+import { routes } from './routes';
+
+const Stack = createNativeStackNavigator();
+const names = routes.Discover;
+
+// The mode row runs each mode's own action; its change callback has nothing left to do.
+const ignoreModeChange = () => undefined;
+
+/** The mode row over every screen of the Match tab; `selected` is the index of the screen's mode. */
+function DiscoverModeHeader({ selected }: { selected: number }) {
+  const modes = useDiscoverPageModes();
+  return (
+    <ModeTabs
+      modes={modes}
+      selectedMode={modes[selected]?.value}
+      setMode={ignoreModeChange}
+      containerStyle={styles.modes}
+    />
+  );
+}
+
+const SCREENS: [string, ComponentType, number][] = [
+  [names.Main, Discover, 0],
+  [names.Likes, LikesScreen, 1],
+  [names.MatchMessages, MatchMessagesScreen, 2],
+  [names.MatchChatList, MatchChatList, 2],
+  [names.ProfilePreview, ProfilePreview, 3],
+];
+
+/** The Match tab: the swipe deck and the other page modes, which replace one another. */
+export function DiscoverStack() {
+  return (
+    <Stack.Navigator
+      id="DiscoverStack"
+      initialRouteName={names.Main}
+      screenOptions={{ headerShown: true, animationTypeForReplace: 'pop' }}
+    >
+      {SCREENS.map(([name, component, selected]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ header: () => <DiscoverModeHeader selected={selected} /> }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  modes: { paddingHorizontal: horizontalScale(18) },
+});

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Home } from '@/features/posts';
+import { ProfileStack } from './ProfileStack';
+import { routes } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+/** The Home tab. Profiles opened from the feed open here, above the feed and with the tab bar. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={routes.HomeStack.HomeIndex} component={Home} />
+      <Stack.Screen
+        name={routes.CommonProfileStack}
+        component={ProfileStack}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  CreateProfile,
+  CreateProfileSecondStep,
+  LoginRegister,
+  Onboarding,
+  VerificationCode,
+} from '@/features/accounts';
+import { GenericAction } from './genericAction/GenericAction';
+import { routes } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-out screens; a user still registering starts at profile completion. */
+export function SignInStack({ registering }: { registering: boolean }) {
+  return (
+    <Stack.Navigator
+      id="NavigationStack"
+      initialRouteName={registering ? routes.CreateProfile : routes.Onboarding}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Group>
+        <Stack.Screen name={routes.Onboarding} component={Onboarding} />
+        <Stack.Screen name={routes.LoginRegister} component={LoginRegister} />
+        <Stack.Screen name={routes.VerificationCode} component={VerificationCode} />
+        <Stack.Screen name={routes.GenericAction} component={GenericAction} />
+      </Stack.Group>
+      <Stack.Group>
+        <Stack.Screen name={routes.CreateProfile} component={CreateProfile} />
+        <Stack.Screen name={routes.CreateProfileSecondStep} component={CreateProfileSecondStep} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,221 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+import { LoggerScreen } from '@/app/devtools/LoggerScreen';
+import { PrivacyAgreement } from '@/app/webview/PrivacyAgreement';
+import { WebviewModal } from '@/app/webview/WebviewModal';
+import {
+  CreatedDiscoverProfile,
+  CreatePhotoDiscoverScreen,
+  FilterPreferences,
+  GenderPreferences,
+  HobbiePreferences,
+  MatchPreferences,
+} from '@/features/discover';
+import {
+  CameraPage,
+  CreatePostFilterImageScreen,
+  CreatePostPreviewScreen,
+  CreatePostSelectImagesScreen,
+  Flow,
+  FlowAdd,
+  FlowAddDescription,
+  FlowAddPreview,
+  TagUserScreen,
+} from '@/features/flows';
+import { CreateProfile, CreateProfileSecondStep } from '@/features/accounts';
+import { FollowRequestsScreen } from '@/features/accounts/screens/FollowRequestsScreen';
+import { NotificationsScreen } from '@/features/accounts/screens/NotificationsScreen';
+import {
+  Chat,
+  ChatList,
+  CreateNewChat,
+  MessagesScreen,
+  ThreadScreen,
+  VideoCallScreen,
+} from '@/features/messaging';
+import {
+  CreateAdStack,
+  HomeHashtag,
+  PostLikesScreen,
+  PostScreen,
+  SavedPosts,
+  Search,
+} from '@/features/posts';
+import { AddStory, Story } from '@/features/stories';
+import { GenericAction } from './genericAction/GenericAction';
+import {
+  ActivityHeader,
+  ChatListHeader,
+  CreatedDiscoverProfileHeader,
+  CreateNewChatHeader,
+  CreatePostHeader,
+  DiscoverStepHeader,
+  FlowAddHeader,
+  HomeHashtagHeader,
+  PostLikesHeader,
+  SavedPostsHeader,
+  SearchScreenHeader,
+} from './headers';
+import { ProfileStack } from './ProfileStack';
+import { routes } from './routes';
+import { Tabs } from './Tabs';
+
+const Stack = createNativeStackNavigator();
+
+type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
+
+/**
+ * A navigation to `Tabs` returns to the tabs beneath the current screen (what a finished flow, set-up
+ * or permission page means by it) instead of stacking a second set of tabs over them.
+ */
+function returnToTabs(original: StackRouter): Partial<StackRouter> {
+  return {
+    getStateForAction(state, action, options) {
+      const name = (action.payload as { name?: unknown } | undefined)?.name;
+      if (action.type === 'NAVIGATE' && name === routes.Tabs) {
+        return original.getStateForAction(state, { ...action, type: 'POP_TO' }, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+const step = (n: number) => ({ headerShown: true, header: () => <DiscoverStepHeader step={n} /> });
+
+/**
+ * The signed-in screens: the tabs first, then every screen and modal pushed over them; development builds
+ * also carry the network monitor.
+ */
+export function SignedInStack({ developmentBuild }: { developmentBuild: boolean }) {
+  return (
+    <Stack.Navigator
+      id="NavigationStack"
+      initialRouteName={routes.Tabs}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToTabs as never}
+    >
+      <Stack.Screen name={routes.Tabs} component={Tabs} />
+      <Stack.Group screenOptions={{ headerShown: true, header: () => <CreatePostHeader /> }}>
+        <Stack.Screen name={routes.CreatePost} component={CreatePostSelectImagesScreen} />
+        <Stack.Screen name={routes.CreatePostFilterImage} component={CreatePostFilterImageScreen} />
+        <Stack.Screen name={routes.CreatePostPreview} component={CreatePostPreviewScreen} />
+        <Stack.Screen name={routes.TagUserScreen} component={TagUserScreen} />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ headerShown: true, header: () => <ActivityHeader /> }}>
+        <Stack.Screen name={routes.Notifications} component={NotificationsScreen} />
+        <Stack.Screen name={routes.FollowRequests} component={FollowRequestsScreen} />
+      </Stack.Group>
+      <Stack.Screen name={routes.Chat} component={Chat} />
+      <Stack.Screen
+        name={routes.ChatList}
+        component={ChatList}
+        options={{ headerShown: true, header: () => <ChatListHeader /> }}
+      />
+      <Stack.Screen name={routes.MessagesScreen} component={MessagesScreen} />
+      <Stack.Screen name={routes.ThreadScreen} component={ThreadScreen} />
+      <Stack.Screen name={routes.VideoCallScreen} component={VideoCallScreen} />
+      <Stack.Screen
+        name={routes.CreateNewChat}
+        component={CreateNewChat}
+        options={{ headerShown: true, header: () => <CreateNewChatHeader /> }}
+      />
+      <Stack.Screen name={routes.AddStory} component={AddStory} />
+      <Stack.Screen
+        name={routes.Discover.GenderPreferences}
+        component={GenderPreferences}
+        options={step(1)}
+      />
+      <Stack.Screen
+        name={routes.Discover.MatchPreferences}
+        component={MatchPreferences}
+        options={step(2)}
+      />
+      <Stack.Screen
+        name={routes.Discover.CreatePhotoDiscover}
+        component={CreatePhotoDiscoverScreen}
+        options={step(3)}
+      />
+      <Stack.Screen
+        name={routes.Discover.HobbiePreferences}
+        component={HobbiePreferences}
+        options={step(4)}
+      />
+      <Stack.Screen
+        name={routes.Discover.FilterPreferences}
+        component={FilterPreferences}
+        options={step(5)}
+      />
+      <Stack.Screen
+        name={routes.Discover.CreatedDiscoverProfile}
+        component={CreatedDiscoverProfile}
+        options={{ headerShown: true, header: () => <CreatedDiscoverProfileHeader /> }}
+      />
+      <Stack.Screen
+        name={routes.FlowAdd}
+        component={FlowAdd}
+        options={{ headerShown: true, header: () => <FlowAddHeader /> }}
+      />
+      <Stack.Screen
+        name={routes.FlowAddDescription}
+        component={FlowAddDescription}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={routes.FlowAddPreview}
+        component={FlowAddPreview}
+        options={{ headerShown: true, headerTransparent: true }}
+      />
+      <Stack.Screen
+        name={routes.HomeStack.Search}
+        component={Search}
+        options={{ headerShown: true, header: () => <SearchScreenHeader /> }}
+      />
+      <Stack.Screen
+        name={routes.HomeStack.Hashtag}
+        component={HomeHashtag}
+        options={{ headerShown: true, header: () => <HomeHashtagHeader /> }}
+      />
+      <Stack.Screen name={routes.CameraPage} component={CameraPage} />
+      <Stack.Screen name={routes.GenericAction} component={GenericAction} />
+      <Stack.Screen name={routes.CommonProfileStack} component={ProfileStack} />
+      <Stack.Screen name={routes.Post} component={PostScreen} />
+      <Stack.Screen
+        name={routes.RootFlow}
+        component={Flow}
+        options={{ headerShown: true, headerTransparent: true }}
+      />
+      <Stack.Screen
+        name={routes.Story}
+        component={Story}
+        options={{ animation: 'fade_from_bottom', animationDuration: 200 }}
+      />
+      <Stack.Screen name={routes.CreateAd.STACK} component={CreateAdStack} />
+      <Stack.Screen name={routes.EditProfile} component={CreateProfile} />
+      <Stack.Screen name={routes.EditProfileSecondStep} component={CreateProfileSecondStep} />
+      <Stack.Screen
+        name={routes.SavedPosts}
+        component={SavedPosts}
+        options={{ headerShown: true, header: () => <SavedPostsHeader /> }}
+      />
+      <Stack.Screen
+        name={routes.PostLikes}
+        component={PostLikesScreen}
+        options={{ headerShown: true, header: () => <PostLikesHeader /> }}
+      />
+      <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
+        <Stack.Screen name={routes.Modal.WebviewModal} component={WebviewModal} />
+        <Stack.Screen name={routes.Modal.PrivacyAgreement} component={PrivacyAgreement} />
+      </Stack.Group>
+      {developmentBuild ? (
+        <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
+          <Stack.Screen name={routes.Debug.NetworkMonitor} component={LoggerScreen} />
+        </Stack.Group>
+      ) : null}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,167 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appEvents, type AppEventName } from '@/app/events';
+import { LinkingHandler } from '@/app/linking';
+import { getUserProfile, useAppSelector } from '@/data/store';
+import { ICONS } from '@/design/icons';
+import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
+import { COLORS } from '@/design/tokens/v1';
+import { Flow, useTabBarHeight } from '@/features/flows';
+import { useTranslation } from '@/i18n';
+import { DiscoverStack } from './DiscoverStack';
+import { HomeStack } from './HomeStack';
+import { MatchHeader } from './MatchHeader';
+import { ProfileStack } from './ProfileStack';
+import { routes } from './routes';
+import { useUnreadCount } from './useUnreadCount';
+
+const Tab = createBottomTabNavigator();
+
+interface TabIcons {
+  selected: ImageSourcePropType;
+  idle: ImageSourcePropType;
+}
+
+const ICONS_BY_TAB: Record<string, TabIcons> = {
+  [routes.Home]: { selected: ICONS.FilledHome, idle: ICONS.Home },
+  [routes.Discover.Main]: { selected: ICONS.FilledDiscover, idle: ICONS.Discover },
+  [routes.Flow]: { selected: ICONS.FilledFlow, idle: ICONS.FlowIcon },
+  [routes.ProfileStack.ProfileTab]: {
+    selected: ICONS.FilledProfileCircle,
+    idle: ICONS.ProfileCircle,
+  },
+};
+
+// The feeds scroll to the top and reload when their tab is pressed, also when it is already selected.
+const EVENT_BY_TAB: Record<string, AppEventName> = {
+  [routes.Home]: 'homeScrollTopAndRefresh',
+  [routes.Flow]: 'flowScrollTopAndRefresh',
+};
+
+/**
+ * The tab button: the navigator's own press handling first (switching tabs, or taking the selected
+ * tab's stack back to its first screen), then the tab's app-wide event.
+ */
+function tabButton(tabName: string) {
+  const event = EVENT_BY_TAB[tabName];
+  function TabButton({ onPress, children, style, testID, ...rest }: BottomTabBarButtonProps) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityLabel={rest['aria-label'] ?? undefined}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: rest['aria-selected'] ?? undefined }}
+        style={style}
+        onPress={(pressEvent) => {
+          onPress?.(pressEvent);
+          if (event) appEvents.emit(event);
+        }}
+        onLongPress={rest.onLongPress ?? undefined}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  return TabButton;
+}
+
+const BUTTONS = Object.fromEntries(
+  Object.keys(ICONS_BY_TAB).map((name) => [name, tabButton(name)]),
+);
+
+function tabOptions(
+  route: RouteProp<ParamListBase>,
+  barHeight: number,
+  accessibilityLabel: string,
+): BottomTabNavigationOptions {
+  const onFlow = route.name === routes.Flow;
+  const icons = ICONS_BY_TAB[route.name];
+  return {
+    headerShown: false,
+    animation: 'none',
+    tabBarShowLabel: false,
+    tabBarAccessibilityLabel: accessibilityLabel,
+    tabBarButtonTestID: `tab-${route.name}`,
+    tabBarButton: BUTTONS[route.name],
+    tabBarActiveTintColor: COLORS.PRIMARY_OP100,
+    tabBarInactiveTintColor: onFlow ? COLORS.BASE_TEXT_WHITE : COLORS.BASE_TEXT_BLACK,
+    // While the flow feed shows, the bar is black and keeps the navigator's standard height.
+    tabBarStyle: onFlow ? styles.flowBar : [styles.bar, { height: barHeight }],
+    tabBarItemStyle: styles.item,
+    tabBarIcon: ({ focused, color }) => (
+      <Image
+        source={focused ? icons.selected : icons.idle}
+        resizeMode="contain"
+        testID={`tab-${route.name}-icon${focused ? '-selected' : ''}`}
+        // The selected Home icon keeps its own colours.
+        style={[styles.icon, route.name === routes.Home && focused ? null : { tintColor: color }]}
+      />
+    ),
+  };
+}
+
+/** The signed-in home: four icon tabs over the feed, the match area, the flows and the own profile. */
+export function Tabs() {
+  const { t } = useTranslation('tab_pages');
+  const insets = useSafeAreaInsets();
+  const barHeight = insets.bottom + useTabBarHeight();
+  const userId = useAppSelector(getUserProfile)?.id;
+  const unreadCount = useUnreadCount(userId);
+
+  const labels: Record<string, string> = {
+    [routes.Home]: t('tab_titles.home'),
+    [routes.Discover.Main]: t('tab_titles.discover'),
+    [routes.Flow]: t('tab_titles.flow'),
+    [routes.ProfileStack.ProfileTab]: t('tab_titles.my_profile'),
+  };
+
+  return (
+    <>
+      {/* Links wait in the store until the signed-in tabs show; this routes them from then on. */}
+      <LinkingHandler />
+      <Tab.Navigator
+        screenOptions={({ route }) => {
+          // The colours and the bar's look follow the selected tab, whose options the bar reads.
+          return tabOptions(route, barHeight, labels[route.name]);
+        }}
+      >
+        <Tab.Screen name={routes.Home} component={HomeStack} />
+        <Tab.Screen
+          name={routes.Discover.Main}
+          component={DiscoverStack}
+          options={{ headerShown: true, header: () => <MatchHeader unreadCount={unreadCount} /> }}
+        />
+        <Tab.Screen
+          name={routes.Flow}
+          component={Flow}
+          options={{ headerShown: true, headerTransparent: true }}
+        />
+        <Tab.Screen name={routes.ProfileStack.ProfileTab} component={ProfileStack} />
+      </Tab.Navigator>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: COLORS.BASE_BG,
+    borderTopWidth: 0,
+    elevation: 0,
+    paddingHorizontal: horizontalScale(12),
+    paddingTop: verticalScale(5),
+  },
+  flowBar: { backgroundColor: '#000', borderTopWidth: 0 },
+  item: {
+    height: verticalScale(30),
+    gap: verticalScale(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: squareScale(26), height: squareScale(26) },
+});

@@ -1,0 +1,74 @@
+import { linking, resolveLinkPath, webOrigins } from './linking';
+
+/** The screen a resolved navigation ends on, with the parameters it gets there. */
+function target(path: string): { route: string[]; params: unknown } | undefined {
+  const action = resolveLinkPath(path) as
+    { type: string; payload: { name: string; params?: Record<string, unknown> } } | undefined;
+  if (!action) return undefined;
+  const route = [action.payload.name];
+  let params = action.payload.params;
+  while (params && typeof params.screen === 'string') {
+    route.push(params.screen);
+    params = params.params as Record<string, unknown> | undefined;
+  }
+  return { route, params };
+}
+
+describe('linking', () => {
+  it('takes the scheme, then the web origin bare and with "www.", and leaves link handling to the app', () => {
+    expect(linking.prefixes).toEqual([
+      'kelvora://',
+      'https://kelvora.test',
+      'https://www.kelvora.test',
+    ]);
+    expect(linking.enabled).toBe(false);
+    expect(linking.config.initialRouteName).toBe('Onboarding');
+  });
+
+  it.each([
+    ['https://kelvora.app', ['https://kelvora.app', 'https://www.kelvora.app']],
+    ['https://www.kelvora.app/', ['https://kelvora.app', 'https://www.kelvora.app']],
+    ['kelvora.app', ['https://kelvora.app', 'https://www.kelvora.app']],
+    ['http://Kelvora.App/share', ['https://kelvora.app', 'https://www.kelvora.app']],
+    ['', []],
+    ['   ', []],
+  ])('builds the web origins of the setting %j', (setting, origins) => {
+    expect(webOrigins(setting)).toEqual(origins);
+  });
+
+  it.each([
+    ['/post/12', ['Post'], { postId: '12' }],
+    ['/post/12/c4', ['Post'], { postId: '12', commentId: 'c4' }],
+    ['/post/12/c4/a7', ['Post'], { postId: '12', commentId: 'c4', commentAnswerId: 'a7' }],
+    ['/story/u1', ['Story'], { userId: 'u1' }],
+    ['/story/u1/s9', ['Story'], { userId: 'u1', storyIdToStart: 's9' }],
+    ['/chat', ['ChatList'], undefined],
+    ['/chat/abc/def', ['ChatList'], { id: 'abc', messageId: 'def' }],
+    ['/profile', ['CommonProfileStack', 'ProfileScreen'], undefined],
+    ['/profile/ada.l', ['CommonProfileStack', 'ProfileScreen'], { userId: 'ada.l' }],
+    ['/notification', ['Notifications'], undefined],
+    ['/followRequest', ['FollowRequests'], undefined],
+    ['/flow/9', ['Tabs', 'Flow'], { postId: '9' }],
+    ['/flow/9/c1/a2', ['Tabs', 'Flow'], { postId: '9', commentId: 'c1', commentAnswerId: 'a2' }],
+  ])('resolves %s to %j with %j', (path, route, params) => {
+    expect(target(path)).toEqual({ route, params });
+  });
+
+  it('reads only the path: a query or fragment adds no parameters', () => {
+    expect(target('/post/12?screen=Settings&commentId=x#top')).toEqual({
+      route: ['Post'],
+      params: { postId: '12' },
+    });
+  });
+
+  it('a percent-encoded segment reaches the screen as its text', () => {
+    expect(target('/profile/ay%C5%9Fe')).toEqual({
+      route: ['CommonProfileStack', 'ProfileScreen'],
+      params: { userId: 'ayşe' },
+    });
+  });
+
+  it.each(['/', '', '/unknown/1', '/post'])('resolves %j to nothing', (path) => {
+    expect(resolveLinkPath(path)).toBeUndefined();
+  });
+});
