@@ -36,3 +36,4 @@ export { fakeWebView } from './webView';
 export { fakeDatePicker } from './datePicker';
 export { fakeAccelerometer } from './accelerometer';
 export { fakeIncomingLinks } from './incomingLinks';
+export { fakeSystemSettings } from './systemSettings';
