@@ -1,0 +1,247 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  NavigationStack as AppNavigationStack,
+  navigate,
+  navigationRef,
+  routes,
+} from '@/app/navigation';
+import {
+  getInitialDeepLink,
+  resetUserScopedState,
+  setInitialDeepLink,
+  setUserState,
+  store,
+} from '@/data/store';
+import { toast } from '@/platform/toast';
+import {
+  fakeAccelerometer,
+  fakeDeviceInfo,
+  fakeIncomingLinks,
+  fakePush,
+  fakeToast,
+} from '@/test/fakes';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@/test/render';
+import { signInAs, useStandin } from '@/test/standin';
+
+const signIn = () =>
+  act(() => {
+    store.dispatch(
+      setUserState({
+        accessToken: 'a',
+        refreshToken: 'r',
+        user: { id: 'me', userName: 'me', accountStatus: 'active', notificationCount: 0 },
+      }),
+    );
+  });
+
+// The sign-in screens open sheets, whose host the root gives the app.
+function NavigationStack() {
+  return (
+    <BottomSheetModalProvider>
+      <AppNavigationStack />
+    </BottomSheetModalProvider>
+  );
+}
+
+const current = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+/** Lets the link handler's deferred routing run. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+
+afterEach(() => {
+  store.dispatch(resetUserScopedState());
+  store.dispatch(setInitialDeepLink(null));
+});
+
+describe('pending links', () => {
+  it('keeps a launching link through sign-in and opens it once the tabs show', async () => {
+    fakeIncomingLinks.setInitialUrl('kelvora://post/12');
+    render(<NavigationStack />);
+    await waitFor(() => expect(getInitialDeepLink(store.getState())).toBe('/post/12'));
+    expect(current().name).toBe(routes.Onboarding);
+    await settle();
+    expect(getInitialDeepLink(store.getState())).toBe('/post/12');
+
+    signIn();
+    await waitFor(() => expect(current()).toEqual({ name: routes.Post, params: { postId: '12' } }));
+    expect(getInitialDeepLink(store.getState())).toBeNull();
+  });
+
+  it('opens a link that arrives while the tabs show, a web address of ours included', async () => {
+    signIn();
+    render(<NavigationStack />);
+    await settle();
+    act(() => fakeIncomingLinks.open('https://www.kelvora.test/profile/ada'));
+    await waitFor(() =>
+      expect(current()).toMatchObject({
+        name: routes.ProfileStack.ProfileScreen,
+        params: { userId: 'ada' },
+      }),
+    );
+    expect(getInitialDeepLink(store.getState())).toBeNull();
+  });
+
+  it.each([
+    ['an address of another site', 'https://example.org/post/12'],
+    ['the bare scheme', 'kelvora://'],
+    ['a path that matches no screen', 'kelvora://unknown/place'],
+  ])('routes nothing for %s and clears the pending link', async (_case, url) => {
+    signIn();
+    render(<NavigationStack />);
+    await settle();
+    const before = current().name;
+    act(() => fakeIncomingLinks.open(url));
+    await settle();
+    expect(current().name).toBe(before);
+    expect(getInitialDeepLink(store.getState())).toBeNull();
+  });
+});
+
+describe('story links', () => {
+  // Unmounted before the stand-in's own clean-up signs the user out.
+  afterEach(() => cleanup());
+  const standin = useStandin();
+
+  beforeEach(() => {
+    standin().seed({
+      users: [
+        { id: 'me', userName: 'me' },
+        { id: 'u1', userName: 'ada' },
+      ],
+      stories: [
+        { id: 's1', author: { id: 'u1' }, storyContent: { documentUrl: 'https://img/s1.jpg' } },
+      ],
+    });
+  });
+
+  it('opens the story viewer when the story is there', async () => {
+    signInAs(standin(), { id: 'me', userName: 'me', accountStatus: 'active' });
+    render(<NavigationStack />);
+    await settle();
+    act(() => fakeIncomingLinks.open('kelvora://story/u1/s1'));
+    await waitFor(() =>
+      expect(current()).toEqual({
+        name: routes.Story,
+        params: { userId: 'u1', storyIdToStart: 's1' },
+      }),
+    );
+    expect(getInitialDeepLink(store.getState())).toBeNull();
+  });
+
+  it('shows the story-missing toast, opens nothing and keeps the link when the story is gone', async () => {
+    signInAs(standin(), { id: 'me', userName: 'me', accountStatus: 'active' });
+    render(<NavigationStack />);
+    await settle();
+    const before = current().name;
+    act(() => fakeIncomingLinks.open('kelvora://story/u1/s9'));
+    await waitFor(() =>
+      expect(fakeToast.last()).toMatchObject({
+        type: 'error',
+        text1: 'Error',
+        text2: 'Story Not Found',
+      }),
+    );
+    await settle();
+    expect(current().name).toBe(before);
+    expect(getInitialDeepLink(store.getState())).toBe('/story/u1/s9');
+
+    // A tapped toast routes its own link and discards the stored one.
+    act(() =>
+      toast.show({ type: 'success', text1: 'Liked', props: { deepLink: 'kelvora://post/3' } }),
+    );
+    fireEvent.press(screen.getByTestId('toast-card'));
+    await waitFor(() => expect(current()).toEqual({ name: routes.Post, params: { postId: '3' } }));
+    expect(getInitialDeepLink(store.getState())).toBeNull();
+  });
+});
+
+describe('push toasts', () => {
+  const ada = JSON.stringify({
+    Id: 'a1',
+    FullName: 'Ada',
+    Avatar: { DocumentUrl: 'https://img/a.jpg' },
+  });
+
+  it('opens the post of a tapped activity toast', async () => {
+    signIn();
+    render(<NavigationStack />);
+    await settle();
+    act(() =>
+      fakePush.receiveForeground({
+        data: { deeplink: 'kelvora://post/5', contentAuthorModel: ada },
+        notification: { body: 'liked your post' },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('toast-card'));
+    await waitFor(() => expect(current()).toEqual({ name: routes.Post, params: { postId: '5' } }));
+    expect(screen.getByText('Ada')).toBeTruthy();
+  });
+
+  it('opens the conversation of a tapped chat-service toast', async () => {
+    signIn();
+    render(<NavigationStack />);
+    await settle();
+    act(() =>
+      fakePush.receiveForeground({
+        data: { channel_id: 'ch-9' },
+        notification: { title: 'Ada', body: 'hi' },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('toast-card'));
+    await waitFor(() =>
+      expect(current()).toEqual({
+        name: routes.MessagesScreen,
+        params: { screen: routes.MessagesScreen, channelId: 'ch-9' },
+      }),
+    );
+  });
+
+  it('keeps quiet about a chat push from the conversation being read, and shows one from another', async () => {
+    signIn();
+    render(<NavigationStack />);
+    await settle();
+    act(() => navigate(routes.Chat, { receiverUserId: 'a1' }));
+    expect(current().name).toBe(routes.Chat);
+    act(() =>
+      fakePush.receiveForeground({
+        data: { deeplink: 'kelvora://chat/c1', contentAuthorModel: ada },
+      }),
+    );
+    expect(fakeToast.shown()).toEqual([]);
+    const bea = JSON.stringify({ Id: 'b2', FullName: 'Bea' });
+    act(() =>
+      fakePush.receiveForeground({
+        data: { deeplink: 'kelvora://chat/c2', contentAuthorModel: bea },
+      }),
+    );
+    expect(fakeToast.shown()).toEqual([expect.objectContaining({ text1: 'Bea' })]);
+  });
+});
+
+describe('network monitor', () => {
+  it('opens by a shake or by its route in a development build on a device', async () => {
+    fakeDeviceInfo.set({ bundleId: 'com.kelvora.dev' });
+    signIn();
+    render(<NavigationStack />);
+    await settle();
+    act(() => fakeAccelerometer.emit({ x: 0, y: 0, z: 2.5 }));
+    expect(current().name).toBe(routes.Debug.NetworkMonitor);
+    expect(screen.getByTestId('logger-segments')).toBeTruthy();
+  });
+
+  it.each([
+    ['a build without a "dev" segment', 'com.kelvora.devtools', false],
+    ['an emulator', 'com.kelvora.dev', true],
+  ])('has no shake sensor on %s', async (_case, bundleId, emulator) => {
+    fakeDeviceInfo.set({ bundleId, emulator });
+    signIn();
+    render(<NavigationStack />);
+    await settle();
+    expect(fakeAccelerometer.subscriberCount()).toBe(0);
+    act(() => navigate(routes.Debug.NetworkMonitor));
+    expect(current().name === routes.Debug.NetworkMonitor).toBe(emulator);
+  });
+});
