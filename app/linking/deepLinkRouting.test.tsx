@@ -180,6 +180,36 @@ describe('push toasts', () => {
     expect(screen.getByText('Ada')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a web address of ours',
+      'https://kelvora.test/post/8',
+      { name: routes.Post, params: { postId: '8' } },
+    ],
+    ['a path', '/notification', { name: routes.Notifications }],
+  ])('opens the link of a toast given as %s', async (_case, deepLink, target) => {
+    signIn();
+    render(<NavigationStack />);
+    await settle();
+    act(() => toast.show({ type: 'success', text1: 'Open', props: { deepLink } }));
+    fireEvent.press(screen.getByTestId('toast-card'));
+    await waitFor(() => expect(current()).toMatchObject(target));
+  });
+
+  it.each(['post/8', 'https://example.org/post/8', 'javascript:alert(1)'])(
+    'opens nothing for a toast link %s that is neither a path nor an address of ours',
+    async (deepLink) => {
+      signIn();
+      render(<NavigationStack />);
+      await settle();
+      const before = current().name;
+      act(() => toast.show({ type: 'success', text1: 'Open', props: { deepLink } }));
+      fireEvent.press(screen.getByTestId('toast-card'));
+      await settle();
+      expect(current().name).toBe(before);
+    },
+  );
+
   it('opens the conversation of a tapped chat-service toast', async () => {
     signIn();
     render(<NavigationStack />);
