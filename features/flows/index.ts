@@ -13,3 +13,4 @@ export type { FlowAddPreviewParams } from './screens/FlowAddPreview';
 export { TagUserScreen } from './screens/TagUserScreen';
 export type { TagUserScreenParams } from './screens/TagUserScreen';
 export { useTabBarHeight } from './useTabBarHeight';
+export { checkDuration, VideoDurationType, VIDEO_DURATION_LIMITS } from './checkDuration';
