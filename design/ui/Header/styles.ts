@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { horizontalScale, moderateScale, squareScale, verticalScale } from '@/design/scaling';
+import { ICONS } from '@/design/icons';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
+import { headerLayout, type HeaderLook } from './HeaderFrame';
 import type { HeaderBadgeType } from './types';
 
 /** Position and padding of a badge: the small dot sits lower and hugs its content. */
@@ -15,6 +17,7 @@ export const getBadgeStyles = (badgeType?: HeaderBadgeType | string) =>
       };
 
 export const styles = StyleSheet.create({
+  ...headerLayout,
   bar: { backgroundColor: COLORS.BASE_BG },
   barBottomBorder: { borderBottomWidth: 1, borderBottomColor: COLORS.COMPONENT_BG },
   barTransparent: { backgroundColor: COLORS.TRANSPARENT },
@@ -26,23 +29,12 @@ export const styles = StyleSheet.create({
     height: verticalScale(50),
     gap: horizontalScale(15),
   },
-  rowStart: { justifyContent: 'flex-start' },
   group: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: moderateScale(18),
     width: horizontalScale(70),
     flex: 1,
-  },
-  groupStart: { width: 'auto' },
-  rightGroup: { justifyContent: 'flex-end' },
-  rightGroupStart: { marginLeft: 'auto' },
-  button: {
-    width: squareScale(25),
-    height: squareScale(25),
-    position: 'relative',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonIcon: { width: squareScale(26), height: squareScale(26) },
   badge: {
@@ -63,7 +55,15 @@ export const styles = StyleSheet.create({
     flexShrink: 0,
     flexWrap: 'nowrap',
   },
-  titleWrapper: { flexShrink: 1 },
   title: { ...typography(FontVariant.text_LG, FontWeight.SemiBold), color: COLORS.BASE_TEXT_BLACK },
   titleTransparent: { color: COLORS.BASE_TEXT_WHITE },
 });
+
+export const headerLook: HeaderLook = {
+  styles,
+  getBadgeStyles,
+  iconTint: COLORS.BASE_TEXT_BLACK,
+  transparentTint: COLORS.BASE_TEXT_WHITE,
+  backIcon: ICONS.ChevronLeft,
+  showsBadge: (count) => count > 0,
+};

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { AppText } from '../../AppText/AppText';
-import { isTitleNode, titleText } from '../../Header/badge';
-import { styles } from './styles';
+import { HeaderTitleLine } from '../../Header/HeaderFrame';
+import { headerLook } from './styles';
 
 export interface HeaderTitleProps {
   titleContent?: ReactNode;
@@ -10,20 +8,6 @@ export interface HeaderTitleProps {
   routeName: string;
 }
 
-export function HeaderTitle({ titleContent, transparent = false, routeName }: HeaderTitleProps) {
-  return (
-    <View style={styles.titleWrapper}>
-      {isTitleNode(titleContent) ? (
-        titleContent
-      ) : (
-        <AppText
-          testID="header-title"
-          accessibilityRole="header"
-          style={[styles.title, transparent && styles.titleTransparent]}
-        >
-          {titleText(titleContent, routeName)}
-        </AppText>
-      )}
-    </View>
-  );
+export function HeaderTitle(props: HeaderTitleProps) {
+  return <HeaderTitleLine look={headerLook} {...props} />;
 }

@@ -6,7 +6,9 @@ import {
   squareScale,
   verticalScale,
 } from '@/design/scaling';
+import { ICONS } from '@/design/icons';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
+import { headerLayout, type HeaderLook } from '../../Header/HeaderFrame';
 import type { HeaderBadgeType } from '../../Header/types';
 
 /** Position and padding of a badge: the small dot sits lower and hugs its content. */
@@ -21,6 +23,7 @@ export const getBadgeStyles = (badgeType?: HeaderBadgeType | string) =>
       };
 
 export const styles = StyleSheet.create({
+  ...headerLayout,
   bar: { backgroundColor: COLORS.WHITE },
   barTransparent: { backgroundColor: 'transparent' },
   row: {
@@ -31,23 +34,12 @@ export const styles = StyleSheet.create({
     height: verticalScale(56),
     gap: horizontalScale(SPACINGS.S_20),
   },
-  rowStart: { justifyContent: 'flex-start' },
   group: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: moderateScale(SPACINGS.S_20),
     width: horizontalScale(70),
     flex: 1,
-  },
-  groupStart: { width: 'auto' },
-  rightGroup: { justifyContent: 'flex-end' },
-  rightGroupStart: { marginLeft: 'auto' },
-  button: {
-    width: squareScale(25),
-    height: squareScale(25),
-    position: 'relative',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonIcon: { width: squareScale(25), height: squareScale(25) },
   badge: {
@@ -69,7 +61,15 @@ export const styles = StyleSheet.create({
     flexWrap: 'nowrap',
   },
   logo: { width: horizontalScale(140), height: verticalScale(35) },
-  titleWrapper: { flexShrink: 1 },
   title: { ...typography(FontVariant.textLG, FontWeight.SemiBold), color: COLORS.BLACK },
   titleTransparent: { color: COLORS.WHITE },
 });
+
+export const headerLook: HeaderLook = {
+  styles,
+  getBadgeStyles,
+  iconTint: COLORS.BLACK,
+  transparentTint: COLORS.WHITE,
+  backIcon: ICONS.LeftArrow,
+  showsBadge: (count) => count !== 0,
+};
