@@ -10,6 +10,7 @@ module.exports = tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-web/**',
+      'web-build/**',
       'android/**',
       'ios/**',
       '.expo/**',

@@ -1,4 +1,6 @@
+import { Platform } from 'react-native';
 import { isDevelopmentBuild } from '@/data/config';
+import { loadFonts } from '@/design/fonts';
 import { bootSplash } from '@/platform/bootSplash';
 import { networkLog } from '@/platform/networkLog';
 import { push } from '@/platform/push';
@@ -12,6 +14,10 @@ export function prepareEntry(): void {
   // Messages that arrive in the background need no work of the app's own; the system shows their
   // notification.
   push.setBackgroundMessageHandler(async () => undefined);
+
+  // The phone builds embed the fonts at build time; a browser registers them at run time, and its text
+  // takes them up once they have loaded (until then, or if they fail, it shows the browser's own face).
+  if (Platform.OS === 'web') loadFonts().catch(() => undefined);
 
   // The start-up gate draws nothing: the launch screen stays until the gate hides it.
   bootSplash.keepVisible();

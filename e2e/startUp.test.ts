@@ -1,0 +1,26 @@
+import { useWebApp } from './support/harness';
+import { fontLoaded, shown } from './support/steps';
+
+describe('start-up in the browser', () => {
+  const harness = useWebApp();
+
+  it('reaches onboarding, drawn with the app fonts, after loading the content settings', async () => {
+    const { page, problems } = await harness.open('onboarding');
+
+    await shown(page, 'onboarding-start');
+    await expect(page.getByTestId('onboarding-start').innerText()).resolves.toBe('Login');
+    await expect(page.getByTestId('onboarding-register').innerText()).resolves.toBe(
+      'Create a new account',
+    );
+    expect(await fontLoaded(page, 'Poppins-SemiBold')).toBe(true);
+    // The agreement titles of the disclaimer come from the stand-in's content settings.
+    await shown(page, 'onboarding-agreement-0');
+    expect(
+      harness
+        .app()
+        .standin.requests()
+        .map((r) => r.path),
+    ).toContain('/authorization/GetContent');
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,43 @@
+// What a user does on the sign-in screens, by the screens' test ids.
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+/** Waits until the element with this test id is shown. */
+export async function shown(page: Page, testId: string, timeout = 15_000): Promise<void> {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Onboarding → Login → the phone tab with a Turkish number → Next; ends on the code screen. */
+export async function askForCodeByPhone(page: Page, nationalNumber: string): Promise<void> {
+  await shown(page, 'onboarding-start');
+  await page.getByTestId('onboarding-start').click();
+  await shown(page, 'login-phone-input');
+  await page.getByTestId('login-phone-input').fill(nationalNumber);
+  await page.getByTestId('login-submit').click();
+  await shown(page, 'verification-code-input');
+}
+
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('verification-code-input').fill(code);
+  await page.getByTestId('verification-code-submit').click();
+}
+
+/** The text of the element with this test id, once shown. */
+export async function textOf(page: Page, testId: string): Promise<string> {
+  await shown(page, testId);
+  return (await page.getByTestId(testId).first().innerText()).trim();
+}
+
+/** Whether the browser has loaded the app's font face (it reports false while only a fallback draws). */
+export async function fontLoaded(page: Page, face: string): Promise<boolean> {
+  return page.evaluate(async (family) => {
+    await document.fonts.ready;
+    let loaded = false;
+    document.fonts.forEach((font) => {
+      if (font.family.replace(/"/g, '') === family && font.status === 'loaded') loaded = true;
+    });
+    return loaded;
+  }, face);
+}
+
+export { expect };

@@ -1,0 +1,102 @@
+// Builds the browser bundle with `expo export --platform web`, and reuses the last build in the same folder
+// when neither its settings nor the app's sources have changed since.
+const { spawn } = require('node:child_process');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..', '..');
+const SOURCE_FOLDERS = ['app', 'data', 'design', 'features', 'i18n', 'platform', 'src'];
+const SOURCE_FILES = [
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+];
+const KEY_FILE = '.kelvora-build.json';
+
+/** Every file below `folder`, tests left out (they are not bundled). @param {string} folder @returns {string[]} */
+function filesBelow(folder) {
+  if (!fs.existsSync(folder)) return [];
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : filesBelow(full);
+    return /\.test\.[jt]sx?$/.test(entry.name) ? [] : [full];
+  });
+}
+
+/** A digest of the app's sources, as the bundle would be built from them now. */
+function sourceDigest() {
+  const hash = crypto.createHash('sha256');
+  const files = [
+    ...SOURCE_FOLDERS.flatMap((folder) => filesBelow(path.join(ROOT, folder))),
+    ...SOURCE_FILES.map((file) => path.join(ROOT, file)).filter((file) => fs.existsSync(file)),
+  ].sort();
+  for (const file of files) {
+    hash.update(path.relative(ROOT, file));
+    hash.update(fs.readFileSync(file));
+  }
+  return hash.digest('hex');
+}
+
+/** @param {Record<string, string>} settings */
+const settingsDigest = (settings) =>
+  crypto
+    .createHash('sha256')
+    .update(JSON.stringify(Object.entries(settings).sort()))
+    .digest('hex');
+
+/** @param {string} outDir @returns {{ settings?: string, sources?: string }} */
+function lastBuild(outDir) {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(outDir, KEY_FILE), 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * @param {string[]} args @param {Record<string, string>} env @param {boolean} quiet
+ * @returns {Promise<void>}
+ */
+function run(args, env, quiet) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export failed (exit ${code})\n${output.slice(-4000)}`));
+    });
+  });
+}
+
+/**
+ * Builds into `outDir` unless the build there has the same settings and sources.
+ * @param {{ settings: Record<string, string>, outDir: string, quiet?: boolean, force?: boolean }} options
+ * @returns {Promise<{ outDir: string, reused: boolean }>}
+ */
+async function buildWeb({ settings, outDir, quiet = false, force = false }) {
+  const key = { settings: settingsDigest(settings), sources: sourceDigest() };
+  const last = lastBuild(outDir);
+  const indexExists = fs.existsSync(path.join(outDir, 'index.html'));
+  if (!force && indexExists && last.settings === key.settings && last.sources === key.sources) {
+    return { outDir, reused: true };
+  }
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  // The settings are baked into the bundle's manifest: a change of them must not meet a cached transform.
+  if (last.settings !== key.settings) args.push('--clear');
+  await run(args, { ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' }, quiet);
+  fs.writeFileSync(path.join(outDir, KEY_FILE), JSON.stringify(key));
+  return { outDir, reused: false };
+}
+
+module.exports = { buildWeb, ROOT };

@@ -1,0 +1,60 @@
+// `npm run web`: the app in a browser against the stand-in back end with the demo data set.
+// Ports: KELVORA_WEB_STANDIN_PORT (default 8787) and KELVORA_WEB_PORT (default 8788), on 127.0.0.1.
+const path = require('node:path');
+const { startStandin } = require('../../standin');
+const { demoSeed, DEMO_PHONE, DEMO_CODE } = require('../../standin/demo/seed');
+const { buildWeb, ROOT } = require('./buildWeb');
+const { webBuildSettings } = require('./settings');
+const { startStaticServer } = require('./staticServer');
+
+const HOST = '127.0.0.1';
+
+/** @param {string} name @param {number} fallback */
+function portSetting(name, fallback) {
+  const value = process.env[name];
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number, not "${value}"`);
+  }
+  return port;
+}
+
+async function main() {
+  const standinPort = portSetting('KELVORA_WEB_STANDIN_PORT', 8787);
+  const appPort = portSetting('KELVORA_WEB_PORT', 8788);
+  const appUrl = `http://${HOST}:${appPort}`;
+
+  const standin = await startStandin({ port: standinPort, host: HOST });
+  standin.seed(demoSeed());
+
+  process.stdout.write('Building the browser bundle…\n');
+  const { outDir, reused } = await buildWeb({
+    settings: webBuildSettings({ standinUrl: standin.url, appUrl }),
+    outDir: path.join(ROOT, 'web-build', 'demo'),
+  });
+  if (reused) process.stdout.write('The last build is up to date.\n');
+
+  const app = await startStaticServer({ root: outDir, port: appPort, host: HOST });
+  process.stdout.write(
+    [
+      '',
+      `Kelvora runs at ${app.url}`,
+      `Stand-in back end: ${standin.url}`,
+      `Demo sign-in: phone +${DEMO_PHONE.phoneCode} ${DEMO_PHONE.number}, code ${DEMO_CODE}`,
+      '(any other number creates a new account with the same code). Ctrl+C stops.',
+      '',
+    ].join('\n'),
+  );
+
+  const stop = () => {
+    Promise.all([app.stop(), standin.stop()]).then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,117 @@
+// Serves a browser build from its folder on loopback: files as they are, every other page address gets
+// index.html (the app routes in the page), and /media/... gets the demo pictures.
+const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const { URL } = require('node:url');
+const { drawDemoImage } = require('../../standin/demo/media');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+// /media/images/<hash>/<id>/<variant> and /media/stream/<id>/thumbnails/<file>
+const MEDIA = /^\/media\/(?:images\/[^/]+\/([^/]+)\/[^/]+|stream\/([^/]+)\/thumbnails\/[^/]+)$/;
+
+/** @type {Map<string, Buffer>} */
+const drawn = new Map();
+
+/** @param {string} id */
+function demoImage(id) {
+  if (!drawn.has(id)) {
+    const png = drawDemoImage(id);
+    if (!png) return null;
+    drawn.set(id, png);
+  }
+  return drawn.get(id) ?? null;
+}
+
+/**
+ * @param {http.ServerResponse} res @param {number} status @param {string | Buffer} body
+ * @param {Record<string, string>} [headers]
+ */
+function send(res, status, body, headers = {}) {
+  res.writeHead(status, { 'Content-Length': String(Buffer.byteLength(body)), ...headers });
+  res.end(body);
+}
+
+/**
+ * @param {{ root: string, port?: number, host?: string }} options
+ * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
+ */
+async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+  const base = path.resolve(root);
+  const index = path.join(base, 'index.html');
+
+  const server = http.createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, 405, '', { Allow: 'GET, HEAD' });
+      return;
+    }
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
+    } catch {
+      send(res, 400, '');
+      return;
+    }
+    const media = MEDIA.exec(pathname);
+    if (media) {
+      const png = demoImage(media[1] ?? media[2]);
+      if (png)
+        send(res, 200, png, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      else send(res, 404, '');
+      return;
+    }
+    const file = path.resolve(base, `.${pathname}`);
+    const inside = file === base || file.startsWith(`${base}${path.sep}`);
+    const isFile = inside && fs.existsSync(file) && fs.statSync(file).isFile();
+    // A missing script or picture is a 404; any other address is a page of the app.
+    if (!isFile && path.extname(pathname) && pathname !== '/index.html') {
+      send(res, 404, '');
+      return;
+    }
+    const served = isFile ? file : index;
+    const body = fs.readFileSync(served);
+    send(res, 200, req.method === 'HEAD' ? '' : body, {
+      'Content-Type': TYPES[path.extname(served)] ?? 'application/octet-stream',
+      'Cache-Control': served === index ? 'no-cache' : 'max-age=3600',
+    });
+  });
+
+  /** @type {Set<import('node:net').Socket>} */
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(undefined));
+  });
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  return {
+    url: `http://${host}:${address.port}`,
+    stop: () =>
+      new Promise((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+module.exports = { startStaticServer };

@@ -1,0 +1,158 @@
+// The demo data set of the browser build: a few people who follow one another, with avatars, photo posts,
+// flows and stories. Sign in by phone with DEMO_PHONE (calling code 90) and the code DEMO_CODE for an
+// account that is complete; any other number starts a new account at profile creation.
+const { DEFAULT_OTP_CODE } = require('../routes/signIn');
+
+const DEMO_PHONE = { phoneCode: '90', number: '5550000001' };
+const DEMO_CODE = DEFAULT_OTP_CODE;
+
+/** A picture served by the demo media host; `documentUrl` holds the media id it is drawn from. */
+const photo = (/** @type {string} */ id) => ({
+  documentUrl: id,
+  documentType: 'content',
+  postType: 'image',
+  width: 1080,
+  height: 1080,
+});
+const avatar = (/** @type {string} */ id) => ({ documentUrl: id, documentType: 'avatar' });
+
+const people = [
+  ['u-demo', 'deniz.demo', 'Deniz Demir', 'Morning runs and weekend hikes.'],
+  ['u-ada', 'ada.runs', 'Ada Yilmaz', 'Marathon in spring.'],
+  ['u-kerem', 'kerem.lifts', 'Kerem Aksoy', 'Strength coach.'],
+  ['u-selin', 'selin.swims', 'Selin Kaya', 'Open water swimmer.'],
+  ['u-mert', 'mert.cycles', 'Mert Polat', 'Two wheels, one road.'],
+];
+
+// 1 January 1995, 12:00 UTC, in seconds.
+const BIRTH_DATE = 788961600;
+
+const users = people.map(([id, userName, fullName, biography]) => ({
+  id,
+  userName,
+  fullName,
+  biography,
+  avatar: avatar(`avatar-${id}`),
+  accountStatus: 'active',
+  accountType: 'standard',
+  notificationCount: 0,
+  isPrivate: false,
+  isEditable: true,
+  birthDate: BIRTH_DATE,
+  gender: 'notSpecified',
+  ...(id === 'u-demo' ? { phone: DEMO_PHONE } : {}),
+}));
+
+const post = (
+  /** @type {string} */ contentId,
+  /** @type {string} */ authorId,
+  /** @type {string} */ title,
+  /** @type {number} */ likeCount,
+) => ({
+  contentId,
+  itemType: 'post',
+  title,
+  author: { id: authorId },
+  content: [photo(`photo-${contentId}`)],
+  likeCount,
+  commentCount: 1,
+  shareCount: 0,
+  viewCount: likeCount * 3,
+  creationTime: '2026-12-31T09:00:00Z',
+});
+
+const flow = (
+  /** @type {string} */ contentId,
+  /** @type {string} */ authorId,
+  /** @type {string} */ title,
+) => ({
+  contentId,
+  itemType: 'flow',
+  title,
+  author: { id: authorId },
+  content: [
+    {
+      documentUrl: `video-${contentId}`,
+      thumbnailUrl: `video-${contentId}`,
+      documentType: 'content',
+      postType: 'video',
+      width: 1080,
+      height: 1920,
+    },
+  ],
+  likeCount: 12,
+  commentCount: 0,
+  shareCount: 0,
+  viewCount: 40,
+  creationTime: '2026-12-31T08:00:00Z',
+});
+
+const demoData = {
+  users,
+  follows: [
+    { followerId: 'u-demo', followingId: 'u-ada' },
+    { followerId: 'u-demo', followingId: 'u-kerem' },
+    { followerId: 'u-demo', followingId: 'u-selin' },
+    { followerId: 'u-ada', followingId: 'u-demo' },
+    { followerId: 'u-kerem', followingId: 'u-ada' },
+    { followerId: 'u-selin', followingId: 'u-mert' },
+  ],
+  posts: [
+    post('p-1', 'u-ada', 'Sunrise 10k along the coast #running', 24),
+    post('p-2', 'u-kerem', 'New deadlift record today', 31),
+    post('p-3', 'u-selin', 'Calm water, cold water #swimming', 18),
+    post('p-4', 'u-mert', 'Mountain pass done', 9),
+    post('p-5', 'u-demo', 'Trail day with @ada.runs', 7),
+    post('p-6', 'u-ada', 'Recovery stretch', 12),
+    flow('f-1', 'u-kerem', 'Warm-up routine'),
+    flow('f-2', 'u-selin', 'Flip turns'),
+  ],
+  comments: [
+    {
+      id: 'c-1',
+      postId: 'p-1',
+      author: { id: 'u-kerem' },
+      comment: 'Great pace!',
+      creationTime: 'now',
+    },
+    { id: 'c-2', postId: 'p-2', author: { id: 'u-ada' }, comment: 'Strong!', creationTime: 'now' },
+    { id: 'c-3', postId: 'p-3', author: { id: 'u-mert' }, comment: 'Brr', creationTime: 'now' },
+    { id: 'c-4', postId: 'p-4', author: { id: 'u-selin' }, comment: 'Wow', creationTime: 'now' },
+    {
+      id: 'c-5',
+      postId: 'p-5',
+      author: { id: 'u-ada' },
+      comment: 'Again soon',
+      creationTime: 'now',
+    },
+    {
+      id: 'c-6',
+      postId: 'p-6',
+      author: { id: 'u-demo' },
+      comment: 'Needed this',
+      creationTime: 'now',
+    },
+  ],
+  postLikes: [{ userId: 'u-demo', postId: 'p-1' }],
+  stories: [
+    {
+      id: 's-1',
+      author: { id: 'u-ada' },
+      storyType: 'image',
+      storyContent: { documentUrl: 'story-s-1', documentType: 'content' },
+      creationTime: '2026-12-31T10:00:00Z',
+    },
+    {
+      id: 's-2',
+      author: { id: 'u-kerem' },
+      storyType: 'image',
+      storyContent: { documentUrl: 'story-s-2', documentType: 'content' },
+      creationTime: '2026-12-31T11:00:00Z',
+    },
+  ],
+};
+
+/** A fresh copy of the demo data, for `standin.seed(...)`. */
+const demoSeed = () => JSON.parse(JSON.stringify(demoData));
+
+module.exports = { demoSeed, DEMO_PHONE, DEMO_CODE };
