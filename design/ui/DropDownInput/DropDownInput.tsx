@@ -1,115 +1,23 @@
-import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageProps,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, moderateScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import { Error } from '../Error/Error';
-import {
-  DropDownField,
-  DropDownList,
-  type DropDownDirection,
-  type DropDownItem,
-  type DropDownSetValue,
-  type DropDownValue,
-} from './picker';
+import { DropDownControl, type DropDownControlProps, type DropDownLook } from './DropDownControl';
+import type { DropDownValue } from './picker';
 
-export interface DropDownInputProps<V extends DropDownValue = DropDownValue> {
-  items: DropDownItem<V>[];
-  value?: V | null;
-  setValue: DropDownSetValue<V>;
-  onSelectItem?: (value: V) => void;
-  placeHolder?: string;
-  placeHolderStyle?: StyleProp<TextStyle>;
-  icon?: ImageSourcePropType;
-  /** Handed to the icon; its style goes after the icon's own. */
-  iconProps?: Partial<ImageProps>;
-  error?: string;
-  dropDownDirection?: DropDownDirection;
-  dropdownContainerStyle?: StyleProp<ViewStyle>;
+export interface DropDownInputProps<V extends DropDownValue = DropDownValue> extends Omit<
+  DropDownControlProps<V>,
+  'look' | 'header' | 'iconContainerStyle' | 'testID'
+> {
   testID?: string;
 }
 
 /** The first-generation picker: a field like the Input's with an icon, the chosen entry and a down arrow. */
 export function DropDownInput<V extends DropDownValue = DropDownValue>({
-  items,
-  value,
-  setValue,
-  onSelectItem,
-  placeHolder,
-  placeHolderStyle,
-  icon,
-  iconProps,
-  error,
-  dropDownDirection,
-  dropdownContainerStyle,
   testID = 'dropdown',
+  ...props
 }: DropDownInputProps<V>) {
-  const [open, setOpen] = useState(false);
-  const { style: iconStyle, ...restIconProps } = iconProps ?? {};
-
-  return (
-    <View style={styles.container}>
-      <View>
-        <Pressable
-          testID={`${testID}-field`}
-          accessible={false}
-          onPress={() => setOpen((current) => !current)}
-          style={[styles.field, { borderColor: error ? COLORS.ERROR : COLORS.GREY_100 }]}
-        >
-          {icon ? (
-            <Image
-              source={icon}
-              resizeMode="contain"
-              {...restIconProps}
-              style={[styles.icon, iconStyle]}
-              testID={`${testID}-icon`}
-            />
-          ) : null}
-          <View style={styles.pickerArea}>
-            <DropDownField
-              testID={testID}
-              open={open}
-              setOpen={setOpen}
-              value={value}
-              items={items}
-              placeholder={placeHolder}
-              style={styles.pickerBox}
-              labelStyle={styles.selectedText}
-              placeholderStyle={[styles.placeholder, placeHolderStyle]}
-              ArrowDownIconComponent={() => (
-                <Image source={ICONS.ArrowDown} resizeMode="contain" style={styles.arrow} />
-              )}
-            />
-          </View>
-        </Pressable>
-        {open ? (
-          <DropDownList
-            testID={testID}
-            setOpen={setOpen}
-            value={value}
-            setValue={setValue}
-            items={items}
-            onSelectItem={(item) => onSelectItem?.(item.value)}
-            direction={dropDownDirection}
-            containerStyle={[styles.list, dropdownContainerStyle]}
-            rowStyle={styles.row}
-            rowLabelStyle={styles.rowText}
-          />
-        ) : null}
-      </View>
-      {error ? <Error error={error} style={styles.error} /> : null}
-    </View>
-  );
+  return <DropDownControl {...props} look={look} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
@@ -173,3 +81,14 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(6),
   },
 });
+
+const ArrowDown = () => (
+  <Image source={ICONS.ArrowDown} resizeMode="contain" style={styles.arrow} />
+);
+
+const look: DropDownLook = {
+  styles,
+  borderColor: COLORS.GREY_100,
+  errorBorderColor: COLORS.ERROR,
+  ArrowDownIconComponent: ArrowDown,
+};

@@ -1,15 +1,4 @@
-import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageProps,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   SPACINGS,
   horizontalScale,
@@ -18,31 +7,20 @@ import {
   verticalScale,
 } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
-import { Error } from '../../Error/Error';
 import {
-  DropDownField,
-  DropDownList,
-  type DropDownDirection,
-  type DropDownItem,
-  type DropDownSetValue,
-  type DropDownValue,
-} from '../../DropDownInput/picker';
+  DropDownControl,
+  type DropDownControlProps,
+  type DropDownLook,
+} from '../../DropDownInput/DropDownControl';
+import type { DropDownSetValue, DropDownValue } from '../../DropDownInput/picker';
 import { Label } from '../Label/Label';
 
-export interface DropDownInputProps<V extends DropDownValue = DropDownValue> {
-  items: DropDownItem<V>[];
-  value?: V | null;
+export interface DropDownInputProps<V extends DropDownValue = DropDownValue> extends Omit<
+  DropDownControlProps<V>,
+  'look' | 'header' | 'setValue' | 'testID'
+> {
   setValue?: DropDownSetValue<V>;
-  onSelectItem?: (value: V) => void;
-  placeHolder?: string;
-  placeHolderStyle?: StyleProp<TextStyle>;
   title?: string;
-  icon?: ImageSourcePropType;
-  iconProps?: Partial<ImageProps>;
-  iconContainerStyle?: StyleProp<ViewStyle>;
-  dropdownContainerStyle?: StyleProp<ViewStyle>;
-  dropDownDirection?: DropDownDirection;
-  error?: string;
   testID?: string;
 }
 
@@ -51,77 +29,19 @@ const ignoreValue = (): void => undefined;
 
 /** The second-generation picker in the tall rounded row, with a title above and an icon box. */
 export function DropDownInput<V extends DropDownValue = DropDownValue>({
-  items,
-  value,
   setValue = ignoreValue,
-  onSelectItem,
-  placeHolder,
-  placeHolderStyle,
   title,
-  icon,
-  iconProps,
-  iconContainerStyle,
-  dropdownContainerStyle,
-  dropDownDirection,
-  error,
   testID = 'dropdown',
+  ...props
 }: DropDownInputProps<V>) {
-  const [open, setOpen] = useState(false);
-  const { style: iconStyle, ...restIconProps } = iconProps ?? {};
-
   return (
-    <View style={styles.container}>
-      {title ? <Label style={styles.title}>{title}</Label> : null}
-      <View>
-        <Pressable
-          testID={`${testID}-field`}
-          accessible={false}
-          onPress={() => setOpen((current) => !current)}
-          style={[styles.field, { borderColor: error ? COLORS.RED : COLORS.WHITE }]}
-        >
-          {icon ? (
-            <View style={[styles.iconBox, iconContainerStyle]}>
-              <Image
-                source={icon}
-                resizeMode="contain"
-                {...restIconProps}
-                style={[styles.icon, iconStyle]}
-                testID={`${testID}-icon`}
-              />
-            </View>
-          ) : null}
-          <View style={styles.pickerArea}>
-            <DropDownField
-              testID={testID}
-              open={open}
-              setOpen={setOpen}
-              value={value}
-              items={items}
-              placeholder={placeHolder}
-              style={styles.pickerBox}
-              labelStyle={styles.selectedText}
-              placeholderStyle={[styles.placeholder, placeHolderStyle]}
-            />
-          </View>
-        </Pressable>
-        {open ? (
-          <DropDownList
-            testID={testID}
-            setOpen={setOpen}
-            value={value}
-            setValue={setValue}
-            items={items}
-            onSelectItem={(item) => onSelectItem?.(item.value)}
-            direction={dropDownDirection}
-            containerStyle={[styles.list, dropdownContainerStyle]}
-            rowStyle={styles.row}
-            rowLabelStyle={styles.rowText}
-            selectedRowStyle={styles.selectedRow}
-          />
-        ) : null}
-      </View>
-      {error ? <Error error={error} style={styles.error} /> : null}
-    </View>
+    <DropDownControl
+      {...props}
+      look={look}
+      header={title ? <Label style={styles.title}>{title}</Label> : null}
+      setValue={setValue}
+      testID={testID}
+    />
   );
 }
 
@@ -176,3 +96,6 @@ const styles = StyleSheet.create({
   selectedRow: { backgroundColor: COLORS.FADE_PRIMARY },
   error: { marginTop: verticalScale(3) },
 });
+
+// The picker draws its own arrow.
+const look: DropDownLook = { styles, borderColor: COLORS.WHITE, errorBorderColor: COLORS.RED };
