@@ -1,11 +1,5 @@
 import { StyleSheet } from 'react-native';
-import {
-  SPACINGS,
-  horizontalScale,
-  moderateScale,
-  squareScale,
-  verticalScale,
-} from '@/design/scaling';
+import { horizontalScale, moderateScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
 import {
   DropDownControl,
@@ -14,6 +8,7 @@ import {
 } from '../../DropDownInput/DropDownControl';
 import type { DropDownSetValue, DropDownValue } from '../../DropDownInput/picker';
 import { Label } from '../Label/Label';
+import { tallRow } from '../tallRow';
 
 export interface DropDownInputProps<V extends DropDownValue = DropDownValue> extends Omit<
   DropDownControlProps<V>,
@@ -46,28 +41,11 @@ export function DropDownInput<V extends DropDownValue = DropDownValue>({
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', alignSelf: 'center' },
-  title: { marginLeft: horizontalScale(2), marginBottom: verticalScale(SPACINGS.S_5) },
-  field: {
-    borderWidth: 1,
-    zIndex: 5,
-    flexDirection: 'row',
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    height: verticalScale(63),
-    paddingHorizontal: squareScale(10),
-    paddingRight: horizontalScale(21),
-    borderRadius: moderateScale(16),
-  },
-  iconBox: {
-    width: squareScale(46),
-    height: squareScale(43),
-    borderRadius: moderateScale(12),
-    backgroundColor: COLORS.GRAY_2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: horizontalScale(20), height: verticalScale(20), tintColor: COLORS.GRAY_1 },
+  container: tallRow.outer,
+  title: tallRow.title,
+  field: { ...tallRow.row, zIndex: 5, paddingRight: horizontalScale(21) },
+  iconBox: { ...tallRow.iconBox, backgroundColor: COLORS.GRAY_2 },
+  icon: { ...tallRow.icon, tintColor: COLORS.GRAY_1 },
   pickerArea: { position: 'relative', flex: 1, height: '100%', zIndex: 5 },
   pickerBox: {
     borderWidth: 0,

@@ -13,18 +13,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  SPACINGS,
-  horizontalScale,
-  moderateScale,
-  squareScale,
-  verticalScale,
-} from '@/design/scaling';
+import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FONTS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
 import { ICONS } from '@/design/icons';
 import { useTranslation } from '@/i18n';
 import { Error } from '../../Error/Error';
 import { Label } from '../Label/Label';
+import { tallRow } from '../tallRow';
 
 export type InputVariantV2 = 'white' | 'gray' | 'story';
 
@@ -130,26 +125,8 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
-  outer: { width: '100%', alignSelf: 'center' },
-  title: { marginLeft: horizontalScale(2), marginBottom: verticalScale(SPACINGS.S_5) },
-  row: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    height: verticalScale(63),
-    paddingHorizontal: squareScale(10),
-    borderRadius: moderateScale(16),
-  },
+  ...tallRow,
   rowReadOnly: { backgroundColor: COLORS.GRAY_2 },
-  iconBox: {
-    width: squareScale(46),
-    height: squareScale(43),
-    borderRadius: moderateScale(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: horizontalScale(20), height: verticalScale(20) },
   // textMD Medium: no font padding, size fontSize(15).
   text: {
     marginLeft: horizontalScale(15),
