@@ -1,18 +1,6 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, verticalScale } from '@/design/scaling';
 import { BottomSheetHeader } from './BottomSheetHeader';
@@ -22,6 +10,7 @@ import {
   type BackdropPressBehavior,
   type SheetHandle,
 } from './sheetHandle';
+import { SheetSpinner, useSheetBackdrop } from './sheetParts';
 
 export interface BottomSheetProps extends Omit<
   Partial<BottomSheetModalProps>,
@@ -88,28 +77,14 @@ function BottomSheetBase({
     [onChange, appearsOnIndex],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        pressBehavior={backDropPressBehavior}
-        opacity={backDropOpacity}
-        enableTouchThrough={false}
-        onPress={backDropCustomOnPress}
-        appearsOnIndex={appearsOnIndex}
-        disappearsOnIndex={disappearsOnIndex}
-        style={[props.style, styles.backdrop, backDropStyle]}
-      />
-    ),
-    [
-      backDropPressBehavior,
-      backDropOpacity,
-      backDropCustomOnPress,
-      appearsOnIndex,
-      disappearsOnIndex,
-      backDropStyle,
-    ],
-  );
+  const renderBackdrop = useSheetBackdrop({
+    pressBehavior: backDropPressBehavior,
+    opacity: backDropOpacity,
+    appearsOnIndex,
+    disappearsOnIndex,
+    onPress: backDropCustomOnPress,
+    style: backDropStyle,
+  });
 
   return (
     <BottomSheetModal
@@ -127,13 +102,7 @@ function BottomSheetBase({
       topInset={insets.top + verticalScale(32)}
       backgroundStyle={[styles.background, backgroundStyle]}
     >
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" testID="bottom-sheet-loading" />
-        </View>
-      ) : (
-        children
-      )}
+      {loading ? <SheetSpinner testID="bottom-sheet-loading" /> : children}
     </BottomSheetModal>
   );
 }
@@ -144,8 +113,6 @@ export const BottomSheet = Object.assign(BottomSheetBase, { Header: BottomSheetH
 export const useBottomSheetRef = () => useRef<SheetHandle>(null);
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 1)' },
   container: { zIndex: 10 },
   background: { borderRadius: moderateScale(16) },
-  loading: { flex: 1, paddingTop: '15%', justifyContent: 'flex-start' },
 });

@@ -1,12 +1,10 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
-  type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useEffect, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { verticalScale } from '@/design/scaling';
 import {
@@ -15,6 +13,7 @@ import {
   type BackdropPressBehavior,
   type SheetHandle,
 } from '../BottomSheet/sheetHandle';
+import { SheetSpinner, useSheetBackdrop } from '../BottomSheet/sheetParts';
 import { GenericModalHeader, type GenericModalHeaderProps } from './GenericModalHeader';
 import { genericModalStyles as styles } from './styles';
 
@@ -83,20 +82,12 @@ export function GenericModal({
     wasVisible.current = visibility;
   }, [visibility, sheet]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        pressBehavior={backDropPressBehavior}
-        opacity={0.6}
-        enableTouchThrough={false}
-        {...(appearsOnIndex === undefined ? null : { appearsOnIndex })}
-        {...(disappearsOnIndex === undefined ? null : { disappearsOnIndex })}
-        style={[props.style, styles.backdrop]}
-      />
-    ),
-    [backDropPressBehavior, appearsOnIndex, disappearsOnIndex],
-  );
+  const renderBackdrop = useSheetBackdrop({
+    pressBehavior: backDropPressBehavior,
+    opacity: 0.6,
+    appearsOnIndex,
+    disappearsOnIndex,
+  });
 
   return (
     <BottomSheetModal
@@ -130,13 +121,7 @@ export function GenericModal({
           indicator={indicator}
         />
         <View style={styles.content} testID="generic-modal-content">
-          {loading
-            ? (skeleton ?? (
-                <View style={styles.loading}>
-                  <ActivityIndicator size="large" testID="generic-modal-loading" />
-                </View>
-              ))
-            : children}
+          {loading ? (skeleton ?? <SheetSpinner testID="generic-modal-loading" />) : children}
         </View>
       </BottomSheetView>
     </BottomSheetModal>

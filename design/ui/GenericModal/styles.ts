@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { SPACINGS, fontSize, horizontalScale, verticalScale, windowWidth } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
+import { sheetStyles } from '../BottomSheet/sheetParts';
 
 export const genericModalStyles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 1)' },
+  backdrop: sheetStyles.backdrop,
   handleIndicator: {
     backgroundColor: COLORS.GREY_500,
     width: horizontalScale(36),
@@ -18,7 +19,7 @@ export const genericModalStyles = StyleSheet.create({
   },
   background: { borderRadius: horizontalScale(24) },
   content: { flex: 1 },
-  loading: { flex: 1, paddingTop: '15%', justifyContent: 'flex-start' },
+  loading: sheetStyles.loading,
 });
 
 // The header texts take the platform's default font at these weights, not the kit's typography.

@@ -1,0 +1,57 @@
+// What both sheets of the kit (BottomSheet and GenericModal) put on the facility alike: the dark backdrop
+// and the spinner that stands in for the content while it loads.
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { BackdropPressBehavior } from './sheetHandle';
+
+export interface SheetBackdropOptions {
+  pressBehavior: BackdropPressBehavior;
+  opacity: number;
+  /** Left out, the facility's own index. */
+  appearsOnIndex?: number;
+  /** Left out, the facility's own index. */
+  disappearsOnIndex?: number;
+  onPress?: () => void;
+  /** Laid over the backdrop's black fill. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The backdrop renderer of a sheet: touches never pass through to the screen below. */
+export function useSheetBackdrop({
+  pressBehavior,
+  opacity,
+  appearsOnIndex,
+  disappearsOnIndex,
+  onPress,
+  style,
+}: SheetBackdropOptions) {
+  return useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        pressBehavior={pressBehavior}
+        opacity={opacity}
+        enableTouchThrough={false}
+        onPress={onPress}
+        {...(appearsOnIndex === undefined ? null : { appearsOnIndex })}
+        {...(disappearsOnIndex === undefined ? null : { disappearsOnIndex })}
+        style={[props.style, sheetStyles.backdrop, style]}
+      />
+    ),
+    [pressBehavior, opacity, appearsOnIndex, disappearsOnIndex, onPress, style],
+  );
+}
+
+export function SheetSpinner({ testID }: { testID: string }) {
+  return (
+    <View style={sheetStyles.loading}>
+      <ActivityIndicator size="large" testID={testID} />
+    </View>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 1)' },
+  loading: { flex: 1, paddingTop: '15%', justifyContent: 'flex-start' },
+});
