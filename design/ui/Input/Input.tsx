@@ -14,10 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useKeyboardVisible } from '@/design/hooks';
-import { ICONS } from '@/design/icons';
 import { COLORS } from '@/design/tokens/v1';
-import { useTranslation } from '@/i18n';
 import { AppText } from '../AppText/AppText';
+import { assignRef, ClearButton } from './fieldParts';
 import { sizeStyles, styles, variants, type InputSize, type InputVariant } from './styles';
 
 export { variants } from './styles';
@@ -57,11 +56,6 @@ export interface InputProps extends Omit<
   ref?: Ref<TextInput>;
 }
 
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
 /** First-generation text field, its look following focus, typing, the error text and editability. */
 export function Input({
   value,
@@ -89,7 +83,6 @@ export function Input({
   ref,
   ...fieldProps
 }: InputProps) {
-  const { t } = useTranslation('common');
   const [current, setCurrent] = useState<InputVariant>(variant ?? 'default');
   const field = useRef<TextInput | null>(null);
   const keyboardVisible = useKeyboardVisible();
@@ -158,15 +151,12 @@ export function Input({
           style={[styles.field, error ? styles.fieldError : null, sized.text, style]}
         />
         {dismissable && !empty ? (
-          <TouchableOpacity
+          <ClearButton
             testID={fieldProps.testID ? `${fieldProps.testID}-clear` : 'input-clear'}
-            accessibilityRole="button"
-            accessibilityLabel={t('tab_pages:profile.clean')}
             onPress={() => onChangeText('')}
             style={styles.clear}
-          >
-            <Image source={ICONS.Close} resizeMode="contain" style={styles.icon} />
-          </TouchableOpacity>
+            iconStyle={styles.icon}
+          />
         ) : null}
         {rightIcon ? (
           <TouchableOpacity

@@ -16,11 +16,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDebounceValue, useKeyboardVisible } from '@/design/hooks';
-import { ICONS } from '@/design/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
-import { useTranslation } from '@/i18n';
 import { AppText } from '../AppText/AppText';
+import { assignRef, ClearButton } from '../Input/fieldParts';
 import type { TextFieldComponent } from '../Input/Input';
 import {
   sizeStyles,
@@ -70,11 +69,6 @@ export interface TooltipInputProps extends Omit<
   ref?: Ref<TextInput>;
 }
 
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
 const queryKey = (type: SuggestionType, text: string) => `${type}:${text}`;
 const parseQuery = (key: string) => {
   const at = key.indexOf(':');
@@ -110,7 +104,6 @@ export function TooltipInput({
   ref,
   ...fieldProps
 }: TooltipInputProps) {
-  const { t } = useTranslation('common');
   const [state, setState] = useState<InputVariant>(variant ?? 'default');
   const [searchType, setSearchType] = useState<SuggestionType | undefined>();
   const [shown, setShown] = useState(false);
@@ -262,15 +255,12 @@ export function TooltipInput({
               : null}
           </Field>
           {dismissable && !empty ? (
-            <TouchableOpacity
+            <ClearButton
               testID={`${fieldProps.testID ?? 'tooltip-input'}-clear`}
-              accessibilityRole="button"
-              accessibilityLabel={t('tab_pages:profile.clean')}
               onPress={() => onChangeText('')}
               style={inputStyles.clear}
-            >
-              <Image source={ICONS.Close} resizeMode="contain" style={inputStyles.icon} />
-            </TouchableOpacity>
+              iconStyle={inputStyles.icon}
+            />
           ) : null}
           {rightIcon ? (
             <TouchableOpacity

@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -15,9 +14,8 @@ import {
 } from 'react-native';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FONTS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
-import { ICONS } from '@/design/icons';
-import { useTranslation } from '@/i18n';
 import { Error } from '../../Error/Error';
+import { ClearButton } from '../../Input/fieldParts';
 import { Label } from '../Label/Label';
 import { tallRow } from '../tallRow';
 
@@ -64,7 +62,6 @@ export function Input({
   ref,
   ...fieldProps
 }: InputProps) {
-  const { t } = useTranslation('tab_pages');
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => field.current as TextInput, []);
   const colors = VARIANTS[variant] ?? VARIANTS.white;
@@ -108,15 +105,12 @@ export function Input({
           style={[styles.text, { fontFamily: value ? FONTS.P600 : FONTS.P500 }, textInputStyle]}
         />
         {dismissable && value ? (
-          <TouchableOpacity
+          <ClearButton
             testID={`${baseID}-clear`}
-            accessibilityRole="button"
-            accessibilityLabel={t('profile.clean')}
-            style={styles.clear}
             onPress={() => fieldProps.onChangeText?.('')}
-          >
-            <Image source={ICONS.Close} resizeMode="contain" style={styles.clearIcon} />
-          </TouchableOpacity>
+            style={styles.clear}
+            iconStyle={styles.clearIcon}
+          />
         ) : null}
       </Pressable>
       {hasError ? <Error error={error} style={styles.error} /> : null}
