@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -8,26 +8,14 @@ import {
   TextInput,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { useDebounceValue, useKeyboardVisible } from '@/design/hooks';
 import { horizontalScale, moderateScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '../AppText/AppText';
 import { assignRef, ClearButton } from '../Input/fieldParts';
-import type { TextFieldComponent } from '../Input/Input';
-import {
-  sizeStyles,
-  styles as inputStyles,
-  variants,
-  type InputSize,
-  type InputVariant,
-} from '../Input/styles';
+import type { InputProps } from '../Input/Input';
+import { sizeStyles, styles as inputStyles, variants, type InputVariant } from '../Input/styles';
 import {
   highlightSegments,
   replaceWordAtCursor,
@@ -41,32 +29,13 @@ import { useFetchUsersOrTags, type SearchResultItem } from './useFetchUsersOrTag
 /** How long the typed word must stand still before its suggestions are searched. */
 export const SUGGESTION_DELAY_MS = 250;
 
+/** The props it shares with `Input` mean the same as there. */
 export interface TooltipInputProps extends Omit<
-  TextInputProps,
-  'style' | 'editable' | 'value' | 'onChangeText'
+  InputProps,
+  'dominantVariant' | 'hintOnPress' | 'rightIconStyleWrapper'
 > {
-  value?: string;
-  onChangeText: (text: string) => void;
   /** Draws links, hashtags and mentions in the brand colour and lets the suggestions show. */
   highlightTags?: boolean;
-  variant?: InputVariant;
-  size?: InputSize;
-  editable?: boolean;
-  error?: string;
-  hint?: string;
-  label?: string;
-  leftIcon?: ImageSourcePropType;
-  leftIconStyle?: StyleProp<ImageStyle>;
-  rightIcon?: ImageSourcePropType;
-  rightIconStyle?: StyleProp<ImageStyle>;
-  rightIconOnPress?: () => void;
-  dismissable?: boolean;
-  loading?: boolean;
-  customOnPress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<TextStyle>;
-  as?: TextFieldComponent;
-  ref?: Ref<TextInput>;
 }
 
 const queryKey = (type: SuggestionType, text: string) => `${type}:${text}`;
