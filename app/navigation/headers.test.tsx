@@ -1,0 +1,133 @@
+import { createAppStore, setUserState, type AppStore } from '@/data/store';
+import { i18n } from '@/i18n';
+import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
+import { navigate, routes } from '@/app/navigation';
+import { focusedPath, rootHistory, session } from './testing/navigationState';
+
+let store: AppStore;
+
+beforeEach(() => {
+  store = createAppStore();
+  store.dispatch(setUserState(session('active')));
+  renderNavigationStack({ store });
+});
+
+const go = (name: string, params?: object) => act(() => navigate(name, params));
+/** The title of the header on top: every screen of a stack stays drawn beneath the top one. */
+const topTitle = () => screen.getAllByTestId('header-title').at(-1);
+const topButton = (id: string) => screen.getAllByTestId(id).at(-1)!;
+const settings = routes.ProfileStack.Settings;
+
+it.each<[string, object | undefined, string]>([
+  [routes.ChatList, undefined, 'Chats'],
+  [routes.CreateNewChat, undefined, 'New Chat'],
+  [routes.Notifications, undefined, 'Notifications'],
+  [routes.FollowRequests, undefined, 'Follow requests'],
+  [routes.Discover.GenderPreferences, undefined, 'Step 1/5'],
+  [routes.Discover.MatchPreferences, undefined, 'Step 2/5'],
+  [routes.Discover.CreatePhotoDiscover, undefined, 'Step 3/5'],
+  [routes.Discover.HobbiePreferences, undefined, 'Step 4/5'],
+  [routes.Discover.FilterPreferences, undefined, 'Step 5/5'],
+  [routes.Discover.CreatedDiscoverProfile, undefined, ' '],
+  [routes.FlowAdd, undefined, 'Create flow'],
+  [routes.HomeStack.Hashtag, { hashtag: '#run' }, '#run'],
+  [routes.HomeStack.Hashtag, undefined, ' '],
+  [routes.HomeStack.Hashtag, { hashtag: '' }, ' '],
+  [routes.SavedPosts, undefined, 'Saved'],
+  [routes.PostLikes, { referenceId: 'p1' }, 'Likers'],
+  [routes.CreatePost, undefined, 'Gönderi Oluştur'],
+  [routes.TagUserScreen, undefined, 'Gönderi Oluştur'],
+])('%s %j is titled %j', (name, params, title) => {
+  go(name, params);
+  // Compared as drawn: a blank title is one space, not the route's name.
+  expect(topTitle()?.props.children).toBe(title);
+});
+
+it('the post-creation title stays the same in Turkish', async () => {
+  await act(async () => {
+    await i18n.changeLanguage('tr');
+  });
+  go(routes.CreatePost);
+  expect(topTitle()).toHaveTextContent('Gönderi Oluştur');
+  go(routes.ChatList);
+  expect(topTitle()).toHaveTextContent('Sohbetler');
+});
+
+it.each([
+  routes.ChatList,
+  routes.Notifications,
+  routes.Discover.MatchPreferences,
+  routes.SavedPosts,
+])('the back button of %s goes back one screen', (name) => {
+  go(routes.Post, { postId: '1' });
+  go(name);
+  fireEvent.press(topButton('header-back-button'));
+  expect(rootHistory()).toEqual([routes.Tabs, routes.Post]);
+});
+
+it('the create-post close button goes back one screen', () => {
+  go(routes.CreatePost);
+  go(routes.CreatePostPreview);
+  fireEvent.press(topButton('header-left-button-0'));
+  expect(rootHistory()).toEqual([routes.Tabs, routes.CreatePost]);
+});
+
+it('flow creation has no back button', () => {
+  go(routes.FlowAdd);
+  expect(screen.queryByTestId('header-back-button')).toBeNull();
+});
+
+it('the plus of the chats opens a new chat', () => {
+  go(routes.ChatList);
+  fireEvent.press(screen.getByLabelText('New Chat'));
+  expect(rootHistory()).toEqual([routes.Tabs, routes.ChatList, routes.CreateNewChat]);
+});
+
+it('the search screen holds the search field in its title area', () => {
+  go(routes.HomeStack.Search);
+  expect(screen.getByTestId('searchHeader')).toBeTruthy();
+});
+
+describe('the profile stack', () => {
+  beforeEach(() => {
+    fireEvent.press(screen.getByTestId(`tab-${routes.ProfileStack.ProfileTab}`));
+  });
+
+  it.each([
+    [routes.ProfileStack.Post, 'Posts'],
+    [routes.ProfileStack.Edit, 'Edit profile'],
+    [routes.ProfileStack.RecommendedUsers, 'Recommended for you'],
+  ])('%s is titled %j', (name, title) => {
+    go(name);
+    expect(topTitle()).toHaveTextContent(title);
+  });
+
+  it('the close button of the profile edit goes back', () => {
+    go(routes.ProfileStack.Edit);
+    fireEvent.press(topButton('header-right-button-0'));
+    expect(focusedPath().at(-1)).toBe(routes.ProfileStack.ProfileScreen);
+  });
+
+  it.each([
+    [settings.DEFAULT, 'Settings'],
+    [settings.Account.DEFAULT, 'Account settings'],
+    [settings.Device.DEFAULT, 'Device permissions'],
+    [settings.Notifications.DEFAULT, 'Notification Settings'],
+    [settings.Explore.DEFAULT, 'Match settings'],
+    [settings.BlockedUsers.DEFAULT, 'Blocked Users'],
+    [settings.Agreements.DEFAULT, 'Agreements'],
+    [settings.Language.DEFAULT, 'Language options'],
+    [settings.ContactUs.DEFAULT, 'Kelvora Contact'],
+  ])('the settings screen %s is titled %j', (name, title) => {
+    go(settings.STACK);
+    go(name);
+    expect(focusedPath().at(-1)).toBe(name);
+    expect(topTitle()).toHaveTextContent(title);
+  });
+
+  it('the settings open the contact page from their header', () => {
+    go(settings.STACK);
+    fireEvent.press(screen.getByLabelText('Kelvora Contact'));
+    expect(focusedPath().slice(-2)).toEqual([settings.STACK, settings.ContactUs.DEFAULT]);
+  });
+});

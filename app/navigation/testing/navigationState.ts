@@ -1,0 +1,46 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { SignInPayload } from '@/data/models';
+import { navigationRef } from '../navigationRef';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** A signed-in user record for the store; `accountStatus` "register" keeps the sign-in set. */
+export function session(
+  accountStatus: 'active' | 'register' = 'active',
+  user: Partial<SignInPayload['user']> = {},
+): SignInPayload {
+  return {
+    accessToken: 'access-1',
+    refreshToken: 'refresh-1',
+    user: {
+      id: 'u1',
+      userName: 'ada',
+      fullName: 'Ada L',
+      accountStatus,
+      notificationCount: 0,
+      ...user,
+    },
+  };
+}
+
+/** The names of the root stack's history, oldest first. */
+export const rootHistory = (): string[] =>
+  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** The route names from the root down to the focused screen. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return names;
+}
+
+/** The focused screen's name and parameters. */
+export const current = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+};
