@@ -41,3 +41,28 @@ export async function fontLoaded(page: Page, face: string): Promise<boolean> {
 }
 
 export { expect };
+
+/** Declines the permission pages that follow a sign-in until the tabs show. */
+export async function reachTabs(page: Page): Promise<void> {
+  const tabs = page.getByTestId('tab-Home').filter({ visible: true });
+  const later = page.getByTestId('genericActionNegativeButton').filter({ visible: true });
+  for (let pages = 0; pages < 3; pages += 1) {
+    await tabs.or(later).first().waitFor({ state: 'visible', timeout: 15_000 });
+    if (await tabs.count()) return;
+    // The stack keeps earlier pages in the document: the press must go to the page on top, and the
+    // next page (or the tabs) must have replaced it before the next look.
+    const button = await later.last().elementHandle();
+    await button?.click();
+    await button?.waitForElementState('hidden', { timeout: 5_000 });
+  }
+  await tabs.first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Types the full name and user name of the first profile step. */
+export async function fillFirstProfileStep(
+  page: Page,
+  { fullName, userName }: { fullName: string; userName: string },
+): Promise<void> {
+  await page.getByTestId('create-profile-fullname').fill(fullName);
+  await page.getByTestId('create-profile-username').fill(userName);
+}

@@ -1,0 +1,91 @@
+import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import { saveScreenshot } from './support/browser';
+import { useWebApp } from './support/harness';
+import {
+  askForCodeByPhone,
+  enterCode,
+  fillFirstProfileStep,
+  reachTabs,
+  shown,
+  textOf,
+} from './support/steps';
+
+describe('sign-in by phone in the browser', () => {
+  const harness = useWebApp();
+
+  it('a new user signs in with the code, completes both profile steps and reaches the tabs', async () => {
+    const { page, problems } = await harness.open('tabs');
+    const { standin } = harness.app();
+    await askForCodeByPhone(page, '5321234567');
+    await saveScreenshot(page, 'verification');
+    await enterCode(page, DEMO_CODE);
+
+    await shown(page, 'create-profile');
+    await fillFirstProfileStep(page, { fullName: 'Ece Yildiz', userName: 'Ece.Yildiz' });
+    await saveScreenshot(page, 'profile');
+    await page.getByTestId('create-profile-next').click();
+
+    await shown(page, 'create-profile-second');
+    expect(await textOf(page, 'create-profile-second-name')).toBe('Ece Yildiz');
+    await page.getByTestId('create-profile-gender-picker').click();
+    await page.getByTestId('create-profile-gender-item-female').click();
+    await saveScreenshot(page, 'profile-second-step');
+    await page.getByTestId('create-profile-second-submit').click();
+
+    await reachTabs(page);
+    const user = [...standin.db.users.values()].find((u) => u.userName === 'ece.yildiz');
+    expect(user).toMatchObject({
+      fullName: 'Ece Yildiz',
+      gender: 'female',
+      accountStatus: 'active',
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('a wrong code shows its error under the emptied cells', async () => {
+    const { page } = await harness.open('verification-wrong-code');
+    await askForCodeByPhone(page, '5321234567');
+
+    await enterCode(page, '000000');
+
+    expect(await textOf(page, 'verification-code-error')).toBe('The code is not valid');
+    expect(await page.getByTestId('verification-code-input').inputValue()).toBe('');
+  });
+
+  it('a returning user is restored from the stored refresh token when the page reloads', async () => {
+    const { page } = await harness.open('restored-after-reload');
+    const { standin } = harness.app();
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+    const verify = standin.requests().find((r) => r.path === '/authorization/Verify');
+    expect(verify).toBeDefined();
+
+    await page.reload();
+
+    await page.getByTestId('tab-Home').filter({ visible: true }).waitFor({ state: 'visible' });
+    expect(await page.getByTestId('onboarding').count()).toBe(0);
+    const refreshes = standin.requests().filter((r) => r.path === '/authorization/Refresh');
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].headers['x-refresh-token']).toMatch(/^refresh-/);
+  });
+
+  it('an expired access token is refreshed once, and the next screen still loads', async () => {
+    const { page } = await harness.open('profile-after-refresh');
+    const { standin } = harness.app();
+    await askForCodeByPhone(page, '5321234567');
+    await enterCode(page, DEMO_CODE);
+    await shown(page, 'create-profile');
+    await fillFirstProfileStep(page, { fullName: 'Ece Yildiz', userName: 'ece.yildiz' });
+    standin.expireAccessTokens();
+
+    await page.getByTestId('create-profile-next').click();
+
+    await shown(page, 'create-profile-second');
+    const paths = standin.requests().map((r) => r.path);
+    expect(paths.filter((p) => p === '/authorization/Refresh')).toHaveLength(1);
+    // The refused check is repeated once with the new token, and the update goes out with it.
+    expect(paths.filter((p) => p === '/authorization/CheckUserName')).toHaveLength(2);
+    expect(paths.filter((p) => p === '/authorization/UpdateProfile')).toHaveLength(1);
+  });
+});
