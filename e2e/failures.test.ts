@@ -7,17 +7,15 @@ describe('back-end failures in the browser', () => {
 
   it('an answer of 500 shows its message under the field and in a toast, and Next works again', async () => {
     const { page } = await harness.open('failure-500-then-code');
-    harness
-      .app()
-      .standin.failRoute(
-        'POST',
-        '/authorization/Login',
-        {
-          status: 500,
-          body: { isSucceed: false, data: null, message: 'The service is unavailable' },
-        },
-        { times: 1 },
-      );
+    harness.app().standin.failRoute(
+      'POST',
+      '/authorization/Login',
+      {
+        status: 500,
+        body: { isSucceed: false, data: null, message: 'The service is unavailable' },
+      },
+      { times: 1 },
+    );
     await shown(page, 'onboarding-start');
     await page.getByTestId('onboarding-start').click();
     await page.getByTestId('login-phone-input').fill('5321234567');
