@@ -1,14 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AccountSettings } from '@/features/accounts/screens/AccountSettings';
-import { AgreementSettings } from '@/features/accounts/screens/AgreementSettings';
-import { BlockedUsersSettings } from '@/features/accounts/screens/BlockedUsersSettings';
-import { ContactUs } from '@/features/accounts/screens/ContactUs';
-import { DeviceSettings } from '@/features/accounts/screens/DeviceSettings';
-import { ExploreSettings } from '@/features/accounts/screens/ExploreSettings';
-import { LanguageSettings } from '@/features/accounts/screens/LanguageSettings';
-import { NotificationSettings } from '@/features/accounts/screens/NotificationSettings';
-import { Settings } from '@/features/accounts/screens/Settings';
+import {
+  AccountSettings,
+  AgreementSettings,
+  BlockedUsersSettings,
+  ContactUs,
+  DeviceSettings,
+  ExploreSettings,
+  LanguageSettings,
+  NotificationSettings,
+  Settings,
+} from '@/features/accounts';
 import { useTranslation } from '@/i18n';
 import { SettingsHeader } from './headers';
 import { routes } from './routes';

@@ -27,9 +27,12 @@ import {
   FlowAddPreview,
   TagUserScreen,
 } from '@/features/flows';
-import { CreateProfile, CreateProfileSecondStep } from '@/features/accounts';
-import { FollowRequestsScreen } from '@/features/accounts/screens/FollowRequestsScreen';
-import { NotificationsScreen } from '@/features/accounts/screens/NotificationsScreen';
+import {
+  CreateProfile,
+  CreateProfileSecondStep,
+  FollowRequestsScreen,
+  NotificationsScreen,
+} from '@/features/accounts';
 import {
   Chat,
   ChatList,

@@ -25,3 +25,22 @@ export type {
   TabMode,
   VerificationCodeParams,
 } from './types';
+// Stand-ins under their route names until their screens are built.
+export { AccountSettings } from './screens/AccountSettings';
+export { AgreementSettings } from './screens/AgreementSettings';
+export { BlockedUsersSettings } from './screens/BlockedUsersSettings';
+export { ContactUs } from './screens/ContactUs';
+export { DeviceSettings } from './screens/DeviceSettings';
+export { ExploreSettings } from './screens/ExploreSettings';
+export { FollowersScreen } from './screens/FollowersScreen';
+export type { FollowersScreenParams } from './screens/FollowersScreen';
+export { FollowRequestsScreen } from './screens/FollowRequestsScreen';
+export { LanguageSettings } from './screens/LanguageSettings';
+export { NotificationSettings } from './screens/NotificationSettings';
+export { NotificationsScreen } from './screens/NotificationsScreen';
+export { PostScreen } from './screens/PostScreen';
+export type { PostScreenParams } from './screens/PostScreen';
+export { ProfileScreen } from './screens/ProfileScreen';
+export type { ProfileScreenParams } from './screens/ProfileScreen';
+export { RecommendedUsersScreen } from './screens/RecommendedUsersScreen';
+export { Settings } from './screens/Settings';
