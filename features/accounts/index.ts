@@ -17,6 +17,15 @@ export type { VerificationCodeFieldProps } from './VerificationCode/Verification
 export { onAppleButtonPress, onGoogleButtonPress } from './signIn/socialSignIn';
 export { storeSession, sessionDestination } from './signIn/session';
 export { usePageData } from './signIn/usePageData';
+export {
+  checkPermissionsAndContinue,
+  missingPermissionPage,
+} from './signIn/checkPermissionsAndContinue';
+export type { PermissionPage } from './signIn/checkPermissionsAndContinue';
+export { useCameraSheet, getButtonInfo, mergePickerOptions } from './camera/useCameraSheet';
+export type { CameraSheetOptions, PickerOptions, PickerResult } from './camera/useCameraSheet';
+export { useCreateProfileValidations, validateField } from './profile/useCreateProfileValidations';
+export type { FormRule, ProfileField, ProfileRules } from './profile/useCreateProfileValidations';
 export type {
   CreateProfileParams,
   CreateProfileSecondStepParams,
@@ -24,6 +33,7 @@ export type {
   PageMode,
   TabMode,
   VerificationCodeParams,
+  AvatarRecord,
 } from './types';
 // Stand-ins under their route names until their screens are built.
 export { AccountSettings } from './screens/AccountSettings';

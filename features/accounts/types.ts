@@ -1,4 +1,5 @@
 import type { DocumentRecord } from '@/data/models';
+import type { UploadedRecord } from '@/data/uploads';
 import type { LoginRequest } from '@/data/types';
 import type { PageMode, TabMode } from './signIn/usePageData';
 
@@ -18,6 +19,9 @@ export interface VerificationCodeParams {
   resendReq: LoginRequest;
 }
 
+/** A profile's avatar: the user's document record, or the record of a new upload. */
+export type AvatarRecord = Partial<DocumentRecord> | UploadedRecord;
+
 export interface CreateProfileParams {
   isEdit?: boolean;
 }
@@ -26,6 +30,6 @@ export interface CreateProfileSecondStepParams {
   biography?: string;
   name?: string;
   userName?: string;
-  avatar?: Partial<DocumentRecord> | null;
+  avatar?: AvatarRecord | null;
   isEdit?: boolean;
 }

@@ -1,0 +1,67 @@
+import { useCallback, useMemo, useState } from 'react';
+import { EDocumentType, ProfilePhotoDimensions } from '@/data/enums';
+import { signAndUploadImageService, type MediaAsset } from '@/data/uploads';
+import { useTranslation } from '@/i18n';
+import { toast } from '@/platform/toast';
+import {
+  useCameraSheet,
+  type CameraSheetOptions,
+  type PickerOptions,
+} from '../camera/useCameraSheet';
+import type { AvatarRecord } from '../types';
+
+/** One square photo, cropped to the profile photo's aspect. */
+export const AVATAR_PICKER_OPTIONS: PickerOptions = {
+  mediaType: 'images',
+  allowsEditing: true,
+  aspect: [ProfilePhotoDimensions.WIDTH, ProfilePhotoDimensions.HEIGHT],
+  allowsMultipleSelection: false,
+  selectionLimit: 1,
+};
+
+/**
+ * The avatar a profile form holds: the user's own at first, then the record of each successful upload. A
+ * failed upload keeps the previous avatar and says so. `version` rises with every change of the avatar.
+ */
+export function useAvatarUpload(initial: AvatarRecord | null | undefined) {
+  const { t } = useTranslation('auth');
+  const [avatar, setAvatar] = useState<AvatarRecord | null>(initial ?? null);
+  const [version, setVersion] = useState(0);
+  const [uploading, setUploading] = useState(false);
+
+  const upload = useCallback(
+    async (item: MediaAsset) => {
+      setUploading(true);
+      try {
+        const handle = await signAndUploadImageService(item, EDocumentType.AVATAR);
+        const answer = await handle.handleUpload();
+        if (answer.isSucceed && answer.data) {
+          setAvatar(answer.data);
+          setVersion((current) => current + 1);
+        } else {
+          toast.show({ type: 'error', text1: t('createProfile.uploadFailed') });
+        }
+      } catch {
+        toast.show({ type: 'error', text1: t('createProfile.uploadFailed') });
+      } finally {
+        setUploading(false);
+      }
+    },
+    [t],
+  );
+
+  const sheet = useMemo<CameraSheetOptions>(
+    () => ({
+      showVideo: false,
+      options: AVATAR_PICKER_OPTIONS,
+      onSuccess: (_options, result) => {
+        const first = result.assets?.[0];
+        if (first) void upload({ ...first, type: first.type ?? null } satisfies MediaAsset);
+      },
+    }),
+    [upload],
+  );
+  const { onCameraSheet } = useCameraSheet(sheet);
+
+  return { avatar, version, uploading, openCameraSheet: onCameraSheet };
+}

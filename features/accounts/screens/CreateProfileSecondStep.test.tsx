@@ -1,0 +1,224 @@
+import { routes } from '@/app/navigation';
+import { getUserProfile, setContent, store } from '@/data/store';
+import { COLORS } from '@/design/tokens/v1';
+import { styleOf } from '@/design/ui/testing';
+import type { PushPermissionStatus } from '@/platform/push';
+import { fakeDatePicker, fakePermissions, fakePush } from '@/test/fakes';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { signInAs, useStandin } from '@/test/standin';
+import { currentRoute, renderSignInStack } from '../testing/signInStack';
+
+const LOCATION = 'ios.permission.LOCATION_WHEN_IN_USE';
+const GENDERS = { female: 'Female', male: 'Male', notSpecified: 'Rather not say' };
+
+const birthDateField = () => screen.getByTestId('create-profile-birthdate');
+const saveButton = () => screen.getByTestId('create-profile-second-submit');
+const chooseGender = (key: string) => {
+  fireEvent.press(screen.getByTestId('create-profile-gender-field'));
+  fireEvent.press(screen.getByTestId(`create-profile-gender-item-${key}`));
+};
+
+describe('CreateProfileSecondStep', () => {
+  const standin = useStandin();
+  const updates = () =>
+    standin()
+      .requests()
+      .filter((r) => r.path === '/authorization/UpdateProfile');
+
+  const registering = (fields: Record<string, unknown> = {}) =>
+    signInAs(standin(), {
+      id: 'u1',
+      userName: 'adalove',
+      fullName: 'Ada Lovelace',
+      accountStatus: 'register',
+      ...fields,
+    });
+
+  beforeEach(() => {
+    store.dispatch(setContent({ genders: GENDERS }));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('shows the name, biography and picture handed on by step 1', () => {
+    registering();
+    renderSignInStack(routes.CreateProfileSecondStep, {
+      name: 'Ada Lovelace',
+      biography: 'Poetical science',
+      userName: 'adalove',
+      avatar: { documentUrl: 'https://blob.standin.kelvora/avatar/document-1.jpg' },
+    });
+    expect(screen.getByTestId('create-profile-second-name')).toHaveTextContent('Ada Lovelace');
+    expect(screen.getByTestId('create-profile-second-bio')).toHaveTextContent('Poetical science');
+    expect(screen.getByTestId('auth-content-header-image').props.source[0].uri).toBe(
+      'https://blob.standin.kelvora/avatar/document-1.jpg',
+    );
+  });
+
+  it('shows the default picture and no texts without parameters (the settings\u2019 entry)', () => {
+    registering();
+    renderSignInStack(routes.EditProfileSecondStep);
+    expect(screen.getByTestId('create-profile-second-name')).toHaveTextContent('');
+    expect(screen.getByTestId('create-profile-second-bio')).toHaveTextContent('');
+    expect(screen.getByTestId('auth-content-header-image').props.source[0].testUri).toMatch(
+      /DefaultProfilePhoto/,
+    );
+  });
+
+  describe('birth date', () => {
+    it('starts at the profile\u2019s birth date when it has one', () => {
+      registering({ birthDate: Math.floor(new Date(1990, 6, 4, 12).getTime() / 1000) });
+      renderSignInStack(routes.CreateProfileSecondStep);
+      expect(birthDateField().props.value).toBe('04.07.1990');
+    });
+
+    it.each([
+      [new Date(2026, 5, 15, 10), '15.06.2013', new Date(2013, 5, 15)],
+      [new Date(2028, 1, 29, 10), '28.02.2015', new Date(2015, 1, 28)],
+    ])('on %s starts at %s and offers 1900-01-01 to 13 years back', (now, shown, latest) => {
+      jest.useFakeTimers({ now, advanceTimers: true });
+      registering();
+      renderSignInStack(routes.CreateProfileSecondStep);
+      expect(birthDateField().props.value).toBe(shown);
+      fireEvent.press(screen.getByTestId('create-profile-birthdate-box'));
+      expect(fakeDatePicker.spinnerRange()).toEqual({
+        value: latest,
+        minimumDate: new Date(1900, 0, 1),
+        maximumDate: latest,
+      });
+    });
+
+    it('takes the date confirmed on the wheels, and keeps the held one on Cancel or an empty Confirm', () => {
+      registering({ birthDate: Math.floor(new Date(1990, 6, 4, 12).getTime() / 1000) });
+      renderSignInStack(routes.CreateProfileSecondStep);
+      fireEvent.press(screen.getByTestId('create-profile-birthdate-box'));
+      expect(screen.getByTestId('birth-date-cancel')).toHaveTextContent('Cancel');
+      expect(screen.getByTestId('birth-date-confirm')).toHaveTextContent('Confirm');
+      act(() => fakeDatePicker.spinTo(new Date(1985, 0, 9)));
+      fireEvent.press(screen.getByTestId('birth-date-cancel'));
+      expect(birthDateField().props.value).toBe('04.07.1990');
+      fireEvent.press(screen.getByTestId('create-profile-birthdate-box'));
+      fireEvent.press(screen.getByTestId('birth-date-confirm'));
+      expect(birthDateField().props.value).toBe('04.07.1990');
+      fireEvent.press(screen.getByTestId('create-profile-birthdate-box'));
+      expect(fakeDatePicker.spinnerRange().value).toEqual(new Date(1990, 6, 4, 12));
+      act(() => fakeDatePicker.spinTo(new Date(1985, 0, 9)));
+      fireEvent.press(screen.getByTestId('birth-date-confirm'));
+      expect(birthDateField().props.value).toBe('09.01.1985');
+      expect(screen.queryByTestId('birth-date-picker')).toBeNull();
+    });
+
+    it('uses the system date dialog where the platform has one', async () => {
+      fakeDatePicker.setSystemDialog(true);
+      registering({ birthDate: Math.floor(new Date(1990, 6, 4, 12).getTime() / 1000) });
+      renderSignInStack(routes.CreateProfileSecondStep);
+      fireEvent.press(screen.getByTestId('create-profile-birthdate-box'));
+      expect(fakeDatePicker.dialogs()).toHaveLength(1);
+      await act(async () => fakeDatePicker.answerDialog(null));
+      expect(birthDateField().props.value).toBe('04.07.1990');
+      fireEvent.press(screen.getByTestId('create-profile-birthdate-box'));
+      await act(async () => fakeDatePicker.answerDialog(new Date(2001, 10, 23)));
+      expect(birthDateField().props.value).toBe('23.11.2001');
+    });
+  });
+
+  describe('gender', () => {
+    it('lists the content\u2019s genders in order and enables saving once one is chosen', () => {
+      registering();
+      renderSignInStack(routes.CreateProfileSecondStep);
+      expect(saveButton()).toBeDisabled();
+      expect(styleOf(screen.getByTestId('create-profile-gender-icon')).tintColor).toBe(
+        COLORS.GREY_700,
+      );
+      fireEvent.press(screen.getByTestId('create-profile-gender-field'));
+      expect(
+        screen.getAllByTestId(/^create-profile-gender-item-/).map((item) => item.props.testID),
+      ).toEqual([
+        'create-profile-gender-item-female',
+        'create-profile-gender-item-male',
+        'create-profile-gender-item-notSpecified',
+      ]);
+      fireEvent.press(screen.getByTestId('create-profile-gender-item-male'));
+      expect(saveButton()).toBeEnabled();
+      expect(styleOf(screen.getByTestId('create-profile-gender-icon')).tintColor).toBe(
+        COLORS.BLACK,
+      );
+    });
+
+    it('starts at the profile\u2019s gender', () => {
+      registering({ gender: 'female' });
+      renderSignInStack(routes.CreateProfileSecondStep);
+      expect(saveButton()).toBeEnabled();
+      expect(screen.getByText('Female')).toBeTruthy();
+    });
+
+    it('keeps saving disabled when the content has no genders', () => {
+      store.dispatch(setContent({}));
+      registering();
+      renderSignInStack(routes.CreateProfileSecondStep);
+      fireEvent.press(screen.getByTestId('create-profile-gender-field'));
+      expect(screen.queryAllByTestId(/^create-profile-gender-item-/)).toEqual([]);
+      expect(saveButton()).toBeDisabled();
+    });
+  });
+
+  it('sends the held day at local noon with the gender, and stores the answer', async () => {
+    registering({ birthDate: Math.floor(new Date(2000, 2, 1, 0, 0).getTime() / 1000) });
+    renderSignInStack(routes.CreateProfileSecondStep);
+    chooseGender('female');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].body).toEqual({
+      personalInformations: null,
+      profileInformations: {
+        birthDate: new Date(2000, 2, 1, 12, 0).getTime() / 1000,
+        gender: 'female',
+      },
+    });
+    await waitFor(() => expect(getUserProfile(store.getState())?.accountStatus).toBe('active'));
+    expect(getUserProfile(store.getState())?.gender).toBe('female');
+  });
+
+  describe('where saving leads', () => {
+    it.each<[string, PushPermissionStatus, boolean, string, object]>([
+      [
+        'notifications not authorized',
+        'denied',
+        true,
+        routes.GenericAction,
+        { pageType: 'notification' },
+      ],
+      [
+        'notifications not asked, no location',
+        'notDetermined',
+        false,
+        routes.GenericAction,
+        { pageType: 'notification' },
+      ],
+      ['both allowed', 'authorized', true, routes.Tabs, { screen: routes.Home }],
+      ['no location', 'authorized', false, routes.GenericAction, { pageType: 'location' }],
+    ])('%s: %#', async (_case, push, location, target, params) => {
+      fakePush.setPermissionStatus(push);
+      fakePermissions.setStatus(LOCATION, location ? 'granted' : 'denied');
+      registering();
+      renderSignInStack(routes.EditProfileSecondStep, { isEdit: true });
+      chooseGender('male');
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe(target));
+      expect(currentRoute()?.params).toEqual(params);
+    });
+
+    it('stays where it is when the update fails', async () => {
+      standin().failRoute('POST', '/authorization/UpdateProfile', { status: 500 });
+      registering();
+      renderSignInStack(routes.CreateProfileSecondStep);
+      chooseGender('male');
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(updates()).toHaveLength(1));
+      await act(async () => undefined);
+      expect(currentRoute()?.name).toBe(routes.CreateProfileSecondStep);
+      expect(getUserProfile(store.getState())?.accountStatus).toBe('register');
+    });
+  });
+});
