@@ -32,8 +32,11 @@ export function useWebApp(): Harness {
   afterEach(async () => {
     const last = opened.at(-1);
     if (last) await saveScreenshot(last.page, screenshotName);
+    const problems = opened.flatMap((appPage) => appPage.problems);
     await Promise.all(opened.map(({ context }) => context.close()));
     opened = [];
+    // Uncaught page errors and requests off this machine fail the test that caused them.
+    expect(problems).toEqual([]);
   });
 
   afterAll(async () => {
