@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { navigate, routes } from '@/app/navigation';
+import { routes } from '@/app/navigation';
 import type { EGender } from '@/data/enums';
 import { updateProfileService } from '@/data/services';
 import { getContent, setProfile, useAppDispatch, useAppSelector, useAuth } from '@/data/store';
@@ -25,7 +25,7 @@ import {
   readBirthDate,
 } from '../profile/birthDate';
 import { BirthDatePicker } from '../profile/BirthDatePicker';
-import { missingPermissionPage } from '../signIn/checkPermissionsAndContinue';
+import { missingPermissionPage, navigateOnceShown } from '../signIn/checkPermissionsAndContinue';
 import type { CreateProfileSecondStepParams } from '../types';
 
 /** Profile completion, step 2: birth date and gender, which others never see. */
@@ -57,8 +57,8 @@ export function CreateProfileSecondStep() {
     if (!answer.isSucceed || !answer.data) return;
     dispatch(setProfile(answer.data));
     const page = await missingPermissionPage(async () => (await initializePermissions()).location);
-    if (page) navigate(routes.GenericAction, { pageType: page });
-    else navigate(routes.Tabs, { screen: routes.Home });
+    if (page) await navigateOnceShown(routes.GenericAction, { pageType: page });
+    else await navigateOnceShown(routes.Tabs, { screen: routes.Home });
   };
 
   const avatarUrl = params?.avatar?.documentUrl;

@@ -1,19 +1,30 @@
-import { navigate, routes } from '@/app/navigation';
+import { navigate, navigationRef, routes } from '@/app/navigation';
+import { getInRegisterStep, isUserLogin, store } from '@/data/store';
 import { push } from '@/platform/push';
 
 export type PermissionPage = 'notification' | 'location';
 
+const SHOWN_CHECK_MS = 16;
+const SHOWN_WAIT_LIMIT_MS = 3000;
+
+const signedInScreensShown = () =>
+  navigationRef.isReady() && !!navigationRef.getRootState()?.routeNames?.includes(routes.Tabs);
+
 /**
- * The step after a complete sign-in: the notification page when the push service is not authorized, else
- * the location page when location is not allowed, else nothing (the signed-in screens show the tabs). It
- * navigates through the app's container, since storing the user has already replaced the sign-in screens.
+ * Storing a complete user makes the root navigator build the signed-in screens afresh; a page asked for
+ * before they stand would be dropped with the sign-in screens. This waits (a bounded while) until they do,
+ * when the stored user is one they are built for.
  */
-export async function checkPermissionsAndContinue(
-  isLocationAllowed: () => Promise<boolean>,
-): Promise<PermissionPage | null> {
-  const page = await missingPermissionPage(isLocationAllowed);
-  if (page) navigate(routes.GenericAction, { pageType: page });
-  return page;
+async function untilRouteSetShown(): Promise<void> {
+  const state = store.getState();
+  if (!isUserLogin(state) || getInRegisterStep(state)) return;
+  for (
+    let waited = 0;
+    waited < SHOWN_WAIT_LIMIT_MS && !signedInScreensShown();
+    waited += SHOWN_CHECK_MS
+  ) {
+    await new Promise((resolve) => setTimeout(resolve, SHOWN_CHECK_MS));
+  }
 }
 
 /** The first permission page a signed-in user still has to see, or null. */
@@ -23,4 +34,22 @@ export async function missingPermissionPage(
   if ((await push.permissionStatus()) !== 'authorized') return 'notification';
   if (!(await isLocationAllowed())) return 'location';
   return null;
+}
+
+/** Opens `name` once the route set that the stored user belongs to is on screen. */
+export async function navigateOnceShown(name: string, params?: object): Promise<void> {
+  await untilRouteSetShown();
+  navigate(name, params);
+}
+
+/**
+ * The step after a complete sign-in: the notification page when the push service is not authorized, else
+ * the location page when location is not allowed, else nothing (the signed-in screens show the tabs).
+ */
+export async function checkPermissionsAndContinue(
+  isLocationAllowed: () => Promise<boolean>,
+): Promise<PermissionPage | null> {
+  const page = await missingPermissionPage(isLocationAllowed);
+  if (page) await navigateOnceShown(routes.GenericAction, { pageType: page });
+  return page;
 }
