@@ -1,8 +1,7 @@
-import { Children, isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppText } from '../AppText/AppText';
+import { buttonContent, isTextElement } from './buttonContent';
 import {
   bodyStyles,
   labelColors,
@@ -42,9 +42,7 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'chil
 }
 
 const isText = (child: ReactNode) =>
-  typeof child === 'string' ||
-  typeof child === 'number' ||
-  (isValidElement(child) && (child.type === Text || child.type === AppText));
+  typeof child === 'string' || typeof child === 'number' || isTextElement(child);
 
 /** Full-width first-generation button: three variants, solid or outline, five sizes, icons and a loading state. */
 export function Button({
@@ -66,15 +64,12 @@ export function Button({
 }: ButtonProps) {
   const key = `${disabled ? 'disabled_' : ''}${outline ? 'outline_' : ''}${variant}` as const;
   const sized = sizeStyles[size];
-  const content = Children.toArray(children).filter((child) => child !== '');
-  const spokenLabel = content
-    .filter((child) => typeof child === 'string' || typeof child === 'number')
-    .join(' ');
+  const { content, spokenLabel } = buttonContent(children);
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel || undefined}
+      accessibilityLabel={spokenLabel}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       {...touchableProps}
       disabled={disabled || loading}

@@ -1,8 +1,7 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Text,
   TouchableOpacity,
   View,
   type ColorValue,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppText } from '../../AppText/AppText';
+import { buttonContent, isTextElement } from '../../Button/buttonContent';
 import {
   alignStyles,
   sizeLabels,
@@ -48,11 +48,6 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'chil
   iconRightStyle?: StyleProp<ImageStyle>;
 }
 
-type TextElement = ReactElement<{ style?: StyleProp<TextStyle> }>;
-
-const isTextElement = (child: ReactNode): child is TextElement =>
-  isValidElement(child) && (child.type === Text || child.type === AppText);
-
 /** Second-generation filled action button. */
 export function Button({
   variant = 'primary',
@@ -81,10 +76,7 @@ export function Button({
     disabled && styles.disabledLabel,
     labelStyle,
   ];
-  const content = Children.toArray(children).filter((child) => child !== '');
-  const spokenLabel = content
-    .filter((child) => typeof child === 'string' || typeof child === 'number')
-    .join(' ');
+  const { content, spokenLabel } = buttonContent(children);
 
   const icon = (
     source: ImageSourcePropType,
@@ -101,7 +93,7 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel || undefined}
+      accessibilityLabel={spokenLabel}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       {...touchableProps}
       disabled={disabled || loading}
