@@ -1,12 +1,7 @@
-import type { ReactNode } from 'react';
-import { HeaderTitleLine } from './HeaderFrame';
+import { HeaderTitleLine, type HeaderTitleLineProps } from './HeaderFrame';
 import { headerLook } from './styles';
 
-export interface HeaderTitleProps {
-  titleContent?: ReactNode;
-  transparent?: boolean;
-  routeName: string;
-}
+export type HeaderTitleProps = Omit<HeaderTitleLineProps, 'look'>;
 
 export function HeaderTitle(props: HeaderTitleProps) {
   return <HeaderTitleLine look={headerLook} {...props} />;
