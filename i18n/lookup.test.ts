@@ -64,8 +64,8 @@ describe('lookup', () => {
   );
 
   it.each([
-    ['auth', 'auth:register.add_a_bio', 'register.add_a_bio'],
-    ['auth', 'register.add_a_bio', 'register.add_a_bio'],
+    ['auth', 'auth:register.add_a_cover', 'register.add_a_cover'],
+    ['auth', 'register.add_a_cover', 'register.add_a_cover'],
     ['common', 'tab_pages:home:nothing_here', 'home.nothing_here'],
     ['translation', 'See Profile', 'See Profile'],
     ['common', 'story', 'story'],
@@ -181,8 +181,8 @@ describe('rich-text lookup', () => {
   });
 
   it('gives a missing key back as one plain run', () => {
-    expect(getRichLookup('auth')('auth:register.add_a_bio')).toEqual([
-      { text: 'register.add_a_bio', highlighted: false },
+    expect(getRichLookup('auth')('auth:register.add_a_cover')).toEqual([
+      { text: 'register.add_a_cover', highlighted: false },
     ]);
   });
 });
