@@ -31,6 +31,29 @@ export interface BottomSheetHeaderProps {
   rightAccessibilityLabel?: string;
 }
 
+interface SideButtonProps {
+  icon?: ImageSourcePropType | false | null;
+  onPress?: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+}
+
+/** A square on one side of the row; without an icon it stays empty and does nothing. */
+function SideButton({ icon, onPress, testID, accessibilityLabel }: SideButtonProps) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      disabled={!icon}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
+    </TouchableOpacity>
+  );
+}
+
 /** The title row of a sheet, with an icon button on each side that keeps the title centred. */
 export function BottomSheetHeader({
   title,
@@ -53,16 +76,12 @@ export function BottomSheetHeader({
   return (
     <View style={[styles.row, containerStyle]} testID="bottom-sheet-header">
       {showLeft ? (
-        <TouchableOpacity
-          style={styles.button}
+        <SideButton
+          icon={leftIcon}
           onPress={leftIconOnPress}
-          disabled={!leftIcon}
           testID="bottom-sheet-header-left"
-          accessibilityRole="button"
           accessibilityLabel={leftAccessibilityLabel}
-        >
-          {leftIcon ? <Image source={leftIcon} resizeMode="contain" style={styles.icon} /> : null}
-        </TouchableOpacity>
+        />
       ) : null}
       {typeof title === 'string' || typeof title === 'number' ? (
         <Label
@@ -75,16 +94,12 @@ export function BottomSheetHeader({
         title
       ) : null}
       {showRight ? (
-        <TouchableOpacity
-          style={styles.button}
+        <SideButton
+          icon={rightIcon}
           onPress={rightIconOnPress}
-          disabled={!rightIcon}
           testID="bottom-sheet-header-right"
-          accessibilityRole="button"
           accessibilityLabel={rightLabel}
-        >
-          {rightIcon ? <Image source={rightIcon} resizeMode="contain" style={styles.icon} /> : null}
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
