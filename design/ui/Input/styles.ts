@@ -48,7 +48,8 @@ export const styles = StyleSheet.create({
   },
   leftIcon: { marginRight: horizontalScale(8), alignSelf: 'center' },
   spinner: { position: 'absolute', right: horizontalScale(12), alignSelf: 'center' },
-  field: { flex: 1, color: COLORS.BASE_TEXT_BLACK, textAlignVertical: 'top' },
+  // A browser's text field has a width of its own; without minWidth 0 it would push the right icon out.
+  field: { flex: 1, minWidth: 0, color: COLORS.BASE_TEXT_BLACK, textAlignVertical: 'top' },
   fieldError: { color: COLORS.ERROR },
   clear: { justifyContent: 'center', alignSelf: 'stretch' },
   icon: { width: squareScale(22), height: squareScale(22), tintColor: COLORS.BASE_TEXT_BLACK },
