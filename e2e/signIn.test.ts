@@ -27,6 +27,11 @@ describe('sign-in by phone in the browser', () => {
 
     await shown(page, 'create-profile-second');
     expect(await textOf(page, 'create-profile-second-name')).toBe('Ece Yildiz');
+    await page.getByTestId('create-profile-birthdate').click();
+    await page.getByTestId('birth-date-wheels').fill('2000-03-01');
+    await page.getByTestId('birth-date-confirm').click();
+    await page.getByTestId('birth-date-picker').waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('create-profile-birthdate').inputValue()).toBe('01.03.2000');
     await page.getByTestId('create-profile-gender-picker').click();
     await page.getByTestId('create-profile-gender-item-female').click();
     await saveScreenshot(page, 'profile-second-step');
@@ -37,6 +42,8 @@ describe('sign-in by phone in the browser', () => {
     expect(user).toMatchObject({
       fullName: 'Ece Yildiz',
       gender: 'female',
+      // 1 March 2000 at noon, in the browser's time zone (UTC in the tests).
+      birthDate: Date.UTC(2000, 2, 1, 12) / 1000,
       accountStatus: 'active',
     });
   });

@@ -22,4 +22,20 @@ describe('start-up in the browser', () => {
         .map((r) => r.path),
     ).toContain('/authorization/GetContent');
   });
+
+  it('opens an agreement of the disclaimer in the sheet, from the app server', async () => {
+    const { page } = await harness.open('agreement-sheet');
+    await shown(page, 'onboarding-agreement-1');
+
+    await page.getByTestId('onboarding-agreement-1').click();
+
+    await shown(page, 'web-view-sheet-page');
+    const frame = page.frameLocator('[data-testid="web-view-sheet-page"] iframe');
+    await expect(frame.locator('h1').innerText()).resolves.toBe('Privacy policy');
+    // The sheet has risen once its accept button has come to rest on the screen.
+    const accept = page.getByTestId('agreements-accept');
+    await accept.click({ trial: true });
+    const box = await accept.boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(852);
+  });
 });

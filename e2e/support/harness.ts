@@ -1,6 +1,7 @@
 // One browser and one served app per test file; each test gets a fresh browser profile (no stored
 // session) and a stand-in holding only the demo data set.
 import type { Browser } from 'playwright-core';
+import { serveDemoContent } from '../../standin/demo/content';
 import { demoSeed } from '../../standin/demo/seed';
 import { launchBrowser, openApp, saveScreenshot, type AppPage } from './browser';
 import { startWebApp, type WebApp } from './webApp';
@@ -27,6 +28,7 @@ export function useWebApp(): Harness {
   beforeEach(() => {
     app?.standin.reset();
     app?.standin.seed(demoSeed());
+    if (app) serveDemoContent(app.standin, app.url);
   });
 
   afterEach(async () => {

@@ -2,6 +2,7 @@
 // Ports: KELVORA_WEB_STANDIN_PORT (default 8787) and KELVORA_WEB_PORT (default 8788), on 127.0.0.1.
 const path = require('node:path');
 const { startStandin } = require('../../standin');
+const { serveDemoContent } = require('../../standin/demo/content');
 const { demoSeed, DEMO_PHONE, DEMO_CODE } = require('../../standin/demo/seed');
 const { buildWeb, ROOT } = require('./buildWeb');
 const { webBuildSettings } = require('./settings');
@@ -27,6 +28,7 @@ async function main() {
 
   const standin = await startStandin({ port: standinPort, host: HOST });
   standin.seed(demoSeed());
+  serveDemoContent(standin, appUrl);
 
   process.stdout.write('Building the browser bundle…\n');
   const { outDir, reused } = await buildWeb({

@@ -1,10 +1,12 @@
 // Serves a browser build from its folder on loopback: files as they are, every other page address gets
-// index.html (the app routes in the page), and /media/... gets the demo pictures.
+// index.html (the app routes in the page), /media/... gets the demo pictures and /legal/<key> the demo
+// agreement pages.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const { URL } = require('node:url');
+const { agreementPage } = require('../../standin/demo/content');
 const { drawDemoImage } = require('../../standin/demo/media');
 
 const TYPES = {
@@ -25,6 +27,7 @@ const TYPES = {
 };
 
 // /media/images/<hash>/<id>/<variant> and /media/stream/<id>/thumbnails/<file>
+const LEGAL = /^\/legal\/([A-Za-z]+)$/;
 const MEDIA = /^\/media\/(?:images\/[^/]+\/([^/]+)\/[^/]+|stream\/([^/]+)\/thumbnails\/[^/]+)$/;
 
 /** @type {Map<string, Buffer>} */
@@ -74,6 +77,13 @@ async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       const png = demoImage(media[1] ?? media[2]);
       if (png)
         send(res, 200, png, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      else send(res, 404, '');
+      return;
+    }
+    const legal = LEGAL.exec(pathname);
+    if (legal) {
+      const page = agreementPage(legal[1]);
+      if (page) send(res, 200, page, { 'Content-Type': TYPES['.html'] });
       else send(res, 404, '');
       return;
     }

@@ -286,4 +286,4 @@ function register(router, db) {
   );
 }
 
-module.exports = { register, settingsOf, profileOf, detailedProfileOf };
+module.exports = { register, builtInContent, settingsOf, profileOf, detailedProfileOf };
