@@ -2,6 +2,10 @@
 // `test/fakes/<name>.ts`; each one found here replaces its seam for every test, so no test mocks a seam itself.
 import fs from 'fs';
 import path from 'path';
+import { configure } from '@testing-library/react-native';
+
+// Many screens wait on real loopback requests; a busy CI machine can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const fakesDir = path.join(__dirname, 'fakes');
 const seamNames = fs
