@@ -13,13 +13,15 @@ import { current, focusedPath, rootHistory, session } from './testing/navigation
 
 let store: AppStore;
 
-beforeEach(() => {
+beforeEach(async () => {
   store = createAppStore();
 });
 
-function show(initial?: Parameters<typeof session>[0]) {
+/** Draws the navigator; the screens' first permission reads finish before the test goes on. */
+async function show(initial?: Parameters<typeof session>[0]) {
   if (initial) store.dispatch(setUserState(session(initial)));
   renderNavigationStack({ store });
+  await act(async () => undefined);
 }
 
 const dispatch = (action: Parameters<AppStore['dispatch']>[0]) =>
@@ -39,14 +41,14 @@ describe('choice of the route set', () => {
     ['signed out', undefined, [routes.Onboarding]],
     ['registering', 'register', [routes.CreateProfile]],
     ['signed in', 'active', [routes.Tabs, routes.Home, routes.HomeStack.HomeIndex]],
-  ])('%s at start shows %j', (_case, initial, path) => {
-    show(initial);
+  ])('%s at start shows %j', async (_case, initial, path) => {
+    await show(initial);
     expect(focusedPath()).toEqual(path);
     expect(rootHistory()).toHaveLength(1);
   });
 
-  it('a sign-in with a complete account replaces the sign-in screens by the tabs alone', () => {
-    show();
+  it('a sign-in with a complete account replaces the sign-in screens by the tabs alone', async () => {
+    await show();
     go(routes.LoginRegister, { pageMode: 'login' });
     expect(rootHistory()).toEqual([routes.Onboarding, routes.LoginRegister]);
     dispatch(setUserState(session('active')));
@@ -56,7 +58,7 @@ describe('choice of the route set', () => {
   });
 
   it('a screen that both sets register is not carried over: the signed-in set starts at the tabs', async () => {
-    show();
+    await show();
     go(routes.GenericAction, { pageType: 'notification' });
     await act(async () => undefined);
     dispatch(setUserState(session('active')));
@@ -64,8 +66,8 @@ describe('choice of the route set', () => {
     expect(rootHistory()).toEqual([routes.Tabs]);
   });
 
-  it('a registering account stays on the sign-in screens where it was, then gets the tabs at profile completion', () => {
-    show();
+  it('a registering account stays on the sign-in screens where it was, then gets the tabs at profile completion', async () => {
+    await show();
     go(routes.LoginRegister, { pageMode: 'register' });
     go(routes.VerificationCode, { mfaToken: 'm' });
     dispatch(setUserState(session('register')));
@@ -81,8 +83,8 @@ describe('choice of the route set', () => {
     expect(focusedPath()).toEqual([routes.Tabs, routes.Home, routes.HomeStack.HomeIndex]);
   });
 
-  it('signing out deep inside the signed-in screens leaves onboarding alone in the history', () => {
-    show('active');
+  it('signing out deep inside the signed-in screens leaves onboarding alone in the history', async () => {
+    await show('active');
     go(routes.Post, { postId: '1' });
     go(routes.CommonProfileStack, { screen: 'ProfileScreen', params: { userId: 'bob' } });
     go(routes.ProfileStack.Settings.STACK);
@@ -95,8 +97,8 @@ describe('choice of the route set', () => {
     expect(rootHistory()).toEqual([routes.Onboarding]);
   });
 
-  it('a session dropped during profile completion takes the sign-in screens back to onboarding', () => {
-    show('register');
+  it('a session dropped during profile completion takes the sign-in screens back to onboarding', async () => {
+    await show('register');
     go(routes.CreateProfileSecondStep);
     expect(rootHistory()).toEqual([routes.CreateProfile, routes.CreateProfileSecondStep]);
     act(() => {
@@ -105,8 +107,8 @@ describe('choice of the route set', () => {
     expect(rootHistory()).toEqual([routes.Onboarding]);
   });
 
-  it('a user whose sign-in is restored registering is not moved off profile completion', () => {
-    show('register');
+  it('a user whose sign-in is restored registering is not moved off profile completion', async () => {
+    await show('register');
     dispatch(setUserState(session('register', { userName: '' })));
     expect(rootHistory()).toEqual([routes.CreateProfile]);
   });
@@ -149,8 +151,8 @@ describe('registered names', () => {
 
   it.each(signedInRoot)(
     'the signed-in set opens %s with its screen',
-    (name, params, screenName, leaf) => {
-      show('active');
+    async (name, params, screenName, leaf) => {
+      await show('active');
       go(name, params);
       expect(rootHistory()).toEqual([routes.Tabs, name]);
       expect(current().name).toBe(leaf ?? name);
@@ -162,7 +164,7 @@ describe('registered names', () => {
   it.each<string>([routes.EditProfile, routes.EditProfileSecondStep, routes.GenericAction])(
     'the signed-in set also registers %s',
     async (name) => {
-      show('active');
+      await show('active');
       go(name, name === routes.GenericAction ? { pageType: 'update' } : { isEdit: true });
       // The generic page reads the permissions once it shows.
       await act(async () => undefined);
@@ -186,7 +188,7 @@ describe('registered names', () => {
     [routes.CreateProfile, undefined],
     [routes.CreateProfileSecondStep, undefined],
   ])('the sign-in set registers %s', async (name, params) => {
-    show();
+    await show();
     go(name, params);
     await act(async () => undefined);
     expect(rootHistory()).toEqual([routes.Onboarding, name]);
@@ -194,9 +196,9 @@ describe('registered names', () => {
 
   it.each([routes.Tabs, routes.Post, routes.Notifications, routes.Debug.NetworkMonitor])(
     'the sign-in set does not serve %s: the screen stays',
-    (name) => {
+    async (name) => {
       quietUnhandled();
-      show();
+      await show();
       go(name, { postId: '1' });
       expect(rootHistory()).toEqual([routes.Onboarding]);
     },
@@ -205,15 +207,15 @@ describe('registered names', () => {
   it.each([
     [routes.Modal.WebviewModal, { uri: 'https://kelvora.test/terms' }],
     [routes.Modal.PrivacyAgreement, undefined],
-  ])('the modal group holds %s', (name, params) => {
-    show('active');
+  ])('the modal group holds %s', async (name, params) => {
+    await show('active');
     go(name, params);
     expect(rootHistory()).toEqual([routes.Tabs, name]);
   });
 
-  it('a name that no navigator registers changes nothing and raises nothing', () => {
+  it('a name that no navigator registers changes nothing and raises nothing', async () => {
     quietUnhandled();
-    show('active');
+    await show('active');
     go(routes.Post, { postId: '1' });
     expect(() => go(routes.FeedStack.CreateFeed)).not.toThrow();
     expect(rootHistory()).toEqual([routes.Tabs, routes.Post]);
@@ -237,11 +239,11 @@ describe('development builds', () => {
     ['com.kelvora.dev', true, true, false],
   ])(
     'bundle %s on an emulator %s: monitor %s, shake sensor %s',
-    (bundleId, emulator, monitor, sensor) => {
+    async (bundleId, emulator, monitor, sensor) => {
       quietUnhandled();
       fakeDeviceInfo.set({ bundleId, emulator });
       expect(isDevelopmentBundleId(bundleId)).toBe(monitor);
-      show('active');
+      await show('active');
       expect(fakeAccelerometer.subscriberCount()).toBe(sensor ? 1 : 0);
       go(routes.Debug.NetworkMonitor);
       expect(rootHistory()).toEqual(
@@ -250,9 +252,9 @@ describe('development builds', () => {
     },
   );
 
-  it('a shake opens the network monitor', () => {
+  it('a shake opens the network monitor', async () => {
     fakeDeviceInfo.set({ bundleId: 'com.kelvora.dev', emulator: false });
-    show('active');
+    await show('active');
     act(() => fakeAccelerometer.emit({ x: 0, y: 3, z: 0 }));
     expect(current().name).toBe(routes.Debug.NetworkMonitor);
   });

@@ -97,13 +97,15 @@ describe('the profile stack', () => {
     [routes.ProfileStack.Post, 'Posts'],
     [routes.ProfileStack.Edit, 'Edit profile'],
     [routes.ProfileStack.RecommendedUsers, 'Recommended for you'],
-  ])('%s is titled %j', (name, title) => {
+  ])('%s is titled %j', async (name, title) => {
     go(name);
+    await act(async () => undefined);
     expect(topTitle()).toHaveTextContent(title);
   });
 
-  it('the close button of the profile edit goes back', () => {
+  it('the close button of the profile edit goes back', async () => {
     go(routes.ProfileStack.Edit);
+    await act(async () => undefined);
     fireEvent.press(topButton('header-right-button-0'));
     expect(focusedPath().at(-1)).toBe(routes.ProfileStack.ProfileScreen);
   });

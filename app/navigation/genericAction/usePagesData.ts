@@ -136,10 +136,11 @@ export function usePagesData(pageType: string | undefined): GenericActionPage | 
       // The session ends for good: without its keychain entry the next launch cannot sign back in to
       // the closed account.
       await keychain.removeRefreshToken().catch(ignore);
+      // Signing out is what takes the user to onboarding: the root navigator then shows the sign-in
+      // screens afresh, at onboarding.
       logOut(dispatch);
-      navigation.navigate(routes.Onboarding as never);
     },
-    [dispatch, navigation],
+    [dispatch],
   );
 
   const goBack = useCallback(() => {
