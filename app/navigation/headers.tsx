@@ -76,11 +76,11 @@ export function CreatedDiscoverProfileHeader() {
 
 /** Flow creation starts without a way back: it is left through the close button, to the flow tab. */
 export function FlowAddHeader() {
-  const { t } = useTranslation('post_flow');
+  const { t: tPostFlow } = useTranslation('post_flow');
   const navigation = useNavigation();
   return (
     <Header
-      titleContent={t('create_flow.create_flow')}
+      titleContent={tPostFlow('create_flow.create_flow')}
       rightButtons={[
         {
           iconImage: ICONS.Close,
@@ -152,7 +152,7 @@ export function SettingsHeader({
   title: string;
   contactButton?: boolean;
 }) {
-  const { t } = useTranslation('settings');
+  const { t: tSettings } = useTranslation('settings');
   const navigation = useNavigation();
   return (
     <HeaderV2
@@ -165,7 +165,7 @@ export function SettingsHeader({
                 iconImage: ICONS.GlobalIcon,
                 onPress: () =>
                   navigation.navigate(routes.ProfileStack.Settings.ContactUs.DEFAULT as never),
-                accessibilityLabel: t('contact_us.title'),
+                accessibilityLabel: tSettings('contact_us.title'),
               },
             ]
           : []
