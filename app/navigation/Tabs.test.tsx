@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { appEvents, type AppEventName } from '@/app/events';
 import { createAppStore, setUserState, type AppStore } from '@/data/store';
 import { ICONS } from '@/design/icons';
+import { horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { fakeChatClient } from '@/test/fakes';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
@@ -111,6 +112,19 @@ describe('the tab bar', () => {
     press(routes.ProfileStack.ProfileTab);
     expect(barStyle().backgroundColor).toBe(COLORS.BASE_BG);
     expect(tint(routes.Home, false)).toBe(COLORS.BASE_TEXT_BLACK);
+  });
+
+  it('is as high as the safe-area inset and the tab bar height, with its spacing and no border', async () => {
+    await showTabs();
+    expect(barStyle()).toMatchObject({
+      height: 34 + verticalScale(45),
+      paddingHorizontal: horizontalScale(12),
+      paddingTop: verticalScale(5),
+      borderTopWidth: 0,
+      elevation: 0,
+    });
+    press(routes.Flow);
+    expect(barStyle().height).not.toBe(34 + verticalScale(45));
   });
 
   it('draws the filled icon for the selected state and the outline for the idle one', async () => {
