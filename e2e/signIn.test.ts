@@ -59,7 +59,7 @@ describe('sign-in by phone in the browser', () => {
   });
 
   it('a returning user is restored from the stored refresh token when the page reloads', async () => {
-    const { page } = await harness.open('restored-after-reload');
+    const { page, context } = await harness.open('restored-after-reload');
     const { standin } = harness.app();
     await askForCodeByPhone(page, DEMO_PHONE.number);
     await enterCode(page, DEMO_CODE);
@@ -74,6 +74,10 @@ describe('sign-in by phone in the browser', () => {
     const refreshes = standin.requests().filter((r) => r.path === '/authorization/Refresh');
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].headers['x-refresh-token']).toMatch(/^refresh-/);
+    // The token is kept for this tab only: another tab of the same browser starts signed out.
+    const otherTab = await context.newPage();
+    await otherTab.goto(harness.app().url);
+    await shown(otherTab, 'onboarding-start');
   });
 
   it('an expired access token is refreshed once, and the next screen still loads', async () => {
