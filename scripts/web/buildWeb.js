@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..', '..');
-const SOURCE_FOLDERS = ['app', 'data', 'design', 'features', 'i18n', 'platform', 'src'];
+const SOURCE_FOLDERS = ['app', 'data', 'design', 'features', 'i18n', 'platform', 'public', 'src'];
 const SOURCE_FILES = [
   'app.config.ts',
   'babel.config.js',
