@@ -288,6 +288,11 @@ async function onRejected(error: unknown): Promise<ApiResult> {
 
 /** The response step: success gives the answer's body (the envelope), failure the envelope it resolves to. */
 export const unauthorizedResponseInterceptor = {
-  onFullFilled: (answer: AxiosResponse) => answer.data,
+  onFullFilled: (answer: AxiosResponse) => {
+    // A 2xx body may still report a failure; the refresh must know that the back end did answer.
+    const trace = answer.config?.kelvoraTrace;
+    if (trace) trace.answered = true;
+    return answer.data;
+  },
   onRejected,
 };

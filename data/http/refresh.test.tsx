@@ -133,10 +133,11 @@ describe('401 answers over loopback', () => {
     expect(refreshes(standin())).toHaveLength(1);
   });
 
-  it('signs out when the refresh answers success without the tokens', async () => {
-    standin().router.get(REFRESH, ({ ok }) => ok({ accessToken: '', user: ada }), {
-      auth: 'none',
-    });
+  it.each([
+    { what: 'success without the tokens', answer: { isSucceed: true, data: { accessToken: '' } } },
+    { what: 'a 200 that reports failure', answer: { isSucceed: false, data: null, message: '' } },
+  ])('signs out when the refresh answers $what', async ({ answer }) => {
+    standin().router.get(REFRESH, ({ reply }) => reply(200, answer), { auth: 'none' });
     standin().expireAccessTokens();
     expect(await api.GET(ECHO)).toEqual({ isSucceed: false, data: null, message: FIRST_401 });
     expectSignedOut();
