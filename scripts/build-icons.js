@@ -62,11 +62,6 @@ const writeAnimated = (dir, file, frames, [width, height], delayMs) => {
   }
 };
 
-const writeModule = async (file, source) => {
-  const options = await prettier.resolveConfig(file);
-  fs.writeFileSync(file, await prettier.format(source, { ...options, filepath: file }));
-};
-
 const registrySource = (constName, folder, entries, what) => {
   const lines = entries.map(
     ([name, file]) => `  ${name}: require('../../src/${folder}/${file}') as ImageSourcePropType,`,
@@ -85,6 +80,36 @@ const registrySource = (constName, folder, entries, what) => {
   ].join('\n');
 };
 
+// The two registry modules and the source each gets from the art tables.
+const REGISTRIES = {
+  icons: {
+    module: path.join(ROOT, 'design', 'icons', 'icons.ts'),
+    source: () =>
+      registrySource(
+        'ICONS',
+        'icons',
+        ICON_ART.map(([name, file]) => [name, file]),
+        'Every icon picture of the app, by name.',
+      ),
+  },
+  images: {
+    module: path.join(ROOT, 'design', 'images', 'images.ts'),
+    source: () =>
+      registrySource(
+        'IMAGES',
+        'images',
+        IMAGE_ART.map(({ name, file }) => [name, file]),
+        'The larger pictures of the app, by name.',
+      ),
+  },
+};
+
+/** The registry module's text exactly as the script writes it. */
+const formatRegistry = async (registry) => {
+  const options = await prettier.resolveConfig(registry.module);
+  return prettier.format(registry.source(), { ...options, filepath: registry.module });
+};
+
 const buildIcons = async () => {
   removeGenerated(ICONS_DIR);
   const drawn = new Set();
@@ -100,12 +125,8 @@ const buildIcons = async () => {
     const size = ICON_SIZE[file] || [24, 24];
     writeScaled(ICONS_DIR, file, svgDocument(art, size), size);
   }
-  const entries = ICON_ART.map(([name, file]) => [name, file]);
-  await writeModule(
-    path.join(ROOT, 'design', 'icons', 'icons.ts'),
-    registrySource('ICONS', 'icons', entries, 'Every icon picture of the app, by name.'),
-  );
-  return { names: entries.length, pictures: drawn.size };
+  fs.writeFileSync(REGISTRIES.icons.module, await formatRegistry(REGISTRIES.icons));
+  return { names: ICON_ART.length, pictures: drawn.size };
 };
 
 const buildImages = async () => {
@@ -114,12 +135,8 @@ const buildImages = async () => {
     if (frames) writeAnimated(IMAGES_DIR, file, frames, size, delayMs);
     else writeScaled(IMAGES_DIR, file, svg, size);
   }
-  const entries = IMAGE_ART.map(({ name, file }) => [name, file]);
-  await writeModule(
-    path.join(ROOT, 'design', 'images', 'images.ts'),
-    registrySource('IMAGES', 'images', entries, 'The larger pictures of the app, by name.'),
-  );
-  return { names: entries.length };
+  fs.writeFileSync(REGISTRIES.images.module, await formatRegistry(REGISTRIES.images));
+  return { names: IMAGE_ART.length };
 };
 
 const main = async () => {
@@ -130,7 +147,12 @@ const main = async () => {
   );
 };
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+// Tests read the registries' expected text without drawing anything.
+module.exports = { REGISTRIES, formatRegistry };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
