@@ -10,6 +10,7 @@ export interface CompressedImage {
 export interface HeicConversionRequest {
   path: string;
   isAssetsHEIC: boolean;
+  extension: 'jpg' | 'png' | 'base64';
   extensionType: 0 | 1 | 2;
   quality: number;
 }

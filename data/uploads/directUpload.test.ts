@@ -126,7 +126,13 @@ describe('uploadImages (photo posts)', () => {
 
     expect(result.error).toBeNull();
     expect(fakeImageCompressor.conversions()).toEqual([
-      { path: '/photos/IMG_7.HEIC', isAssetsHEIC: false, extensionType: 0, quality: 1 },
+      {
+        path: '/photos/IMG_7.HEIC',
+        isAssetsHEIC: false,
+        extension: 'jpg',
+        extensionType: 0,
+        quality: 1,
+      },
     ]);
     expect(hostUploads()[0].content).toBe('jpeg of /photos/IMG_7.HEIC');
   });

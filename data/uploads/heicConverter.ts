@@ -13,7 +13,7 @@ export interface HeicConvertOptions {
   quality?: number;
 }
 
-const EXTENSION_TYPES: Record<string, 1 | 2> = { png: 1, base64: 2 };
+const EXTENSION_TYPES = { jpg: 0, png: 1, base64: 2 } as const;
 
 export function buildHeicRequest({
   path,
@@ -29,10 +29,17 @@ export function buildHeicRequest({
     const assetId = source.slice('ph://'.length).split('/')[0];
     source = `assets-library://asset/asset.HEIC?id=${assetId}&ext=HEIC`;
   }
-  const extensionType = EXTENSION_TYPES[extension ?? ''] ?? 0;
+  // Anything but "png" and "base64" converts to JPEG.
+  const target = extension === 'png' || extension === 'base64' ? extension : 'jpg';
   const validQuality =
     typeof quality === 'number' && !Number.isNaN(quality) && quality !== 0 && quality <= 1;
-  return { path: source, isAssetsHEIC, extensionType, quality: validQuality ? quality : 1 };
+  return {
+    path: source,
+    isAssetsHEIC,
+    extension: target,
+    extensionType: EXTENSION_TYPES[target],
+    quality: validQuality ? quality : 1,
+  };
 }
 
 export const HEICConverter = {
