@@ -3,21 +3,13 @@
 import { EDocumentType } from '@/data/enums';
 import { apiErrorModel, type ApiResult, type RequestConfig } from '@/data/http';
 import { videoThumbnails } from '@/platform/videoThumbnails';
-import { extensionOf, getPreSignedUrlsService } from './presigned';
-import { createWatchedUpload } from './transfer';
+import { blobPut, extensionOf, getPreSignedUrlsService } from './presigned';
 import type { MediaAsset, PreSignedUrlRecord, PreSignedUrlRequest } from './types';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-function put(url: string, fileUri: string, requestConfig: RequestConfig) {
-  return createWatchedUpload({
-    url,
-    fileUri: fileUri.replace(/^file:\/\//, ''),
-    method: 'PUT',
-    headers: { ...requestConfig.headers, 'x-ms-blob-type': 'BlockBlob' },
-    body: { kind: 'binary' },
-  }).start();
-}
+const put = (url: string, fileUri: string, requestConfig: RequestConfig) =>
+  blobPut(url, fileUri, { ...requestConfig.headers, 'x-ms-blob-type': 'BlockBlob' }).start();
 
 async function storeFile(
   file: Pick<MediaAsset, 'uri' | 'type'>,

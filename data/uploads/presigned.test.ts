@@ -92,6 +92,20 @@ describe('signAndUploadImageService', () => {
     expect(progress[progress.length - 1][0]).toBe(100);
   });
 
+  it('uploads side by side: a second address request does not cancel the first', async () => {
+    const hold = standin().holdRoute('POST', endpoints.getPreSignedUrls);
+    const first = signAndUploadImageService(video);
+    await hold.waitForHeld(1);
+    const second = signAndUploadImageService(photo);
+    await hold.waitForHeld(2);
+    hold.release();
+
+    const handles = await Promise.all([first, second]);
+    const results = await Promise.all(handles.map((handle) => handle.handleUpload()));
+    expect(results.map((r) => r.isSucceed)).toEqual([true, true]);
+    expect(blobs().filter((b) => !b.name.endsWith('-thumbnail.jpg'))).toHaveLength(2);
+  });
+
   it('compresses a photo first and takes the extension from the compressed file', async () => {
     const handle = await signAndUploadImageService(photo, 'avatar');
     const result = await handle.handleUpload();

@@ -52,7 +52,8 @@ const settle = (transfer: Promise<UploadAnswer>): Promise<Outcome> =>
     (error: unknown) => ({ error: errorText(error) }),
   );
 
-function blobPut(
+/** One PUT of a local file's raw bytes to a pre-signed address, streamed from disk. */
+export function blobPut(
   url: string,
   fileUri: string,
   headers: Record<string, string>,
