@@ -1,5 +1,4 @@
 import {
-  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -9,7 +8,6 @@ import {
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { routes } from '@/app/navigation';
 import { loginService, verifyService } from '@/data/services';
 import { resetUserScopedData, setUserLoading, useAppDispatch } from '@/data/store';
 import { ICONS } from '@/design/icons';
@@ -24,7 +22,7 @@ import { chatClient } from '@/platform/chatClient';
 import { toast } from '@/platform/toast';
 import { checkPermissionsAndContinue } from '../signIn/checkPermissionsAndContinue';
 import { envelopeMessage, isCancelled } from '../signIn/envelopeMessage';
-import { isCompleteSession, sessionDestination, storeSession } from '../signIn/session';
+import { isCompleteSession, openProfileStep, storeSession } from '../signIn/session';
 import type { VerificationCodeParams } from '../types';
 import { VerificationCodeField } from '../VerificationCode/VerificationCodeField';
 
@@ -67,12 +65,7 @@ export function VerificationCode() {
       }
       const session = answer.data;
       await storeSession(dispatch, session);
-      const destination = sessionDestination(session.user);
-      if (destination === 'createProfile') {
-        navigation.dispatch(StackActions.replace(routes.CreateProfile));
-      } else if (destination === 'secondStep') {
-        navigation.navigate(routes.CreateProfileSecondStep, { isEdit: true });
-      } else {
+      if (!openProfileStep(navigation, session.user)) {
         void checkPermissionsAndContinue(async () => (await initializePermissions()).location);
       }
       dispatch(setUserLoading(false));

@@ -1,3 +1,5 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { routes } from '@/app/navigation';
 import { EAccountStatus } from '@/data/enums';
 import { persistRefreshToken } from '@/data/http';
 import type { SignInPayload, UserProfile } from '@/data/models';
@@ -26,6 +28,23 @@ export function sessionDestination(
   if (!user?.userName) return 'createProfile';
   if (user.accountStatus === EAccountStatus.REGISTER) return 'secondStep';
   return 'complete';
+}
+
+/**
+ * Opens the profile step a new session still needs: step 1 in place of the current screen without a user
+ * name, step 2 in edit mode while registering. False for a complete account, which goes on elsewhere.
+ */
+export function openProfileStep(
+  navigation: NavigationProp<ParamListBase>,
+  user: Partial<UserProfile> | null | undefined,
+): boolean {
+  const destination = sessionDestination(user);
+  if (destination === 'createProfile') {
+    navigation.dispatch(StackActions.replace(routes.CreateProfile));
+  } else if (destination === 'secondStep') {
+    navigation.navigate(routes.CreateProfileSecondStep, { isEdit: true });
+  }
+  return destination !== 'complete';
 }
 
 /** A session the app can use holds both the access and the refresh token. */

@@ -1,14 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { routes } from '@/app/navigation';
 import { EAccountProvider } from '@/data/enums';
 import { loginService } from '@/data/services';
 import { useAppDispatch } from '@/data/store';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { envelopeMessage } from './envelopeMessage';
-import { sessionDestination, storeSession } from './session';
+import { openProfileStep, storeSession } from './session';
 
 type SocialProvider = EAccountProvider.GOOGLE | EAccountProvider.APPLE;
 
@@ -38,13 +36,8 @@ export function useSocialSignIn() {
         const session = answer.data?.userViewModel;
         if (!session) throw new Error('User not found');
         await storeSession(dispatch, session);
-        const destination = sessionDestination(session.user);
-        if (destination === 'createProfile') {
-          navigation.dispatch(StackActions.replace(routes.CreateProfile));
-        } else if (destination === 'secondStep') {
-          navigation.navigate(routes.CreateProfileSecondStep, { isEdit: true });
-        }
-        // A complete account: the stored user already took the root navigator to the signed-in screens.
+        // A complete account needs no page: the stored user already took the root navigator on.
+        openProfileStep(navigation, session.user);
       } catch (error) {
         alert.show('Error', String(error));
       } finally {
