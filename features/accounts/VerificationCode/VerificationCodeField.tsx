@@ -1,5 +1,5 @@
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -59,6 +59,8 @@ export function VerificationCodeField({
       keyboardType="number-pad"
       inputMode="numeric"
       textContentType="oneTimeCode"
+      // iOS offers a received code from `textContentType`; Android's autofill reads `autoComplete`.
+      autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
       autoFocus
       testID="verification-code-input"
       accessibilityLabel={t('verificationCode.title')}

@@ -1,10 +1,12 @@
 import { act } from 'react';
+import { Platform } from 'react-native';
 import { routes } from '@/app/navigation';
 import type { LoginRequest } from '@/data/types';
 import { loginService } from '@/data/services';
 import { getAllTokens, getUser, isUserLoading, store } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { styleOf } from '@/design/ui/testing';
+import { keychain } from '@/platform/keychain';
 import type { PushPermissionStatus } from '@/platform/push';
 import { fakeChatClient, fakeKeychain, fakePermissions, fakePush, fakeToast } from '@/test/fakes';
 import { fireEvent, screen, waitFor } from '@/test/render';
@@ -44,6 +46,9 @@ const resendLink = () => screen.getByTestId('verification-code-resend');
 
 describe('VerificationCode', () => {
   const standin = useStandin();
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
   const verifies = () =>
     standin()
       .requests()
@@ -141,7 +146,14 @@ describe('VerificationCode', () => {
     });
   });
 
-  it('stores the session in the store and the keychain, the tokens before the user', async () => {
+  it('stores the session in the store and the keychain: the tokens, then the user, then the keychain', async () => {
+    const seenAtKeychainWrite: { tokens: boolean; user: boolean }[] = [];
+    const save = keychain.saveRefreshToken;
+    jest.spyOn(keychain, 'saveRefreshToken').mockImplementation((token) => {
+      const { auth, user } = store.getState();
+      seenAtKeychainWrite.push({ tokens: !!auth.refreshToken, user: !!user.userState });
+      return save(token);
+    });
     const order: string[] = [];
     const unsubscribe = store.subscribe(() => {
       const { auth, user } = store.getState();
@@ -155,6 +167,7 @@ describe('VerificationCode', () => {
     unsubscribe();
     const session = getUser(store.getState())!;
     expect(order).toEqual(['tokens', 'user']);
+    expect(seenAtKeychainWrite).toEqual([{ tokens: true, user: true }]);
     expect(getAllTokens(store.getState())).toEqual({
       accessToken: session.accessToken,
       refreshToken: session.refreshToken,
@@ -222,6 +235,22 @@ describe('VerificationCode', () => {
     expect(screen.getByTestId('verification-code-input').props.value).toBe('123456');
     expect(fakeKeychain.writes()).toEqual([]);
   });
+
+  it.each([
+    ['ios', 'one-time-code'],
+    ['android', 'sms-otp'],
+  ] as const)(
+    'opens the number pad and offers a received code for autofill on %s',
+    async (os, autoComplete) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openCodePage();
+      expect(screen.getByTestId('verification-code-input').props).toMatchObject({
+        keyboardType: 'number-pad',
+        textContentType: 'oneTimeCode',
+        autoComplete,
+      });
+    },
+  );
 
   it('cuts the code back to the cells before a touched cell', async () => {
     await openCodePage();
