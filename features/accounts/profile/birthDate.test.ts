@@ -14,7 +14,7 @@ describe('the latest birth date (13 years before today)', () => {
     ['29 February, into a common year', new Date(2028, 1, 29, 9), new Date(2015, 1, 28)],
     ['28 February of a leap year', new Date(2028, 1, 28), new Date(2015, 1, 28)],
     ['1 March of a leap year', new Date(2028, 2, 1), new Date(2015, 2, 1)],
-    ['29 February, into a leap year', new Date(2037, 1, 28), new Date(2024, 1, 28)],
+    ['28 February, into a leap year', new Date(2037, 1, 28), new Date(2024, 1, 28)],
   ])('on %s is %s at midnight', (_case, today, expected) => {
     expect(latestBirthDate(today)).toEqual(expected);
   });

@@ -63,6 +63,10 @@ describe('LoginRegister', () => {
 
   it.each([
     ['Ada.Lovelace@Example.COM', 'ada.lovelace@example.com'],
+    // The default case mapping, not the Turkish one: "I" becomes "i", and "İ" keeps its dot.
+    ['IRMAK@ISTANBUL.TR', 'irmak@istanbul.tr'],
+    ['İlke@x.tr', 'i\u0307lke@x.tr'],
+    [' Ada@x.tr ', ' ada@x.tr '],
     ['', ''],
   ])('sends the e-mail "%s" as "%s", unchecked', async (typed, sent) => {
     renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
