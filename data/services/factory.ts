@@ -26,6 +26,12 @@ export const KEEP: ServiceOptions = Object.freeze({ autoAbort: false });
 
 export const JSON_HEADERS = Object.freeze({ 'Content-Type': 'application/json' });
 
+/** Reads of the content API. */
+export const CONTENT: ServiceSettings = Object.freeze({ base: 'content' });
+
+/** Calls of the content API that change data, or reads that must not be cancelled. */
+export const CONTENT_KEEP: ServiceSettings = Object.freeze({ base: 'content', options: KEEP });
+
 function requestConfigOf(settings: ServiceSettings): RequestConfig {
   const config: RequestConfig = {};
   if (settings.base === 'content') config.baseURL = store.getState().config.config?.POST_URL;

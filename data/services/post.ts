@@ -22,11 +22,8 @@ import type {
   SavedContentRequest,
   UpdatePostRequest,
 } from '@/data/types';
-import { JSON_HEADERS, KEEP, del, get, post, type ServiceSettings } from './factory';
+import { CONTENT, CONTENT_KEEP, JSON_HEADERS, del, get, post } from './factory';
 import { withSegments } from './pathSegment';
-
-const CONTENT: ServiceSettings = { base: 'content' };
-const CONTENT_KEEP: ServiceSettings = { base: 'content', options: KEEP };
 
 /** The home feed and the recommended flows pass the call option auto-abort off. */
 export const getUserFeedService = post<GetUserFeedRequest, ListPage<PostItem>>(

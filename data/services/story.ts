@@ -14,11 +14,8 @@ import type {
   StoryViewersPage,
   StoryViewersRequest,
 } from '@/data/types';
-import { JSON_HEADERS, KEEP, del, get, post, type ServiceSettings } from './factory';
+import { CONTENT, CONTENT_KEEP, JSON_HEADERS, KEEP, del, get, post } from './factory';
 import { withSegments } from './pathSegment';
-
-const CONTENT: ServiceSettings = { base: 'content' };
-const CONTENT_KEEP: ServiceSettings = { base: 'content', options: KEEP };
 
 export const getStoryFeedService = get<ListPage<StoryFeedEntry>>(
   endpoints.story.getStoryFeed,
