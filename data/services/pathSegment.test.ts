@@ -1,5 +1,6 @@
 import { signInAs, useStandin } from '@/test/standin';
 import {
+  checkUserNameService,
   getDetailedProfileService,
   getPostService,
   pathSegment,
@@ -78,6 +79,13 @@ describe('outside values in a path, over HTTP', () => {
     expect(request.path).toBe('/post/TranslateText/why%3F%205%2F5');
     expect(request.query).toEqual({});
     expect(result.data).toContain('why? 5/5');
+  });
+
+  it('a user name to check with a blank and an ampersand stays one query value', async () => {
+    await checkUserNameService('ada king&x=1');
+    const [request] = standin().requests();
+    expect(request.url).toMatch(/\?userName=ada%20king%26x%3D1$/);
+    expect(request.query).toEqual({ userName: 'ada king&x=1' });
   });
 
   it('the read-story path takes the user id, then the story id, each encoded', async () => {
