@@ -8,11 +8,12 @@ afterAll(() => {
 });
 
 describe('entry', () => {
-  it('sets up the root, prepares the platform and registers the root as "main"', () => {
+  it('sets up the root, prepares the platform and registers the root as "main" and as "Kelvora"', () => {
     require('./index');
     expect(fakeCrashReporting.starts()).toHaveLength(1);
     expect(fakePurchases.wrapCount()).toBe(1);
     expect(fakeBootSplash.wasKept()).toBe(true);
-    expect(AppRegistry.getAppKeys()).toContain('main');
+    expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['main', 'Kelvora']));
+    expect(AppRegistry.getRunnable('Kelvora')).toBeTruthy();
   });
 });
