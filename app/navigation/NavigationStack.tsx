@@ -32,6 +32,21 @@ function useLoginStateStep(signedIn: boolean, registering: boolean, named: boole
 }
 
 /**
+ * The route set of the sign-in state: the signed-in screens inside the chat and call context once a user
+ * with a completed profile is signed in, else the sign-in screens (at profile completion while registering).
+ */
+function renderNavigation(signedIn: boolean, registering: boolean, developmentBuild: boolean) {
+  if (signedIn && !registering) {
+    return (
+      <StreamProvider>
+        <SignedInStack developmentBuild={developmentBuild} />
+      </StreamProvider>
+    );
+  }
+  return <SignInStack registering={signedIn && registering} />;
+}
+
+/**
  * The root of all navigation: the sign-in screens or, once a user with a completed profile is signed
  * in, the signed-in screens inside the chat and call context. Each switch between the two starts a new
  * navigation history (the container is built anew), so no screen of one side can be gone back to from
@@ -63,13 +78,7 @@ export function NavigationStack() {
           // stack) is still reached by its bare name.
           navigationInChildEnabled
         >
-          {signedInSet ? (
-            <StreamProvider>
-              <SignedInStack developmentBuild={developmentBuild} />
-            </StreamProvider>
-          ) : (
-            <SignInStack registering={signedIn && registering} />
-          )}
+          {renderNavigation(signedIn, registering, developmentBuild)}
           <ToastProvider />
         </NavigationContainer>
       </OverlayProvider>

@@ -210,15 +210,30 @@ export function SignedInStack({ developmentBuild }: { developmentBuild: boolean 
         component={PostLikesScreen}
         options={{ headerShown: true, header: () => <PostLikesHeader /> }}
       />
-      <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
-        <Stack.Screen name={routes.Modal.WebviewModal} component={WebviewModal} />
-        <Stack.Screen name={routes.Modal.PrivacyAgreement} component={PrivacyAgreement} />
-      </Stack.Group>
-      {developmentBuild ? (
-        <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
-          <Stack.Screen name={routes.Debug.NetworkMonitor} component={LoggerScreen} />
-        </Stack.Group>
-      ) : null}
+      {modalScreens()}
+      {debugScreens(developmentBuild)}
     </Stack.Navigator>
+  );
+}
+
+const MODAL_SHEET = { presentation: 'modal', headerShown: false } as const;
+
+/** The modal group of the signed-in set: pages presented as sheets over the screen that opened them. */
+export function modalScreens() {
+  return (
+    <Stack.Group key="modal" screenOptions={MODAL_SHEET}>
+      <Stack.Screen name={routes.Modal.WebviewModal} component={WebviewModal} />
+      <Stack.Screen name={routes.Modal.PrivacyAgreement} component={PrivacyAgreement} />
+    </Stack.Group>
+  );
+}
+
+/** The network monitor's group, present only in a development build. */
+export function debugScreens(developmentBuild: boolean) {
+  if (!developmentBuild) return null;
+  return (
+    <Stack.Group key="debug" screenOptions={MODAL_SHEET}>
+      <Stack.Screen name={routes.Debug.NetworkMonitor} component={LoggerScreen} />
+    </Stack.Group>
   );
 }

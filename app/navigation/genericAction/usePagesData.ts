@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import type { GenericActionComponentProps } from '@/app/root/GenericActionComponent';
 import { logOut } from '@/app/startup';
 import { deleteAccountService, suspendAccountService } from '@/data/services';
 import { useAppDispatch } from '@/data/store';
@@ -16,17 +16,7 @@ import { routes } from '../routes';
 import type { GenericActionPageType } from '../types';
 
 /** What `GenericActionComponent` draws for one page. */
-export interface GenericActionPage {
-  /** A `management` key; its "<bb>" parts show in the error colour. */
-  title: string;
-  /** A `management` key. */
-  desc: string;
-  image: ImageSourcePropType;
-  buttonNegative?: string;
-  negativeOnPress?: () => void;
-  buttonPositive?: string;
-  positiveOnPress?: () => void;
-}
+export type GenericActionPage = GenericActionComponentProps;
 
 const ignore = () => undefined;
 
