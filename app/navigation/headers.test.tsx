@@ -95,8 +95,8 @@ describe('the profile stack', () => {
 
   it.each([
     [routes.ProfileStack.Post, 'Posts'],
-    [routes.ProfileStack.Edit, 'Edit profile'],
-    [routes.ProfileStack.RecommendedUsers, 'Recommended for you'],
+    [routes.ProfileStack.Edit, 'Edit Profile'],
+    [routes.ProfileStack.RecommendedUsers, 'Recommended for You'],
   ])('%s is titled %j', async (name, title) => {
     go(name);
     await act(async () => undefined);

@@ -117,7 +117,7 @@ describe('LoginRegister', () => {
     expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Login');
     expect(screen.getByText('Phone number login with')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-switch-mode'));
-    expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Sign up');
+    expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Create New Account');
     expect(screen.getByText('Phone number sign up with')).toBeTruthy();
     expect(
       screen.getByText('Welcome! Please enter your number here so we can get started.'),

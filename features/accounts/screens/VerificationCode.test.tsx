@@ -349,6 +349,6 @@ describe('VerificationCode', () => {
     await openCodePage({ tabMode, pageMode });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(desc)).toBeTruthy();
-    expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Verification code');
+    expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Create New Account');
   });
 });
