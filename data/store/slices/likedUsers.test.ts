@@ -129,7 +129,10 @@ describe('fetchLikedUsers over the stand-in', () => {
     const olderOutcome = await older;
     expect(fetchLikedUsers.fulfilled.match(olderOutcome)).toBe(true);
     expect(store.getState().likedUsers.likedUsersPageEnded).toBe(false);
+    // The newer page is still on its way: the list keeps showing that it loads.
+    expect(store.getState().likedUsers.loading).toBe(true);
     await newer;
+    expect(store.getState().likedUsers.loading).toBe(false);
     hold.release();
     expect(ids()).toEqual(['u-1']);
     expect(store.getState().likedUsers).toMatchObject({

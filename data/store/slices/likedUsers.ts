@@ -10,6 +10,8 @@ export interface LikedUsersState {
   likedUsersContinuationToken: string | null;
   likedUsersPageEnded: boolean;
   loading: boolean;
+  /** The page request that `loading` stands for; an older one ending does not end the newer one's wait. */
+  loadingRequestId: string | null;
   error: string | null;
   page: number;
   pageSize: number;
@@ -20,6 +22,7 @@ const initialState: LikedUsersState = {
   likedUsersContinuationToken: null,
   likedUsersPageEnded: false,
   loading: false,
+  loadingRequestId: null,
   error: null,
   page: 1,
   pageSize: 10,
@@ -66,6 +69,12 @@ export const fetchLikedUsers = createAppAsyncThunk<LikedUsersPage, FetchLikedUse
   },
 );
 
+function endLoading(state: LikedUsersState, requestId: string) {
+  if (state.loadingRequestId !== requestId) return;
+  state.loading = false;
+  state.loadingRequestId = null;
+}
+
 const likedUsersSlice = createSlice({
   name: 'likedUsers',
   initialState,
@@ -86,11 +95,12 @@ const likedUsersSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(resetUserScopedState, () => initialState)
-      .addCase(fetchLikedUsers.pending, (state) => {
+      .addCase(fetchLikedUsers.pending, (state, action) => {
         state.loading = true;
+        state.loadingRequestId = action.meta.requestId;
       })
       .addCase(fetchLikedUsers.fulfilled, (state, action) => {
-        state.loading = false;
+        endLoading(state, action.meta.requestId);
         const { list, token, refresh } = action.payload;
         if (!list) return;
         state.likedUsers = refresh ? list : [...state.likedUsers, ...list];
@@ -98,7 +108,7 @@ const likedUsersSlice = createSlice({
         state.likedUsersPageEnded = !token;
       })
       .addCase(fetchLikedUsers.rejected, (state, action) => {
-        state.loading = false;
+        endLoading(state, action.meta.requestId);
         state.error = action.payload ?? action.error.message ?? LIKED_USERS_FAILED;
       });
   },
