@@ -1,4 +1,5 @@
 // Runs the stand-in back end for one test file and points the app's HTTP client at it over loopback.
+import { cleanupAsync } from '@testing-library/react-native';
 import { resetHttpClient } from '@/data/http';
 import type { SignInPayload } from '@/data/models';
 import { resetUserScopedState, setAllTokens, setConfig, setUserState, store } from '@/data/store';
@@ -45,7 +46,9 @@ export function useStandin(options: { timeout?: number } = {}): () => Standin {
   beforeEach(() => {
     pointAppAt(current(), options);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The test's screens go first: left mounted, they would draw again (outside act) for the reset below.
+    await cleanupAsync();
     standin?.reset();
     store.dispatch(resetUserScopedState());
   });

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { usePermissions } from '@/design/hooks';
 import { checkDuration, VideoDurationType } from '@/features/flows';
 import { useTranslation } from '@/i18n';
 import { actionSheet } from '@/platform/actionSheet';
 import { alert } from '@/platform/alert';
 import { imagePicker, type PickerOptions, type PickerResult } from '@/platform/imagePicker';
+import { permissions } from '@/platform/permissions';
 
 export type { PickerOptions, PickerResult };
 
@@ -78,7 +78,6 @@ const isAccessDenied = (error: unknown) =>
 export function useCameraSheet(sheet: CameraSheetOptions): { onCameraSheet: () => void } {
   const { t } = useTranslation('common');
   const { showActionSheet } = actionSheet.useActionSheet();
-  const { openSettings } = usePermissions();
 
   const cameraPermissionCheck = useCallback(async (): Promise<boolean> => {
     if ((await imagePicker.cameraPermissionGranted()) === true) return true;
@@ -109,10 +108,12 @@ export function useCameraSheet(sheet: CameraSheetOptions): { onCameraSheet: () =
         }
         sheet.onSuccess(pickerOptions, result);
       } catch (error) {
-        if (isAccessDenied(error)) await openSettings();
+        // Straight to the seam: usePermissions would check every permission on mounting, for a summary
+        // this sheet never reads.
+        if (isAccessDenied(error)) await permissions.openSettings();
       }
     },
-    [sheet, cameraPermissionCheck, openSettings, t],
+    [sheet, cameraPermissionCheck, t],
   );
 
   const onCameraSheet = useCallback(() => {

@@ -44,14 +44,14 @@ describe('CreateProfile', () => {
       ...fields,
     });
 
-  it('starts from the signed-in profile', () => {
+  it('starts from the signed-in profile', async () => {
     newAccount({
       userName: 'ada',
       fullName: 'Ada Lovelace',
       biography: 'Engines',
       isEditable: true,
     });
-    renderSignInStack(routes.CreateProfile);
+    await renderSignInStack(routes.CreateProfile);
     expect(field('fullname').props.value).toBe('Ada Lovelace');
     expect(field('username').props.value).toBe('ada');
     expect(field('biography').props.value).toBe('Engines');
@@ -69,7 +69,7 @@ describe('CreateProfile', () => {
     'shows the %s rule for "%s" as it is typed, and Continue sends nothing',
     async (name, text, message) => {
       newAccount({ fullName: 'Ada Lovelace', userName: '' });
-      renderSignInStack(routes.CreateProfile);
+      await renderSignInStack(routes.CreateProfile);
       type('username', 'adalove');
       type(name, text);
       expect(screen.getByText(message)).toBeTruthy();
@@ -83,7 +83,7 @@ describe('CreateProfile', () => {
 
   it('marks the required fields on Continue', async () => {
     newAccount();
-    renderSignInStack(routes.CreateProfile);
+    await renderSignInStack(routes.CreateProfile);
     pressContinue();
     expect(screen.getByText('Full name is required.')).toBeTruthy();
     expect(screen.getByText('Username is required.')).toBeTruthy();
@@ -93,7 +93,7 @@ describe('CreateProfile', () => {
 
   it('holds and sends a user name typed in capitals in lower case, then opens step 2', async () => {
     newAccount();
-    renderSignInStack(routes.CreateProfile);
+    await renderSignInStack(routes.CreateProfile);
     type('fullname', 'Ada Lovelace');
     type('username', 'AdaLove');
     type('biography', 'Poetical science');
@@ -121,7 +121,7 @@ describe('CreateProfile', () => {
   it('says a taken user name is not valid, offers the suggestion and checks it again when taken', async () => {
     standin().seed({ users: [{ id: 'u9', userName: 'adalove' }] });
     newAccount({ fullName: 'Ada Lovelace' });
-    renderSignInStack(routes.CreateProfile);
+    await renderSignInStack(routes.CreateProfile);
     type('username', 'adalove');
     pressContinue();
     const message = 'Invalid username. You can use the suggested option above.';
@@ -142,7 +142,7 @@ describe('CreateProfile', () => {
   it('clears the check message at the next change of the user name', async () => {
     standin().seed({ users: [{ id: 'u9', userName: 'adalove' }] });
     newAccount({ fullName: 'Ada Lovelace' });
-    renderSignInStack(routes.CreateProfile);
+    await renderSignInStack(routes.CreateProfile);
     type('username', 'adalove');
     pressContinue();
     const message = 'Invalid username. You can use the suggested option above.';
@@ -154,7 +154,7 @@ describe('CreateProfile', () => {
   it('treats a failed check as a name that is not valid', async () => {
     standin().failRoute('GET', '/authorization/CheckUserName', 'no-answer');
     newAccount({ fullName: 'Ada Lovelace' });
-    renderSignInStack(routes.CreateProfile);
+    await renderSignInStack(routes.CreateProfile);
     type('username', 'adalove');
     pressContinue();
     expect(
@@ -169,7 +169,7 @@ describe('CreateProfile', () => {
       body: { isSucceed: false, data: null, message: 'Profile could not be saved' },
     });
     newAccount();
-    renderSignInStack(routes.CreateProfile);
+    await renderSignInStack(routes.CreateProfile);
     type('fullname', 'Ada Lovelace');
     type('username', 'adalove');
     pressContinue();
@@ -188,9 +188,9 @@ describe('CreateProfile', () => {
     ['has a user name and may not edit it', { userName: 'ada', isEditable: false }, false],
     ['has a user name and may edit it', { userName: 'ada', isEditable: true }, true],
     ['has no user name yet', { userName: '', isEditable: false }, true],
-  ])('lets the names be edited when the user %s: %p', (_case, fields, editable) => {
+  ])('lets the names be edited when the user %s: %p', async (_case, fields, editable) => {
     newAccount(fields);
-    renderSignInStack(routes.CreateProfile, { isEdit: true });
+    await renderSignInStack(routes.CreateProfile, { isEdit: true });
     expect(field('fullname').props.editable).toBe(editable);
     expect(field('username').props.editable).toBe(editable);
     expect(field('biography').props.editable).toBe(true);
@@ -199,7 +199,7 @@ describe('CreateProfile', () => {
   it('ends the session on Back outside edit mode, keeping the keychain entry', async () => {
     const session = newAccount();
     fakeKeychain.set(session.refreshToken);
-    renderSignInStack(routes.CreateProfile);
+    await renderSignInStack(routes.CreateProfile);
     fireEvent.press(screen.getByTestId('auth-header-back'));
     expect(getUser(store.getState())).toBeNull();
     expect(getAllTokens(store.getState()).accessToken).toBeNull();
@@ -213,7 +213,7 @@ describe('CreateProfile', () => {
 
   it('only goes back in edit mode, titled "Duzenle"', async () => {
     newAccount({ userName: 'ada', fullName: 'Ada Lovelace' });
-    renderSignInStack(routes.Onboarding);
+    await renderSignInStack(routes.Onboarding);
     act(() => {
       require('@/app/navigation').navigationRef.navigate(routes.CreateProfile, { isEdit: true });
     });
@@ -232,7 +232,7 @@ describe('CreateProfile', () => {
     it('offers photo and gallery, uploads the first picked item and sends its record whole', async () => {
       newAccount();
       fakeImagePicker.willPick('library', [pickedAsset()]);
-      renderSignInStack(routes.CreateProfile);
+      await renderSignInStack(routes.CreateProfile);
       fireEvent.press(screen.getByTestId('create-profile-photo'));
       expect(fakeActionSheet.options()).toEqual(['Open Photo', 'Open Gallery', 'Cancel']);
       act(() => fakeActionSheet.choose('Open Gallery'));
@@ -263,7 +263,7 @@ describe('CreateProfile', () => {
       newAccount({ avatar: { documentUrl: 'https://images.test.kelvora/old.jpg' } });
       standin().failRoute('POST', '/authorization/GetPreSignedUrls', { status: 500 });
       fakeImagePicker.willPick('library', [pickedAsset()]);
-      renderSignInStack(routes.CreateProfile);
+      await renderSignInStack(routes.CreateProfile);
       fireEvent.press(screen.getByTestId('create-profile-photo'));
       act(() => fakeActionSheet.choose('Open Gallery'));
       await waitFor(() =>
@@ -278,7 +278,7 @@ describe('CreateProfile', () => {
 
     it('does nothing for a cancelled pick', async () => {
       newAccount();
-      renderSignInStack(routes.CreateProfile);
+      await renderSignInStack(routes.CreateProfile);
       fireEvent.press(screen.getByTestId('create-profile-photo'));
       act(() => fakeActionSheet.choose('Open Gallery'));
       await waitFor(() => expect(fakeImagePicker.calls()).toHaveLength(1));

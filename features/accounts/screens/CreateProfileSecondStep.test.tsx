@@ -41,9 +41,9 @@ describe('CreateProfileSecondStep', () => {
     jest.useRealTimers();
   });
 
-  it('shows the name, biography and picture handed on by step 1', () => {
+  it('shows the name, biography and picture handed on by step 1', async () => {
     registering();
-    renderSignInStack(routes.CreateProfileSecondStep, {
+    await renderSignInStack(routes.CreateProfileSecondStep, {
       name: 'Ada Lovelace',
       biography: 'Poetical science',
       userName: 'adalove',
@@ -56,9 +56,9 @@ describe('CreateProfileSecondStep', () => {
     );
   });
 
-  it('shows the default picture and no texts without parameters (the settings\u2019 entry)', () => {
+  it('shows the default picture and no texts without parameters (the settings\u2019 entry)', async () => {
     registering();
-    renderSignInStack(routes.EditProfileSecondStep);
+    await renderSignInStack(routes.EditProfileSecondStep);
     expect(screen.getByTestId('create-profile-second-name')).toHaveTextContent('');
     expect(screen.getByTestId('create-profile-second-bio')).toHaveTextContent('');
     expect(screen.getByTestId('auth-content-header-image').props.source[0].testUri).toMatch(
@@ -67,19 +67,19 @@ describe('CreateProfileSecondStep', () => {
   });
 
   describe('birth date', () => {
-    it('starts at the profile\u2019s birth date when it has one', () => {
+    it('starts at the profile\u2019s birth date when it has one', async () => {
       registering({ birthDate: Math.floor(new Date(1990, 6, 4, 12).getTime() / 1000) });
-      renderSignInStack(routes.CreateProfileSecondStep);
+      await renderSignInStack(routes.CreateProfileSecondStep);
       expect(birthDateField().props.value).toBe('04.07.1990');
     });
 
     it.each([
       [new Date(2026, 5, 15, 10), '15.06.2013', new Date(2013, 5, 15)],
       [new Date(2028, 1, 29, 10), '28.02.2015', new Date(2015, 1, 28)],
-    ])('on %s starts at %s and offers 1900-01-01 to 13 years back', (now, shown, latest) => {
+    ])('on %s starts at %s and offers 1900-01-01 to 13 years back', async (now, shown, latest) => {
       jest.useFakeTimers({ now, advanceTimers: true });
       registering();
-      renderSignInStack(routes.CreateProfileSecondStep);
+      await renderSignInStack(routes.CreateProfileSecondStep);
       expect(birthDateField().props.value).toBe(shown);
       fireEvent.press(screen.getByTestId('create-profile-birthdate-box'));
       expect(fakeDatePicker.spinnerRange()).toEqual({
@@ -89,9 +89,9 @@ describe('CreateProfileSecondStep', () => {
       });
     });
 
-    it('takes the date confirmed on the wheels, and keeps the held one on Cancel or an empty Confirm', () => {
+    it('takes the date confirmed on the wheels, and keeps the held one on Cancel or an empty Confirm', async () => {
       registering({ birthDate: Math.floor(new Date(1990, 6, 4, 12).getTime() / 1000) });
-      renderSignInStack(routes.CreateProfileSecondStep);
+      await renderSignInStack(routes.CreateProfileSecondStep);
       fireEvent.press(screen.getByTestId('create-profile-birthdate-box'));
       expect(screen.getByTestId('birth-date-cancel')).toHaveTextContent('Cancel');
       expect(screen.getByTestId('birth-date-confirm')).toHaveTextContent('Confirm');
@@ -112,7 +112,7 @@ describe('CreateProfileSecondStep', () => {
     it('uses the system date dialog where the platform has one', async () => {
       fakeDatePicker.setSystemDialog(true);
       registering({ birthDate: Math.floor(new Date(1990, 6, 4, 12).getTime() / 1000) });
-      renderSignInStack(routes.CreateProfileSecondStep);
+      await renderSignInStack(routes.CreateProfileSecondStep);
       fireEvent.press(screen.getByTestId('create-profile-birthdate-box'));
       expect(fakeDatePicker.dialogs()).toHaveLength(1);
       await act(async () => fakeDatePicker.answerDialog(null));
@@ -124,9 +124,9 @@ describe('CreateProfileSecondStep', () => {
   });
 
   describe('gender', () => {
-    it('lists the content\u2019s genders in order and enables saving once one is chosen', () => {
+    it('lists the content\u2019s genders in order and enables saving once one is chosen', async () => {
       registering();
-      renderSignInStack(routes.CreateProfileSecondStep);
+      await renderSignInStack(routes.CreateProfileSecondStep);
       expect(saveButton()).toBeDisabled();
       expect(styleOf(screen.getByTestId('create-profile-gender-icon')).tintColor).toBe(
         COLORS.GREY_700,
@@ -146,17 +146,17 @@ describe('CreateProfileSecondStep', () => {
       );
     });
 
-    it('starts at the profile\u2019s gender', () => {
+    it('starts at the profile\u2019s gender', async () => {
       registering({ gender: 'female' });
-      renderSignInStack(routes.CreateProfileSecondStep);
+      await renderSignInStack(routes.CreateProfileSecondStep);
       expect(saveButton()).toBeEnabled();
       expect(screen.getByText('Female')).toBeTruthy();
     });
 
-    it('keeps saving disabled when the content has no genders', () => {
+    it('keeps saving disabled when the content has no genders', async () => {
       store.dispatch(setContent({}));
       registering();
-      renderSignInStack(routes.CreateProfileSecondStep);
+      await renderSignInStack(routes.CreateProfileSecondStep);
       fireEvent.press(screen.getByTestId('create-profile-gender-field'));
       expect(screen.queryAllByTestId(/^create-profile-gender-item-/)).toEqual([]);
       expect(saveButton()).toBeDisabled();
@@ -165,7 +165,7 @@ describe('CreateProfileSecondStep', () => {
 
   it('sends the held day at local noon with the gender, and stores the answer', async () => {
     registering({ birthDate: Math.floor(new Date(2000, 2, 1, 0, 0).getTime() / 1000) });
-    renderSignInStack(routes.CreateProfileSecondStep);
+    await renderSignInStack(routes.CreateProfileSecondStep);
     chooseGender('female');
     fireEvent.press(saveButton());
     await waitFor(() => expect(updates()).toHaveLength(1));
@@ -202,7 +202,7 @@ describe('CreateProfileSecondStep', () => {
       fakePush.setPermissionStatus(push);
       fakePermissions.setStatus(LOCATION, location ? 'granted' : 'denied');
       registering();
-      renderSignInStack(routes.EditProfileSecondStep, { isEdit: true });
+      await renderSignInStack(routes.EditProfileSecondStep, { isEdit: true });
       chooseGender('male');
       fireEvent.press(saveButton());
       await waitFor(() => expect(currentRoute()?.name).toBe(target));
@@ -212,7 +212,7 @@ describe('CreateProfileSecondStep', () => {
     it('stays where it is when the update fails', async () => {
       standin().failRoute('POST', '/authorization/UpdateProfile', { status: 500 });
       registering();
-      renderSignInStack(routes.CreateProfileSecondStep);
+      await renderSignInStack(routes.CreateProfileSecondStep);
       chooseGender('male');
       fireEvent.press(saveButton());
       await waitFor(() => expect(updates()).toHaveLength(1));

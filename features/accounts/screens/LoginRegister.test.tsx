@@ -21,7 +21,7 @@ describe('LoginRegister', () => {
   const pressNext = () => fireEvent.press(screen.getByTestId('login-submit'));
 
   it('sends a valid phone number with the Turkish calling code and opens the code page', async () => {
-    renderSignInStack(routes.LoginRegister, { pageMode: 'register' });
+    await renderSignInStack(routes.LoginRegister, { pageMode: 'register' });
     typePhone(VALID_TR_MOBILE);
     pressNext();
     await waitFor(() => expect(currentRoute()?.name).toBe(routes.VerificationCode));
@@ -42,7 +42,7 @@ describe('LoginRegister', () => {
   });
 
   it('follows the calling code of the country picked', async () => {
-    renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
     fireEvent.press(screen.getByTestId('phone-input-country'));
     fireEvent.changeText(screen.getByTestId('phone-country-search'), 'Germany');
     fireEvent.press(await screen.findByTestId('phone-country-DE'));
@@ -53,7 +53,7 @@ describe('LoginRegister', () => {
   });
 
   it('sends nothing for an invalid number and says why under the field, keeping what was typed', async () => {
-    renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
     typePhone('123');
     pressNext();
     expect(await screen.findByText('Enter a valid phone number.')).toBeTruthy();
@@ -69,7 +69,7 @@ describe('LoginRegister', () => {
     [' Ada@x.tr ', ' ada@x.tr '],
     ['', ''],
   ])('sends the e-mail "%s" as "%s", unchecked', async (typed, sent) => {
-    renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
     chooseTab('mail');
     typeMail(typed);
     pressNext();
@@ -83,7 +83,7 @@ describe('LoginRegister', () => {
   });
 
   it('shows a refused e-mail\u2019s message under the field and keeps the address typed', async () => {
-    renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
     chooseTab('mail');
     typeMail('not-an-address');
     pressNext();
@@ -93,7 +93,7 @@ describe('LoginRegister', () => {
   });
 
   it('empties the field on every tab press and keeps each tab\u2019s message with its tab', async () => {
-    renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
     typePhone('12');
     pressNext();
     expect(await screen.findByText('Enter a valid phone number.')).toBeTruthy();
@@ -113,7 +113,7 @@ describe('LoginRegister', () => {
   });
 
   it('switches texts between login and register, never the request', async () => {
-    renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
     expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Login');
     expect(screen.getByText('Phone number login with')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-switch-mode'));

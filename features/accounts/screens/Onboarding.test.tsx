@@ -11,7 +11,7 @@ import {
   fakeToast,
   fakeWebView,
 } from '@/test/fakes';
-import { fireEvent, screen, waitFor } from '@/test/render';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { useStandin } from '@/test/standin';
 import { currentRoute, renderSignInStack, stackRouteNames } from '../testing/signInStack';
 
@@ -35,14 +35,14 @@ describe('Onboarding', () => {
       ['onboarding-start', 'login'],
       ['onboarding-register', 'register'],
     ])('%s opens the sign-in page in %s mode', async (testID, pageMode) => {
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId(testID));
       await waitFor(() => expect(currentRoute()?.name).toBe(routes.LoginRegister));
       expect(currentRoute()?.params).toEqual({ pageMode });
     });
 
-    it('offers Apple after Google on iOS, and no Apple button on Android', () => {
-      const { unmount } = renderSignInStack(routes.Onboarding);
+    it('offers Apple after Google on iOS, and no Apple button on Android', async () => {
+      const { unmount } = await renderSignInStack(routes.Onboarding);
       const labels = screen
         .getAllByRole('button')
         .filter((button) => String(button.props.testID).startsWith('onboarding-'))
@@ -55,7 +55,7 @@ describe('Onboarding', () => {
       ]);
       unmount();
       jest.replaceProperty(Platform, 'OS', 'android');
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       expect(screen.getByTestId('onboarding-google')).toBeTruthy();
       expect(screen.queryByTestId('onboarding-apple')).toBeNull();
     });
@@ -67,18 +67,18 @@ describe('Onboarding', () => {
       { title: 'Privacy', url: 'https://kelvora.test/privacy' },
     ];
 
-    it('names every agreement, comma-separated, between the two disclaimer parts', () => {
+    it('names every agreement, comma-separated, between the two disclaimer parts', async () => {
       store.dispatch(setContent({ agreements }));
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       expect(screen.getByTestId('onboarding-disclaimer')).toHaveTextContent(
         'By signing up Terms of Use, Privacy you agree to',
       );
     });
 
-    it('reads the two parts alone without agreements, and still presents the sheet, on the default page', () => {
+    it('reads the two parts alone without agreements, and still presents the sheet, on the default page', async () => {
       store.dispatch(setContent({}));
       const presented = jest.spyOn(BottomSheetModal.prototype, 'present');
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       expect(screen.getByTestId('onboarding-disclaimer')).toHaveTextContent(
         'By signing up you agree to',
       );
@@ -87,10 +87,10 @@ describe('Onboarding', () => {
       expect(fakeWebView.last()?.uri).toBe('https://kelvora.test/user-agreement');
     });
 
-    it('presents the tapped agreement, and the one tapped last for a tap elsewhere', () => {
+    it('presents the tapped agreement, and the one tapped last for a tap elsewhere', async () => {
       store.dispatch(setContent({ agreements }));
       const presented = jest.spyOn(BottomSheetModal.prototype, 'present');
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       expect(fakeWebView.last()?.uri).toBe('https://kelvora.test/terms');
       fireEvent.press(screen.getByTestId('onboarding-agreement-1'));
       expect(fakeWebView.last()?.uri).toBe('https://kelvora.test/privacy');
@@ -103,7 +103,7 @@ describe('Onboarding', () => {
   describe('Google sign-in', () => {
     it('stores a new account\u2019s session and replaces onboarding by profile creation', async () => {
       fakeGoogleSignIn.willSignIn('google-new');
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-google'));
       await waitFor(() => expect(currentRoute()?.name).toBe(routes.CreateProfile));
       expect(stackRouteNames()).toEqual([routes.CreateProfile]);
@@ -137,7 +137,7 @@ describe('Onboarding', () => {
         if (state.auth.refreshToken && !order.includes('tokens')) order.push('tokens');
         if (state.user.userState && !order.includes('user')) order.push('user');
       });
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-google'));
       await waitFor(() => expect(fakeKeychain.writes()).toHaveLength(1));
       unsubscribe();
@@ -152,7 +152,7 @@ describe('Onboarding', () => {
         ],
       });
       fakeGoogleSignIn.willSignIn('g-ada');
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-google'));
       await waitFor(() => expect(currentRoute()?.name).toBe(routes.CreateProfileSecondStep));
       expect(currentRoute()?.params).toEqual({ isEdit: true });
@@ -166,7 +166,7 @@ describe('Onboarding', () => {
         ],
       });
       fakeGoogleSignIn.willSignIn('g-bob');
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-google'));
       await waitFor(() => expect(fakeKeychain.writes()).toHaveLength(1));
       expect(getUser(store.getState())?.user.userName).toBe('bob');
@@ -183,7 +183,7 @@ describe('Onboarding', () => {
       'shows the %s failure as "%s" and asks the back end nothing',
       async (reason, text) => {
         fakeGoogleSignIn.willFail(reason);
-        renderSignInStack(routes.Onboarding);
+        await renderSignInStack(routes.Onboarding);
         fireEvent.press(screen.getByTestId('onboarding-google'));
         await waitFor(() => expect(fakeToast.shown()).toEqual([{ type: 'error', text1: text }]));
         expect(screen.getByTestId('onboarding-google')).toBeEnabled();
@@ -193,7 +193,7 @@ describe('Onboarding', () => {
 
     it('shows "No ID token returned" when Google hands back no token, and goes no further', async () => {
       fakeGoogleSignIn.willSignIn(null);
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-google'));
       await waitFor(() =>
         expect(fakeToast.shown()).toEqual([
@@ -206,9 +206,9 @@ describe('Onboarding', () => {
 
     it('holds every button busy while Login runs', async () => {
       const hold = standin().holdRoute('POST', '/authorization/Login');
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-google'));
-      await hold.waitForHeld(1);
+      await act(() => hold.waitForHeld(1));
       await waitFor(() => expect(screen.getByTestId('onboarding-google')).toBeDisabled());
       for (const id of ['onboarding-start', 'onboarding-register', 'onboarding-apple']) {
         expect(screen.getByTestId(id)).toBeDisabled();
@@ -222,7 +222,7 @@ describe('Onboarding', () => {
         status: 400,
         body: { isSucceed: false, data: null, message: 'The sign-in could not be verified' },
       });
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-google'));
       await waitFor(() =>
         expect(fakeToast.shown()).toContainEqual({
@@ -236,7 +236,7 @@ describe('Onboarding', () => {
 
     it('alerts "Error: User not found" when Login answers without a session', async () => {
       standin().router.post('/authorization/Login', ({ ok }) => ok({}), { auth: 'none' });
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-google'));
       await waitFor(() => expect(fakeAlert.current()).toBeDefined());
       expect(fakeAlert.current()).toMatchObject({
@@ -248,7 +248,7 @@ describe('Onboarding', () => {
 
     it('alerts a refused keychain write, keeps the session in the store and chooses no page', async () => {
       fakeKeychain.failWrites(1);
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-google'));
       await waitFor(() => expect(fakeAlert.current()).toBeDefined());
       expect(fakeAlert.current()?.title).toBe('Error');
@@ -261,7 +261,7 @@ describe('Onboarding', () => {
   describe('Apple sign-in', () => {
     it('signs in with the identity token of an authorized credential', async () => {
       fakeAppleSignIn.willSignIn({ identityToken: 'apple-token-7' });
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-apple'));
       await waitFor(() => expect(currentRoute()?.name).toBe(routes.CreateProfile));
       expect(fakeAppleSignIn.stateReads()).toEqual(['apple-user-1']);
@@ -277,7 +277,7 @@ describe('Onboarding', () => {
       'ends silently for a %s credential',
       async (state) => {
         fakeAppleSignIn.setCredentialState(state);
-        renderSignInStack(routes.Onboarding);
+        await renderSignInStack(routes.Onboarding);
         fireEvent.press(screen.getByTestId('onboarding-apple'));
         await waitFor(() => expect(fakeAppleSignIn.stateReads()).toHaveLength(1));
         expect(fakeToast.shown()).toEqual([]);
@@ -287,7 +287,7 @@ describe('Onboarding', () => {
 
     it('toasts "Apple Auth Request response invalid" for an authorized credential without a token', async () => {
       fakeAppleSignIn.willSignIn({ identityToken: null });
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-apple'));
       await waitFor(() =>
         expect(fakeToast.shown()).toEqual([
@@ -299,7 +299,7 @@ describe('Onboarding', () => {
 
     it('toasts the failure of the Apple sign-in itself', async () => {
       fakeAppleSignIn.willFail('The authorization attempt failed');
-      renderSignInStack(routes.Onboarding);
+      await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-apple'));
       await waitFor(() =>
         expect(fakeToast.shown()).toEqual([

@@ -35,7 +35,7 @@ async function openCodePage(extra: Partial<VerificationCodeParams> = {}) {
     resendReq: phoneRequest,
     ...extra,
   };
-  renderSignInStack(routes.VerificationCode, params);
+  await renderSignInStack(routes.VerificationCode, params);
   return params;
 }
 
@@ -274,7 +274,7 @@ describe('VerificationCode', () => {
     it('counts down each second and lets a new code be asked only from 1', async () => {
       const answer = await loginService(phoneRequest);
       jest.useFakeTimers();
-      renderSignInStack(routes.VerificationCode, {
+      await renderSignInStack(routes.VerificationCode, {
         mfaToken: answer.data!.loginRequestResponse!.mfaToken,
         duration: 60,
         pageMode: 'register',

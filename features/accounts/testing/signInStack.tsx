@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { navigationRef, routes } from '@/app/navigation';
 import { AppText } from '@/design/ui';
-import { render } from '@/test/render';
+import { act, render } from '@/test/render';
 import { CreateProfile } from '../screens/CreateProfile';
 import { CreateProfileSecondStep } from '../screens/CreateProfileSecondStep';
 import { LoginRegister } from '../screens/LoginRegister';
@@ -34,9 +34,12 @@ const SCREENS = {
 
 export type SignInScreen = keyof typeof SCREENS;
 
-/** Renders the sign-in stack starting at `initial` (with `params`), on the app's store. */
-export function renderSignInStack(initial: SignInScreen, params?: object) {
-  return render(
+/**
+ * Renders the sign-in stack starting at `initial` (with `params`), on the app's store, and lets the checks
+ * its screens start on mounting (the device permissions) answer before the test goes on.
+ */
+export async function renderSignInStack(initial: SignInScreen, params?: object) {
+  const result = render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
         {Object.entries(SCREENS).map(([name, component]) => (
@@ -52,6 +55,8 @@ export function renderSignInStack(initial: SignInScreen, params?: object) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await act(async () => undefined);
+  return result;
 }
 
 /** The names of the routes in the stack, bottom first. */
