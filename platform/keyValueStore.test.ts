@@ -1,4 +1,5 @@
 import type * as Seam from '@/platform/keyValueStore';
+import { quietConsole } from '@/test/console';
 
 // The seam itself (tests elsewhere get the in-memory fake), over the library's own test double; a file
 // that its key cannot open is simulated by a keyed open that throws.
@@ -22,6 +23,7 @@ jest.mock('react-native-mmkv', () => {
 const { keyValueStore } = jest.requireActual<typeof Seam>('@/platform/keyValueStore');
 
 afterEach(() => {
+  jest.restoreAllMocks();
   mockRefusedKeys.clear();
   mockOpened.length = 0;
 });
@@ -37,6 +39,8 @@ describe('keyValueStore seam', () => {
   });
 
   it('recreates a store that the key cannot open empty, instead of failing', () => {
+    // The library's test double has no encryption and says so when the seam re-keys the new store.
+    quietConsole('warn', 'Encryption is not supported in mocked MMKV instances');
     mockRefusedKeys.add('key-2');
     const store = keyValueStore.open('kelvora-storage', 'key-2');
     expect(store.getString('left-by-an-older-key')).toBeUndefined();

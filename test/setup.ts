@@ -17,6 +17,32 @@ for (const name of seamNames) {
   jest.doMock(`@/platform/${name}`, () => jest.requireActual(`@/test/fakes/${name}`));
 }
 
+// Two names nest inside themselves by the app's design, and React Navigation warns about each nesting: the
+// profile stack registers `CommonProfileStack` inside itself, so that a profile opened from a profile opens in
+// the same place, and the Match tab's stack starts at its screen `Match`. Only these are kept quiet: a nested
+// duplicate of any other name still warns.
+const NESTED_NAMES = 'Found screens with the same name nested inside one another. Check:';
+const DESIGNED_NESTINGS = new Set(['CommonProfileStack', 'Match']);
+const onlyDesignedNestings = (message: string) =>
+  message
+    .split('\n')
+    .slice(1)
+    .map((line) => line.trim().replace(/,$/, ''))
+    .filter((line) => line !== '' && !line.startsWith('This can cause'))
+    .every((line) => {
+      const names = line.split(', ').map((place) => place.split(' > ').pop() ?? '');
+      return names.every((name) => name === names[0] && DESIGNED_NESTINGS.has(name));
+    });
+const printWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  const designed =
+    typeof message === 'string' &&
+    message.startsWith(NESTED_NAMES) &&
+    onlyDesignedNestings(message);
+  if (!designed) printWarning(...args);
+};
+
 afterEach(() => {
   // Every test starts in English, whichever language an earlier test of the file switched to. This runs
   // before the fakes' reset, so the choice it stores is wiped with the rest of the key-value store.

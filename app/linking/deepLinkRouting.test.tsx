@@ -21,6 +21,7 @@ import {
   fakeToast,
 } from '@/test/fakes';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@/test/render';
+import { quietConsole, UNHANDLED_ACTION } from '@/test/console';
 import { signInAs, useStandin } from '@/test/standin';
 
 const signIn = () =>
@@ -52,6 +53,7 @@ const current = () => {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
 
 afterEach(() => {
+  jest.restoreAllMocks();
   store.dispatch(resetUserScopedState());
   store.dispatch(setInitialDeepLink(null));
 });
@@ -271,6 +273,8 @@ describe('network monitor', () => {
     render(<NavigationStack />);
     await settle();
     expect(fakeAccelerometer.subscriberCount()).toBe(0);
+    // Where the debug screens are left out, the navigator reports the name on its development console.
+    quietConsole('error', UNHANDLED_ACTION);
     act(() => navigate(routes.Debug.NetworkMonitor));
     expect(current().name === routes.Debug.NetworkMonitor).toBe(emulator);
   });

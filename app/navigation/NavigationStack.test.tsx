@@ -6,6 +6,7 @@ import {
   setUserState,
   type AppStore,
 } from '@/data/store';
+import { quietConsole, UNHANDLED_ACTION } from '@/test/console';
 import { fakeAccelerometer, fakeDeviceInfo } from '@/test/fakes';
 import { act, renderNavigationStack, screen } from '@/test/render';
 import { goBack, navigate, navigationRef, replace, routes } from '@/app/navigation';
@@ -32,7 +33,7 @@ const dispatch = (action: Parameters<AppStore['dispatch']>[0]) =>
 const go = (name: string, params?: object) => act(() => navigate(name, params));
 
 /** The navigator reports a name nobody serves on its development console; the app shows nothing. */
-const quietUnhandled = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+const quietUnhandled = () => quietConsole('error', UNHANDLED_ACTION);
 
 afterEach(() => jest.restoreAllMocks());
 

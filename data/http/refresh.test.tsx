@@ -14,7 +14,7 @@ import {
   store,
 } from '@/data/store';
 import { fakeAppState, fakeChatClient, fakeKeychain, fakeToast } from '@/test/fakes';
-import { render, screen } from '@/test/render';
+import { act, render, screen } from '@/test/render';
 import { pointAppAt, signInAs, useStandin, type Standin } from '@/test/standin';
 
 const ada = { id: 'user-ada', userName: 'ada', fullName: 'Ada Lovelace' };
@@ -108,7 +108,8 @@ describe('401 answers over loopback', () => {
     standin().db.revokeRefreshToken();
     standin().expireAccessTokens();
 
-    const result = await api.GET(ECHO);
+    // The sign-out it ends in takes the mounted navigator to onboarding.
+    const result = await act(() => api.GET(ECHO));
 
     expect(result).toEqual({ isSucceed: false, data: null, message: FIRST_401 });
     expectSignedOut();
@@ -170,7 +171,11 @@ describe('401 answers over loopback', () => {
       body: { isSucceed: false, data: null, message: 'Unauthorized' },
     });
 
-    expect(await api.GET(ECHO)).toEqual({ isSucceed: false, data: null, message: 'Unauthorized' });
+    expect(await act(() => api.GET(ECHO))).toEqual({
+      isSucceed: false,
+      data: null,
+      message: 'Unauthorized',
+    });
     expectSignedOut();
     expect(await screen.findByText('at Onboarding')).toBeTruthy();
     expect(fakeToast.errors()).toEqual(['Unauthorized']);
