@@ -18,7 +18,7 @@ export function MatchHeader({ unreadCount }: { unreadCount: number }) {
           iconImage: ICONS.SearchIcon,
           onPress: open(routes.HomeStack.Search),
           testID: 'matchHeaderSearch',
-          accessibilityLabel: 'Search',
+          accessibilityLabel: t('home.search'),
         },
       ]}
       rightButtons={[

@@ -184,6 +184,16 @@ describe('the Match header', () => {
     }
   });
 
+  it('names its buttons from the catalogue', async () => {
+    await showTabs();
+    press(routes.Discover.Main);
+    expect(
+      ['matchHeaderSearch', 'matchHeaderNotifications', 'matchHeaderChats'].map(
+        (id) => screen.getByTestId(id).props.accessibilityLabel,
+      ),
+    ).toEqual(['Search...', 'Notifications', 'Chats']);
+  });
+
   it.each([
     ['matchHeaderSearch', routes.HomeStack.Search],
     ['matchHeaderNotifications', routes.Notifications],
