@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import type {
   NavigationAction,
   ParamListBase,
@@ -90,6 +91,15 @@ function returnToTabs(original: StackRouter): Partial<StackRouter> {
 
 const step = (n: number) => ({ headerShown: true, header: () => <DiscoverStepHeader step={n} /> });
 
+/** The match set-up, in its order: each screen's header shows its step, counted from 1. */
+const MATCH_SETUP: [string, ComponentType][] = [
+  [routes.Discover.GenderPreferences, GenderPreferences],
+  [routes.Discover.MatchPreferences, MatchPreferences],
+  [routes.Discover.CreatePhotoDiscover, CreatePhotoDiscoverScreen],
+  [routes.Discover.HobbiePreferences, HobbiePreferences],
+  [routes.Discover.FilterPreferences, FilterPreferences],
+];
+
 /**
  * The signed-in screens: the tabs first, then every screen and modal pushed over them; development builds
  * also carry the network monitor.
@@ -128,31 +138,9 @@ export function SignedInStack({ developmentBuild }: { developmentBuild: boolean 
         options={{ headerShown: true, header: () => <CreateNewChatHeader /> }}
       />
       <Stack.Screen name={routes.AddStory} component={AddStory} />
-      <Stack.Screen
-        name={routes.Discover.GenderPreferences}
-        component={GenderPreferences}
-        options={step(1)}
-      />
-      <Stack.Screen
-        name={routes.Discover.MatchPreferences}
-        component={MatchPreferences}
-        options={step(2)}
-      />
-      <Stack.Screen
-        name={routes.Discover.CreatePhotoDiscover}
-        component={CreatePhotoDiscoverScreen}
-        options={step(3)}
-      />
-      <Stack.Screen
-        name={routes.Discover.HobbiePreferences}
-        component={HobbiePreferences}
-        options={step(4)}
-      />
-      <Stack.Screen
-        name={routes.Discover.FilterPreferences}
-        component={FilterPreferences}
-        options={step(5)}
-      />
+      {MATCH_SETUP.map(([name, component], index) => (
+        <Stack.Screen key={name} name={name} component={component} options={step(index + 1)} />
+      ))}
       <Stack.Screen
         name={routes.Discover.CreatedDiscoverProfile}
         component={CreatedDiscoverProfile}
