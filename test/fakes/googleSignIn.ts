@@ -9,6 +9,8 @@ let answer: { idToken: string | null } | { reason: GoogleSignInFailure } = {
   idToken: 'google-id-token-1',
 };
 let signIns = 0;
+let held: (() => void)[] = [];
+let holding = false;
 
 export const googleSignIn = {
   configure(settings) {
@@ -16,6 +18,7 @@ export const googleSignIn = {
   },
   async signIn() {
     signIns += 1;
+    if (holding) await new Promise<void>((resume) => held.push(resume));
     if ('reason' in answer) {
       throw Object.assign(new Error(`google sign-in ${answer.reason}`), { reason: answer.reason });
     }
@@ -35,7 +38,18 @@ export const fakeGoogleSignIn = {
     answer = { reason };
   },
   signInCount: () => signIns,
+  /** The next sign-ins wait, as with the Google dialog open, until `release`. */
+  hold() {
+    holding = true;
+  },
+  /** Answers the waiting sign-ins with the answer set now. */
+  release() {
+    holding = false;
+    held.splice(0).forEach((resume) => resume());
+  },
   reset() {
+    held = [];
+    holding = false;
     configured = [];
     answer = { idToken: 'google-id-token-1' };
     signIns = 0;

@@ -24,6 +24,17 @@ describe('AgreementsSheet', () => {
     expect(fakeWebView.last()?.uri).toBe(page);
   });
 
+  it('opens the default page under the title of an entry that has no address', () => {
+    render(
+      <AgreementsSheet
+        agreement={{ title: 'Cookie Policy' }}
+        bottomSheetRef={createRef<SheetHandle>()}
+      />,
+    );
+    expect(fakeWebView.last()?.uri).toBe(DEFAULT_PAGE);
+    expect(screen.getByTestId('bottom-sheet-header')).toHaveTextContent('Cookie Policy');
+  });
+
   it('shows the web page with nested scrolling, fitted, zoomable, without indicators, loading first', () => {
     render(<AgreementsSheet bottomSheetRef={createRef<SheetHandle>()} />);
     expect(fakeWebView.last()).toMatchObject({

@@ -127,12 +127,16 @@ describe('useCameraSheet', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });
 
-  it('hands a cancelled pick on, with no items', async () => {
-    const onSuccess = openSheet();
-    choose('Open Photo');
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(onSuccess.mock.calls[0][1]).toEqual({ canceled: true, assets: [] });
-  });
+  it.each(['Open Photo', 'Open Video', 'Open Gallery'])(
+    'hands a cancelled pick of %s on, with no items',
+    async (entry) => {
+      const onSuccess = openSheet();
+      choose(entry);
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(onSuccess.mock.calls[0][1]).toEqual({ canceled: true, assets: [] });
+      expect(fakeToast.shown()).toEqual([]);
+    },
+  );
 
   it('does nothing for Cancel or a dismissed sheet', async () => {
     const onSuccess = openSheet();

@@ -185,16 +185,22 @@ describe('CreateProfile', () => {
   });
 
   it.each([
-    ['has a user name and may not edit it', { userName: 'ada', isEditable: false }, false],
-    ['has a user name and may edit it', { userName: 'ada', isEditable: true }, true],
-    ['has no user name yet', { userName: '', isEditable: false }, true],
-  ])('lets the names be edited when the user %s: %p', async (_case, fields, editable) => {
-    newAccount(fields);
-    await renderSignInStack(routes.CreateProfile, { isEdit: true });
-    expect(field('fullname').props.editable).toBe(editable);
-    expect(field('username').props.editable).toBe(editable);
-    expect(field('biography').props.editable).toBe(true);
-  });
+    ['has a user name and may not edit it', { userName: 'ada', isEditable: false }, false, true],
+    ['has a user name and may not edit it', { userName: 'ada', isEditable: false }, false, false],
+    ['has a user name and may edit it', { userName: 'ada', isEditable: true }, true, true],
+    ['has no user name yet', { userName: '', isEditable: false }, true, false],
+  ])(
+    'lets the names be edited when the user %s: %p %p (edit mode %p)',
+    async (_case, fields, editable, isEdit) => {
+      newAccount({ fullName: 'Ada Lovelace', ...fields });
+      await renderSignInStack(routes.CreateProfile, { isEdit });
+      expect(field('fullname').props.value).toBe('Ada Lovelace');
+      expect(field('username').props.value).toBe(fields.userName);
+      expect(field('fullname').props.editable).toBe(editable);
+      expect(field('username').props.editable).toBe(editable);
+      expect(field('biography').props.editable).toBe(true);
+    },
+  );
 
   it('ends the session on Back outside edit mode, keeping the keychain entry', async () => {
     const session = newAccount();

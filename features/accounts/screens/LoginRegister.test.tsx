@@ -1,5 +1,5 @@
-import { routes } from '@/app/navigation';
-import { fireEvent, screen, waitFor } from '@/test/render';
+import { navigationRef, routes } from '@/app/navigation';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { useStandin } from '@/test/standin';
 import { currentRoute, renderSignInStack } from '../testing/signInStack';
 
@@ -116,6 +116,20 @@ describe('LoginRegister', () => {
     await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
     expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Login');
     expect(screen.getByText('Phone number login with')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Welcome back! Please enter your number here so you can log in immediately.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('login-switch-mode')).toHaveTextContent(
+      'Don\u2019t have an account?',
+    );
+    typePhone(VALID_TR_MOBILE);
+    pressNext();
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.VerificationCode));
+    const loginModeRequest = logins()[0].body;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.LoginRegister));
     fireEvent.press(screen.getByTestId('login-switch-mode'));
     expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Create New Account');
     expect(screen.getByText('Phone number sign up with')).toBeTruthy();
@@ -126,7 +140,8 @@ describe('LoginRegister', () => {
     typePhone(VALID_TR_MOBILE);
     pressNext();
     await waitFor(() => expect(currentRoute()?.name).toBe(routes.VerificationCode));
-    expect(logins()[0].body.accountProvider).toBe('phone');
+    expect(logins()).toHaveLength(2);
+    expect(logins()[1].body).toEqual(loginModeRequest);
     expect(currentRoute()?.params).toMatchObject({ pageMode: 'register' });
   });
 });

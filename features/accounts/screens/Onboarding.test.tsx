@@ -191,6 +191,26 @@ describe('Onboarding', () => {
       },
     );
 
+    it('never holds the buttons busy while the Google dialog is open, nor after it is cancelled', async () => {
+      fakeGoogleSignIn.hold();
+      fakeGoogleSignIn.willFail('cancelled');
+      await renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-google'));
+      await waitFor(() => expect(fakeGoogleSignIn.signInCount()).toBe(1));
+      await act(async () => undefined);
+      for (const id of ['onboarding-start', 'onboarding-register', 'onboarding-google']) {
+        expect(screen.getByTestId(id)).toBeEnabled();
+      }
+      await act(async () => fakeGoogleSignIn.release());
+      await waitFor(() =>
+        expect(fakeToast.shown()).toEqual([
+          { type: 'error', text1: 'User cancelled the Google Sign-In process' },
+        ]),
+      );
+      expect(screen.getByTestId('onboarding-google')).toBeEnabled();
+      expect(loginRequests(standin())).toEqual([]);
+    });
+
     it('shows "No ID token returned" when Google hands back no token, and goes no further', async () => {
       fakeGoogleSignIn.willSignIn(null);
       await renderSignInStack(routes.Onboarding);
@@ -264,6 +284,8 @@ describe('Onboarding', () => {
       await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-apple'));
       await waitFor(() => expect(currentRoute()?.name).toBe(routes.CreateProfile));
+      // A new account has no user name: profile creation takes onboarding's place.
+      expect(stackRouteNames()).toEqual([routes.CreateProfile]);
       expect(fakeAppleSignIn.stateReads()).toEqual(['apple-user-1']);
       expect(loginRequests(standin())[0].body).toEqual({
         phoneNumber: null,

@@ -113,6 +113,28 @@ describe('ProfileEditScreen', () => {
     expect(getUserProfile(store.getState())?.biography).toBe('Engines');
   });
 
+  it.each<['Open Photo' | 'Open Gallery', 'camera' | 'library']>([
+    ['Open Photo', 'camera'],
+    ['Open Gallery', 'library'],
+  ])('keeps the avatar and uploads nothing for a cancelled %s', async (entry, source) => {
+    fakeImagePicker.setCameraGranted(true);
+    signIn();
+    renderEditor();
+    fireEvent.press(screen.getByTestId('profile-edit-avatar'));
+    act(() => fakeActionSheet.choose(entry));
+    await waitFor(() =>
+      expect(fakeImagePicker.calls()).toEqual([expect.objectContaining({ source })]),
+    );
+    await act(async () => undefined);
+    expect(picture()).toEqual({ uri: OLD_AVATAR.documentUrl, cache: 'reload' });
+    expect(screen.getByTestId('profile-edit-save')).toBeEnabled();
+    expect(
+      standin()
+        .requests()
+        .filter((r) => r.path === '/authorization/GetPreSignedUrls'),
+    ).toEqual([]);
+  });
+
   it('uploads a new photo from the sheet, shows it anew and saves it', async () => {
     fakeFileSystem.writeFile('file:///picked/photo.jpg', 'photo bytes '.repeat(200));
     fakeImagePicker.setCameraGranted(true);

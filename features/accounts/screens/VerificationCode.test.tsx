@@ -300,7 +300,7 @@ describe('VerificationCode', () => {
       expect(resendLink()).toBeEnabled();
     });
 
-    it.each([0, null])(
+    it.each([0, null, undefined])(
       'lets a new code be asked at once for a duration of %p',
       async (duration) => {
         await openCodePage({ duration });
