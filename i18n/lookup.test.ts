@@ -221,6 +221,15 @@ describe('chat-kit tables', () => {
     expect(getStreamTable(code)['Loading...']).toBe(loading);
   });
 
+  it.each([
+    ['en', '2 of 5'],
+    ['tr', '5 fotoğraftan 2'],
+  ] as const)('counts the second of five photos in %s', (language, text) => {
+    changeLanguage(language);
+    const key = '{{ index }} of {{ photoLength }}';
+    expect(getLookup('getStream')(key, { index: 2, photoLength: 5 })).toBe(text);
+  });
+
   it('tells yesterday by name in each language', () => {
     expect(getStreamEn['timestamp/ChannelPreviewStatus']).toContain('"lastDay": "[Yesterday]"');
     expect(getStreamTr['timestamp/ChannelPreviewStatus']).toContain('"lastDay": "[Dün]"');

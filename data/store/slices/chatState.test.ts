@@ -92,12 +92,16 @@ describe('chatState slice', () => {
       expect(ids(store)).toEqual(['m9:m9', 'template-r:template-r', 'm1:m1']);
     });
 
-    it('for a peer without a conversation creates one with that single message', () => {
+    it.each([
+      ['a placeholder', msg('template-r', 'r')],
+      ['a hub message', msg('m1', 'r')],
+      ['a message without contents', msg('m2')],
+    ])('for a peer without a conversation, %s makes one holding only it', (_name, message) => {
       const store = createAppStore();
-      add(store, msg('template-r', 'r'));
+      add(store, message);
       expect(getChatDetails(store.getState(), { receiverUserId: 'R' })).toEqual({
         messagedUser: peer,
-        messages: [msg('template-r', 'r')],
+        messages: [message],
         receiverUserId: 'R',
         lastSeenTime: 0,
       });

@@ -211,6 +211,19 @@ describe('sharePost over the stand-in', () => {
     expect(getPostState(store.getState())).toEqual(getPostState(createAppStore().getState()));
   });
 
+  it('shows upload reports of 50 and 100 percent as 45 and 90 on the bar', async () => {
+    // Each photo goes out in one write: the first done makes the batch 50 %, the second 100 %.
+    fakeFileSystem.writeFile('file:///photos/b.jpg', 'image bytes of b');
+    draft([item('a'), item('b')]);
+    const progress: number[] = [];
+    const unsubscribe = store.subscribe(() =>
+      progress.push(getPostStateProgress(store.getState())),
+    );
+    await store.dispatch(sharePost(t));
+    unsubscribe();
+    expect([...new Set(progress.filter((p) => p > 0))]).toEqual([45, 90]);
+  });
+
   it('resolves photo-library entries to their local files before the upload', async () => {
     fakeMediaLibrary.addAsset({ id: 'asset-a', localUri: 'file:///photos/a.jpg' } as never);
     draft([item('asset-a', { uri: 'ph://asset-a' })]);

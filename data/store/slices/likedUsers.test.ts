@@ -62,6 +62,18 @@ describe('fetchLikedUsers over the stand-in', () => {
     ]);
   });
 
+  it('a page whose token is empty ends the list', async () => {
+    standin().router.post(LIKES, ({ ok }) => ok({ listData: [liked(1)], continuationToken: '' }));
+    await store.dispatch(matched(true));
+    expect(store.getState().likedUsers).toMatchObject({
+      likedUsersContinuationToken: null,
+      likedUsersPageEnded: true,
+    });
+    await store.dispatch(matched(false));
+    expect(ids()).toEqual(['u-1']);
+    expect(standin().requests()).toHaveLength(1);
+  });
+
   it('after the last page a further page sends no request and leaves the list', async () => {
     serveLikes(standin(), [[1, 2]]);
     await store.dispatch(matched(true));
