@@ -144,6 +144,16 @@ describe('names served twice', () => {
   });
 });
 
+describe('names kept for screens nothing opens yet', () => {
+  it('ProfileEdit is served inside the profile stack', () => {
+    pressTab(routes.ProfileStack.ProfileTab);
+    go(routes.ProfileStack.Edit);
+    expect(focusedPath()).toEqual([...PROFILE_TAB.slice(0, 2), routes.ProfileStack.Edit]);
+    expect(screen.getByTestId('profile-edit')).toBeTruthy();
+    expect(rootHistory()).toEqual([routes.Tabs]);
+  });
+});
+
 describe('back to the tabs', () => {
   it('navigating to Tabs from the match set-up returns to the tabs beneath, at the asked tab', () => {
     go(routes.Discover.GenderPreferences);

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { getAccessToken, getRefreshToken, getUser, setUserState, store } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { i18n } from '@/i18n';
@@ -100,16 +101,32 @@ describe('texts', () => {
     expect(screen.getByTestId('genericActionPositiveButton')).toHaveTextContent(positive);
   });
 
-  it('the Turkish suspend title shows its marked verb in the error colour', async () => {
-    await act(async () => {
-      await i18n.changeLanguage('tr');
-    });
-    signInLocally();
-    await openPage('suspend');
-    expect(StyleSheet.flatten(screen.getByText('dondurmak').props.style)).toMatchObject({
-      color: COLORS.ERROR,
-    });
-  });
+  it.each([
+    {
+      language: 'tr',
+      runs: ['Hesabını ', 'dondurmak', ' istediğine emin misin?'],
+      marked: ['dondurmak'],
+    },
+    { language: 'en', runs: ['Are you sure you want to suspend your account?'], marked: [] },
+  ])(
+    'the $language suspend title marks $marked in the error colour',
+    async ({ language, runs, marked }) => {
+      await act(async () => {
+        await i18n.changeLanguage(language);
+      });
+      signInLocally();
+      await openPage('suspend');
+      const parts = screen.getByRole('header').props.children as ReactElement<{
+        children: string;
+        style?: StyleProp<TextStyle>;
+      }>[];
+      expect(parts.map((part) => part.props.children)).toEqual(runs);
+      const inErrorColour = parts.filter(
+        (part) => StyleSheet.flatten(part.props.style)?.color === COLORS.ERROR,
+      );
+      expect(inErrorColour.map((part) => part.props.children)).toEqual(marked);
+    },
+  );
 
   it('an unknown page type shows nothing', async () => {
     signInLocally();
