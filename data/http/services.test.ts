@@ -154,6 +154,36 @@ describe('service factories over loopback', () => {
     expect(second.data?.body).toEqual({ base: true });
   });
 
+  it.each([
+    {
+      method: 'GET',
+      call: (config: null | object) => createGetService<Echo>(ECHO, config)(config, config),
+    },
+    {
+      method: 'DELETE',
+      call: (config: null | object) => createDeleteService<Echo>(ECHO, config)(config, config),
+    },
+    {
+      method: 'POST',
+      call: (config: null | object) =>
+        createPostService<Echo>(ECHO, config, { autoAbort: false })({ n: 1 }, config, config),
+    },
+    {
+      method: 'PUT',
+      call: (config: null | object) =>
+        createPutService<Echo>(ECHO, config, { autoAbort: false })({ n: 1 }, config, config),
+    },
+  ])(
+    'a $method service made with null configurations sends what an empty one sends',
+    async ({ call }) => {
+      const withNull = await call(null);
+      const withEmpty = await call({});
+      expect(withNull.isSucceed).toBe(true);
+      expect(withNull.data).toEqual(withEmpty.data);
+      expect(requestControllers.size).toBe(0);
+    },
+  );
+
   it('call options apply to one call only', async () => {
     const getEcho = createGetService<Echo>(ECHO);
     const hold = standin().holdRoute('GET', ECHO, { times: 2 });

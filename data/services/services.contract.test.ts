@@ -1,6 +1,8 @@
 // Every service against the stand-in back end over loopback HTTP: what the back end receives and what
 // the caller reads back.
+import { EFollowerType } from '@/data/enums';
 import type { SignInPayload } from '@/data/models';
+import { deleteFollowService, getFollowUsersService, GetUserExploreProfile } from '@/data/services';
 import { signInAs, useStandin } from '@/test/standin';
 import { allRows, type ContractRow } from './testing/contractRows';
 import { ada, seedWorld } from './testing/world';
@@ -44,4 +46,49 @@ describe('services against the stand-in back end', () => {
       ...(row.data === undefined ? {} : { data: row.data }),
     });
   });
+});
+
+describe('removing a follower', () => {
+  const standin = useStandin();
+
+  beforeEach(() => {
+    seedWorld(standin());
+    signInAs(standin(), ada);
+  });
+
+  it.each([
+    { isFollower: true, followers: ['dan'] },
+    { isFollower: false, followers: ['bob', 'dan'] },
+  ])(
+    'deleteFollowService with isFollower $isFollower leaves followers $followers',
+    async ({ isFollower, followers }) => {
+      expect((await deleteFollowService({ userName: 'bob', isFollower })).isSucceed).toBe(true);
+      const page = await getFollowUsersService({
+        followerType: EFollowerType.FOLLOWER,
+        userName: 'ada',
+        page: 1,
+        pageSize: 10,
+        continuationToken: null,
+      });
+      expect(page.data?.listData.map((u) => u.userName)).toEqual(followers);
+    },
+  );
+});
+
+describe('the own match profile', () => {
+  const standin = useStandin();
+
+  beforeEach(() => {
+    seedWorld(standin());
+    signInAs(standin(), ada);
+  });
+
+  it.each([undefined, null, ''])(
+    'asked with the user id %p travels without a query',
+    async (id) => {
+      await GetUserExploreProfile(id);
+      const [request] = standin().requests();
+      expect(request.url).toMatch(/\/authorization\/GetUserExploreProfile$/);
+    },
+  );
 });

@@ -123,6 +123,21 @@ describe('CreateExploreProfileDocuments', () => {
       'Something went wrong',
     ],
     [
+      'one record of two lacks its upload address',
+      () =>
+        standin().router.post('/authorization/GetPreSignedUrls', ({ ok }) =>
+          ok([
+            {
+              documentUploadUrl: 'http://127.0.0.1:9/blob/explore/a.mp4',
+              thumbnailUploadUrl: 'http://127.0.0.1:9/blob/explore/a-thumbnail.jpg',
+              documentUrl: 'https://x/a.mp4',
+            },
+            { documentUrl: 'https://x/b.png' },
+          ]),
+        ),
+      'Something went wrong',
+    ],
+    [
       'a PUT is refused',
       () => standin().failRoute('PUT', '/blob/*', { status: 403 }),
       'Request failed with status code 403',
