@@ -160,6 +160,30 @@ describe('story links', () => {
   });
 });
 
+describe('a story link whose story request fails', () => {
+  afterEach(() => cleanup());
+  const standin = useStandin();
+
+  it('opens nothing and shows no story-missing toast', async () => {
+    standin().seed({ users: [{ id: 'me', userName: 'me' }] });
+    standin().failRoute('POST', '/post/GetStoryByUsers', {
+      status: 500,
+      body: { isSucceed: false, data: null, message: null },
+    });
+    signInAs(standin(), { id: 'me', userName: 'me', accountStatus: 'active' });
+    render(<NavigationStack />);
+    await settle();
+    const before = current().name;
+    act(() => fakeIncomingLinks.open('kelvora://story/u1/s1'));
+    await act(() =>
+      standin().waitForRequests(1, { method: 'POST', path: '/post/GetStoryByUsers' }),
+    );
+    await settle();
+    expect(current().name).toBe(before);
+    expect(fakeToast.shown().filter((t) => t.text2 === 'Story Not Found')).toEqual([]);
+  });
+});
+
 describe('push toasts', () => {
   const ada = JSON.stringify({
     Id: 'a1',

@@ -50,8 +50,11 @@ describe('toast layouts', () => {
     expect(screen.getByTestId('toast-tile')).toHaveStyle({ backgroundColor: background });
   });
 
-  it('draws an "error" toast with only a description without a title line', () => {
+  it('draws an "error" toast with only a description in its red tile, without a title line', () => {
     show({ type: 'error', text2: 'Story Not Found' });
+    expect(screen.getByTestId('toast-tile')).toHaveStyle({
+      backgroundColor: 'rgba(249, 31, 47, 0.16)',
+    });
     const card = within(screen.getByTestId('toast-card'));
     expect(card.getByText('Story Not Found')).toBeTruthy();
     expect(screen.getByTestId('toast-card').findAllByType(Text)).toHaveLength(1);
