@@ -209,6 +209,16 @@ describe('service factories over loopback', () => {
     expect(fakeToast.errors()).toEqual(['Too long', 'Too long']);
   });
 
+  it('shows one error toast with the failure text when autoGenericAlert meets no answer', async () => {
+    standin().failRoute('GET', ECHO, 'no-answer');
+    const getEcho = createGetService<Echo>(ECHO, null, { autoGenericAlert: true });
+    const result = await getEcho();
+    expect(result).toMatchObject({ isSucceed: false, data: null });
+    expect(result.message).toEqual(expect.any(String));
+    expect(result.message).not.toBe('');
+    expect(fakeToast.shown()).toEqual([{ type: 'error', text2: result.message }]);
+  });
+
   it('autoGenericAlert shows nothing for a call cancelled by a newer one', async () => {
     const getEcho = createGetService<Echo>(ECHO, null, { autoGenericAlert: true });
     const hold = standin().holdRoute('GET', ECHO, { times: 1 });

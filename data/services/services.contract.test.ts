@@ -2,7 +2,13 @@
 // the caller reads back.
 import { EFollowerType } from '@/data/enums';
 import type { SignInPayload } from '@/data/models';
-import { deleteFollowService, getFollowUsersService, GetUserExploreProfile } from '@/data/services';
+import {
+  deleteFollowService,
+  getFollowUsersService,
+  GetUserExploreProfile,
+  logoutService,
+  suspendAccountService,
+} from '@/data/services';
 import { signInAs, useStandin } from '@/test/standin';
 import { allRows, type ContractRow } from './testing/contractRows';
 import { ada, seedWorld } from './testing/world';
@@ -91,4 +97,24 @@ describe('the own match profile', () => {
       expect(request.url).toMatch(/\/authorization\/GetUserExploreProfile$/);
     },
   );
+});
+
+describe('body-less account actions', () => {
+  const standin = useStandin();
+
+  beforeEach(() => {
+    seedWorld(standin());
+    signInAs(standin(), ada);
+  });
+
+  it.each([
+    ['logoutService', () => logoutService()],
+    ['suspendAccountService', () => suspendAccountService()],
+  ])('%s sends a POST with no bytes of body', async (_name, call) => {
+    await call();
+    const [request] = standin().requests();
+    expect(request.method).toBe('POST');
+    expect(request.headers['content-length'] ?? '0').toBe('0');
+    expect(request.body).toBeNull();
+  });
 });
