@@ -248,6 +248,11 @@ describe('second-generation tokens', () => {
   });
 
   it('scales the size with the shorter side and adds a line height only when one is given', () => {
+    expect(reference.v2.typography('textMD', 'SemiBold')).toEqual({
+      includeFontPadding: false,
+      fontFamily: 'Poppins-SemiBold',
+      fontSize: 15,
+    });
     expect(small.v2.typography('textMD', 'SemiBold').fontSize).toBeCloseTo(13.7404, 3);
     expect(small.v2.typography('textMD', 'SemiBold')).not.toHaveProperty('lineHeight');
     expect(reference.v2.typography('textMD', 'SemiBold', 23).lineHeight).toBe(23);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ICONS } from '@/design/icons';
-import { COLORS } from '@/design/tokens/v1';
+import { COLORS, typography } from '@/design/tokens/v1';
 import { styleOf } from '../testing';
 import { DropDownInput, type DropDownItem } from './index';
 
@@ -35,8 +35,8 @@ describe('DropDownInput (first generation)', () => {
   it('shows the placeholder in paragraph_LG GREY_700 while nothing is chosen', () => {
     render(<Gender />);
     expect(styleOf(screen.getByText('Gender'))).toMatchObject({
+      ...typography('paragraph_LG', 'Regular'),
       color: COLORS.GREY_700,
-      fontFamily: 'Poppins-Regular',
     });
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
   });
@@ -70,8 +70,8 @@ describe('DropDownInput (first generation)', () => {
     const { rerender } = render(<Gender error="Gender selection is required." />);
     expect(styleOf(screen.getByTestId('dropdown-field')).borderColor).toBe(COLORS.ERROR);
     expect(styleOf(screen.getByText('Gender selection is required.'))).toMatchObject({
+      ...typography('text_MD', 'Regular'),
       color: COLORS.ERROR,
-      fontFamily: 'Poppins-Regular',
     });
     rerender(<Gender />);
     expect(styleOf(screen.getByTestId('dropdown-field')).borderColor).toBe(COLORS.GREY_100);
@@ -79,7 +79,11 @@ describe('DropDownInput (first generation)', () => {
   });
 
   it('lets an iconProps tint replace the default one', () => {
-    render(
+    const { rerender } = render(
+      <DropDownInput items={genders} setValue={jest.fn()} icon={ICONS.Gender} />,
+    );
+    expect(styleOf(screen.getByTestId('dropdown-icon')).tintColor).toBe(COLORS.BASE_GREY);
+    rerender(
       <DropDownInput
         items={genders}
         setValue={jest.fn()}

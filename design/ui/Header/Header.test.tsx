@@ -42,6 +42,7 @@ describe('Header (first generation)', () => {
     renderOnScreen(<Header />);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Profile');
     expect(flat('header')).toMatchObject({ paddingTop: 47, backgroundColor: COLORS.BASE_BG });
+    expect(flat('header-row').height).toBe(verticalScale(50));
     expect(screen.queryByTestId('header-back-button')).toBeNull();
   });
 

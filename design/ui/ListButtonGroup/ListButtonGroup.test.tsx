@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { ICONS } from '@/design/icons';
 import { verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
@@ -67,6 +67,27 @@ describe('ListButtonGroup', () => {
       COLORS.BASE_TEXT_BLACK,
     );
     expect(screen.getByText('Edit').props.numberOfLines).toBe(2);
+  });
+
+  it('begins with an empty top row without topData, keeping the gap above the list', () => {
+    const { toJSON } = render(<ListButtonGroup data={data} onSelect={jest.fn()} />);
+    const root = toJSON() as { props: { style: unknown }; children: { children: unknown }[] };
+    expect(StyleSheet.flatten(root.props.style as never)).toMatchObject({
+      gap: verticalScale(12),
+    });
+    expect(root.children).toHaveLength(2);
+    expect(root.children[0].children).toBeNull();
+    expect(ids('list-button-top-')).toEqual([]);
+    expect(ids('list-button-')).toEqual(['edit', 'delete', 'plain']);
+  });
+
+  it('draws a row without icons as its name alone, with the right end empty', () => {
+    render(<ListButtonGroup data={data} onSelect={jest.fn()} />);
+    const row = screen.getByTestId('list-button-plain');
+    expect(within(row).UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(within(row).queryByTestId(/-loading$|-right-icon$/)).toBeNull();
+    expect(within(row).getByText('Plain row')).toBeOnTheScreen();
+    expect(row).toHaveTextContent('Plain row', { exact: true });
   });
 
   it('lets the caller top margin replace its own', () => {

@@ -55,6 +55,20 @@ describe('ModeTabs', () => {
     expect(within(tab('email')).getByText('E-mail')).toBeOnTheScreen();
   });
 
+  it('sets icon and label of an entry with both side by side, with no gap', () => {
+    render(<ModeTabs modes={modes} selectedMode="phone" setMode={jest.fn()} />);
+    expect(flat(tab('phone').props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(flat(tab('phone').props.style).gap).toBeUndefined();
+    const [icon] = within(tab('phone')).UNSAFE_getAllByType(Image);
+    const label = within(tab('phone')).getByText('Phone');
+    for (const part of [flat(icon.props.style), flat(label.props.style)]) {
+      expect(part).not.toHaveProperty('marginLeft');
+      expect(part).not.toHaveProperty('marginRight');
+      expect(part).not.toHaveProperty('marginHorizontal');
+      expect(part).not.toHaveProperty('margin');
+    }
+  });
+
   it('applies the caller styles after the state styles', () => {
     render(
       <ModeTabs

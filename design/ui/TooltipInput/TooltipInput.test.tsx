@@ -2,11 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { COLORS } from '@/design/tokens/v1';
-import { render } from '@/test/render';
+import { render, renderHook } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { variants } from '../Input/styles';
 import { styleOf } from '../testing';
-import { SUGGESTION_DELAY_MS, TooltipInput, type TooltipInputProps } from './index';
+import {
+  SUGGESTION_DELAY_MS,
+  TooltipInput,
+  useFetchUsersOrTags,
+  type TooltipInputProps,
+} from './index';
 
 const USERS = ['ada', 'adam', 'alp', 'jo', 'joe'];
 const HASHTAGS = ['#running', '#rugby', '#yoga'];
@@ -184,6 +189,26 @@ describe('TooltipInput', () => {
     hold.release();
     await waitFor(() => expect(screen.queryByTestId('tooltip-input-loading')).toBeNull());
     expect(screen.queryByTestId('tooltip-suggestions')).toBeNull();
+  });
+
+  it('drops an answer that arrives after the suggestions were hidden', async () => {
+    jest.useRealTimers();
+    const hold = standin().holdRoute('POST', '/authorization/Search', { times: 1 });
+    const { result } = renderHook(() => useFetchUsersOrTags({ PAGE_SIZE: 10 }));
+    let pending!: Promise<void>;
+    act(() => {
+      pending = result.current.fetchItems('a', true, 'user');
+    });
+    await hold.waitForHeld(1);
+    expect(result.current.loading).toBe(true);
+    // Hiding the suggestions resets the search; its answer then belongs to no shown text.
+    act(() => result.current.reset());
+    hold.release();
+    await act(() => pending);
+    expect(result.current.items).toEqual([]);
+    expect(result.current.loading).toBe(false);
+    await act(() => result.current.fetchItems('al', true, 'user'));
+    expect(result.current.items).toEqual([{ tag: 'alp' }]);
   });
 
   it('highlights hashtags of ASCII word characters only', () => {

@@ -24,6 +24,7 @@ describe('wordAtCursor', () => {
     ['hello #ru', 6, '#ru'],
     ['a #mid b', 1, 'a'],
     ['a #mid b', 2, '#mid'],
+    ['a #mid b', 4, '#mid'],
     ['a #mid b', 6, '#mid'],
     ['hi @', 4, '@'],
     ['hi@', 3, 'hi@'],

@@ -52,6 +52,12 @@ describe('Header (second generation)', () => {
     expect(screen.getByText('home screen')).toBeOnTheScreen();
   });
 
+  it('shows the back button beside a single left button', () => {
+    renderOnScreen(<Header showBackButton leftButtons={[button()]} />);
+    expect(screen.getByTestId('header-back-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-left-button-0')).toBeOnTheScreen();
+  });
+
   it('never badges a left button', () => {
     renderOnScreen(<Header leftButtons={[button({ count: 5, testID: 'l' })]} />);
     expect(screen.queryByTestId('l-badge')).toBeNull();
