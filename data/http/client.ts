@@ -193,12 +193,23 @@ function isSignedIn(): boolean {
   return Boolean(accessToken()) || appStore().store.getState().user.userState !== null;
 }
 
+// Failure envelopes whose message the response step has already shown, so a service's own alert
+// (`autoGenericAlert`) does not show the same message a second time.
+const shownFailures = new WeakSet<object>();
+
+/** True when the response step already showed this envelope's message in a toast. */
+export function wasFailureShown(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && shownFailures.has(result);
+}
+
 function toastFailureMessage(body: unknown): void {
   if (!body || typeof body !== 'object') return;
   const { message, isSucceed } = body as Partial<ApiResult>;
   if (isSucceed === true || typeof message !== 'string') return;
   const text = message.trim();
-  if (text) toast.show({ type: 'error', text2: text });
+  if (!text) return;
+  toast.show({ type: 'error', text2: text });
+  shownFailures.add(body);
 }
 
 function bodyOrError(failure: FailureLike): ApiResult {

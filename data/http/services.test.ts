@@ -205,8 +205,17 @@ describe('service factories over loopback', () => {
     });
     const put = createPutService(ECHO, null, { autoGenericAlert: true, autoAbort: false });
     await put({ a: 1 });
-    // One toast of the response step, one of the option: both carry the back end's message.
-    expect(fakeToast.errors()).toEqual(['Too long', 'Too long']);
+    // The response step shows the back end's message; the option does not show it a second time.
+    expect(fakeToast.errors()).toEqual(['Too long']);
+  });
+
+  it('shows the message of a 2xx answer that reports a failure once with autoGenericAlert', async () => {
+    standin().router.put(ECHO, ({ reply }) =>
+      reply(200, { isSucceed: false, data: null, message: 'Not allowed' }),
+    );
+    const put = createPutService(ECHO, null, { autoGenericAlert: true, autoAbort: false });
+    expect(await put({ a: 1 })).toEqual({ isSucceed: false, data: null, message: 'Not allowed' });
+    expect(fakeToast.errors()).toEqual(['Not allowed']);
   });
 
   it('shows one error toast with the failure text when autoGenericAlert meets no answer', async () => {

@@ -1,7 +1,7 @@
 import { appConfig } from '@/data/config';
 import { toast } from '@/platform/toast';
 import { uuid } from '@/platform/uuid';
-import { api } from './client';
+import { api, wasFailureShown } from './client';
 import type { ApiResult } from './envelope';
 import type { RequestConfig, ServiceOptions } from './types';
 
@@ -172,7 +172,13 @@ async function runCall<T>(
 
   // A call cancelled by a newer one is no failure the user needs to hear about.
   const cancelled = signal?.aborted === true;
-  if (options.autoGenericAlert && !cancelled && result && result.isSucceed !== true) {
+  if (
+    options.autoGenericAlert &&
+    !cancelled &&
+    result &&
+    result.isSucceed !== true &&
+    !wasFailureShown(result)
+  ) {
     if (typeof result.message === 'string' && result.message.length > 0) {
       toast.show({ type: 'error', text2: result.message });
     }
