@@ -1,5 +1,4 @@
 import { navigate, routes } from '@/app/navigation';
-import { chatClient } from '@/platform/chatClient';
 import { appStore } from './appStore';
 
 /**
@@ -8,8 +7,7 @@ import { appStore } from './appStore';
  * so the next launch tries its refresh token again.
  */
 export function forcedSignOut(): void {
-  void chatClient.disconnectUser();
-  const { store, resetUserScopedData } = appStore();
-  store.dispatch(resetUserScopedData());
+  const { store, endSession } = appStore();
+  store.dispatch(endSession());
   navigate(routes.Onboarding);
 }

@@ -8,7 +8,7 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { useAuth } from './useAuth';
 export type { AuthInfo } from './useAuth';
 export { resetUserScopedState } from './resetUserScopedState';
-export { resetUserScopedData } from './resetUserScopedData';
+export { endSession, resetUserScopedData } from './resetUserScopedData';
 
 export * from './slices/ui';
 export * from './slices/config';

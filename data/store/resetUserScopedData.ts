@@ -1,4 +1,5 @@
 import { storage, StorageKeys } from '@/data/storage';
+import { chatClient } from '@/platform/chatClient';
 import { resetUserScopedState } from './resetUserScopedState';
 import type { AppDispatch } from './types';
 
@@ -9,4 +10,13 @@ import type { AppDispatch } from './types';
 export const resetUserScopedData = () => (dispatch: AppDispatch) => {
   dispatch(resetUserScopedState());
   storage.remove(StorageKeys.setImagesForPostCreate);
+};
+
+/**
+ * The local end of a session: the chat user is disconnected (not waited for) and every user-scoped slice
+ * reset. The keychain entry is left to the caller, since sign-outs differ in whether it stays.
+ */
+export const endSession = () => (dispatch: AppDispatch) => {
+  void chatClient.disconnectUser();
+  dispatch(resetUserScopedData());
 };

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loginService, verifyService } from '@/data/services';
-import { resetUserScopedData, setUserLoading, useAppDispatch } from '@/data/store';
+import { endSession, setUserLoading, useAppDispatch } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { usePermissions } from '@/design/hooks';
 import { horizontalScale, verticalScale } from '@/design/scaling';
@@ -18,7 +18,6 @@ import { AuthContentHeader } from '@/design/ui/AuthContentHeader';
 import { AuthHeader } from '@/design/ui/AuthHeader';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { useTranslation } from '@/i18n';
-import { chatClient } from '@/platform/chatClient';
 import { toast } from '@/platform/toast';
 import { checkPermissionsAndContinue } from '../signIn/checkPermissionsAndContinue';
 import { envelopeMessage, isCancelled } from '../signIn/envelopeMessage';
@@ -59,8 +58,7 @@ export function VerificationCode() {
       }
       if (!isCompleteSession(answer.data)) {
         // An answer without a usable session: nothing of it may stay behind.
-        await chatClient.disconnectUser();
-        dispatch(resetUserScopedData());
+        dispatch(endSession());
         return;
       }
       const session = answer.data;
