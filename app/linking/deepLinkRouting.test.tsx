@@ -1,10 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import {
-  NavigationStack as AppNavigationStack,
-  navigate,
-  navigationRef,
-  routes,
-} from '@/app/navigation';
+import { NavigationStack as AppNavigationStack } from '@/app/navigation';
+import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
 import {
   getInitialDeepLink,
   resetUserScopedState,

@@ -1,4 +1,4 @@
-import { linking } from '@/app/navigation';
+import { linking } from '@/app/navigation/linking';
 
 /**
  * The link path of an incoming address: the rest after the first link prefix it begins with, starting

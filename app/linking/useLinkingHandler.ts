@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { navigateToLinkPath } from '@/app/navigation';
+import { navigateToLinkPath } from '@/app/navigation/linking';
 import { getInitialDeepLink, setInitialDeepLink, type AppStore } from '@/data/store';
 import { checkStoryPath } from './storyCheck';
 import { urlToPath } from './urlToPath';

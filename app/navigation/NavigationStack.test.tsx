@@ -1,5 +1,7 @@
 import { isDevelopmentBundleId } from '@/data/config';
+import { forcedSignOut } from '@/data/http';
 import {
+  store as appStore,
   createAppStore,
   resetUserScopedData,
   setProfile,
@@ -9,7 +11,8 @@ import {
 import { quietConsole, UNHANDLED_ACTION } from '@/test/console';
 import { fakeAccelerometer, fakeDeviceInfo } from '@/test/fakes';
 import { act, renderNavigationStack, screen } from '@/test/render';
-import { goBack, navigate, navigationRef, replace, routes } from '@/app/navigation';
+import { goBack, navigate, navigationRef, replace } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
 import { current, focusedPath, rootHistory, session } from './testing/navigationState';
 
 let store: AppStore;
@@ -96,6 +99,15 @@ describe('choice of the route set', () => {
     expect(focusedPath()).toEqual([routes.Onboarding]);
     act(() => goBack());
     expect(rootHistory()).toEqual([routes.Onboarding]);
+  });
+
+  it('a session the back end ends deep inside the signed-in screens leaves onboarding alone', async () => {
+    store = appStore;
+    await show('active');
+    go(routes.Post, { postId: '1' });
+    act(() => forcedSignOut());
+    expect(rootHistory()).toEqual([routes.Onboarding]);
+    expect(focusedPath()).toEqual([routes.Onboarding]);
   });
 
   it('a session dropped during profile completion takes the sign-in screens back to onboarding', async () => {

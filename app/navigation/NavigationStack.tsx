@@ -4,6 +4,7 @@ import { ShakeSensor } from '@/app/devtools/ShakeSensor';
 import { LinkingProvider } from '@/app/linking';
 import { ToastProvider, useForegroundPushToasts } from '@/app/toast';
 import { isDevelopmentBuild } from '@/data/config';
+import { onSessionEnded } from '@/data/http';
 import { getInRegisterStep, hasUserName, isUserLogin, useAppSelector } from '@/data/store';
 import { OverlayProvider } from '@/features/chat-components';
 import { getStreamTheme, StreamProvider } from '@/features/messaging';
@@ -30,6 +31,9 @@ function useLoginStateStep(signedIn: boolean, registering: boolean, named: boole
     navigationRef.reset({ index: 0, routes: [{ name: routes.Onboarding }] });
   }, [signedIn, registering, named]);
 }
+
+// The data layer ends a session the back end no longer accepts and announces it; the user goes to onboarding.
+const showOnboarding = () => navigate(routes.Onboarding);
 
 /**
  * The route set of the sign-in state: the signed-in screens inside the chat and call context once a user
@@ -63,6 +67,7 @@ export function NavigationStack() {
 
   useLoginStateStep(signedIn, registering, named);
   useForegroundPushToasts();
+  useEffect(() => onSessionEnded(showOnboarding), []);
 
   return (
     <>

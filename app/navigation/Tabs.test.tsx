@@ -6,7 +6,8 @@ import { horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { fakeChatClient } from '@/test/fakes';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
-import { navigate, routes } from '@/app/navigation';
+import { navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
 import { focusedPath, rootHistory, session } from './testing/navigationState';
 
 let store: AppStore;

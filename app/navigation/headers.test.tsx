@@ -1,7 +1,8 @@
 import { createAppStore, setUserState, type AppStore } from '@/data/store';
 import { i18n } from '@/i18n';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
-import { navigate, routes } from '@/app/navigation';
+import { navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
 import { focusedPath, rootHistory, session } from './testing/navigationState';
 
 let store: AppStore;

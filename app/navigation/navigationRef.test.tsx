@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { act, render, screen } from '@/test/render';
-import { navigate, navigationRef, routes } from '@/app/navigation';
+import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
 
 const Stack = createNativeStackNavigator();
 

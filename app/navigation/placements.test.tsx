@@ -1,6 +1,8 @@
 import { createAppStore, setUserState, type AppStore } from '@/data/store';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
-import { goBack, navigate, navigateToLinkPath, routes } from '@/app/navigation';
+import { navigateToLinkPath } from '@/app/navigation/linking';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
 import { current, focusedPath, rootHistory, session } from './testing/navigationState';
 
 let store: AppStore;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { getUserProfile, setNotificationCount, useAppSelector, type AppStore } from '@/data/store';
 import { getLookup } from '@/i18n';
 import { push, type PushMessage } from '@/platform/push';

@@ -1,12 +1,38 @@
-// The store's asynchronous actions call services, and services send through this client, which reads the
-// store: the two modules need each other. The client therefore looks the store up when a request runs,
-// not when it is loaded, so that either side may be loaded first.
-type StoreModule = typeof import('@/data/store');
+import type {
+  AppStore,
+  endSession,
+  getAccessToken,
+  getRefreshToken,
+  setAllTokens,
+  setGeoLocation,
+  setUserLoading,
+  setUserState,
+} from '@/data/store';
 
-let storeModule: StoreModule | null = null;
+/**
+ * What the HTTP client needs of the app's store. The store's asynchronous actions call services that send
+ * through this client, so the client must not import the store: the store module connects itself here
+ * when it is created (`connectHttpStore`), and the client looks it up when a request runs.
+ */
+export interface HttpStore {
+  store: AppStore;
+  getAccessToken: typeof getAccessToken;
+  getRefreshToken: typeof getRefreshToken;
+  setAllTokens: typeof setAllTokens;
+  setUserState: typeof setUserState;
+  setUserLoading: typeof setUserLoading;
+  setGeoLocation: typeof setGeoLocation;
+  endSession: typeof endSession;
+}
 
-export function appStore(): StoreModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  storeModule ??= require('@/data/store') as StoreModule;
-  return storeModule;
+let connected: HttpStore | null = null;
+
+/** Called once by the store module with the app's one store and the actions the client dispatches. */
+export function connectHttpStore(value: HttpStore): void {
+  connected = value;
+}
+
+export function appStore(): HttpStore {
+  if (!connected) throw new Error('The app store is not connected to the HTTP client yet.');
+  return connected;
 }

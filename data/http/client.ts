@@ -82,6 +82,9 @@ async function send<T>(config: AxiosRequestConfig): Promise<ApiResult<T>> {
 
 const isAbsent = (body: unknown) => body === undefined || body === null;
 
+/** The app store's state as the client reads it (for a service that picks its base address). */
+export const storeState = () => appStore().store.getState();
+
 /** The HTTP client of the account and content APIs. Its four verbs never raise. */
 export const api = {
   GET: <T = unknown>(path: string, config?: RequestConfig | null) =>

@@ -1,8 +1,17 @@
-export { api, refreshSession, resetHttpClient, unauthorizedResponseInterceptor } from './client';
+export {
+  api,
+  refreshSession,
+  resetHttpClient,
+  storeState,
+  unauthorizedResponseInterceptor,
+  wasFailureShown,
+} from './client';
 export type { HttpClientOptions, RefreshOutcome } from './client';
+export { connectHttpStore, type HttpStore } from './appStore';
 export { apiErrorModel, apiSuccessModel } from './envelope';
 export type { ApiResult } from './envelope';
 export { forcedSignOut } from './forcedSignOut';
+export { onSessionEnded } from './sessionEnded';
 export { persistRefreshToken } from './refreshTokenStore';
 export {
   requestDeviceHeadersInterceptor,

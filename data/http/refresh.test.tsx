@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
-import { navigationRef, routes } from '@/app/navigation';
-import { api, refreshSession } from '@/data/http';
+import { api, onSessionEnded, refreshSession } from '@/data/http';
 import type { PostItem, SignInPayload, StoryFeedEntry } from '@/data/models';
 import {
   resetUserScopedState,
@@ -14,7 +10,6 @@ import {
   store,
 } from '@/data/store';
 import { fakeAppState, fakeChatClient, fakeKeychain, fakeToast } from '@/test/fakes';
-import { act, render, screen } from '@/test/render';
 import { pointAppAt, signInAs, useStandin, type Standin } from '@/test/standin';
 
 const ada = { id: 'user-ada', userName: 'ada', fullName: 'Ada Lovelace' };
@@ -27,21 +22,14 @@ const auth = () => store.getState().auth;
 // Lets the keychain retry that the app's return to the foreground started run to its end.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-const Stack = createNativeStackNavigator();
-const Probe = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
-
-/** Mounts the app's one navigation container on a signed-in screen. */
-async function mountNavigation() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Home">
-        <Stack.Screen name="Home" component={Probe} />
-        <Stack.Screen name={routes.Onboarding} component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  expect(await screen.findByText('at Home')).toBeTruthy();
+/** Counts the announcements of an ended session, which the app answers by showing onboarding. */
+function listenForSessionEnd() {
+  const ended = jest.fn();
+  stopListening = onSessionEnded(ended);
+  return ended;
 }
+let stopListening: () => void = () => undefined;
+afterEach(() => stopListening());
 
 /** Fills the chat list, the feed and the story ring, which a forced sign-out empties. */
 function fillUserContent() {
@@ -103,23 +91,23 @@ describe('401 answers over loopback', () => {
   });
 
   it('signs out once when the refresh is refused, keeping the keychain entry', async () => {
-    await mountNavigation();
+    const ended = listenForSessionEnd();
     fillUserContent();
     standin().db.revokeRefreshToken();
     standin().expireAccessTokens();
 
-    // The sign-out it ends in takes the mounted navigator to onboarding.
-    const result = await act(() => api.GET(ECHO));
+    const result = await api.GET(ECHO);
 
     expect(result).toEqual({ isSucceed: false, data: null, message: FIRST_401 });
     expectSignedOut();
-    expect(await screen.findByText('at Onboarding')).toBeTruthy();
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(fakeKeychain.refreshToken()).toBe(session.refreshToken);
     expect(fakeToast.errors()).toEqual(['Session expired']);
     expect(refreshes(standin())).toHaveLength(1);
   });
 
   it('signs out only once when several requests share a refused refresh', async () => {
+    const ended = listenForSessionEnd();
     standin().db.revokeRefreshToken();
     standin().expireAccessTokens();
     const hold = standin().holdRoute('GET', REFRESH);
@@ -131,6 +119,7 @@ describe('401 answers over loopback', () => {
     const results = await Promise.all(calls);
     expect(results.every((r) => r.message === FIRST_401)).toBe(true);
     expect(fakeChatClient.disconnectCount()).toBe(1);
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(refreshes(standin())).toHaveLength(1);
   });
 
@@ -160,7 +149,7 @@ describe('401 answers over loopback', () => {
   });
 
   it('signs out when a 401 comes while a session without a refresh token is held', async () => {
-    await mountNavigation();
+    const ended = listenForSessionEnd();
     fillUserContent();
     store.dispatch(resetUserScopedState());
     store.dispatch(setAccessToken(session.accessToken));
@@ -171,19 +160,19 @@ describe('401 answers over loopback', () => {
       body: { isSucceed: false, data: null, message: 'Unauthorized' },
     });
 
-    expect(await act(() => api.GET(ECHO))).toEqual({
+    expect(await api.GET(ECHO)).toEqual({
       isSucceed: false,
       data: null,
       message: 'Unauthorized',
     });
     expectSignedOut();
-    expect(await screen.findByText('at Onboarding')).toBeTruthy();
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(fakeToast.errors()).toEqual(['Unauthorized']);
     expect(refreshes(standin())).toHaveLength(0);
   });
 
   it('gives a 401 its envelope and stays where it is while nobody is signed in', async () => {
-    await mountNavigation();
+    const ended = listenForSessionEnd();
     store.dispatch(resetUserScopedState());
     standin().failRoute('POST', '/standin/public-echo', {
       status: 401,
@@ -195,7 +184,7 @@ describe('401 answers over loopback', () => {
       data: null,
       message: 'Wrong code',
     });
-    expect(screen.getByText('at Home')).toBeTruthy();
+    expect(ended).not.toHaveBeenCalled();
     expect(fakeChatClient.disconnectCount()).toBe(0);
     expect(fakeToast.errors()).toEqual(['Wrong code']);
   });

@@ -5,11 +5,11 @@ import {
   createDeleteService,
   createGetService,
   createPostService,
+  storeState,
   type ApiResult,
   type RequestConfig,
   type ServiceOptions,
 } from '@/data/http';
-import { store } from '@/data/store';
 
 export interface ServiceSettings {
   /** "content" sends to `POST_URL`; the account API (`API_URL`) is the client's own default. */
@@ -34,7 +34,7 @@ export const CONTENT_KEEP: ServiceSettings = Object.freeze({ base: 'content', op
 
 function requestConfigOf(settings: ServiceSettings): RequestConfig {
   const config: RequestConfig = {};
-  if (settings.base === 'content') config.baseURL = store.getState().config.config?.POST_URL;
+  if (settings.base === 'content') config.baseURL = storeState().config.config?.POST_URL;
   if (settings.headers) config.headers = { ...settings.headers };
   if (settings.params) config.params = { ...settings.params };
   if (settings.body !== undefined) config.data = settings.body;

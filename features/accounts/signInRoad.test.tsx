@@ -1,5 +1,6 @@
 // The whole sign-in road on the app's own root navigator and the stand-in back end.
-import { navigationRef, routes } from '@/app/navigation';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
 import { getUser, setContent, store } from '@/data/store';
 import type { PushPermissionStatus } from '@/platform/push';
 import { fakeGoogleSignIn, fakeKeychain, fakePermissions, fakePush } from '@/test/fakes';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { routes } from '@/app/navigation';
+import { routes } from '@/app/navigation/routes';
 import { ICONS } from '@/design/icons';
 
 export type DiscoverPageModeValue = 'card' | 'likes' | 'chat' | 'profile';

@@ -13,14 +13,9 @@ import {
 } from '@/test/fakes';
 import { act, cleanup, fireEvent, renderNavigationStack, screen } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
-import {
-  goBack,
-  navigate,
-  navigationRef,
-  replace,
-  routes,
-  type GenericActionPageType,
-} from '@/app/navigation';
+import { goBack, navigate, navigationRef, replace } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
+import type { GenericActionPageType } from '@/app/navigation/types';
 import { current, rootHistory, session } from '../testing/navigationState';
 
 const IOS_LOCATION = 'ios.permission.LOCATION_WHEN_IN_USE';

@@ -1,37 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { EFollowStatus } from '@/data/enums';
 import type { SignInPayload } from '@/data/models';
 import { resetUserScopedState, setUserState, store } from '@/data/store';
 import type { FollowListUser } from '@/data/types';
 import { render } from '@/test/render';
-import { AppText } from '../AppText/AppText';
 import { FollowRequestsListItem } from './index';
-
-const Stack = createNativeStackNavigator();
-const ProfileStack = createNativeStackNavigator();
-
-function ProfileScreen() {
-  const { params } = useRoute();
-  return <AppText>{`profile of ${(params as { userId: string }).userId}`}</AppText>;
-}
-const CommonProfileStack = () => (
-  <ProfileStack.Navigator screenOptions={{ headerShown: false }}>
-    <ProfileStack.Screen name="ProfileScreen" component={ProfileScreen} />
-  </ProfileStack.Navigator>
-);
-
-const listTree = (ui: ReactElement) => (
-  <NavigationContainer>
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="List">{() => ui}</Stack.Screen>
-      <Stack.Screen name="CommonProfileStack" component={CommonProfileStack} />
-    </Stack.Navigator>
-  </NavigationContainer>
-);
-const renderInList = (ui: ReactElement) => render(listTree(ui));
 
 const ada: FollowListUser = {
   id: 'u2',
@@ -56,16 +29,18 @@ beforeEach(() => {
 afterEach(() => act(() => store.dispatch(resetUserScopedState())));
 
 describe('FollowRequestsListItem', () => {
-  it('shows the user name and full name beside the avatar, and opens the profile on a press', () => {
-    renderInList(<FollowRequestsListItem listUser={ada} />);
+  it('shows the user name and full name beside the avatar, and hands a press on the row to its list', () => {
+    const onPressUser = jest.fn();
+    render(<FollowRequestsListItem listUser={ada} onPressUser={onPressUser} />);
     expect(screen.getByText('Ada Lovelace')).toBeOnTheScreen();
     expect(screen.getByTestId('follow-row-ada-avatar')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('follow-row-ada'));
-    expect(screen.getByText('profile of ada')).toBeOnTheScreen();
+    expect(onPressUser).toHaveBeenCalledTimes(1);
+    expect(onPressUser).toHaveBeenCalledWith(ada);
   });
 
   it('falls back to the default photo for a user without an avatar', () => {
-    renderInList(<FollowRequestsListItem listUser={{ ...ada, avatar: null }} />);
+    render(<FollowRequestsListItem listUser={{ ...ada, avatar: null }} />);
     expect(JSON.stringify(screen.getByTestId('avatar-image').props.source)).toContain(
       'DefaultProfilePhoto.png',
     );
@@ -73,7 +48,7 @@ describe('FollowRequestsListItem', () => {
 
   it('draws the custom buttons at size xs, busy and disabled while buttonsLoading', () => {
     const accept = jest.fn();
-    const { rerender } = renderInList(
+    const { rerender } = render(
       <FollowRequestsListItem
         listUser={ada}
         customButtons={[
@@ -85,13 +60,11 @@ describe('FollowRequestsListItem', () => {
     fireEvent.press(screen.getByText('Accept'));
     expect(accept).toHaveBeenCalledTimes(1);
     rerender(
-      listTree(
-        <FollowRequestsListItem
-          listUser={ada}
-          buttonsLoading
-          customButtons={[{ text: 'Accept', onPress: accept }]}
-        />,
-      ),
+      <FollowRequestsListItem
+        listUser={ada}
+        buttonsLoading
+        customButtons={[{ text: 'Accept', onPress: accept }]}
+      />,
     );
     expect(screen.queryByText('Accept')).toBeNull();
     expect(screen.getByTestId('follow-row-button-0').props.accessibilityState).toMatchObject({
@@ -101,7 +74,7 @@ describe('FollowRequestsListItem', () => {
   });
 
   it('shows no buttons on the signed-in user own row', () => {
-    renderInList(
+    render(
       <FollowRequestsListItem
         listUser={{ ...ada, id: 'me', userName: 'me' }}
         customButtons={[{ text: 'Accept', onPress: jest.fn() }]}

@@ -1,7 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-// The route table alone: the navigation index also holds the navigators, which draw this kit.
-import { routes } from '@/app/navigation/routes';
 import { useAuth } from '@/data/store';
 import type { FollowListUser } from '@/data/types';
 import { horizontalScale, verticalScale } from '@/design/scaling';
@@ -27,6 +24,8 @@ export interface FollowCountChange {
 
 export interface FollowRequestsListItemProps {
   listUser: FollowListUser;
+  /** A press on the row; the list opens the user's profile here (the kit knows no routes). */
+  onPressUser?: (user: FollowListUser) => void;
   /** Shown in place of the follow button. */
   customButtons?: FollowRowButton[];
   /** Handed on to the follow button. */
@@ -40,31 +39,26 @@ export interface FollowRequestsListItemProps {
 
 /**
  * The user row of the follow lists: avatar, user name and full name, and on the right the list's own
- * buttons. A press on the row opens the user's profile. The follow button itself, which keeps the row's
+ * buttons. A press on the row goes to `onPressUser` (the list opens the user's profile). The follow button itself, which keeps the row's
  * copy of the follow statuses, comes with the follow feature and takes the place marked below.
  */
 export function FollowRequestsListItem({
   listUser,
+  onPressUser,
   customButtons,
   style,
   buttonsLoading = false,
 }: FollowRequestsListItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isMe } = useAuth();
   const ownRow = isMe(listUser.id);
-
-  const openProfile = () =>
-    navigation.navigate(routes.CommonProfileStack, {
-      screen: routes.ProfileStack.ProfileScreen,
-      params: { userId: listUser.userName },
-    });
 
   return (
     <Pressable
       testID={`follow-row-${listUser.userName}`}
       accessibilityRole="button"
       accessibilityLabel={listUser.userName}
-      onPress={openProfile}
+      disabled={!onPressUser}
+      onPress={() => onPressUser?.(listUser)}
       style={[styles.row, style]}
     >
       <View style={styles.person}>

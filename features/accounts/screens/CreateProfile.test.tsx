@@ -1,4 +1,5 @@
-import { routes } from '@/app/navigation';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
 import { getAllTokens, getUser, getUserProfile, store } from '@/data/store';
 import {
   fakeActionSheet,
@@ -221,7 +222,7 @@ describe('CreateProfile', () => {
     newAccount({ userName: 'ada', fullName: 'Ada Lovelace' });
     await renderSignInStack(routes.Onboarding);
     act(() => {
-      require('@/app/navigation').navigationRef.navigate(routes.CreateProfile, { isEdit: true });
+      navigationRef.navigate(routes.CreateProfile, { isEdit: true });
     });
     expect(await screen.findByTestId('create-profile')).toBeTruthy();
     expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Duzenle');

@@ -8,7 +8,7 @@ import {
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { routes } from '@/app/navigation';
+import { routes } from '@/app/navigation/routes';
 import { ToastProvider } from '@/app/toast';
 import type { DocumentRecord } from '@/data/models';
 import { checkUserNameService, updateProfileService } from '@/data/services';

@@ -1,4 +1,4 @@
-import { routes } from '@/app/navigation';
+import { routes } from '@/app/navigation/routes';
 import { getUserProfile, setContent, store } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { styleOf } from '@/design/ui/testing';

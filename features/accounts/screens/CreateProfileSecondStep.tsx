@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { routes } from '@/app/navigation';
+import { routes } from '@/app/navigation/routes';
 import type { EGender } from '@/data/enums';
 import { updateProfileService } from '@/data/services';
 import { getContent, setProfile, useAppDispatch, useAppSelector, useAuth } from '@/data/store';

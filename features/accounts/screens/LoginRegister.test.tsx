@@ -1,4 +1,5 @@
-import { navigationRef, routes } from '@/app/navigation';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { useStandin } from '@/test/standin';
 import { currentRoute, renderSignInStack } from '../testing/signInStack';

@@ -8,7 +8,7 @@ import {
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { routes } from '@/app/navigation';
+import { routes } from '@/app/navigation/routes';
 import { EAccountProvider } from '@/data/enums';
 import { loginService } from '@/data/services';
 import type { LoginRequest } from '@/data/types';

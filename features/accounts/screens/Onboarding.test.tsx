@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Platform } from 'react-native';
-import { routes } from '@/app/navigation';
+import { routes } from '@/app/navigation/routes';
 import { getAllTokens, getUser, setContent, store } from '@/data/store';
 import { keychain } from '@/platform/keychain';
 import {

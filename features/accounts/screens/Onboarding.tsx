@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Fragment, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { routes } from '@/app/navigation';
+import { routes } from '@/app/navigation/routes';
 import { EAccountProvider } from '@/data/enums';
 import { getContent, useAppSelector } from '@/data/store';
 import { ICONS } from '@/design/icons';

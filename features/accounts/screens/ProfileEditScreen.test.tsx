@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { navigationRef, routes } from '@/app/navigation';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
 import { getUserProfile, store } from '@/data/store';
 import { fakeActionSheet, fakeFileSystem, fakeImagePicker, pickedAsset } from '@/test/fakes';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';

@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { Platform } from 'react-native';
-import { routes } from '@/app/navigation';
+import { routes } from '@/app/navigation/routes';
 import type { LoginRequest } from '@/data/types';
 import { loginService } from '@/data/services';
 import { getAllTokens, getUser, isUserLoading, store } from '@/data/store';

@@ -1,4 +1,5 @@
-import { navigate, navigationRef, routes } from '@/app/navigation';
+import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
 import { getInRegisterStep, isUserLogin, store } from '@/data/store';
 import { push } from '@/platform/push';
 

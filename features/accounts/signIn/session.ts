@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { routes } from '@/app/navigation';
+import { routes } from '@/app/navigation/routes';
 import { EAccountStatus } from '@/data/enums';
 import { persistRefreshToken } from '@/data/http';
 import type { SignInPayload, UserProfile } from '@/data/models';

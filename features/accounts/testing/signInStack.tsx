@@ -3,7 +3,8 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { navigationRef, routes } from '@/app/navigation';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
 import { AppText } from '@/design/ui';
 import { act, render } from '@/test/render';
 import { CreateProfile } from '../screens/CreateProfile';

@@ -1,0 +1,63 @@
+// @ts-check
+// Import layering of the app, checked by `npm run lint`. The README's layout section says the same in words.
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Import cycles make load order fragile: one module sees another half-initialised.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'data-stays-below',
+      severity: 'error',
+      comment: 'data/ announces (a session ended, a link to route); the app and the screens react.',
+      from: { path: '^data/' },
+      to: { path: '^(app|features|design)/' },
+    },
+    {
+      name: 'design-and-i18n-stay-below',
+      severity: 'error',
+      comment:
+        'A kit component or the catalogue gets navigation and feature logic from its caller.',
+      from: { path: '^(design|i18n)/' },
+      to: { path: '^(app|features)/' },
+    },
+    {
+      name: 'platform-stays-thin',
+      severity: 'error',
+      comment: 'A seam wraps one native library; of the app it knows only the build settings.',
+      from: { path: '^platform/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^(app|data|design|features|i18n|standin|src|test|e2e)/',
+      },
+    },
+    {
+      name: 'navigation-through-leaf-modules',
+      severity: 'error',
+      comment:
+        'app/navigation/index.ts builds the stacks and imports every feature: outside app/, reach navigation ' +
+        'through routes, navigationRef, types or linking.',
+      from: { path: '^(data|design|features|i18n|platform)/' },
+      to: {
+        path: '^app/navigation/',
+        pathNot: '^app/navigation/(routes|navigationRef|types|linking)\\.tsx?$',
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: {
+      path: '^(node_modules|dist|dist-web|web-build|android|ios|coverage|e2e/artifacts)/',
+    },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+  },
+};
