@@ -288,8 +288,8 @@ describe('sharePost over the stand-in', () => {
       error: 'Too many posts today',
     });
     expect(draftOf()).toEqual(keptDraft);
-    expect(fakeToast.errors()).toContain('Too many posts today');
-    expect(fakeToast.shown().some((x) => x.type === 'success')).toBe(false);
+    // The HTTP client shows the back end's message; the share adds no second toast for the same failure.
+    expect(fakeToast.shown()).toEqual([{ type: 'error', text2: 'Too many posts today' }]);
   });
 
   it('a post request without an answer rejects the share and tells the user', async () => {
@@ -297,7 +297,9 @@ describe('sharePost over the stand-in', () => {
     standin().failRoute('POST', ADD_POST, 'no-answer');
     const outcome = await store.dispatch(sharePost(t));
     expect(sharePost.rejected.match(outcome)).toBe(true);
-    expect(fakeToast.shown().map((x) => x.text1)).toContain('post_flow:create_post.postLoadError');
+    expect(fakeToast.shown()).toEqual([
+      { type: 'error', text1: 'post_flow:create_post.postLoadError', text2: expect.any(String) },
+    ]);
     expect(draftOf()).toEqual(keptDraft);
   });
 
@@ -308,6 +310,9 @@ describe('sharePost over the stand-in', () => {
     );
     expect(outcome.payload).toBe('Failed to create post');
     expect(addPostBodies(standin())).toEqual([]);
+    expect(fakeToast.shown()).toEqual([
+      { type: 'error', text1: 'post_flow:create_post.postLoadError', text2: undefined },
+    ]);
     expect(draftOf()).toEqual(keptDraft);
     expect(getPostState(store.getState()).error).toBe('Failed to create post');
   });

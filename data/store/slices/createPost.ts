@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { EDocumentType, EPostType } from '@/data/enums';
 import type { DocumentRecord, Place } from '@/data/models';
+import { wasFailureShown } from '@/data/http';
 import { addPostService } from '@/data/services';
 import { uploadImages, useFetchLocalUri, type UploadedPostContent } from '@/data/uploads';
 import { toast } from '@/platform/toast';
@@ -66,16 +67,26 @@ const hasId = (item: { id?: string | null }) => typeof item.id === 'string' && i
 
 /**
  * Creates the post from the uploaded media and the draft's texts. Success resets the draft; a failure
- * (also a successful upload answer that lacks a media id) keeps it and rejects with the failure's text.
+ * (also a successful upload answer that lacks a media id) keeps it, shows one error toast and rejects with
+ * the failure's text. A back-end message the HTTP client has already shown is not shown a second time.
  */
 export const createPost = createAppAsyncThunk<
   unknown,
   { documents: UploadedPostContent[]; t: TextLookup }
 >('createPost/createPost', async ({ documents, t }, { getState, dispatch, rejectWithValue }) => {
+  const fail = (message: string, alreadyShown = false) => {
+    if (!alreadyShown) {
+      toast.show({
+        type: 'error',
+        text1: t('create_post.postLoadError'),
+        text2: message === CREATE_POST_FAILED ? undefined : message,
+      });
+    }
+    return rejectWithValue(message);
+  };
   try {
     const { description, location, taggedUsers } = getState().createPost;
-    if (documents.length === 0 || !documents.every(hasId))
-      return rejectWithValue(CREATE_POST_FAILED);
+    if (documents.length === 0 || !documents.every(hasId)) return fail(CREATE_POST_FAILED);
     const content: DocumentRecord[] = documents.map((item) => ({
       documentType: EDocumentType.CONTENT,
       documentUrl: item.id,
@@ -93,12 +104,14 @@ export const createPost = createAppAsyncThunk<
       isFlow: false,
       postType: content[0].postType as EPostType,
     });
-    if (!result.isSucceed) return rejectWithValue(result.message || CREATE_POST_FAILED);
+    if (!result.isSucceed) {
+      return fail(result.message || CREATE_POST_FAILED, wasFailureShown(result));
+    }
     toast.show({ type: 'success', text1: t('create_post.postSharedSuccess') });
     dispatch(resetPostState());
     return result;
   } catch {
-    return rejectWithValue(CREATE_POST_FAILED);
+    return fail(CREATE_POST_FAILED);
   }
 });
 
@@ -110,8 +123,8 @@ export const createPost = createAppAsyncThunk<
 export const sharePost = createAppAsyncThunk<UploadedPostContent[] | undefined, TextLookup>(
   'createPost/sharePost',
   async (t, { getState, dispatch, rejectWithValue }) => {
-    const fail = (message: string, detail?: string) => {
-      toast.show({ type: 'error', text1: t('create_post.postLoadError'), text2: detail });
+    const fail = (message: string) => {
+      toast.show({ type: 'error', text1: t('create_post.postLoadError'), text2: undefined });
       return rejectWithValue(message);
     };
     const selected = getState().createPost.selectedImages;
@@ -129,10 +142,9 @@ export const sharePost = createAppAsyncThunk<UploadedPostContent[] | undefined, 
       return fail(UPLOAD_MEDIA_FAILED);
     }
     const created = await dispatch(createPost({ documents: upload.uploadedContents, t }));
-    if (createPost.rejected.match(created)) {
-      const message = created.payload ?? CREATE_POST_FAILED;
-      return fail(message, message === CREATE_POST_FAILED ? undefined : message);
-    }
+    // The post request's failure has had its one toast.
+    if (createPost.rejected.match(created))
+      return rejectWithValue(created.payload ?? CREATE_POST_FAILED);
     return upload.uploadedContents;
   },
 );
