@@ -8,6 +8,7 @@ import type {
 } from '@/data/models';
 import { resetUserScopedState } from '../resetUserScopedState';
 import type { RootState } from '../types';
+import { recordsOf } from './records';
 
 export interface TypingFlag {
   status: boolean;
@@ -59,8 +60,8 @@ const chatStateSlice = createSlice({
       state,
       action: PayloadAction<{ list: HubChatListItem[]; clearPrevList?: boolean }>,
     ) {
-      const { list, clearPrevList = false } = action.payload;
-      if (clearPrevList) {
+      const list = recordsOf(action.payload.list);
+      if (action.payload.clearPrevList) {
         state.chatList = list;
         return;
       }
@@ -82,24 +83,27 @@ const chatStateSlice = createSlice({
         action: PayloadAction<{ chat: HubChatDetails; clearPrevList?: boolean; now: number }>,
       ) {
         const { chat, clearPrevList = false, now } = action.payload;
+        if (!chat || typeof chat !== 'object') return;
         const key = chat.receiverUserId || chat.messagedUser?.receiverUserId || '';
         const held = state.chats[key];
+        // Held chats always have a message list, whatever the hub sent.
+        const stored = { ...chat, messages: recordsOf(chat.messages) };
         if (!held) {
-          state.chats[key] = chat;
+          state.chats[key] = stored;
           return;
         }
         const typing = state.typings[key];
         if (typing?.status && isStale(typing, now)) typing.status = false;
 
         if (clearPrevList) {
-          state.chats[key] = chat;
+          state.chats[key] = stored;
           return;
         }
         held.lastSeenTime = chat.lastSeenTime;
         held.messagedUser = chat.messagedUser;
         held.receiverUserId = key;
         const ids = new Set(held.messages.map((m) => m.messageId));
-        for (const message of chat.messages ?? []) {
+        for (const message of stored.messages) {
           if (ids.has(message.messageId)) continue;
           ids.add(message.messageId);
           held.messages.push(message);
@@ -111,6 +115,7 @@ const chatStateSlice = createSlice({
     },
     addNewMessage(state, action: PayloadAction<NewMessagePayload>) {
       const { receiverUserId, receivedMessage, senderMessageUser } = action.payload;
+      if (!receivedMessage || typeof receivedMessage !== 'object') return;
       const held = state.chats[receiverUserId];
       if (!held) {
         state.chats[receiverUserId] = {
@@ -145,8 +150,8 @@ const chatStateSlice = createSlice({
       state,
       action: PayloadAction<{ list: UserSummary[]; clearCurrentList?: boolean }>,
     ) {
-      const { list, clearCurrentList = false } = action.payload;
-      if (clearCurrentList) {
+      const list = recordsOf(action.payload.list);
+      if (action.payload.clearCurrentList) {
         state.chattableUsersList = list;
         return;
       }

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PostItem } from '@/data/models';
 import { resetUserScopedState } from '../resetUserScopedState';
 import type { RootState } from '../types';
+import { recordsOf } from './records';
 
 export interface FeedState {
   feedPosts: PostItem[];
@@ -17,12 +18,13 @@ const feedSlice = createSlice({
   initialState,
   reducers: {
     setFeedPosts(state, action: PayloadAction<PostItem[]>) {
-      state.feedPosts = action.payload;
+      state.feedPosts = recordsOf(action.payload);
       state.loading = false;
     },
     appendFeedPosts(state, action: PayloadAction<PostItem[]>) {
+      const posts = recordsOf(action.payload);
       const incoming = new Map<string, PostItem>();
-      for (const post of action.payload) {
+      for (const post of posts) {
         if (!incoming.has(post.contentId)) incoming.set(post.contentId, post);
       }
       const held = new Set(state.feedPosts.map((p) => p.contentId));
@@ -30,7 +32,7 @@ const feedSlice = createSlice({
         const update = incoming.get(post.contentId);
         return update ? { ...post, ...update } : post;
       });
-      for (const post of action.payload) {
+      for (const post of posts) {
         if (!held.has(post.contentId)) {
           state.feedPosts.push(post);
           held.add(post.contentId);
@@ -57,7 +59,8 @@ const feedSlice = createSlice({
       state.feedPosts = state.feedPosts.filter((p) => p.author?.id !== action.payload.userId);
     },
     appendFollowUsers(state, action: PayloadAction<string[]>) {
-      state.followUsers.push(...action.payload);
+      if (!Array.isArray(action.payload)) return;
+      state.followUsers.push(...action.payload.filter((id) => typeof id === 'string' && id));
     },
   },
   extraReducers: (builder) => {

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { HighlightList, StoryItem } from '@/data/models';
 import { resetUserScopedState } from '../resetUserScopedState';
 import type { RootState } from '../types';
+import { recordsOf } from './records';
 import { applyStoryInfo, groupBy, type StoryInfoPayload, type StoryTiming } from './storyTiming';
 
 export interface SavedStoryState {
@@ -22,9 +23,8 @@ const savedStorySlice = createSlice({
       state.feed = action.payload;
     },
     setSavedUserStories(state, action: PayloadAction<{ stories?: StoryItem[] | null }>) {
-      const stories = action.payload?.stories;
-      if (!stories?.length) return;
-      for (const [listId, group] of groupBy(stories, (s) => s.savedStoryListId)) {
+      const stories = recordsOf(action.payload?.stories);
+      for (const [listId, group] of groupBy(stories, (s) => s.savedStoryListId || undefined)) {
         state.stories[listId] = group;
       }
     },

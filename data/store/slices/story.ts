@@ -4,6 +4,7 @@ import type { StoryFeedEntry, StoryItem } from '@/data/models';
 import { imageCache } from '@/platform/imageCache';
 import { resetUserScopedState } from '../resetUserScopedState';
 import type { RootState } from '../types';
+import { recordsOf } from './records';
 import { applyStoryInfo, groupBy, type StoryInfoPayload, type StoryTiming } from './storyTiming';
 
 export interface StoryState {
@@ -29,8 +30,8 @@ interface UserStoryRef {
   storyId: string;
 }
 
-function prefetchImage(story: StoryItem): void {
-  if (story.storyType !== EStoryType.IMAGE || !story.storyContent?.documentUrl) return;
+function prefetchImage(story: StoryItem | null | undefined): void {
+  if (!story || story.storyType !== EStoryType.IMAGE || !story.storyContent?.documentUrl) return;
   // Fire and forget: a failed download never holds up or fails the update.
   try {
     imageCache.prefetch(story.storyContent.documentUrl).catch(() => undefined);
@@ -44,7 +45,7 @@ const storySlice = createSlice({
   initialState,
   reducers: {
     setStoryFeed(state, action: PayloadAction<StoryFeedEntry[]>) {
-      state.feed = action.payload;
+      state.feed = recordsOf(action.payload);
     },
     setStoryFeedLoading(state, action: PayloadAction<{ userId: string; loading: boolean }>) {
       const entry = state.feed.find((e) => e.author?.id === action.payload.userId);
@@ -53,7 +54,9 @@ const storySlice = createSlice({
     setUserStory: {
       reducer(state, action: PayloadAction<{ story: StoryItem; addToFeed: boolean }>) {
         const { story, addToFeed } = action.payload;
-        const authorId = story.author.id;
+        // A record without its author has no ring to join.
+        const authorId = story?.author?.id;
+        if (!authorId) return;
         (state.stories[authorId] ??= []).push(story);
         if (addToFeed && !state.feed.some((e) => e.author?.id === authorId)) {
           state.feed.unshift({ author: story.author, hasUnreadStory: true });
@@ -61,14 +64,13 @@ const storySlice = createSlice({
       },
       // The image download starts beside the dispatch, not inside the state update.
       prepare(payload: { story: StoryItem; addToFeed: boolean }) {
-        prefetchImage(payload.story);
+        prefetchImage(payload?.story);
         return { payload };
       },
     },
     setUserStories(state, action: PayloadAction<{ stories?: StoryItem[] | null }>) {
-      const stories = action.payload?.stories;
-      if (!stories?.length) return;
-      for (const [authorId, group] of groupBy(stories, (s) => s.author?.id)) {
+      const stories = recordsOf(action.payload?.stories);
+      for (const [authorId, group] of groupBy(stories, (s) => s.author?.id || undefined)) {
         state.stories[authorId] = group;
       }
     },
