@@ -154,12 +154,32 @@ describe('applyVersionRule', () => {
     expect(fakeUrlOpener.opened()).toEqual([STORE]);
   });
 
-  it.each(['itms-apps://apps.apple.com/app/1', 'javascript:alert(1)', ''])(
-    'does not open the address %p, which is no web address',
-    (url) => {
-      applyVersionRule(configWith(rule('7.0.0', '8.0.0', url)), english);
-      fakeAlert.press('Update');
-      expect(fakeUrlOpener.opened()).toEqual([]);
-    },
-  );
+  // A store address would otherwise strand the user behind a forced dialog that only comes back.
+  it.each([
+    'market://details?id=app.kelvora',
+    'itms-apps://apps.apple.com/app/id1234567890',
+    'ITMS-APPS://apps.apple.com/app/id1',
+    'https://play.google.com/store/apps/details?id=app.kelvora',
+    'http://apps.example.test/kelvora',
+    'https://example.com:8443/x',
+  ])('the forced dialog opens the store address %p', (url) => {
+    applyVersionRule(configWith(rule('7.0.0', '8.0.0', url)), english);
+    fakeAlert.press('Update');
+    expect(fakeUrlOpener.opened()).toEqual([url]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'http:x/javascript://%0aalert(1)',
+    'intent://details?id=x#Intent;end',
+    'file:///data/app.db',
+    'market:details?id=x',
+    'https://',
+    'https://example.com/a b',
+    '',
+  ])('does not open the address %p, which is no store or web address', (url) => {
+    applyVersionRule(configWith(rule('7.0.0', '8.0.0', url)), english);
+    fakeAlert.press('Update');
+    expect(fakeUrlOpener.opened()).toEqual([]);
+  });
 });

@@ -38,9 +38,17 @@ export interface VersionRuleContext {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A store page in the store app's own scheme (Google Play "market://", the App Store "itms-apps://") or on
+// the web; anything else (a script, a file, an app of someone else's) stays closed.
+const STORE_ADDRESS = /^(?:https?|market|itms-apps):\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+
+/** Whether the update dialogs may hand `url` to the system. */
+function isStoreAddress(url: string): boolean {
+  return STORE_ADDRESS.test(url);
+}
+
 function openStorePage(url: string): void {
-  // Only web addresses leave the app; store pages have https forms that open the store app.
-  if (/^https?:\/\//i.test(url)) void urlOpener.open(url);
+  if (isStoreAddress(url)) void urlOpener.open(url);
 }
 
 function readRule(
