@@ -19,6 +19,7 @@ describe('urlToPath', () => {
     ['https://kelvora.app?x=1', '/?x=1'],
     ['https://kelvora.app/post/12?ref=mail#top', '/post/12?ref=mail#top'],
     ['kelvora://profile/J%C3%BCrgen%2F..', '/profile/J%C3%BCrgen%2F..'],
+    ['https://kelvora.app/profile/john.', '/profile/john.'],
   ])('%s gives %s', (url, path) => {
     expect(urlToPath(url, prefixes)).toBe(path);
   });
@@ -36,6 +37,8 @@ describe('urlToPath', () => {
     ['a host with the product host inside it', 'https://evil.kelvora.app/post/12'],
     ['the product host over plain http', 'http://kelvora.app/post/12'],
     ['another scheme', 'javascript:alert(1)'],
+    ['a web scheme without slashes hiding a script', 'http:x/javascript://%0aalert(1)'],
+    ['the product host on another port', 'https://kelvora.app:8443/x'],
     ['a scheme that only resembles the app', 'kelvoraa://post/12'],
     ['a very long address of another site', `https://example.org/${long}`],
     ['a value that is not text', 42],

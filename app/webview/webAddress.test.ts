@@ -14,6 +14,8 @@ describe('toWebAddress', () => {
     ['  https://example.com  ', 'https://example.com'],
     ['https://Ada:Secret@Example.com/', 'https://Ada:Secret@example.com/'],
     ['https://example.com/%E2%9C%93?q=a%20b', 'https://example.com/%E2%9C%93?q=a%20b'],
+    ['https://example.com:8443/x', 'https://example.com:8443/x'],
+    ['https://en.wikipedia.org/wiki/Help:Contents', 'https://en.wikipedia.org/wiki/Help:Contents'],
   ])('loads %s as %s', (uri, address) => {
     expect(toWebAddress(uri)).toEqual({ ok: true, address });
   });
@@ -38,12 +40,21 @@ describe('toWebAddress', () => {
     ['a scheme without host', 'https://', 'host'],
     ['a path without host', 'https:///path', 'host'],
     ['a web scheme without slashes', 'https:example.com', 'host'],
+    ['a web scheme without slashes hiding a script', 'http:x/javascript://%0aalert(1)', 'host'],
   ])('refuses %s', (_case, uri, reason) => {
     expect(toWebAddress(uri)).toMatchObject({ ok: false, reason });
   });
 
   it('never gives an address a second scheme', () => {
-    for (const uri of ['https://a.com', 'http://a.com', 'a.com', '//a.com', 'a.com:1']) {
+    for (const uri of [
+      'https://a.com',
+      'http://a.com',
+      'a.com',
+      '//a.com',
+      'a.com:1',
+      'https://example.com:8443/x',
+      'https://en.wikipedia.org/wiki/Help:Contents',
+    ]) {
       const result = toWebAddress(uri);
       expect(result.ok && result.address.match(/:\/\//g)).toHaveLength(1);
     }

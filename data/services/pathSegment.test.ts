@@ -21,6 +21,7 @@ describe('pathSegment', () => {
     ['..', '%252E%252E'],
     ['...', '%252E%252E%252E'],
     ['.hidden', '.hidden'],
+    ['john.', 'john.'],
     ['a..b', 'a..b'],
     ['', ''],
     [null, ''],
@@ -71,6 +72,13 @@ describe('outside values in a path, over HTTP', () => {
     const result = await getDetailedProfileService({ userName: 'odd/name?x' });
     expect(standin().requests()[0].path).toBe('/authorization/GetDetailedProfile/odd%2Fname%3Fx');
     expect(result).toMatchObject({ isSucceed: true, data: { id: 'u-odd' } });
+  });
+
+  it('a user name that ends in a dot reaches the back end with its dot', async () => {
+    standin().seed({ users: [{ id: 'u-john', userName: 'john.', fullName: 'John' }] });
+    const result = await getDetailedProfileService({ userName: 'john.' });
+    expect(standin().requests()[0].path).toBe('/authorization/GetDetailedProfile/john.');
+    expect(result).toMatchObject({ isSucceed: true, data: { id: 'u-john' } });
   });
 
   it('text to translate that holds "?" and "/" travels inside the one last segment', async () => {
