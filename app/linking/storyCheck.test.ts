@@ -1,3 +1,4 @@
+import { getStoryByUsers } from '@/data/services';
 import { getUserStories, store } from '@/data/store';
 import { fakeToast } from '@/test/fakes';
 import { signInAs, useStandin } from '@/test/standin';
@@ -59,6 +60,19 @@ describe('story check', () => {
     });
     await expect(checkStoryPath('/story/u1/s1', store.dispatch)).resolves.toBe(false);
     expect(fakeToast.shown().filter((t) => t.text2 === 'Story Not Found')).toEqual([]);
+  });
+
+  it("is not cancelled by a profile's story request that starts while it waits", async () => {
+    const hold = standin().holdRoute('POST', '/post/GetStoryByUsers');
+    const check = checkStoryPath('/story/u1/s1', store.dispatch);
+    await hold.waitForHeld(1);
+    const profileStories = getStoryByUsers(['u1']);
+    await hold.waitForHeld(2);
+    hold.release();
+
+    await expect(check).resolves.toBe(true);
+    expect((await profileStories).isSucceed).toBe(true);
+    expect(getUserStories(store.getState(), 'u1')?.map((s) => s.id)).toEqual(['s1', 's2']);
   });
 
   it('sends the ids decoded, and reads only the path of a link with a query', async () => {

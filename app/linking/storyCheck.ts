@@ -3,6 +3,9 @@ import { setUserStories, type AppDispatch } from '@/data/store';
 import { getLookup } from '@/i18n';
 import { toast } from '@/platform/toast';
 
+// A profile's story request uses the same endpoint; opening a profile must not cancel a link being checked.
+const STORY_LINK_ABORT_KEY = 'storyLinkCheck';
+
 const segment = (piece: string | undefined): string => {
   if (!piece) return '';
   try {
@@ -31,7 +34,7 @@ export async function checkStoryPath(path: string, dispatch: AppDispatch): Promi
   const storyId = segment(storyPiece);
   if (!userId) return false;
   try {
-    const result = await getStoryByUsers([userId]);
+    const result = await getStoryByUsers([userId], null, { customAbortKey: STORY_LINK_ABORT_KEY });
     if (!result.isSucceed) return false;
     const stories = result.data?.listData;
     if (!Array.isArray(stories) || stories.length === 0) {
