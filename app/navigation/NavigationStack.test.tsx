@@ -9,7 +9,8 @@ import {
   type AppStore,
 } from '@/data/store';
 import { quietConsole, UNHANDLED_ACTION } from '@/test/console';
-import { fakeAccelerometer, fakeDeviceInfo } from '@/test/fakes';
+import { toast } from '@/platform/toast';
+import { fakeAccelerometer, fakeDeviceInfo, fakeToast } from '@/test/fakes';
 import { act, renderNavigationStack, screen } from '@/test/render';
 import { goBack, navigate, navigationRef, replace } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
@@ -108,6 +109,18 @@ describe('choice of the route set', () => {
     act(() => forcedSignOut());
     expect(rootHistory()).toEqual([routes.Onboarding]);
     expect(focusedPath()).toEqual([routes.Onboarding]);
+  });
+
+  it('a toast raised as the route set switches stays on screen: its host is not rebuilt', async () => {
+    await show('active');
+    const mounts = fakeToast.hostMounts();
+    act(() => {
+      toast.show({ type: 'error', text2: 'Session expired' });
+      store.dispatch(resetUserScopedData());
+    });
+    expect(focusedPath()).toEqual([routes.Onboarding]);
+    expect(screen.getByText('Session expired')).toBeOnTheScreen();
+    expect(fakeToast.hostMounts()).toBe(mounts);
   });
 
   it('a session dropped during profile completion takes the sign-in screens back to onboarding', async () => {

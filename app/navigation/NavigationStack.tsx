@@ -84,8 +84,10 @@ export function NavigationStack() {
           navigationInChildEnabled
         >
           {renderNavigation(signedIn, registering, developmentBuild)}
-          <ToastProvider />
         </NavigationContainer>
+        {/* Outside the container, which each switch of the route set builds anew: a toast raised at
+            that moment (the message of the answer that ended a session) stays on screen. */}
+        <ToastProvider />
       </OverlayProvider>
     </>
   );
