@@ -19,6 +19,8 @@ export interface PushMessageData {
 }
 
 export interface PushMessage {
+  /** The push service's id of the message. */
+  messageId?: string;
   data?: PushMessageData;
   /** The visible texts of the message. */
   notification?: { title?: string; body?: string };

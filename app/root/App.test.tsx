@@ -354,11 +354,11 @@ describe('push deep links', () => {
       reads: 1,
     },
     {
-      name: 'iOS does not read the launching notification',
+      name: 'an iOS cold start stores the launching link as a path',
       deviceType: 'ios',
-      launch: 'kelvora://flow/7',
-      expected: null,
-      reads: 0,
+      launch: 'kelvora://post/8',
+      expected: '/post/8',
+      reads: 1,
     },
   ])('$name', async ({ deviceType, launch, expected, reads }) => {
     fakeDeviceInfo.set({ deviceType });
@@ -404,6 +404,30 @@ describe('push deep links', () => {
     act(() => deliver());
     expect(state().ui.initialDeepLink).toBe(expected);
   });
+
+  it.each(['android', 'ios'])(
+    'on %s a root mounted again does not take the launching link a second time',
+    async (deviceType) => {
+      fakeDeviceInfo.set({ deviceType });
+      fakePush.setInitialNotification({
+        messageId: `launch-${deviceType}`,
+        data: { deeplink: 'kelvora://flow/9' },
+      });
+      const first = showApp();
+      await initialized();
+      expect(state().ui.initialDeepLink).toBe('/flow/9');
+      // The link handler routes the stored link and clears it.
+      act(() => {
+        store().dispatch(app.storeModule.setInitialDeepLink(null));
+      });
+      first.unmount();
+
+      showApp();
+      await act(async () => undefined);
+      expect(fakePush.initialNotificationReads()).toBe(2);
+      expect(state().ui.initialDeepLink).toBeNull();
+    },
+  );
 
   it('stops listening when the root goes away', async () => {
     const { unmount } = showApp();

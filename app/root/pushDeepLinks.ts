@@ -1,5 +1,4 @@
 import { setInitialDeepLink, type AppDispatch } from '@/data/store';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { notificationEvents } from '@/platform/notificationEvents';
 import { push, type PushMessage } from '@/platform/push';
 
@@ -10,10 +9,21 @@ export function toDeepLinkPath(link: string): string {
   return link.replace(SCHEME, '/');
 }
 
+// The notification that launched the app can be read for as long as the process runs (on iOS every read
+// gives it again): a root that is mounted again must not route it a second time.
+let takenLaunch: PushMessage | null = null;
+
+function isTakenLaunch(message: PushMessage): boolean {
+  if (!takenLaunch) return false;
+  if (message.messageId) return message.messageId === takenLaunch.messageId;
+  return message === takenLaunch;
+}
+
 /**
  * Stores the link of every notification that opens the app as the pending link, for the link handler to
- * route once the user is signed in: the one that launched the app (Android), one that brings it from the
- * background, and any event of a displayed notification. Gives back the function that stops listening.
+ * route once the user is signed in: the one that launched the app (on Android and iOS, once per process),
+ * one that brings it from the background, and any event of a displayed notification. Gives back the
+ * function that stops listening.
  */
 export function capturePushDeepLinks(dispatch: AppDispatch): () => void {
   let listening = true;
@@ -24,12 +34,14 @@ export function capturePushDeepLinks(dispatch: AppDispatch): () => void {
     }
   };
 
-  if (deviceInfo.getDeviceType() === 'android') {
-    push
-      .getInitialNotification()
-      .then(keep)
-      .catch(() => undefined);
-  }
+  push
+    .getInitialNotification()
+    .then((message) => {
+      if (!listening || !message || isTakenLaunch(message)) return;
+      takenLaunch = message;
+      keep(message);
+    })
+    .catch(() => undefined);
   const stopOpened = push.onNotificationOpenedApp(keep);
   const stopEvents = notificationEvents.onForegroundEvent((event) => keep(event.notification));
 
