@@ -13,6 +13,7 @@ import { fakeAppState, fakeChatClient, fakeKeychain, fakeToast } from '@/test/fa
 import { pointAppAt, signInAs, useStandin, type Standin } from '@/test/standin';
 
 const ada = { id: 'user-ada', userName: 'ada', fullName: 'Ada Lovelace' };
+const bo = { id: 'user-bo', userName: 'bo', fullName: 'Bo Diddley' };
 const ECHO = '/standin/echo';
 const REFRESH = '/authorization/Refresh';
 const FIRST_401 = 'Request failed with status code 401';
@@ -126,6 +127,11 @@ describe('401 answers over loopback', () => {
   it.each([
     { what: 'success without the tokens', answer: { isSucceed: true, data: { accessToken: '' } } },
     { what: 'a 200 that reports failure', answer: { isSucceed: false, data: null, message: '' } },
+    {
+      what: 'success without a refresh token',
+      answer: { isSucceed: true, data: { accessToken: 'access-new', user: { id: 'user-ada' } } },
+    },
+    { what: 'success without data', answer: { isSucceed: true, data: null } },
   ])('signs out when the refresh answers $what', async ({ answer }) => {
     standin().router.get(REFRESH, ({ reply }) => reply(200, answer), { auth: 'none' });
     standin().expireAccessTokens();
@@ -187,6 +193,62 @@ describe('401 answers over loopback', () => {
     expect(ended).not.toHaveBeenCalled();
     expect(fakeChatClient.disconnectCount()).toBe(0);
     expect(fakeToast.errors()).toEqual(['Wrong code']);
+  });
+
+  it('refreshes again, with the renewed refresh token, when the renewed access token expires later', async () => {
+    standin().expireAccessTokens();
+    expect((await api.GET(ECHO)).isSucceed).toBe(true);
+    const firstRenewal = auth();
+
+    standin().expireAccessTokens();
+    expect((await api.GET(ECHO)).isSucceed).toBe(true);
+
+    const [first, second] = refreshes(standin());
+    expect(refreshes(standin())).toHaveLength(2);
+    expect(first.headers['x-refresh-token']).toBe(session.refreshToken);
+    expect(second.headers['x-refresh-token']).toBe(firstRenewal.refreshToken);
+    expect(auth().accessToken).not.toBe(firstRenewal.accessToken);
+    expect(fakeKeychain.refreshToken()).toBe(auth().refreshToken);
+  });
+
+  it('repeats a 401 that arrives after another request renewed the token, without a second refresh', async () => {
+    standin().expireAccessTokens();
+    const LATE = `${ECHO}/late`;
+    const late = standin().holdRoute('GET', LATE, { times: 1 });
+    const slow = api.GET(LATE);
+    await late.waitForHeld();
+    expect((await api.GET(`${ECHO}/first`)).isSucceed).toBe(true);
+    const renewed = auth().accessToken;
+    late.release();
+
+    expect(await slow).toMatchObject({ isSucceed: true, data: { userId: 'user-ada' } });
+    expect(refreshes(standin())).toHaveLength(1);
+    const lateSends = standin()
+      .requests()
+      .filter((r) => r.path === LATE)
+      .map((r) => r.headers.authorization);
+    expect(lateSends).toEqual([`Bearer ${session.accessToken}`, `Bearer ${renewed}`]);
+  });
+
+  it('keeps a sign-in made while a refresh runs, and applies nothing of that refresh', async () => {
+    standin().seed({ users: [ada, bo] });
+    fakeKeychain.set(session.refreshToken);
+    standin().expireAccessTokens();
+    const hold = standin().holdRoute('GET', REFRESH);
+    const pending = api.GET(ECHO);
+    await hold.waitForHeld();
+    const next = signInAs(standin(), bo);
+    hold.release();
+    await pending;
+
+    expect(auth()).toMatchObject({
+      accessToken: next.accessToken,
+      refreshToken: next.refreshToken,
+    });
+    expect(store.getState().user.userState?.user).toMatchObject({ id: 'user-bo' });
+    expect(fakeKeychain.refreshToken()).toBe(session.refreshToken);
+    expect(fakeChatClient.disconnectCount()).toBe(0);
+    expect(refreshes(standin())).toHaveLength(1);
   });
 
   it('does not refresh a 401 answer to the repeated request again', async () => {
