@@ -77,6 +77,48 @@ describe('feed slice', () => {
     expect(getFollowUsers(state)).toEqual(['ayse']);
   });
 
+  describe('on a feed of several posts, one of them without an author', () => {
+    const p1 = post('p1');
+    const p2 = post('p2', { author: { id: 'B', userName: 'b' } });
+    const p3 = post('p3', { author: undefined, likeCount: 2 });
+    const p4 = post('p4', { author: { id: 'B', userName: 'b' }, likeCount: 7 });
+    const feed = [p1, p2, p3, p4];
+
+    it.each<[string, () => { type: string }, PostItem[]]>([
+      [
+        'a like lands on its post alone (the authorless one)',
+        () => updateFeedPost({ id: 'p3', data: { isLiked: true, likeCount: 3 } }),
+        [p1, p2, { ...p3, isLiked: true, likeCount: 3 }, p4],
+      ],
+      [
+        'a like lands on its post alone (the last one)',
+        () => updateFeedPost({ id: 'p4', data: { isLiked: true, likeCount: 8 } }),
+        [p1, p2, p3, { ...p4, isLiked: true, likeCount: 8 }],
+      ],
+      [
+        'an update of a post not held changes nothing',
+        () => updateFeedPost({ id: 'zz', data: { isLiked: true } }),
+        feed,
+      ],
+      [
+        "removing a user's posts takes every one of them and keeps the authorless one",
+        () => removeUserFeedPosts({ userId: 'B' }),
+        [p1, p3],
+      ],
+      ["removing another user's posts", () => removeUserFeedPosts({ userId: 'A' }), [p2, p3, p4]],
+      [
+        'removing the posts of a user without posts here changes nothing',
+        () => removeUserFeedPosts({ userId: 'C' }),
+        feed,
+      ],
+      ['deleting the authorless post keeps the rest', () => deleteFeedPost('p3'), [p1, p2, p4]],
+    ])('%s', (_name, action, expected) => {
+      const store = storeWith(feed);
+      store.dispatch(action());
+      expect(getPosts(store.getState())).toStrictEqual(expected);
+    });
+  });
+
   it('updateFeedPost lays the fields over the held post', () => {
     const store = storeWith([post('p1', { likeCount: 4, title: 't' })]);
     store.dispatch(updateFeedPost({ id: 'p1', data: { isLiked: true, likeCount: 5 } }));
