@@ -1,5 +1,6 @@
 // Navigation for the whole app: the route table, the guarded navigation helpers, the link configuration
-// and the root navigator.
+// and the root navigator. The root navigator imports every feature's screens, so only the app's root
+// imports this index; features and the kit take the leaf modules (routes, navigationRef, types, linking).
 export { navigationRef, navigate, replace, goBack } from './navigationRef';
 export { routes } from './routes';
 export type { Routes } from './routes';
@@ -12,7 +13,7 @@ export {
 } from './linking';
 export type { LinkParamList } from './linking';
 export { navigationTheme } from './theme';
-export { NavigationStack } from './LazyNavigationStack';
+export { NavigationStack } from './NavigationStack';
 export type {
   CommonProfileStackParams,
   GenericActionPageType,
