@@ -8,6 +8,8 @@ const foregroundListeners = new Set<(message: PushMessage) => void>();
 let initialReads = 0;
 let permission: PushPermissionStatus = 'authorized';
 let firebaseApp = true;
+let tokenHeld = false;
+let heldTokenReads: (() => void)[] = [];
 
 /** What the library raises from every call in a build without the Firebase services files. */
 export const NO_FIREBASE_APP =
@@ -19,6 +21,7 @@ const noApp = () => Promise.reject(new Error(NO_FIREBASE_APP));
 export const push = {
   async getToken() {
     if (!firebaseApp) return noApp();
+    if (tokenHeld) await new Promise<void>((resume) => heldTokenReads.push(resume));
     if (token === null) throw new Error('no push token');
     return token;
   },
@@ -55,6 +58,15 @@ export const fakePush = {
   setToken(value: string | null) {
     token = value;
   },
+  /** Token reads wait, as with a push service that does not answer, until `releaseToken`. */
+  holdToken() {
+    tokenHeld = true;
+  },
+  /** Answers the waiting token reads with the token set now. */
+  releaseToken() {
+    tokenHeld = false;
+    heldTokenReads.splice(0).forEach((resume) => resume());
+  },
   /** The notification whose tap launched the app. */
   setInitialNotification(message: PushMessage | null) {
     initial = message;
@@ -82,6 +94,8 @@ export const fakePush = {
   },
   reset() {
     firebaseApp = true;
+    tokenHeld = false;
+    heldTokenReads = [];
     permission = 'authorized';
     token = 'fcm-token-1';
     initial = null;
