@@ -21,7 +21,7 @@ if (Boolean(firebaseFiles.android) !== Boolean(firebaseFiles.ios)) {
 const withFirebase = Boolean(firebaseFiles.android);
 
 /** Google's iOS sign-in returns to the app through the client id reversed as a URL scheme. */
-export function reversedClientId(clientId: string): string {
+function reversedClientId(clientId: string): string {
   return clientId.split('.').reverse().join('.');
 }
 
