@@ -1,9 +1,44 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPodfile, type ConfigPlugin } from 'expo/config-plugins';
 
 // Everything that differs per deployment is read from the build environment; nothing secret is committed.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 const bundleIdentifier = env('KELVORA_BUNDLE_ID', 'com.kelvora.app');
+
+// The Firebase services files are the project's own and stay out of git: the build names them (paths
+// relative to the project). A build without them has no Firebase app: push is off and remote
+// configuration answers its defaults.
+const firebaseFiles = {
+  android: env('KELVORA_GOOGLE_SERVICES_JSON'),
+  ios: env('KELVORA_GOOGLE_SERVICE_INFO_PLIST'),
+};
+if (Boolean(firebaseFiles.android) !== Boolean(firebaseFiles.ios)) {
+  throw new Error(
+    'Name both Firebase services files (KELVORA_GOOGLE_SERVICES_JSON and KELVORA_GOOGLE_SERVICE_INFO_PLIST) or neither',
+  );
+}
+const withFirebase = Boolean(firebaseFiles.android);
+
+/** Google's iOS sign-in returns to the app through the client id reversed as a URL scheme. */
+function reversedClientId(clientId: string): string {
+  return clientId.split('.').reverse().join('.');
+}
+
+// The Firebase pods are linked whether or not the build has a Firebase app; with static frameworks they
+// must come from CocoaPods rather than Swift packages, which this flag in the Podfile selects.
+const FIREBASE_COCOAPODS = '$RNFirebaseDisableSPM = true';
+const withFirebaseFromCocoaPods: ConfigPlugin = (config) =>
+  withPodfile(config, (podfile) => {
+    const contents = podfile.modResults.contents;
+    if (!contents.includes(FIREBASE_COCOAPODS)) {
+      podfile.modResults.contents = contents.replace(
+        /^prepare_react_native_project!.*$/m,
+        (line) => `${line}\n${FIREBASE_COCOAPODS}`,
+      );
+    }
+    return podfile;
+  });
 
 export const buildSettings = {
   apiUrl: env('KELVORA_API_URL'),
@@ -30,7 +65,7 @@ export const buildSettings = {
   userAgreementUrl: env('KELVORA_USER_AGREEMENT_URL'),
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const kelvoraConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
   ...config,
   name: 'Kelvora',
   slug: 'kelvora',
@@ -39,6 +74,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   jsEngine: 'hermes',
+  // Drawn from the brand mark by `npm run build:icons`.
+  icon: './src/appIcon/icon.png',
   // Over-the-air updates: the app looks for one itself, once per launch, and never in the background.
   runtimeVersion: { policy: 'appVersion' },
   updates: {
@@ -49,6 +86,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier,
     supportsTablet: false,
     usesAppleSignIn: true,
+    ...(withFirebase
+      ? {
+          googleServicesFile: firebaseFiles.ios,
+          // Push messages reach the app through APNs, also while it is in the background.
+          entitlements: { 'aps-environment': 'production' },
+        }
+      : {}),
     // The app asks for these at run time; iOS refuses a request whose usage text is missing.
     infoPlist: {
       NSCameraUsageDescription:
@@ -58,10 +102,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSPhotoLibraryUsageDescription: 'Kelvora uses your photo library to share photos and videos.',
       NSLocationWhenInUseUsageDescription:
         'Kelvora uses your location only when you add a location to your posts.',
+      ...(withFirebase ? { UIBackgroundModes: ['remote-notification'] } : {}),
     },
   },
   android: {
     package: bundleIdentifier,
+    adaptiveIcon: {
+      foregroundImage: './src/appIcon/adaptive-icon.png',
+      backgroundImage: './src/appIcon/adaptive-icon-background.png',
+    },
+    ...(withFirebase ? { googleServicesFile: firebaseFiles.android } : {}),
     permissions: [
       'READ_EXTERNAL_STORAGE',
       'WRITE_EXTERNAL_STORAGE',
@@ -83,6 +133,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
   },
   plugins: [
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ...(buildSettings.googleIosClientId
+      ? [
+          [
+            '@react-native-google-signin/google-signin',
+            { iosUrlScheme: reversedClientId(buildSettings.googleIosClientId) },
+          ] as [string, unknown],
+        ]
+      : []),
+    [
+      'expo-splash-screen',
+      { image: './src/appIcon/splash-icon.png', imageWidth: 120, backgroundColor: '#FFFFFF' },
+    ],
     [
       'react-native-permissions',
       {
@@ -112,3 +176,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     settings: buildSettings,
   },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withFirebaseFromCocoaPods(kelvoraConfig(config));

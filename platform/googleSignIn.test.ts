@@ -1,4 +1,5 @@
 import * as Library from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 import type * as Seam from '@/platform/googleSignIn';
 
 // The seam itself over a stand-in of the library (tests elsewhere get the in-memory fake).
@@ -26,10 +27,57 @@ beforeEach(() => {
 });
 
 describe('googleSignIn seam', () => {
-  it('configures the sign-in with the web client id', () => {
-    googleSignIn.configure({ webClientId: 'web-client-1' });
-    expect(GoogleSignin.configure).toHaveBeenCalledWith({ webClientId: 'web-client-1' });
+  it.each(['ios', 'android'] as const)(
+    'configures the sign-in on %s with both client ids',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      expect(googleSignIn.configure({ webClientId: 'web-1', iosClientId: 'ios-1' })).toBeNull();
+      expect(GoogleSignin.configure).toHaveBeenCalledWith({
+        webClientId: 'web-1',
+        iosClientId: 'ios-1',
+      });
+    },
+  );
+
+  it('configures Android without an iOS client id', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    expect(googleSignIn.configure({ webClientId: 'web-1', iosClientId: '' })).toBeNull();
+    expect(GoogleSignin.configure).toHaveBeenCalledWith({ webClientId: 'web-1' });
   });
+
+  it.each<[string, 'ios' | 'android', () => void, string]>([
+    ['iOS without an iOS client id', 'ios', () => undefined, ''],
+    [
+      'a set-up the library refuses',
+      'android',
+      () =>
+        GoogleSignin.configure.mockImplementation(() => {
+          throw new Error('RNGoogleSignin: offline use requires server web ClientID');
+        }),
+      'ios-1',
+    ],
+  ])(
+    'keeps %s as a failure: no throw, and a sign-in fails at once',
+    async (_case, os, arrange, iosClientId) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      arrange();
+      let refused: Error | null = null;
+      expect(() => {
+        refused = googleSignIn.configure({ webClientId: 'web-1', iosClientId });
+      }).not.toThrow();
+      expect(refused).toBeInstanceOf(Error);
+      await expect(googleSignIn.signIn()).rejects.toMatchObject({ reason: 'failed' });
+      expect(GoogleSignin.signIn).not.toHaveBeenCalled();
+
+      GoogleSignin.configure.mockReset();
+      expect(googleSignIn.configure({ webClientId: 'web-1', iosClientId: 'ios-1' })).toBeNull();
+      GoogleSignin.signIn.mockResolvedValue({
+        type: 'success',
+        data: { idToken: 't' } as Library.User,
+      });
+      await expect(googleSignIn.signIn()).resolves.toEqual({ idToken: 't' });
+    },
+  );
 
   it.each([
     ['an id token', 'id-token-1', 'id-token-1'],

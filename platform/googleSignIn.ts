@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   GoogleSignin,
   isErrorWithCode,
@@ -7,6 +8,8 @@ import {
 export interface GoogleSignInSettings {
   /** The OAuth web client id, which makes the sign-in hand back an id token for the back end. */
   webClientId: string;
+  /** The OAuth iOS client id; iOS cannot sign in without it (its reversed form is the app's URL scheme). */
+  iosClientId: string;
 }
 
 /** Why a Google sign-in did not finish. */
@@ -18,7 +21,11 @@ export interface GoogleSignInError extends Error {
 }
 
 export interface GoogleSignInSeam {
-  configure(settings: GoogleSignInSettings): void;
+  /**
+   * Sets the sign-in up; never throws. Gives back why it could not (then every sign-in fails with the
+   * reason "failed"), or null.
+   */
+  configure(settings: GoogleSignInSettings): Error | null;
   /** Runs the interactive sign-in; resolves to its id token (null when none came), rejects with a `GoogleSignInError`. */
   signIn(): Promise<{ idToken: string | null }>;
 }
@@ -40,11 +47,25 @@ function reasonOf(error: unknown): GoogleSignInFailure {
   }
 }
 
+let setupFailure: Error | null = null;
+
 export const googleSignIn = {
-  configure({ webClientId }) {
-    GoogleSignin.configure({ webClientId });
+  configure({ webClientId, iosClientId }) {
+    setupFailure = null;
+    try {
+      // Without an iOS client id the native set-up rejects on iOS (no Firebase file carries one here).
+      if (Platform.OS === 'ios' && !iosClientId) {
+        throw new Error('Google Sign-In needs an iOS client id (KELVORA_GOOGLE_IOS_CLIENT_ID)');
+      }
+      GoogleSignin.configure({ webClientId, ...(iosClientId ? { iosClientId } : {}) });
+    } catch (error) {
+      setupFailure = error instanceof Error ? error : new Error(String(error));
+    }
+    return setupFailure;
   },
   async signIn() {
+    if (setupFailure)
+      throw failure('failed', `Google Sign-In is not set up: ${setupFailure.message}`);
     try {
       // Answers at once on iOS; on Android it fails when Play services are missing or outdated.
       await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });

@@ -1,8 +1,9 @@
 import type { GoogleSignInError, GoogleSignInSeam } from './googleSignIn';
 
 export const googleSignIn = {
+  // Nothing to set up: the browser build offers no Google sign-in.
   configure() {
-    return undefined;
+    return null;
   },
   async signIn() {
     const error: GoogleSignInError = Object.assign(

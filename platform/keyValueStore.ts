@@ -1,4 +1,4 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
 
 export interface KeyValueStore {
   getString(key: string): string | undefined;
@@ -7,7 +7,10 @@ export interface KeyValueStore {
 }
 
 export interface KeyValueStoreSeam {
-  /** Opens (or creates) the encrypted store; a store that the key cannot open is recreated empty. */
+  /**
+   * Opens (or creates) the store encrypted with AES-256, whose key is exactly 32 bytes. A store that the key
+   * cannot open is recreated empty; when even that fails, the values live in memory for this run.
+   */
   open(id: string, encryptionKey: string): KeyValueStore;
 }
 
@@ -21,18 +24,39 @@ function wrap(instance: MMKV): KeyValueStore {
   };
 }
 
+function memoryStore(): KeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    getString: (key) => values.get(key),
+    setString: (key, value) => {
+      values.set(key, value);
+    },
+    remove: (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+function openEncrypted(id: string, encryptionKey: string): MMKV {
+  const instance = createMMKV({ id, encryptionKey, encryptionType: 'AES-256' });
+  // A wrong key does not always throw at open: a read proves the file is usable.
+  instance.getAllKeys();
+  return instance;
+}
+
 export const keyValueStore = {
   open(id, encryptionKey) {
     try {
-      const instance = createMMKV({ id, encryptionKey });
-      // A wrong key does not always throw at open: a read proves the file is usable.
-      instance.getAllKeys();
-      return wrap(instance);
+      return wrap(openEncrypted(id, encryptionKey));
     } catch {
-      const instance = createMMKV({ id });
-      instance.clearAll();
-      instance.recrypt(encryptionKey);
-      return wrap(instance);
+      // Written under another key or cipher (an older build): its values cannot be read, so start afresh.
+    }
+    try {
+      deleteMMKV(id);
+      return wrap(openEncrypted(id, encryptionKey));
+    } catch {
+      // The app must start even when the file cannot be made again; the values then last for this run.
+      return memoryStore();
     }
   },
 } satisfies KeyValueStoreSeam;

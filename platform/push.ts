@@ -30,6 +30,7 @@ export interface PushMessage {
 export type PushPermissionStatus =
   'notDetermined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
 
+/** Without a Firebase app (a build without its services files) no call throws: push is off. */
 export interface PushSeam {
   /** The device's push token; rejects when none can be had. */
   getToken(): Promise<string>;
@@ -53,16 +54,40 @@ const PERMISSION_STATUSES: Record<number, PushPermissionStatus> = {
   [AuthorizationStatus.EPHEMERAL]: 'ephemeral',
 };
 
+type Messaging = ReturnType<typeof getMessaging>;
+
+// A build made without the Firebase services files has no Firebase app, and the library then throws
+// ("No Firebase App '[DEFAULT]' has been created") from every call. Push is simply off in such a build:
+// reads reject or answer nothing, listeners are never called, and no call throws.
+function messaging(): Messaging | null {
+  try {
+    return getMessaging();
+  } catch {
+    return null;
+  }
+}
+
 export const push = {
-  getToken: () => getToken(getMessaging()),
+  getToken: async () => getToken(getMessaging()),
   setBackgroundMessageHandler(handler) {
-    setBackgroundMessageHandler(getMessaging(), handler);
+    const instance = messaging();
+    if (instance) setBackgroundMessageHandler(instance, handler);
   },
-  getInitialNotification: () => getInitialNotification(getMessaging()),
-  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), listener),
-  onForegroundMessage: (listener) =>
-    onMessage(getMessaging(), async (message) => listener(message)),
+  async getInitialNotification() {
+    const instance = messaging();
+    return instance ? getInitialNotification(instance) : null;
+  },
+  onNotificationOpenedApp(listener) {
+    const instance = messaging();
+    return instance ? onNotificationOpenedApp(instance, listener) : () => undefined;
+  },
+  onForegroundMessage(listener) {
+    const instance = messaging();
+    return instance ? onMessage(instance, async (message) => listener(message)) : () => undefined;
+  },
   async permissionStatus() {
-    return PERMISSION_STATUSES[await hasPermission(getMessaging())] ?? 'notDetermined';
+    const instance = messaging();
+    if (!instance) return 'notDetermined';
+    return PERMISSION_STATUSES[await hasPermission(instance)] ?? 'notDetermined';
   },
 } satisfies PushSeam;

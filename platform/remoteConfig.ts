@@ -13,6 +13,7 @@ export interface RemoteConfigValue {
   asString(): string;
 }
 
+/** Without a Firebase app (a build without its services files) the fetch rejects and nothing throws. */
 export interface RemoteConfigSeam {
   /** A fetch sooner than this after the last successful one reuses the cached values. */
   setMinimumFetchInterval(milliseconds: number): void;
@@ -23,19 +24,37 @@ export interface RemoteConfigSeam {
   getAll(): Record<string, RemoteConfigValue>;
 }
 
+type RemoteConfig = ReturnType<typeof getRemoteConfig>;
+
+// A build made without the Firebase services files has no Firebase app, and the library then throws from
+// every call. Such a build runs on the defaults: the settings are dropped, the fetch rejects, and no call
+// throws.
+function instance(): RemoteConfig | null {
+  try {
+    return getRemoteConfig();
+  } catch {
+    return null;
+  }
+}
+
 // The library queues these settings and applies them before the next fetch, so they need no awaiting.
 export const remoteConfig = {
   setMinimumFetchInterval(milliseconds) {
-    const instance = getRemoteConfig();
-    instance.settings = {
+    const config = instance();
+    if (!config) return;
+    config.settings = {
       minimumFetchIntervalMillis: milliseconds,
-      fetchTimeoutMillis: instance.settings.fetchTimeoutMillis,
+      fetchTimeoutMillis: config.settings.fetchTimeoutMillis,
     };
   },
   setDefaults(defaults) {
-    getRemoteConfig().defaultConfig = defaults;
+    const config = instance();
+    if (config) config.defaultConfig = defaults;
   },
-  fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
-  ensureInitialized: () => ensureInitialized(getRemoteConfig()),
-  getAll: () => getAll(getRemoteConfig()),
+  fetchAndActivate: async () => fetchAndActivate(getRemoteConfig()),
+  ensureInitialized: async () => ensureInitialized(getRemoteConfig()),
+  getAll() {
+    const config = instance();
+    return config ? getAll(config) : {};
+  },
 } satisfies RemoteConfigSeam;

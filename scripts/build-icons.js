@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Draws the icon and picture registries: renders every SVG of scripts/art to PNG at 1x, 2x
 // and 3x (Metro picks the density by the @2x/@3x suffix), encodes the loading animation, and
-// writes the registry modules with one literal require() per entry, the only form Metro bundles.
+// writes the registry modules with one literal require() per entry, the only form Metro bundles; and
+// draws the launcher icons and the launch screen's picture that app.config.ts names.
 //
 //   npm run build:icons      (or: node scripts/build-icons.js)
 //
@@ -12,12 +13,13 @@ const { Resvg } = require('@resvg/resvg-js');
 const prettier = require('prettier');
 const { ROOT } = require('./art/svg');
 const { ICON_ART, ICON_SIZE } = require('./art/iconArt');
-const { IMAGE_ART, FONT_FILES } = require('./art/imageArt');
+const { IMAGE_ART, APP_ICON_ART, FONT_FILES } = require('./art/imageArt');
 const { encodeGif } = require('./art/gif');
 
 const SCALES = [1, 2, 3];
 const ICONS_DIR = path.join(ROOT, 'src', 'icons');
 const IMAGES_DIR = path.join(ROOT, 'src', 'images');
+const APP_ICON_DIR = path.join(ROOT, 'src', 'appIcon');
 
 const scaledName = (file, scale) =>
   scale === 1 ? file : file.replace(/(\.[a-z]+)$/, `@${scale}x$1`);
@@ -139,16 +141,30 @@ const buildImages = async () => {
   return { names: IMAGE_ART.length };
 };
 
+/** One launcher or launch-screen picture as the script draws it. */
+const renderAppIcon = ({ svg, pixels }) => render(svg, pixels).asPng();
+
+const buildAppIcons = () => {
+  removeGenerated(APP_ICON_DIR);
+  fs.mkdirSync(APP_ICON_DIR, { recursive: true });
+  for (const art of APP_ICON_ART) {
+    fs.writeFileSync(path.join(APP_ICON_DIR, art.file), renderAppIcon(art));
+  }
+  return { names: APP_ICON_ART.length };
+};
+
 const main = async () => {
   const icons = await buildIcons();
   const images = await buildImages();
+  const appIcons = buildAppIcons();
   console.log(
-    `icons: ${icons.names} names, ${icons.pictures} pictures; images: ${images.names} pictures`,
+    `icons: ${icons.names} names, ${icons.pictures} pictures; images: ${images.names} pictures; ` +
+      `app icons: ${appIcons.names} pictures`,
   );
 };
 
-// Tests read the registries' expected text without drawing anything.
-module.exports = { REGISTRIES, formatRegistry };
+// Tests read the registries' expected text, and draw the app icons, without writing anything.
+module.exports = { REGISTRIES, formatRegistry, APP_ICON_ART, APP_ICON_DIR, renderAppIcon };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -330,17 +330,22 @@ describe('keychain preload', () => {
 });
 
 describe('what the gate starts beside the sequence', () => {
-  it('loads the stored app settings and configures Google Sign-In with the web client id', async () => {
+  it('loads the stored app settings and configures Google Sign-In with both client ids', async () => {
     const { storage, StorageKeys } = require('@/data/storage') as typeof import('@/data/storage');
     act(() => {
       store().dispatch(app.storeModule.unmute());
     });
     storage.set(StorageKeys.appConfig, JSON.stringify({ muted: true }));
-    fakeBuildSettings.set({ googleWebClientId: 'web-client.apps.test' });
+    fakeBuildSettings.set({
+      googleWebClientId: 'web-client.apps.test',
+      googleIosClientId: 'ios-client.apps.test',
+    });
     showApp();
     await initialized();
     expect(app.storeModule.isMuted(state())).toBe(true);
-    expect(fakeGoogleSignIn.configurations()).toEqual([{ webClientId: 'web-client.apps.test' }]);
+    expect(fakeGoogleSignIn.configurations()).toEqual([
+      { webClientId: 'web-client.apps.test', iosClientId: 'ios-client.apps.test' },
+    ]);
   });
 });
 

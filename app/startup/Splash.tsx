@@ -53,7 +53,9 @@ export function Splash() {
       onReady: () => setReady(true),
     });
     dispatch(loadAppConfig());
-    googleSignIn.configure({ webClientId: readBuildSettings().googleWebClientId });
+    const { googleWebClientId, googleIosClientId } = readBuildSettings();
+    // A refused set-up is kept by the seam: a Google sign-in then fails with its usual message.
+    googleSignIn.configure({ webClientId: googleWebClientId, iosClientId: googleIosClientId });
   }, [dispatch, initializeRemoteConfig]);
 
   return null;

@@ -15,6 +15,8 @@ fakeBuildSettings.set({
 });
 const { initializeRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } =
   require('./index') as typeof import('./index');
+const { PUSH_TOKEN_WAIT_MS } =
+  require('./initializeRemoteConfig') as typeof import('./initializeRemoteConfig');
 const { createAppStore } = require('@/data/store') as typeof import('@/data/store');
 
 const production = {
@@ -163,5 +165,30 @@ describe('initializeRemoteConfig', () => {
     const { state } = await initialize();
     expect(state.fcmToken).toBeNull();
     expect(state.config).toEqual({ ...fromRemote, ...production });
+  });
+
+  it('goes on without the push token after waiting a few seconds, and stores it when it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      fakePush.holdToken();
+      fakeRemoteConfig.publish(remote);
+      const store = createAppStore();
+      let returned: AppRemoteConfig | undefined;
+      void initializeRemoteConfig(store.dispatch).then((config) => {
+        returned = config;
+      });
+
+      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS - 1);
+      expect(returned).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(returned).toEqual({ ...fromRemote, ...production });
+      expect(store.getState().config.fcmToken).toBeNull();
+
+      fakePush.releaseToken();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.getState().config.fcmToken).toBe('fcm-token-1');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

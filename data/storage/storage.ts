@@ -1,6 +1,7 @@
 import { readBuildSettings } from '@/platform/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { storageEncryptionKey } from './encryptionKey';
 
 export const STORAGE_ID = 'kelvora-storage';
 
@@ -16,7 +17,7 @@ function open(): KeyValueStore {
   // The key is derived at run time and stored nowhere; its fixed part is a build setting.
   instance ??= keyValueStore.open(
     STORAGE_ID,
-    `${deviceInfo.getUniqueId()}-${readBuildSettings().storageKeySecret}`,
+    storageEncryptionKey(deviceInfo.getUniqueId(), readBuildSettings().storageKeySecret),
   );
   return instance;
 }

@@ -19,15 +19,19 @@ const doc = (width, height, body) =>
 const pinkGradient = (id, from = PINK, to = '#FF5C93') =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
 
-// The brand mark: a pink rounded square holding a white "K" whose arms meet in a heart's point.
+// The white "K" of the brand mark, whose arms meet in a heart's point, on the mark's 100-unit square.
+const glyph =
+  `<path d="M34 24v52M66 24L40 50l26 26" stroke="${WHITE}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<circle cx="72" cy="50" r="6" fill="${WHITE}"/>`;
+
+// The brand mark: a pink rounded square holding the glyph.
 const mark = (x, y, size) => {
   const s = size / 100;
   return (
     `<g transform="translate(${x} ${y}) scale(${s})">` +
     `<defs>${pinkGradient('mark')}</defs>` +
     `<rect width="100" height="100" rx="28" fill="url(#mark)"/>` +
-    `<path d="M34 24v52M66 24L40 50l26 26" stroke="${WHITE}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<circle cx="72" cy="50" r="6" fill="${WHITE}"/>` +
+    glyph +
     `</g>`
   );
 };
@@ -253,4 +257,39 @@ const IMAGE_ART = [
   },
 ];
 
-module.exports = { IMAGE_ART, FONT_FILES };
+// The launcher icons and the launch screen's picture, drawn from the brand mark at fixed pixel sizes
+// (src/appIcon, named by app.config.ts). iOS rounds the corners of a full-bleed square itself; Android's
+// adaptive icon shows about the middle two thirds of its foreground over its background, so the glyph
+// sits smaller there, inside the round safe zone.
+const APP_ICON_ART = [
+  {
+    file: 'icon.png',
+    pixels: 1024,
+    svg: doc(
+      100,
+      100,
+      `<defs>${pinkGradient('icon')}</defs><rect width="100" height="100" fill="url(#icon)"/>${glyph}`,
+    ),
+  },
+  {
+    file: 'adaptive-icon-background.png',
+    pixels: 1024,
+    svg: doc(
+      100,
+      100,
+      `<defs>${pinkGradient('back')}</defs><rect width="100" height="100" fill="url(#back)"/>`,
+    ),
+  },
+  {
+    file: 'adaptive-icon.png',
+    pixels: 1024,
+    svg: doc(
+      100,
+      100,
+      `<g transform="translate(50 50) scale(0.62) translate(-53.25 -50)">${glyph}</g>`,
+    ),
+  },
+  { file: 'splash-icon.png', pixels: 600, svg: doc(200, 200, mark(0, 0, 200)) },
+];
+
+module.exports = { IMAGE_ART, APP_ICON_ART, FONT_FILES };

@@ -9,15 +9,22 @@ let answer: { idToken: string | null } | { reason: GoogleSignInFailure } = {
   idToken: 'google-id-token-1',
 };
 let signIns = 0;
+let refusal: Error | null = null;
+let setupFailure: Error | null = null;
 let held: (() => void)[] = [];
 let holding = false;
 
 export const googleSignIn = {
   configure(settings) {
     configured.push(settings);
+    setupFailure = refusal;
+    return setupFailure;
   },
   async signIn() {
     signIns += 1;
+    // As the seam: a sign-in after a refused set-up fails at once.
+    if (setupFailure)
+      throw Object.assign(new Error('google sign-in not set up'), { reason: 'failed' });
     if (holding) await new Promise<void>((resume) => held.push(resume));
     if ('reason' in answer) {
       throw Object.assign(new Error(`google sign-in ${answer.reason}`), { reason: answer.reason });
@@ -38,6 +45,10 @@ export const fakeGoogleSignIn = {
     answer = { reason };
   },
   signInCount: () => signIns,
+  /** The next `configure` calls are refused with this error, as the native set-up would. */
+  refuseConfigure(error = new Error('RNGoogleSignin: failed to determine clientID')) {
+    refusal = error;
+  },
   /** The next sign-ins wait, as with the Google dialog open, until `release`. */
   hold() {
     holding = true;
@@ -48,6 +59,8 @@ export const fakeGoogleSignIn = {
     held.splice(0).forEach((resume) => resume());
   },
   reset() {
+    refusal = null;
+    setupFailure = null;
     held = [];
     holding = false;
     configured = [];

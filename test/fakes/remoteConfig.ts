@@ -3,6 +3,7 @@ import type {
   RemoteConfigSeam,
   RemoteConfigValue,
 } from '@/platform/remoteConfig';
+import { NO_FIREBASE_APP } from './push';
 
 type Raw = string | number | boolean;
 
@@ -24,19 +25,22 @@ let minimumFetchIntervalMs = 12 * 60 * 60 * 1000;
 let lastFetchAt: number | null = null;
 let failing: Partial<Record<'fetch' | 'ensureInitialized' | 'getAll', Error>> = {};
 let fetches = 0;
+let firebaseApp = true;
 
 function fail(step: keyof typeof failing): void {
+  if (!firebaseApp) throw new Error(NO_FIREBASE_APP);
   const error = failing[step];
   if (error) throw error;
 }
 
 /** Behaves like the hosted service: a fetch within the minimum interval keeps the cached values. */
 export const remoteConfig = {
+  // Without a Firebase app the seam drops the settings and answers no values; the reads reject.
   setMinimumFetchInterval(milliseconds) {
-    minimumFetchIntervalMs = milliseconds;
+    if (firebaseApp) minimumFetchIntervalMs = milliseconds;
   },
   setDefaults(values) {
-    defaults = { ...values };
+    if (firebaseApp) defaults = { ...values };
   },
   async fetchAndActivate() {
     fail('fetch');
@@ -51,6 +55,7 @@ export const remoteConfig = {
     fail('ensureInitialized');
   },
   getAll() {
+    if (!firebaseApp) return {};
     fail('getAll');
     const all: Record<string, RemoteConfigValue> = {};
     for (const [key, raw] of Object.entries({ ...defaults, ...activated })) all[key] = valueOf(raw);
@@ -71,7 +76,12 @@ export const fakeRemoteConfig = {
   minimumFetchInterval: () => minimumFetchIntervalMs,
   /** Fetches that reached the service (not served from cache). */
   fetchCount: () => fetches,
+  /** A build without the Firebase services files: the fetch fails with the library's error. */
+  withoutFirebaseApp() {
+    firebaseApp = false;
+  },
   reset() {
+    firebaseApp = true;
     published = {};
     defaults = {};
     activated = {};

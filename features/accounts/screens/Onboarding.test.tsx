@@ -191,6 +191,21 @@ describe('Onboarding', () => {
       },
     );
 
+    it('shows "Google Sign-In failed" after a set-up that was refused, and asks the back end nothing', async () => {
+      fakeGoogleSignIn.refuseConfigure();
+      const { googleSignIn } =
+        require('@/platform/googleSignIn') as typeof import('@/platform/googleSignIn');
+      expect(googleSignIn.configure({ webClientId: 'web-1', iosClientId: '' })).toBeInstanceOf(
+        Error,
+      );
+      await renderSignInStack(routes.Onboarding);
+      fireEvent.press(screen.getByTestId('onboarding-google'));
+      await waitFor(() =>
+        expect(fakeToast.shown()).toEqual([{ type: 'error', text1: 'Google Sign-In failed' }]),
+      );
+      expect(loginRequests(standin())).toEqual([]);
+    });
+
     it('never holds the buttons busy while the Google dialog is open, nor after it is cancelled', async () => {
       fakeGoogleSignIn.hold();
       fakeGoogleSignIn.willFail('cancelled');
