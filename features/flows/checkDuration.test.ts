@@ -3,7 +3,7 @@ import { fakeToast } from '@/test/fakes';
 import { checkDuration, type DurationSource } from './checkDuration';
 
 const video = (duration?: number | null) => ({ type: 'video', uri: 'file:///v.mp4', duration });
-const photo = { type: 'image', uri: 'file:///p.jpg' };
+const photo = { type: 'image', uri: 'file:///p.jpg', duration: null };
 
 describe('checkDuration', () => {
   it.each<[string, DurationSource | null | undefined, string, boolean]>([

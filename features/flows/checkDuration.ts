@@ -21,7 +21,6 @@ export const VIDEO_DURATION_LIMITS: Record<VideoDurationType, number> = {
 /** A picked item as far as the limit cares: its length in milliseconds, none or 0 for a photo. */
 interface TimedAsset {
   duration?: number | null;
-  [field: string]: unknown;
 }
 
 /** A picker result: its `assets` as a list, or a single asset record some callers hand over instead. */
