@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { resetUserScopedState } from '../resetUserScopedState';
+import type { RootState } from '../types';
 
 /**
  * Options of an image filter; an absent, 0 or false option is not applied. Numbers are amounts (`hueRotate`
@@ -131,3 +132,6 @@ const filtersSlice = createSlice({
 
 export const filtersReducer = filtersSlice.reducer;
 export const { updateFilterList } = filtersSlice.actions;
+
+/** The filter presets, in the order they are offered. */
+export const getFilterList = (state: RootState) => state.filters.filterList;
