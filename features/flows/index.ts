@@ -14,3 +14,7 @@ export { TagUserScreen } from './screens/TagUserScreen';
 export type { TagUserScreenParams } from './screens/TagUserScreen';
 export { useTabBarHeight } from './useTabBarHeight';
 export { checkDuration, VideoDurationType, VIDEO_DURATION_LIMITS } from './checkDuration';
+export { CreateContentSheet, CreateItem } from './CreateContentSheet';
+export type { CreateContentSheetProps, CreateEntry, CreateItemProps } from './CreateContentSheet';
+export { SelectedImage } from './SelectedImage/SelectedImage';
+export type { SelectedImageProps } from './SelectedImage/SelectedImage';
