@@ -64,6 +64,13 @@ function openSheet() {
 
 const sheetShown = () => screen.queryByTestId('create-content-list') !== null;
 
+// The navigators finish their transitions on timers; running them inside act keeps their updates in the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('CreateContentSheet', () => {
   it('presents itself with the three entries, on the two fixed snap points, opening at the second', () => {
     const presented = jest.spyOn(BottomSheetModal.prototype, 'present');
