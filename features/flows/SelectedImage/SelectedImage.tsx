@@ -154,11 +154,22 @@ function SelectedCell({ item, preview }: { item: PickedMedia; preview: boolean }
 }
 
 const styles = StyleSheet.create({
-  singleBox: { flex: 1, backgroundColor: COLORS.GREY_50, alignItems: 'center' },
+  singleBox: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.GREY_50,
+    alignItems: 'center',
+  },
   frame: { height: '100%', alignSelf: 'center' },
   fill: { width: '100%', height: '100%' },
-  listBox: { flex: 1, backgroundColor: COLORS.GREY_50, padding: squareScale(SPACINGS.S_18) },
-  listContent: { gap: horizontalScale(SPACINGS.S_10), alignItems: 'center' },
+  listBox: { flex: 1, alignSelf: 'stretch', backgroundColor: COLORS.GREY_50 },
+  // The inset stands at the ends of the list: full-size cells are as high as the box, and an inset above
+  // and below would cut off their tops, remove buttons included.
+  listContent: {
+    paddingHorizontal: squareScale(SPACINGS.S_18),
+    gap: horizontalScale(SPACINGS.S_10),
+    alignItems: 'center',
+  },
   cell: { borderRadius: 8, overflow: 'hidden' },
   cellMedia: { width: '100%', aspectRatio: 1 },
   cellImage: { borderRadius: 10 },
