@@ -47,6 +47,13 @@ const select = (store: AppStore, items: PickedMedia[]) =>
     store.dispatch(setSelectedImages(items));
   });
 
+// Lists render their later cells on timers; running them inside act keeps their updates in the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('SelectedImage layouts', () => {
   it.each<[PickerMode, boolean, number, 'single' | 'list', number]>([
     ['single', false, 3, 'single', 1],
