@@ -18,3 +18,6 @@ export { CreateContentSheet, CreateItem } from './CreateContentSheet';
 export type { CreateContentSheetProps, CreateEntry, CreateItemProps } from './CreateContentSheet';
 export { SelectedImage } from './SelectedImage/SelectedImage';
 export type { SelectedImageProps } from './SelectedImage/SelectedImage';
+export { FilteredImage } from './SelectedImage/FilteredImage';
+export type { FilteredImageProps } from './SelectedImage/FilteredImage';
+export { calculateImageWrapperSize } from './SelectedImage/calculateImageWrapperSize';
