@@ -18,20 +18,34 @@ export const VIDEO_DURATION_LIMITS: Record<VideoDurationType, number> = {
   discover: 30,
 };
 
+/** A picked item as far as the limit cares: its length in milliseconds, none or 0 for a photo. */
+interface TimedAsset {
+  duration?: number | null;
+}
+
+/** A picker result: its `assets` as a list, or a single asset record some callers hand over instead. */
+export interface DurationSource {
+  assets?: readonly TimedAsset[] | TimedAsset | null;
+}
+
+const isTooLong = (asset: TimedAsset, limitSeconds: number) =>
+  !!asset.duration && asset.duration > limitSeconds * 1000;
+
 /**
- * Whether every item of a picker result is within the limit of `videoType` (durations in milliseconds).
- * A result without items, or a use without a limit, passes. An item over the limit fails the whole result,
- * after an error toast naming the limit.
+ * Whether a picker result may be used for `videoType`: false when it holds a video longer than that use
+ * allows, after one error toast naming the limit. A cancelled pick, photos, videos without a duration and
+ * uses without a limit pass. A video of exactly the limit passes.
  */
 export function checkDuration(
-  result: { assets?: { duration?: number | null }[] | null } | null | undefined,
+  source: DurationSource | null | undefined,
   videoType: VideoDurationType | string,
   t: Lookup = getLookup('common'),
 ): boolean {
   const limit = VIDEO_DURATION_LIMITS[videoType as VideoDurationType];
-  const items = result?.assets;
-  if (!limit || !items) return true;
-  if (items.every((item) => (item.duration ?? 0) <= limit * 1000)) return true;
+  if (!limit) return true;
+  const assets = source?.assets ?? [];
+  const list: readonly TimedAsset[] = Array.isArray(assets) ? assets : [assets as TimedAsset];
+  if (!list.some((asset) => isTooLong(asset, limit))) return true;
   toast.show({ type: 'error', text2: t('common:errorVideoDuration', { value: limit }) });
   return false;
 }

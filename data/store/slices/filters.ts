@@ -1,24 +1,45 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { resetUserScopedState } from '../resetUserScopedState';
+import type { RootState } from '../types';
 
-/** Options of an image filter; an absent option is not applied. Switches are on when true. */
+/**
+ * Options of an image filter; an absent, 0 or false option is not applied. Numbers are amounts (`hueRotate`
+ * in degrees), switches are on when true, and `predator` is a switch that presets give as a number.
+ */
 export interface ImageFilterOptions {
+  sepia?: number;
+  tint?: number;
   brightness?: number;
   contrast?: number;
-  sepia?: number;
   saturate?: number;
-  grayscale?: number;
-  tint?: number;
   hueRotate?: number;
-  predator?: number;
-  warm?: boolean;
-  cool?: boolean;
-  vintage?: boolean;
-  kodachrome?: boolean;
-  nightvision?: boolean;
-  technicolor?: boolean;
-  polaroid?: boolean;
+  invert?: boolean;
+  grayscale?: number;
+  temperature?: number;
+  night?: number;
+  threshold?: number;
   duoTone?: { first: string; second: string };
+  rgba?: { r?: number; g?: number; b?: number; a?: number };
+  polaroid?: boolean;
+  technicolor?: boolean;
+  kodachrome?: boolean;
+  vintage?: boolean;
+  cool?: boolean;
+  warm?: boolean;
+  nightvision?: boolean;
+  lsd?: boolean;
+  predator?: number | boolean;
+  achromatomaly?: boolean;
+  achromatopsia?: boolean;
+  browni?: boolean;
+  deuteranomaly?: boolean;
+  deuteranopia?: boolean;
+  luminanceToAlpha?: boolean;
+  protanomaly?: boolean;
+  protanopia?: boolean;
+  toBGR?: boolean;
+  tritanomaly?: boolean;
+  tritanopia?: boolean;
 }
 
 export interface ImageFilter {
@@ -111,3 +132,6 @@ const filtersSlice = createSlice({
 
 export const filtersReducer = filtersSlice.reducer;
 export const { updateFilterList } = filtersSlice.actions;
+
+/** The filter presets, in the order they are offered. */
+export const getFilterList = (state: RootState) => state.filters.filterList;
