@@ -12,6 +12,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NavigationStack } from '@/app/navigation';
+
+// Screen tests that need the root navigator inside their own providers take it from here.
+export { NavigationStack };
 import { store as appStore, type AppStore } from '@/data/store';
 
 export * from '@testing-library/react-native';

@@ -14,7 +14,7 @@ import { fakeAccelerometer, fakeDeviceInfo, fakeToast } from '@/test/fakes';
 import { act, renderNavigationStack, screen } from '@/test/render';
 import { goBack, navigate, navigationRef, replace } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { current, focusedPath, rootHistory, session } from './testing/navigationState';
+import { current, focusedPath, rootHistory, session } from '@/test/navigation';
 
 let store: AppStore;
 

@@ -8,7 +8,7 @@ import { fakeChatClient } from '@/test/fakes';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { focusedPath, rootHistory, session } from './testing/navigationState';
+import { focusedPath, rootHistory, session } from '@/test/navigation';
 
 let store: AppStore;
 

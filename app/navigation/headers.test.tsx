@@ -3,7 +3,7 @@ import { i18n } from '@/i18n';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { focusedPath, rootHistory, session } from './testing/navigationState';
+import { focusedPath, rootHistory, session } from '@/test/navigation';
 
 let store: AppStore;
 

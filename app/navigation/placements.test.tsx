@@ -3,7 +3,7 @@ import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
 import { navigateToLinkPath } from '@/app/navigation/linking';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { current, focusedPath, rootHistory, session } from './testing/navigationState';
+import { current, focusedPath, rootHistory, session } from '@/test/navigation';
 
 let store: AppStore;
 

@@ -16,7 +16,7 @@ import { signInAs, useStandin } from '@/test/standin';
 import { goBack, navigate, navigationRef, replace } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { GenericActionPageType } from '@/app/navigation/types';
-import { current, rootHistory, session } from '../testing/navigationState';
+import { current, rootHistory, session } from '@/test/navigation';
 
 const IOS_LOCATION = 'ios.permission.LOCATION_WHEN_IN_USE';
 const ANDROID_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';

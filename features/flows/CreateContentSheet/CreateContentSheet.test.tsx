@@ -2,9 +2,9 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { NavigationStack } from '@/app/navigation';
+
 import { routes } from '@/app/navigation/routes';
-import { current, session } from '@/app/navigation/testing/navigationState';
+import { current, session } from '@/test/navigation';
 import {
   createAppStore,
   setDescription,
@@ -16,7 +16,7 @@ import {
 } from '@/data/store';
 import type { SheetHandle } from '@/design/ui';
 import { fakeToast } from '@/test/fakes';
-import { act, fireEvent, render, screen } from '@/test/render';
+import { act, fireEvent, NavigationStack, render, screen } from '@/test/render';
 import { CreateContentSheet } from './CreateContentSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

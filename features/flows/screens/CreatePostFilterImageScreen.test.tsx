@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { current, session } from '@/app/navigation/testing/navigationState';
+import { current, session } from '@/test/navigation';
 import {
   createAppStore,
   DEFAULT_IMAGE_FILTERS,

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { SignInPayload } from '@/data/models';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
