@@ -106,6 +106,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ],
       },
     ],
+    'expo-video',
   ],
   extra: {
     displayName: 'Kelvora',
