@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 // The route table alone: the navigation index also holds the navigators, which draw this kit.
 import { routes } from '@/app/navigation/routes';
@@ -9,21 +10,10 @@ import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1'
 import { AppText } from '../AppText/AppText';
 import { Avatar } from '../Avatar/Avatar';
 import { Button } from '../Button/Button';
-import type { ButtonVariant } from '../Button/Button';
+import { FollowButton } from '../FollowButton/FollowButton';
+import type { ChangeFollowStatus, FollowCountChange, FollowRowButton } from '../FollowButton/types';
 
-/** A button a list puts in the row in place of the follow button. */
-export interface FollowRowButton {
-  text: string;
-  variant?: ButtonVariant;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-}
-
-/** "following": the signed-in user follows one user more or less; "followers": one follower more or less. */
-export interface FollowCountChange {
-  type: 'followers' | 'following';
-  updateCount: 1 | -1;
-}
+export type { FollowCountChange, FollowRowButton } from '../FollowButton/types';
 
 export interface FollowRequestsListItemProps {
   listUser: FollowListUser;
@@ -40,18 +30,33 @@ export interface FollowRequestsListItemProps {
 
 /**
  * The user row of the follow lists: avatar, user name and full name, and on the right the list's own
- * buttons. A press on the row opens the user's profile. The follow button itself, which keeps the row's
- * copy of the follow statuses, comes with the follow feature and takes the place marked below.
+ * buttons or the follow button. A press on the row opens the user's profile. A follow answer changes only
+ * the row's own copy of the user, which is taken again whenever the list gives the row another record.
  */
 export function FollowRequestsListItem({
   listUser,
   customButtons,
+  updateUserCounts,
   style,
+  canUnfollowMe = false,
   buttonsLoading = false,
 }: FollowRequestsListItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isMe } = useAuth();
   const ownRow = isMe(listUser.id);
+  const [copy, setCopy] = useState({ of: listUser, user: listUser });
+  // Another record from the list (reload, search, sort) replaces the copy before it is drawn.
+  const user = copy.of === listUser ? copy.user : listUser;
+  if (copy.of !== listUser) setCopy({ of: listUser, user: listUser });
+
+  const changeFollowStatus: ChangeFollowStatus = (status, kind) =>
+    setCopy((current) => ({
+      ...current,
+      user:
+        kind === 'source'
+          ? { ...current.user, sourceFollowStatus: status }
+          : { ...current.user, targetFollowStatus: status },
+    }));
 
   const openProfile = () =>
     navigation.navigate(routes.CommonProfileStack, {
@@ -68,7 +73,11 @@ export function FollowRequestsListItem({
       style={[styles.row, style]}
     >
       <View style={styles.person}>
-        <Avatar profile={listUser} testID={`follow-row-${listUser.userName}-avatar`} />
+        <Avatar
+          profile={listUser}
+          avatarSize={47}
+          testID={`follow-row-${listUser.userName}-avatar`}
+        />
         <View style={styles.names}>
           <AppText numberOfLines={1} style={styles.userName}>
             {listUser.userName}
@@ -95,8 +104,16 @@ export function FollowRequestsListItem({
             </Button>
           ))}
         </View>
-      ) : // The follow button of the follow feature goes here.
-      null}
+      ) : (
+        <View style={styles.buttons}>
+          <FollowButton
+            listUser={user}
+            changeFollowStatus={changeFollowStatus}
+            canUnfollowMe={canUnfollowMe}
+            updateUserCounts={updateUserCounts}
+          />
+        </View>
+      )}
     </Pressable>
   );
 }
