@@ -13,3 +13,7 @@ export type { PostScreenParams } from './screens/PostScreen';
 export { SavedPosts } from './screens/SavedPosts';
 export { Search } from './screens/Search';
 export { SearchHeader } from './SearchHeader';
+export { FollowButton } from './FollowButton';
+export type { FollowButtonProps } from './FollowButton';
+export { default as PostHeader } from './PostHeader';
+export type { PostHeaderProps } from './PostHeader';
