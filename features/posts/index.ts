@@ -17,3 +17,5 @@ export { FollowButton } from './FollowButton';
 export type { FollowButtonProps } from './FollowButton';
 export { default as PostHeader } from './PostHeader';
 export type { PostHeaderProps } from './PostHeader';
+export { extractHashtags, MentionHashtagText, restoreHashtags, TranslatableText } from './text';
+export type { MentionHashtagTextProps, TranslatableTextProps } from './text';
