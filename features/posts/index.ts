@@ -19,3 +19,5 @@ export { default as PostHeader } from './PostHeader';
 export type { PostHeaderProps } from './PostHeader';
 export { extractHashtags, MentionHashtagText, restoreHashtags, TranslatableText } from './text';
 export type { MentionHashtagTextProps, TranslatableTextProps } from './text';
+export { MoreBottomSheet } from './more';
+export type { MoreBottomSheetProps } from './more';
