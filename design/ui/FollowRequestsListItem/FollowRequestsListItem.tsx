@@ -64,15 +64,17 @@ export function FollowRequestsListItem({
       params: { userId: listUser.userName },
     });
 
+  // The person and the buttons sit side by side: a button inside the row's own button would nest two
+  // buttons, which the browser build cannot draw.
   return (
-    <Pressable
-      testID={`follow-row-${listUser.userName}`}
-      accessibilityRole="button"
-      accessibilityLabel={listUser.userName}
-      onPress={openProfile}
-      style={[styles.row, style]}
-    >
-      <View style={styles.person}>
+    <View style={[styles.row, style]}>
+      <Pressable
+        testID={`follow-row-${listUser.userName}`}
+        accessibilityRole="button"
+        accessibilityLabel={listUser.userName}
+        onPress={openProfile}
+        style={styles.person}
+      >
         <Avatar
           profile={listUser}
           avatarSize={47}
@@ -86,7 +88,7 @@ export function FollowRequestsListItem({
             {listUser.fullName}
           </AppText>
         </View>
-      </View>
+      </Pressable>
       {ownRow ? null : customButtons ? (
         <View style={styles.buttons}>
           {customButtons.map((button, index) => (
@@ -114,7 +116,7 @@ export function FollowRequestsListItem({
           />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -125,7 +127,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  person: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10), flexShrink: 1 },
+  person: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(10),
+    flex: 1,
+    alignSelf: 'stretch',
+  },
   names: { flexShrink: 1 },
   userName: {
     ...typography(FontVariant.text_LG, FontWeight.SemiBold),

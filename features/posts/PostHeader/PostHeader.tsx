@@ -65,6 +65,7 @@ export default function PostHeader({
 
   const strip: ReactNode = (
     <>
+      {/* One touch target for avatar and names: a pressable avatar inside it would nest two buttons. */}
       <TouchableOpacity
         testID="post-header-author"
         accessibilityRole="button"
@@ -77,7 +78,6 @@ export default function PostHeader({
           profile={user}
           hasBorder={storyStatus !== EStoryStatus.noStory}
           hasStory={storyStatus === EStoryStatus.newStory}
-          onPress={openProfile}
           testID="post-header-avatar"
         />
         <View style={styles.names}>

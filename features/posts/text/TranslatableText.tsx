@@ -116,7 +116,8 @@ function TranslatableTextView({
   };
 
   return (
-    <Pressable onPress={handleTap} testID="translatable-text" accessibilityRole="button">
+    // No button role: the translate label is a button inside the tap area, and buttons do not nest.
+    <Pressable onPress={handleTap} testID="translatable-text">
       <MentionHashtagText
         {...mentionProps}
         HeaderComponent={HeaderComponent}

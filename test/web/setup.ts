@@ -1,0 +1,28 @@
+// The browser build's pieces drawn by react-native-web in jsdom, through the real `.web` seams. jsdom has
+// no media playback: the video element's load, play and pause do nothing, as a browser's would
+// before any data arrives.
+Object.defineProperty(HTMLMediaElement.prototype, 'play', {
+  configurable: true,
+  value: () => Promise.resolve(),
+});
+Object.defineProperty(HTMLMediaElement.prototype, 'pause', { configurable: true, value: () => {} });
+Object.defineProperty(HTMLMediaElement.prototype, 'load', { configurable: true, value: () => {} });
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// Nor media queries (the sheet library reads the reduced-motion preference).
+window.matchMedia ??= (query: string) =>
+  ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  }) as MediaQueryList;
+// Nor layout observers: nothing is laid out here.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
