@@ -218,3 +218,22 @@ describe('FollowButton in a row, against the back end', () => {
     ]);
   });
 });
+
+describe('FollowButton on the demo data', () => {
+  const standin = useStandin();
+
+  it('sends the demo user a request for the private lena.climbs, who is not followed yet', async () => {
+    const { demoSeed } = jest.requireActual('@/standin/demo/seed');
+    standin().seed(demoSeed());
+    signInAs(standin(), { id: 'u-demo', userName: 'deniz.demo' });
+    const follows = standin().db.collection('follows');
+    expect(follows.filter((f: { followingId: string }) => f.followingId === 'u-lena')).toEqual([]);
+    render(inList(<FollowRequestsListItem listUser={person('lena.climbs', NO_ACTION)} />));
+    fireEvent.press(screen.getByTestId('follow-button-lena.climbs'));
+    await waitFor(() =>
+      expect(screen.getByTestId('follow-button-lena.climbs').props.accessibilityLabel).toBe(
+        'Request Sent',
+      ),
+    );
+  });
+});

@@ -150,4 +150,17 @@ describe('TranslatableText', () => {
     translate();
     expect(translations()).toEqual([]);
   });
+
+  it('collapses the demo biography of mert.cycles, whose words hold every link kind', () => {
+    const { demoSeed } = jest.requireActual('@/standin/demo/seed');
+    const mert = demoSeed().users.find(
+      (user: { userName: string }) => user.userName === 'mert.cycles',
+    );
+    render(withNavigation(<TranslatableText text={mert.biography} />));
+    layOut(mert.biography.split('\n').length);
+    expect(readMore()).toHaveTextContent('Read more');
+    const links = screen.queryAllByRole('link').map((link) => link.props.children);
+    expect(links).toEqual(['@ada.runs', '#cycling', '#endurance', 'kelvora.com/plan']);
+    expect(body()).toHaveTextContent(/@ada\.runs, every Sunday/);
+  });
 });
