@@ -65,6 +65,13 @@ it('draws the more sheet and its report form', async () => {
     'Description (optional)',
   );
   expect(byTestId('complain-send')?.textContent).toBe('Send report');
+  const field = byTestId('complain-description') as HTMLTextAreaElement;
+  const setValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')?.set;
+  await act(async () => {
+    setValue?.call(field, 'Pretends to be Ada');
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  expect(byTestId('complain-description-counter')?.textContent).toBe('18 / 120');
   act(() => root.unmount());
   jest.restoreAllMocks();
 });
