@@ -70,7 +70,9 @@ describe('Video', () => {
     ${false} | ${undefined} | ${false} | ${false}
     ${false} | ${true}      | ${false} | ${false}
     ${false} | ${false}     | ${false} | ${false}
+    ${false} | ${undefined} | ${true}  | ${false}
     ${false} | ${true}      | ${true}  | ${false}
+    ${false} | ${false}     | ${true}  | ${false}
   `(
     'focused $focused, isInView $isInView, paused $paused: plays $plays',
     async ({ focused, isInView, paused, plays }) => {
