@@ -170,6 +170,7 @@ const kelvoraConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
         ],
       },
     ],
+    'expo-video',
   ],
   extra: {
     displayName: 'Kelvora',

@@ -10,6 +10,7 @@ const shared = {
   clearMocks: true,
 };
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
+const BROWSER_SETUP = '<rootDir>/test/web/setup.ts';
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 
 /** @type {import('jest').Config} */
@@ -21,14 +22,25 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      testPathIgnorePatterns: [...ignored, WEB_TESTS],
+      testPathIgnorePatterns: [...ignored, WEB_TESTS, '<rootDir>/test/web/'],
     },
     // `*.web.test.tsx`: components as React Native for Web draws them for the browser build.
     {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFiles: [...shared.setupFiles, BROWSER_SETUP],
       testMatch: ['**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+    // test/web: pieces drawn by react-dom itself through the real `.web` seams, without the seam fakes.
+    {
+      ...shared,
+      displayName: 'browser',
+      preset: 'jest-expo/web',
+      setupFiles: [BROWSER_SETUP],
+      setupFilesAfterEnv: [],
+      testMatch: ['<rootDir>/test/web/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
     },
   ],

@@ -6,7 +6,7 @@ import { COLORS, FontWeight, typography } from '@/design/tokens/v2';
 import { AppText } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { WebView } from '@/platform/webView';
-import { toWebAddress } from './webAddress';
+import { toWebAddress } from '@/data/links';
 
 export interface WebviewModalParams {
   uri: string;

@@ -21,13 +21,28 @@ const people = [
   ['u-ada', 'ada.runs', 'Ada Yilmaz', 'Marathon in spring.'],
   ['u-kerem', 'kerem.lifts', 'Kerem Aksoy', 'Strength coach.'],
   ['u-selin', 'selin.swims', 'Selin Kaya', 'Open water swimmer.'],
-  ['u-mert', 'mert.cycles', 'Mert Polat', 'Two wheels, one road.'],
+  [
+    'u-mert',
+    'mert.cycles',
+    'Mert Polat',
+    [
+      'Two wheels, one road.',
+      'Riding with @ada.runs, every Sunday at dawn.',
+      'Hill repeats on Tuesdays #cycling #endurance',
+      'Training plans for every level:',
+      'Kelvora.com/Plan',
+      '',
+      'Coffee stop at kilometre 60, always.',
+    ].join('\n'),
+  ],
+  // A private account the demo user does not follow: a follow becomes a request.
+  ['u-lena', 'lena.climbs', 'Lena Brandt', 'Bouldering and alpine routes.', { isPrivate: true }],
 ];
 
 // 1 January 1995, 12:00 UTC, in seconds.
 const BIRTH_DATE = 788961600;
 
-const users = people.map(([id, userName, fullName, biography]) => ({
+const users = people.map(([id, userName, fullName, biography, extra]) => ({
   id,
   userName,
   fullName,
@@ -41,6 +56,7 @@ const users = people.map(([id, userName, fullName, biography]) => ({
   birthDate: BIRTH_DATE,
   gender: 'notSpecified',
   ...(id === 'u-demo' ? { phone: DEMO_PHONE } : {}),
+  ...(typeof extra === 'object' ? extra : {}),
 }));
 
 const post = (

@@ -208,8 +208,9 @@ function register(router, db) {
   });
 
   router.get('/authorization/GetBaseProfile', ({ fail }) => fail('User not found', 404));
+  // By id; the post follow button asks by user name after an unblock.
   router.get('/authorization/GetBaseProfile/:userId', ({ params, ok, fail }) => {
-    const found = db.user(params.userId);
+    const found = db.user(params.userId) ?? userByName(db, params.userId);
     return found ? ok(profileOf(found)) : fail('User not found', 404);
   });
 

@@ -37,3 +37,6 @@ export { fakeDatePicker } from './datePicker';
 export { fakeAccelerometer } from './accelerometer';
 export { fakeIncomingLinks } from './incomingLinks';
 export { fakeSystemSettings } from './systemSettings';
+export { fakeVideo } from './video';
+export type { FakePlayer } from './video';
+export { fakeHaptics } from './haptics';

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAuth } from '@/data/store';
 import type { FollowListUser } from '@/data/types';
@@ -6,21 +7,10 @@ import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1'
 import { AppText } from '../AppText/AppText';
 import { Avatar } from '../Avatar/Avatar';
 import { Button } from '../Button/Button';
-import type { ButtonVariant } from '../Button/Button';
+import { FollowButton } from '../FollowButton/FollowButton';
+import type { ChangeFollowStatus, FollowCountChange, FollowRowButton } from '../FollowButton/types';
 
-/** A button a list puts in the row in place of the follow button. */
-export interface FollowRowButton {
-  text: string;
-  variant?: ButtonVariant;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-}
-
-/** "following": the signed-in user follows one user more or less; "followers": one follower more or less. */
-export interface FollowCountChange {
-  type: 'followers' | 'following';
-  updateCount: 1 | -1;
-}
+export type { FollowCountChange, FollowRowButton } from '../FollowButton/types';
 
 export interface FollowRequestsListItemProps {
   listUser: FollowListUser;
@@ -39,30 +29,52 @@ export interface FollowRequestsListItemProps {
 
 /**
  * The user row of the follow lists: avatar, user name and full name, and on the right the list's own
- * buttons. A press on the row goes to `onPressUser` (the list opens the user's profile). The follow button itself, which keeps the row's
- * copy of the follow statuses, comes with the follow feature and takes the place marked below.
+ * buttons or the follow button. A press on the person goes to `onPressUser` (the list opens the user's
+ * profile; the kit knows no routes). A follow answer changes only the row's own copy of the user, which is
+ * taken again whenever the list gives the row another record.
  */
 export function FollowRequestsListItem({
   listUser,
   onPressUser,
   customButtons,
+  updateUserCounts,
   style,
+  canUnfollowMe = false,
   buttonsLoading = false,
 }: FollowRequestsListItemProps) {
   const { isMe } = useAuth();
   const ownRow = isMe(listUser.id);
+  const [copy, setCopy] = useState({ of: listUser, user: listUser });
+  // Another record from the list (reload, search, sort) replaces the copy before it is drawn.
+  const user = copy.of === listUser ? copy.user : listUser;
+  if (copy.of !== listUser) setCopy({ of: listUser, user: listUser });
 
+  const changeFollowStatus: ChangeFollowStatus = (status, kind) =>
+    setCopy((current) => ({
+      ...current,
+      user:
+        kind === 'source'
+          ? { ...current.user, sourceFollowStatus: status }
+          : { ...current.user, targetFollowStatus: status },
+    }));
+
+  // The person and the buttons sit side by side: a button inside the row's own button would nest two
+  // buttons, which the browser build cannot draw.
   return (
-    <Pressable
-      testID={`follow-row-${listUser.userName}`}
-      accessibilityRole="button"
-      accessibilityLabel={listUser.userName}
-      disabled={!onPressUser}
-      onPress={() => onPressUser?.(listUser)}
-      style={[styles.row, style]}
-    >
-      <View style={styles.person}>
-        <Avatar profile={listUser} testID={`follow-row-${listUser.userName}-avatar`} />
+    <View style={[styles.row, style]}>
+      <Pressable
+        testID={`follow-row-${listUser.userName}`}
+        accessibilityRole="button"
+        accessibilityLabel={listUser.userName}
+        disabled={!onPressUser}
+        onPress={() => onPressUser?.(listUser)}
+        style={styles.person}
+      >
+        <Avatar
+          profile={listUser}
+          avatarSize={47}
+          testID={`follow-row-${listUser.userName}-avatar`}
+        />
         <View style={styles.names}>
           <AppText numberOfLines={1} style={styles.userName}>
             {listUser.userName}
@@ -71,7 +83,7 @@ export function FollowRequestsListItem({
             {listUser.fullName}
           </AppText>
         </View>
-      </View>
+      </Pressable>
       {ownRow ? null : customButtons ? (
         <View style={styles.buttons}>
           {customButtons.map((button, index) => (
@@ -89,9 +101,17 @@ export function FollowRequestsListItem({
             </Button>
           ))}
         </View>
-      ) : // The follow button of the follow feature goes here.
-      null}
-    </Pressable>
+      ) : (
+        <View style={styles.buttons}>
+          <FollowButton
+            listUser={user}
+            changeFollowStatus={changeFollowStatus}
+            canUnfollowMe={canUnfollowMe}
+            updateUserCounts={updateUserCounts}
+          />
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -102,7 +122,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  person: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10), flexShrink: 1 },
+  person: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(10),
+    flex: 1,
+    alignSelf: 'stretch',
+  },
   names: { flexShrink: 1 },
   userName: {
     ...typography(FontVariant.text_LG, FontWeight.SemiBold),

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fakeVideo } from '@/test/fakes';
+import { act, render, screen } from '@/test/render';
 import { Gesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { moderateScale } from '@/design/scaling';
@@ -48,5 +49,33 @@ describe('GridMediaLayout', () => {
     expect(screen.getByTestId('grid-media-overlay').props.pointerEvents).toBe('none');
     fireGestureHandler(getByGestureTestId('tap-m4'));
     expect(tapped).toHaveBeenCalledWith('m4');
+  });
+
+  it.each`
+    count | overlay  | count_text
+    ${4}  | ${true}  | ${null}
+    ${5}  | ${true}  | ${'+1'}
+    ${7}  | ${false} | ${null}
+  `(
+    'with $count media and overlay $overlay shows the count $count_text',
+    ({ count, overlay, count_text }) => {
+      render(
+        <GridMediaLayout
+          documents={media(count)}
+          overlay={overlay}
+          createGesture={() => Gesture.Tap()}
+        />,
+      );
+      expect(screen.getAllByTestId('single-media-image')).toHaveLength(4);
+      expect(screen.queryByText(/^\+/)?.props.children ?? null).toBe(count_text);
+    },
+  );
+
+  it('plays a video cell through the video view', async () => {
+    const documents = [...media(3), { id: 'v4', type: StreamDocumentType.VIDEO }];
+    render(<GridMediaLayout documents={documents} createGesture={() => Gesture.Tap()} />);
+    await act(async () => {});
+    expect(fakeVideo.last().playing).toBe(true);
+    expect(fakeVideo.last().source).toMatch(/\/v4\/manifest\/video\.m3u8$/);
   });
 });

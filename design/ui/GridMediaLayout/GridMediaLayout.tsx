@@ -32,7 +32,8 @@ function GridMediaLayoutView({ documents, overlay = false, createGesture }: Grid
         <GestureDetector key={document.id} gesture={createGesture(document.id)}>
           <View style={[styles.cell, CELL_STYLES[index]]} testID={`grid-media-cell-${index}`}>
             <SingleMediaItem document={document} style={styles.media} />
-            {overlay && index === 3 ? (
+            {/* A count only for media beyond four: four media show no "+0". */}
+            {overlay && index === 3 && extra > 0 ? (
               <View style={styles.overlay} pointerEvents="none" testID="grid-media-overlay">
                 <AppText style={styles.overlayText}>{`+${extra}`}</AppText>
               </View>

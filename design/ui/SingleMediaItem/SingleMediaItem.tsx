@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
-import { getImageUrl, getVideoThumbnail } from '@/data/uploads';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { getImageUrl, getStreamUrl, getVideoThumbnail } from '@/data/uploads';
+import { Video } from '../Video/Video';
 import { StreamDocumentType, type StreamDocument } from './streamDocumentType';
 
 export interface SingleMediaItemProps {
@@ -15,19 +16,34 @@ export interface SingleMediaItemProps {
   isMuted?: boolean;
 }
 
-/**
- * One medium of a post. Until the app's video view exists, a video shows the still of its first frame
- * (the hosting service's thumbnail), covering the box as the video would; the playback flags are kept in the
- * interface for it.
- */
-function SingleMediaItemView({ document, style, variant = 'public' }: SingleMediaItemProps) {
+/** One medium of a post: a video playing in its box, or an image. */
+function SingleMediaItemView({
+  document,
+  style,
+  variant = 'public',
+  useNativeControls = false,
+  shouldPlay = true,
+  isLooping = true,
+  isMuted = true,
+}: SingleMediaItemProps) {
   if (document.type === StreamDocumentType.VIDEO) {
+    // The hosting service's still shows until the first frame (and stays where no stream plays).
+    const poster = document.id.startsWith('https')
+      ? undefined
+      : { uri: getVideoThumbnail(document.id) };
     return (
-      <Image
+      <Video
         testID="single-media-video"
-        source={{ uri: getVideoThumbnail(document.id) }}
-        contentFit="cover"
-        style={style}
+        url={getStreamUrl(document.id)}
+        resizeMode="cover"
+        paused={!shouldPlay}
+        repeat={isLooping}
+        muted={isMuted}
+        nativeControls={useNativeControls}
+        isShowSound={false}
+        poster={poster}
+        posterStyle={{ resizeMode: 'cover' }}
+        containerStyle={style as StyleProp<ViewStyle>}
       />
     );
   }

@@ -1,0 +1,2 @@
+export { toWebAddress } from './webAddress';
+export type { WebAddress } from './webAddress';

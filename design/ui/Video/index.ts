@@ -1,0 +1,2 @@
+export { Video } from './Video';
+export type { VideoProps } from './Video';

@@ -1,0 +1,3 @@
+export { default } from './PostHeader';
+export { default as PostHeader } from './PostHeader';
+export type { PostHeaderProps } from './PostHeader';

@@ -1,0 +1,10 @@
+export { MoreBottomSheet, styles } from './MoreBottomSheet';
+export type { MoreBottomSheetProps } from './MoreBottomSheet';
+export { MoreButtons } from './MoreButtons';
+export type { MoreButtonsProps } from './MoreButtons';
+export { ComplainContainer } from './ComplainContainer';
+export type { ComplainContainerProps } from './ComplainContainer';
+export { ComplainItem } from './ComplainItem';
+export type { ComplainItemProps } from './ComplainItem';
+export { reportReasons } from './reasons';
+export type { ReportReason } from './reasons';

@@ -1,0 +1,118 @@
+import { useVideoPlayer, VideoView, type VideoSize } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { orientationOf, type PlatformVideoProps } from './types';
+
+export type {
+  PlatformVideoHandle,
+  PlatformVideoProps,
+  VideoFit,
+  VideoOrientation,
+  VideoReadyEvent,
+} from './types';
+
+/**
+ * The platform video: one player per view, loaded and driven through the handle. The same module serves the
+ * browser build, where expo-video plays in an HTML video element.
+ */
+export function PlatformVideo({
+  ref,
+  contentFit = 'cover',
+  nativeControls = false,
+  loop = false,
+  muted = false,
+  poster,
+  posterStyle,
+  style,
+  testID,
+  onLoadStart,
+  onLoad,
+  onReadyForDisplay,
+  onError,
+}: PlatformVideoProps) {
+  const player = useVideoPlayer(null, (created) => {
+    created.loop = loop;
+    created.muted = muted;
+  });
+  const [firstFrame, setFirstFrame] = useState(false);
+  const naturalSize = useRef<VideoSize | null>(null);
+  const handlers = useRef({ onLoadStart, onLoad, onReadyForDisplay, onError });
+  handlers.current = { onLoadStart, onLoad, onReadyForDisplay, onError };
+
+  useEffect(() => {
+    player.loop = loop;
+  }, [player, loop]);
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+
+  useEffect(() => {
+    const status = player.addListener('statusChange', ({ status: next, error }) => {
+      if (next === 'loading') handlers.current.onLoadStart?.();
+      else if (next === 'readyToPlay') handlers.current.onLoad?.();
+      else if (next === 'error')
+        handlers.current.onError?.({ message: error?.message ?? 'The video could not be played' });
+    });
+    const track = player.addListener('videoTrackChange', ({ videoTrack }) => {
+      naturalSize.current = videoTrack?.size ?? null;
+    });
+    return () => {
+      status.remove();
+      track.remove();
+    };
+  }, [player]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async load(url) {
+        setFirstFrame(false);
+        naturalSize.current = null;
+        await player.replaceAsync(url);
+      },
+      async unload() {
+        setFirstFrame(false);
+        await player.replaceAsync(null);
+      },
+      play: () => player.play(),
+      pause: () => player.pause(),
+      stop() {
+        player.pause();
+        player.currentTime = 0;
+      },
+      setMuted(flag) {
+        player.muted = flag;
+      },
+    }),
+    [player],
+  );
+
+  const handleFirstFrame = () => {
+    setFirstFrame(true);
+    const size = naturalSize.current ?? player.videoTrack?.size ?? { width: 0, height: 0 };
+    handlers.current.onReadyForDisplay?.({
+      naturalSize: { width: size.width, height: size.height },
+      orientation: orientationOf(size),
+    });
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit={contentFit}
+        nativeControls={nativeControls}
+        onFirstFrameRender={handleFirstFrame}
+      />
+      {/* The player has no poster of its own: the still covers it until the first frame. */}
+      {poster && !firstFrame ? (
+        <Image
+          source={poster}
+          resizeMode={contentFit}
+          style={[StyleSheet.absoluteFill, posterStyle]}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import type { Ref } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+export type VideoFit = 'cover' | 'contain';
+export type VideoOrientation = 'portrait' | 'landscape';
+
+/** What an owner drives the player with. Every call may fail once the player is gone; owners ignore that. */
+export interface PlatformVideoHandle {
+  /** Loads an address; resolves once the player has taken it. */
+  load(url: string): Promise<void>;
+  /** Frees the decoded video. */
+  unload(): Promise<void>;
+  play(): void;
+  pause(): void;
+  /** Pauses and goes back to the start. */
+  stop(): void;
+  setMuted(flag: boolean): void;
+}
+
+export interface VideoReadyEvent {
+  /** The video's own size in pixels; 0 × 0 when the platform does not tell. */
+  naturalSize: { width: number; height: number };
+  /** Landscape when the video is wider than high. */
+  orientation: VideoOrientation;
+}
+
+export interface PlatformVideoProps {
+  ref?: Ref<PlatformVideoHandle>;
+  contentFit?: VideoFit;
+  nativeControls?: boolean;
+  loop?: boolean;
+  muted?: boolean;
+  /** A still drawn over the view until the first frame shows. */
+  poster?: ImageSourcePropType;
+  posterStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoadStart?: () => void;
+  onLoad?: () => void;
+  onReadyForDisplay?: (event: VideoReadyEvent) => void;
+  onError?: (error: { message: string }) => void;
+}
+
+/** Landscape only when strictly wider than high. */
+export const orientationOf = ({ width, height }: { width: number; height: number }) =>
+  (width > height ? 'landscape' : 'portrait') as VideoOrientation;

@@ -1,0 +1,144 @@
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { PlatformVideoHandle, PlatformVideoProps, VideoReadyEvent } from '@/platform/video';
+import { orientationOf } from '@/platform/video/types';
+
+export type {
+  PlatformVideoHandle,
+  PlatformVideoProps,
+  VideoFit,
+  VideoOrientation,
+  VideoReadyEvent,
+} from '@/platform/video';
+
+/** One player as a test sees it. */
+export interface FakePlayer {
+  /** The props of its latest drawing. */
+  props: PlatformVideoProps;
+  /** Every call in order: "load <url>", "unload", "play", "pause", "stop", "muted <flag>". */
+  calls: string[];
+  /** The address loaded, null when unloaded. */
+  source: string | null;
+  playing: boolean;
+  muted: boolean;
+  mounted: boolean;
+}
+
+let players: FakePlayer[] = [];
+let holding = false;
+let pending: (() => void)[] = [];
+
+/** Stands in for the platform video: a view whose player records its calls and plays on demand. */
+export function PlatformVideo(props: PlatformVideoProps) {
+  const player = useRef<FakePlayer | null>(null);
+  if (!player.current) {
+    player.current = {
+      props,
+      calls: [],
+      source: null,
+      playing: false,
+      muted: props.muted ?? false,
+      mounted: true,
+    };
+    players.push(player.current);
+  }
+  const me = player.current;
+  me.props = props;
+
+  useEffect(() => {
+    me.muted = props.muted ?? false;
+  }, [me, props.muted]);
+  useEffect(
+    () => () => {
+      me.mounted = false;
+    },
+    [me],
+  );
+
+  useImperativeHandle(
+    props.ref,
+    (): PlatformVideoHandle => ({
+      load(url) {
+        me.calls.push(`load ${url}`);
+        me.source = url;
+        me.playing = false;
+        me.props.onLoadStart?.();
+        return new Promise<void>((resolve) => {
+          const finish = () => {
+            if (me.source === url) me.props.onLoad?.();
+            resolve();
+          };
+          if (holding) pending.push(finish);
+          else void Promise.resolve().then(finish);
+        });
+      },
+      async unload() {
+        me.calls.push('unload');
+        me.source = null;
+        me.playing = false;
+      },
+      play() {
+        me.calls.push('play');
+        me.playing = me.source !== null;
+      },
+      pause() {
+        me.calls.push('pause');
+        me.playing = false;
+      },
+      stop() {
+        me.calls.push('stop');
+        me.playing = false;
+      },
+      setMuted(flag) {
+        me.calls.push(`muted ${flag}`);
+        me.muted = flag;
+      },
+    }),
+    [me],
+  );
+
+  return createElement(View, {
+    testID: props.testID ?? 'platform-video',
+    style: props.style,
+    accessibilityLabel: me.source ?? undefined,
+  });
+}
+
+export const fakeVideo = {
+  /** Every player drawn, oldest first. */
+  players: (): FakePlayer[] => [...players],
+  /** The latest player drawn. */
+  last(): FakePlayer {
+    const player = players[players.length - 1];
+    if (!player) throw new Error('No video was drawn');
+    return player;
+  },
+  /** Loads wait until `finishLoads()`. */
+  holdLoads() {
+    holding = true;
+  },
+  /** Ends every load that waits, in order. */
+  finishLoads() {
+    const waiting = pending;
+    pending = [];
+    holding = false;
+    waiting.forEach((finish) => finish());
+  },
+  /** The first frame shows, with the video's own size. */
+  firstFrame(player: FakePlayer, naturalSize: { width: number; height: number }) {
+    const event: VideoReadyEvent = { naturalSize, orientation: orientationOf(naturalSize) };
+    player.props.onReadyForDisplay?.(event);
+  },
+  /** The player reports an error. */
+  fail(player: FakePlayer, message = 'The video could not be played') {
+    player.playing = false;
+    player.props.onError?.({ message });
+  },
+  reset() {
+    players = [];
+    holding = false;
+    pending = [];
+  },
+};
+
+export const reset = (): void => fakeVideo.reset();
