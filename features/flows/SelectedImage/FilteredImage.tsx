@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { getFilterList, useAppSelector } from '@/data/store';
 import { moderateScale, squareScale } from '@/design/scaling';
+import { Video } from '@/design/ui';
 import { ColorMatrixImage } from '../filters/ColorMatrixImage';
 import { colorMatrixFor } from '../filters/colorMatrix';
-import { VideoFirstFrame } from './VideoFirstFrame';
 
 export interface FilteredImageProps {
   uri: string;
@@ -41,9 +41,8 @@ export function FilteredImage({
   }
   return (
     <View style={[styles.fill, style]} testID="filtered-video">
-      <VideoFirstFrame
+      <Video
         url={uri}
-        source={{ uri }}
         repeat
         containerStyle={styles.videoContainer}
         style={styles.video}

@@ -9,7 +9,7 @@ import {
   type PickerMode,
 } from '@/data/store';
 import { getImageUrl, getStreamUrl } from '@/data/uploads';
-import { fakeFileSystem, fakeMediaLibrary } from '@/test/fakes';
+import { fakeFileSystem, fakeMediaLibrary, fakeVideo } from '@/test/fakes';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { ColorMatrixImage } from '../filters/ColorMatrixImage';
 import { colorMatrixFor, IDENTITY_MATRIX } from '../filters/colorMatrix';
@@ -101,7 +101,10 @@ describe('SelectedImage drawing', () => {
 
   it('plays each selected video in its own cell, from its cached copy', async () => {
     await show(setUp([libraryItem('v1', 'video'), libraryItem('v2', 'video')]));
-    expect(screen.getAllByTestId('video-first-frame')).toHaveLength(2);
+    expect(fakeVideo.players().map((player) => player.source)).toEqual([
+      `${CACHE}v1.mp4`,
+      `${CACHE}v2.mp4`,
+    ]);
     expect(fakeFileSystem.exists(`${CACHE}v1.mp4`)).toBe(true);
     expect(fakeFileSystem.exists(`${CACHE}v2.mp4`)).toBe(true);
   });
