@@ -41,12 +41,7 @@ export function FilteredImage({
   }
   return (
     <View style={[styles.fill, style]} testID="filtered-video">
-      <Video
-        url={uri}
-        repeat
-        containerStyle={styles.videoContainer}
-        style={styles.video}
-      />
+      <Video url={uri} repeat containerStyle={styles.videoContainer} style={styles.video} />
     </View>
   );
 }
