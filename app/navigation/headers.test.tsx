@@ -120,9 +120,11 @@ describe('the profile stack', () => {
     [settings.Agreements.DEFAULT, 'Agreements'],
     [settings.Language.DEFAULT, 'Language options'],
     [settings.ContactUs.DEFAULT, 'Kelvora Contact'],
-  ])('the settings screen %s is titled %j', (name, title) => {
+  ])('the settings screen %s is titled %j', async (name, title) => {
     go(settings.STACK);
     go(name);
+    // The screen's own first reads (permissions, settings) settle before the check.
+    await act(async () => undefined);
     expect(focusedPath().at(-1)).toBe(name);
     expect(topTitle()).toHaveTextContent(title);
   });

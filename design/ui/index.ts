@@ -36,3 +36,5 @@ export * from './MiniDiscoverCard';
 export * from './FollowRequestsListItem';
 export * from './GridMediaLayout';
 export * from './SingleMediaItem';
+export * from './SettingCard';
+export * from './Switch';

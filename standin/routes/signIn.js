@@ -105,7 +105,7 @@ function register(router, db) {
   router.post(
     '/authorization/Logout',
     ({ accessToken, ok }) => {
-      if (accessToken) db.expireAccessToken(accessToken);
+      if (accessToken) db.endSession(accessToken);
       return ok(null);
     },
     { auth: 'optional' },
