@@ -9,6 +9,9 @@ import { keychain } from '@/platform/keychain';
  */
 export const LOGOUT_WAIT_MS = 3000;
 
+/** Long enough for a keychain write under way to end; a refresh still waiting for its answer is not waited for. */
+const KEYCHAIN_SETTLE_MS = 500;
+
 /** Resolves with the promise, or with nothing once `ms` have passed or it failed. */
 function atMost<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
   return new Promise((resolve) => {
@@ -38,7 +41,7 @@ export async function logOut(): Promise<void> {
   store.dispatch(endSession());
   // A refresh that the Logout call set off may be writing its new token to the keychain right now; the
   // entry is deleted after it. (One that answers later finds the session gone and stores nothing.)
-  await atMost(refreshSession(), LOGOUT_WAIT_MS);
+  await atMost(refreshSession(), KEYCHAIN_SETTLE_MS);
   try {
     await keychain.removeRefreshToken();
   } catch {
