@@ -64,7 +64,10 @@ export function SettingCardListItem({
       testID={testID}
       accessibilityRole={withToggle ? 'switch' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy, ...(withToggle ? { checked: value } : {}) }}
+      // aria props, not accessibilityState: the browser build reads only these.
+      aria-disabled={disabled}
+      aria-busy={busy}
+      aria-checked={withToggle ? value : undefined}
       disabled={disabled}
       onPress={press}
       style={styles.row}

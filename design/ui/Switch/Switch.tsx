@@ -74,7 +74,9 @@ export function Switch({
       {children}
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: shown, disabled }}
+        // aria props, not accessibilityState: the browser build reads only these.
+        aria-checked={shown}
+        aria-disabled={disabled}
         hitSlop={HIT_SLOP}
         {...pressableProps}
         ref={ref}

@@ -124,7 +124,8 @@ export function Settings() {
           testID="settings-logout"
           accessibilityRole="button"
           accessibilityLabel={t('logout.label')}
-          accessibilityState={{ busy: signingOut, disabled: signingOut }}
+          aria-busy={signingOut}
+          aria-disabled={signingOut}
           disabled={signingOut}
           onPress={signOut}
           style={signingOut && styles.busy}
