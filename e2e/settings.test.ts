@@ -75,6 +75,14 @@ describe('the settings in the browser', () => {
     await visible(page, 'settings-agreements').click();
     await shown(page, 'agreement-1');
     await saveScreenshot(page, 'settings-agreements');
+    await visible(page, 'agreement-1').click();
+    await shown(page, 'agreements-accept');
+    await page.frameLocator('iframe').locator('h1').filter({ hasText: 'Privacy policy' }).waitFor();
+    // The sheet slides up; the picture is taken once it stands.
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'settings-agreement-sheet');
+    await visible(page, 'agreements-accept').click();
+    await page.getByTestId('agreements-accept').waitFor({ state: 'hidden' });
     await back(page);
     await visible(page, 'header-right-button-0').click();
     await shown(page, 'contact-version');
