@@ -1,6 +1,6 @@
-import { goBack } from '@/app/navigation/navigationRef';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { focusedPath } from '@/app/navigation/testing/navigationState';
+import { current, focusedPath } from '@/app/navigation/testing/navigationState';
 import { getAccessToken, isUserLogin, setContent, store } from '@/data/store';
 import type { AppContent } from '@/data/models';
 import {
@@ -10,9 +10,9 @@ import {
   fakeUrlOpener,
   fakeWebView,
 } from '@/test/fakes';
-import { act, fireEvent, screen, waitFor } from '@/test/render';
-import { useStandin } from '@/test/standin';
-import { openSettings } from '../testing/settingsScreens';
+import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
+import { signInAs, useStandin } from '@/test/standin';
+import { DEMO_USER, openSettings } from '../testing/settingsScreens';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -47,6 +47,49 @@ describe('Settings', () => {
       expect(focusedPath().at(-1)).toBe(route);
       act(() => goBack());
     }
+  });
+
+  it.each<[string, string, string, object]>([
+    [names.Account.DEFAULT, 'account-edit-profile', routes.EditProfile, { isEdit: true }],
+    [
+      names.Account.DEFAULT,
+      'account-edit-interests',
+      routes.EditProfileSecondStep,
+      { isEdit: true },
+    ],
+    [names.Account.DEFAULT, 'account-freeze', routes.GenericAction, { pageType: 'suspend' }],
+    [names.Account.DEFAULT, 'account-delete', routes.GenericAction, { pageType: 'delete' }],
+    [
+      names.Explore.DEFAULT,
+      'explore-edit-profile',
+      routes.Discover.CreatePhotoDiscover,
+      { edit: true },
+    ],
+  ])('%s: %s opens %s with %j', async (screenName, row, route, params) => {
+    await openSettings(standin(), screenName);
+    fireEvent.press(screen.getByTestId(row));
+    await act(async () => undefined);
+    expect(current()).toEqual({ name: route, params });
+    // Nothing is frozen or deleted before the page is confirmed.
+    expect(
+      standin()
+        .requests()
+        .map((r) => r.path),
+    ).not.toContain('/authorization/DeleteAccount');
+  });
+
+  it("another user's profile has no settings button", async () => {
+    signInAs(standin(), DEMO_USER);
+    renderNavigationStack();
+    act(() =>
+      navigate(routes.CommonProfileStack, {
+        screen: routes.ProfileStack.ProfileScreen,
+        params: { userId: 'bob' },
+      }),
+    );
+    await act(async () => undefined);
+    expect(current().params).toMatchObject({ userId: 'bob' });
+    expect(screen.queryByTestId('profile-settings')).toBeNull();
   });
 
   it.each([
