@@ -30,6 +30,8 @@ describe('the settings in the browser', () => {
     await reachTabs(page);
 
     await visible(page, 'tab-ProfileTab').click();
+    await shown(page, 'profile-settings');
+    await saveScreenshot(page, 'settings-profile-button');
     await visible(page, 'profile-settings').click();
     await shown(page, 'settings-account');
     await saveScreenshot(page, 'settings');

@@ -40,6 +40,7 @@ export function ProfileScreen() {
               accessibilityRole="button"
               accessibilityLabel={t('page_title')}
               hitSlop={10}
+              style={styles.button}
               onPress={() => navigation.navigate(routes.ProfileStack.Settings.STACK)}
             >
               <Image source={ICONS.Settings2} style={styles.icon} />
@@ -58,5 +59,7 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The browser build's header puts its right part at the very edge.
+  button: { paddingHorizontal: squareScale(12) },
   icon: { width: squareScale(24), height: squareScale(24) },
 });
