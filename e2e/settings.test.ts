@@ -53,6 +53,8 @@ describe('the settings in the browser', () => {
       postTagNotification: false,
       messageNotification: false,
     });
+    // The knob slides for 100 ms.
+    await page.waitForTimeout(300);
     await saveScreenshot(page, 'settings-notifications');
     await back(page);
 
