@@ -55,6 +55,28 @@ describe('LanguageSettings', () => {
     expect(isUserLogin(state)).toBe(true);
   });
 
+  it('a quick second choice shares the one refresh, and its content wins', async () => {
+    const session = await open();
+    const refresh = standin().holdRoute('GET', '/authorization/Refresh');
+    await choose('tr');
+    await act(() => refresh.waitForHeld(1));
+    await choose('en');
+    await waitFor(() =>
+      expect(
+        standin()
+          .requests()
+          .filter((r) => r.path === '/authorization/GetContent'),
+      ).toHaveLength(2),
+    );
+    refresh.release();
+    await waitFor(() => expect(fakeKeychain.refreshToken()).not.toBe(session.refreshToken));
+    await act(async () => undefined);
+    expect(paths().filter((path) => path === '/authorization/Refresh')).toHaveLength(1);
+    expect(getLanguage()).toBe('en');
+    expect(getContent(store.getState())?.genders).toMatchObject({ male: 'Male' });
+    expect(isUserLogin(store.getState())).toBe(true);
+  });
+
   it('a refused refresh signs out fully', async () => {
     const session = await open();
     standin().db.revokeRefreshToken(session.refreshToken);
