@@ -63,6 +63,13 @@ export const buildSettings = {
   googleIosClientId: env('KELVORA_GOOGLE_IOS_CLIENT_ID'),
   iapItems: env('KELVORA_IAP_ITEMS'),
   userAgreementUrl: env('KELVORA_USER_AGREEMENT_URL'),
+  contactAccountName: env('KELVORA_CONTACT_ACCOUNT_NAME'),
+  contactInstagramUrl: env('KELVORA_CONTACT_INSTAGRAM_URL'),
+  contactFacebookUrl: env('KELVORA_CONTACT_FACEBOOK_URL'),
+  contactYoutubeUrl: env('KELVORA_CONTACT_YOUTUBE_URL'),
+  contactTiktokUrl: env('KELVORA_CONTACT_TIKTOK_URL'),
+  contactMail: env('KELVORA_CONTACT_MAIL'),
+  contactWebsiteUrl: env('KELVORA_CONTACT_WEBSITE_URL'),
 };
 
 const kelvoraConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({

@@ -25,6 +25,14 @@ export interface BuildSettings {
   iapItems: string;
   /** The product's user-agreement page, shown when an agreement comes without its own address. */
   userAgreementUrl: string;
+  /** The maker's account name on the social networks, shown under each of them on the contact page. */
+  contactAccountName: string;
+  contactInstagramUrl: string;
+  contactFacebookUrl: string;
+  contactYoutubeUrl: string;
+  contactTiktokUrl: string;
+  contactMail: string;
+  contactWebsiteUrl: string;
 }
 
 export const emptyBuildSettings: BuildSettings = {
@@ -50,6 +58,13 @@ export const emptyBuildSettings: BuildSettings = {
   googleIosClientId: '',
   iapItems: '',
   userAgreementUrl: '',
+  contactAccountName: '',
+  contactInstagramUrl: '',
+  contactFacebookUrl: '',
+  contactYoutubeUrl: '',
+  contactTiktokUrl: '',
+  contactMail: '',
+  contactWebsiteUrl: '',
 };
 
 export function readBuildSettings(): BuildSettings {

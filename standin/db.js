@@ -8,7 +8,7 @@ const crypto = require('node:crypto');
  *   accessToken: string, refreshToken: string, streamChatToken: string, streamFeedToken: string,
  *   streamVideoToken: string, user: StandinUser
  * }} SignInPayload
- * @typedef {{ userId: string, expired: boolean }} AccessGrant
+ * @typedef {{ userId: string, expired: boolean, refreshToken: string }} AccessGrant
  * @typedef {{ userId: string, used: boolean }} RefreshGrant
  */
 
@@ -70,7 +70,7 @@ function createDb() {
       if (!user) throw new Error(`No user with id ${String(userOrId)}`);
       const accessToken = token('access');
       const refreshToken = token('refresh');
-      accessTokens.set(accessToken, { userId: user.id, expired: false });
+      accessTokens.set(accessToken, { userId: user.id, expired: false, refreshToken });
       refreshTokens.set(refreshToken, { userId: user.id, used: false });
       return {
         accessToken,
@@ -109,6 +109,18 @@ function createDb() {
       }
       const grant = accessTokens.get(accessToken);
       if (grant) grant.expired = true;
+    },
+
+    /**
+     * Ends the session an access token belongs to: the token expires and the refresh token issued with it
+     * no longer refreshes.
+     * @param {string} accessToken
+     */
+    endSession(accessToken) {
+      const grant = accessTokens.get(accessToken);
+      if (!grant) return;
+      grant.expired = true;
+      db.revokeRefreshToken(grant.refreshToken);
     },
 
     /** Spends one refresh token (or every one), as if the back end had revoked it. @param {string} [refreshToken] */

@@ -70,6 +70,26 @@ describe('stand-in back end', () => {
     expect((await refresh(renewed.data.refreshToken)).status).toBe(200);
   });
 
+  it('ends the whole session on Logout: its access token expires and its refresh token is refused', async () => {
+    standin.seed({ users: [{ id: 'u1' }] });
+    const session = standin.issueSession('u1');
+    const other = standin.issueSession('u1');
+    const logout = await fetch(`${standin.accountBase}/authorization/Logout`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${session.accessToken}` },
+    });
+    expect(logout.status).toBe(200);
+    const refresh = (token: string) =>
+      get(standin.accountBase, '/authorization/Refresh', { 'X-Refresh-Token': token });
+    expect((await refresh(session.refreshToken)).status).toBe(401);
+    const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
+    expect(
+      (await get(standin.accountBase, '/standin/echo', auth(session.accessToken))).status,
+    ).toBe(401);
+    // Another session of the same user lives on.
+    expect((await refresh(other.refreshToken)).status).toBe(200);
+  });
+
   it('records what it received', async () => {
     await fetch(`${standin.contentBase}/standin/public-echo?page=2&tag=a&tag=b`, {
       method: 'POST',

@@ -19,6 +19,10 @@ const topTitle = () => screen.getAllByTestId('header-title').at(-1);
 const topButton = (id: string) => screen.getAllByTestId(id).at(-1)!;
 const settings = routes.ProfileStack.Settings;
 
+// A settings screen starts its own reads and lists, and the tab bar settles its switch on timers of its
+// own (32 and 50 ms): they run out inside act.
+const settleSettingsScreen = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 it.each<[string, object | undefined, string]>([
   [routes.ChatList, undefined, 'Chats'],
   [routes.CreateNewChat, undefined, 'New Chat'],
@@ -121,15 +125,17 @@ describe('the profile stack', () => {
     [settings.Agreements.DEFAULT, 'Agreements'],
     [settings.Language.DEFAULT, 'Language options'],
     [settings.ContactUs.DEFAULT, 'Kelvora Contact'],
-  ])('the settings screen %s is titled %j', (name, title) => {
+  ])('the settings screen %s is titled %j', async (name, title) => {
     go(settings.STACK);
     go(name);
+    await settleSettingsScreen();
     expect(focusedPath().at(-1)).toBe(name);
     expect(topTitle()).toHaveTextContent(title);
   });
 
-  it('the settings open the contact page from their header', () => {
+  it('the settings open the contact page from their header', async () => {
     go(settings.STACK);
+    await settleSettingsScreen();
     fireEvent.press(screen.getByLabelText('Kelvora Contact'));
     expect(focusedPath().slice(-2)).toEqual([settings.STACK, settings.ContactUs.DEFAULT]);
   });

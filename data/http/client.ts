@@ -257,6 +257,9 @@ async function refreshAndRepeat(
     case 'renewed':
       try {
         const result = await repeat(config, outcome.payload.accessToken);
+        // A sign-out while the request was repeated (the settings' log-out does not wait for long) ended
+        // this session: its user must not come back.
+        if (refreshToken() !== outcome.payload.refreshToken) return result;
         const { store, setUserLoading, setUserState } = appStore();
         store.dispatch(setUserState(outcome.payload));
         store.dispatch(setUserLoading(false));

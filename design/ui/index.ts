@@ -38,3 +38,5 @@ export * from './GridMediaLayout';
 export * from './SingleMediaItem';
 export * from './FollowButton';
 export * from './Video';
+export * from './SettingCard';
+export * from './Switch';

@@ -35,22 +35,23 @@ export type {
   VerificationCodeParams,
   AvatarRecord,
 } from './types';
-// Stand-ins under their route names until their screens are built.
+// The settings stack's screens.
+export { Settings } from './screens/Settings';
 export { AccountSettings } from './screens/AccountSettings';
 export { AgreementSettings } from './screens/AgreementSettings';
 export { BlockedUsersSettings } from './screens/BlockedUsersSettings';
 export { ContactUs } from './screens/ContactUs';
 export { DeviceSettings } from './screens/DeviceSettings';
 export { ExploreSettings } from './screens/ExploreSettings';
+export { LanguageSettings } from './screens/LanguageSettings';
+export { NotificationSettings } from './screens/NotificationSettings';
+// Stand-ins under their route names until their screens are built.
 export { FollowersScreen } from './screens/FollowersScreen';
 export type { FollowersScreenParams } from './screens/FollowersScreen';
 export { FollowRequestsScreen } from './screens/FollowRequestsScreen';
-export { LanguageSettings } from './screens/LanguageSettings';
-export { NotificationSettings } from './screens/NotificationSettings';
 export { NotificationsScreen } from './screens/NotificationsScreen';
 export { PostScreen } from './screens/PostScreen';
 export type { PostScreenParams } from './screens/PostScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
 export type { ProfileScreenParams } from './screens/ProfileScreen';
 export { RecommendedUsersScreen } from './screens/RecommendedUsersScreen';
-export { Settings } from './screens/Settings';

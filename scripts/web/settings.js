@@ -38,6 +38,14 @@ function webBuildSettings({ standinUrl, appUrl }) {
     KELVORA_GOOGLE_WEB_CLIENT_ID: '',
     KELVORA_GOOGLE_IOS_CLIENT_ID: '',
     KELVORA_IAP_ITEMS: '',
+    // The contact page of the demo: names to show, and only the app's own address to open.
+    KELVORA_CONTACT_ACCOUNT_NAME: 'kelvora.demo',
+    KELVORA_CONTACT_INSTAGRAM_URL: '',
+    KELVORA_CONTACT_FACEBOOK_URL: '',
+    KELVORA_CONTACT_YOUTUBE_URL: '',
+    KELVORA_CONTACT_TIKTOK_URL: '',
+    KELVORA_CONTACT_MAIL: 'hello@kelvora.demo',
+    KELVORA_CONTACT_WEBSITE_URL: appUrl,
   };
 }
 

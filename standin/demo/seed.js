@@ -37,6 +37,10 @@ const people = [
   ],
   // A private account the demo user does not follow: a follow becomes a request.
   ['u-lena', 'lena.climbs', 'Lena Brandt', 'Bouldering and alpine routes.', { isPrivate: true }],
+  // Blocked by the demo user; they post nothing, so no feed loses posts by the blocks.
+  ['u-burak', 'burak.boxes', 'Burak Şahin', 'Boxing three times a week.'],
+  ['u-ece', 'ece.climbs', 'Ece Arslan', 'Bouldering and coffee.'],
+  ['u-onur', 'onur.rows', 'Onur Çelik', 'Rowing at dawn.'],
 ];
 
 // 1 January 1995, 12:00 UTC, in seconds.
@@ -150,6 +154,27 @@ const demoData = {
     },
   ],
   postLikes: [{ userId: 'u-demo', postId: 'p-1' }],
+  blocks: [
+    { blockerId: 'u-demo', blockedId: 'u-burak' },
+    { blockerId: 'u-demo', blockedId: 'u-ece' },
+    { blockerId: 'u-demo', blockedId: 'u-onur' },
+  ],
+  // Some notifications off and the match profile hidden, so the settings show both states.
+  userSettings: [
+    {
+      userId: 'u-demo',
+      isPrivateProfile: false,
+      isPrivateExplore: true,
+      userNotificationSettings: {
+        postLikesNotification: true,
+        postTagNotification: false,
+        postCommentNotification: false,
+        newFollowerNotification: true,
+        followRequestNotification: true,
+        messageNotification: false,
+      },
+    },
+  ],
   stories: [
     {
       id: 's-1',

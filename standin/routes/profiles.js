@@ -43,6 +43,12 @@ const CONTENT_TEXTS = {
   },
 };
 
+// The agreements' titles follow the asked language, so a language switch shows reloaded content.
+const AGREEMENT_TITLES = {
+  en: { termsOfUse: 'Terms of use', privacyPolicy: 'Privacy policy' },
+  tr: { termsOfUse: 'Kullanım koşulları', privacyPolicy: 'Gizlilik politikası' },
+};
+
 /** The server's content settings in the asked language. @param {unknown} acceptLanguage */
 function builtInContent(acceptLanguage) {
   const language = String(acceptLanguage ?? '')
@@ -64,8 +70,16 @@ function builtInContent(acceptLanguage) {
     },
     mainPageSize: 10,
     agreements: [
-      { key: 'termsOfUse', title: 'Terms of use', url: 'https://kelvora.standin/terms' },
-      { key: 'privacyPolicy', title: 'Privacy policy', url: 'https://kelvora.standin/privacy' },
+      {
+        key: 'termsOfUse',
+        title: AGREEMENT_TITLES[language].termsOfUse,
+        url: 'https://kelvora.standin/terms',
+      },
+      {
+        key: 'privacyPolicy',
+        title: AGREEMENT_TITLES[language].privacyPolicy,
+        url: 'https://kelvora.standin/privacy',
+      },
     ],
     areaOfInterests: [
       { id: 'aoi-1', name: 'Running', image: 'running' },

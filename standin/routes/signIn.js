@@ -104,8 +104,11 @@ function register(router, db) {
 
   router.post(
     '/authorization/Logout',
-    ({ accessToken, ok }) => {
-      if (accessToken) db.expireAccessToken(accessToken);
+    ({ accessToken, user, ok, reply }) => {
+      // An expired token gets the 401 that makes the app refresh and send the Logout again; a call
+      // without any token has no session to end.
+      if (accessToken && !user) return reply(401);
+      if (accessToken) db.endSession(accessToken);
       return ok(null);
     },
     { auth: 'optional' },

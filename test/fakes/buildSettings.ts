@@ -28,6 +28,13 @@ export const testBuildSettings: BuildSettings = {
   imageDeliveryHash: 'AbCdEfGhIjKlMnOpQrStUv',
   videoStreamUrl: 'https://stream.test.kelvora',
   userAgreementUrl: 'https://kelvora.test/user-agreement',
+  contactAccountName: 'kelvora.app',
+  contactInstagramUrl: 'https://instagram.test/kelvora.app',
+  contactFacebookUrl: 'https://facebook.test/kelvora.app',
+  contactYoutubeUrl: 'https://youtube.test/@kelvora.app',
+  contactTiktokUrl: 'https://tiktok.test/@kelvora.app',
+  contactMail: 'hello@kelvora.test',
+  contactWebsiteUrl: 'https://kelvora.test',
 };
 
 let current: BuildSettings = { ...testBuildSettings };

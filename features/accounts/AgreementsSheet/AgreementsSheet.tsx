@@ -53,7 +53,8 @@ export function AgreementsSheet({ agreement, bottomSheetRef }: AgreementsSheetPr
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 20 },
+  // The button fills the width by default; with margins it must stretch instead, or it runs off the right edge.
+  button: { marginHorizontal: 20, width: 'auto', alignSelf: 'stretch' },
   disclaimer: {
     ...typography(FontVariant.textSM, FontWeight.SemiBold),
     color: COLORS.GRAY_1,

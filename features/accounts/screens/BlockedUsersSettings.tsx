@@ -1,15 +1,167 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import type { UserSummary } from '@/data/models';
+import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
+import { getBlockUsers, unBlock } from '@/data/services';
+import { IMAGES } from '@/design/images';
+import {
+  SPACINGS,
+  horizontalScale,
+  moderateScale,
+  squareScale,
+  verticalScale,
+} from '@/design/scaling';
+import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
 import { AppText } from '@/design/ui';
+import { Button } from '@/design/ui/v2';
+import { useTranslation } from '@/i18n';
+import { settingsStyles } from '../settings/styles';
 
-/** The blocked users; until its feature is built it shows only its name. */
+/** The users the signed-in user has blocked, page by page, each with a button to unblock them. */
 export function BlockedUsersSettings() {
+  const { t } = useTranslation('common');
+  const pageSize = usePageSize('default');
+  const { payload, setContinuationToken } = useInfinityScrollPayload();
+  const [rows, setRows] = useState<UserSummary[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [unblocking, setUnblocking] = useState<ReadonlySet<string>>(new Set());
+  const loadingRef = useRef(false);
+  // Reaching the end loads more only after the user has scrolled: a short first page asks for nothing.
+  const endGuard = useRef(true);
+
+  const load = useCallback(async () => {
+    if (payload.ended || loadingRef.current) return;
+    loadingRef.current = true;
+    setLoading(true);
+    try {
+      const result = await getBlockUsers({
+        page: payload.page,
+        pageSize,
+        continuationToken: payload.continuationToken,
+      });
+      if (result.isSucceed) {
+        const list = result.data?.listData ?? [];
+        setRows((current) => (payload.page === 1 ? list : [...current, ...list]));
+        setContinuationToken(result.data?.continuationToken);
+      }
+    } finally {
+      loadingRef.current = false;
+      setLoading(false);
+    }
+  }, [payload, pageSize, setContinuationToken]);
+
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  useEffect(() => {
+    void loadRef.current();
+  }, []);
+
+  const onEndReached = () => {
+    if (endGuard.current) return;
+    endGuard.current = true;
+    void load();
+  };
+
+  // Each row is busy while its own unblock runs, however many run at once.
+  const inFlight = useRef(new Set<string>());
+  const setBusy = (id: string, on: boolean) => {
+    if (on) inFlight.current.add(id);
+    else inFlight.current.delete(id);
+    setUnblocking(new Set(inFlight.current));
+  };
+
+  const unblockRow = async (id: string) => {
+    if (inFlight.current.has(id)) return;
+    setBusy(id, true);
+    const result = await unBlock({ id });
+    if (result.isSucceed) setRows((current) => current.filter((row) => row.id !== id));
+    setBusy(id, false);
+  };
+
   return (
-    <View style={styles.page} testID="screen-BlockedUsersSettings">
-      <AppText accessibilityRole="header">BlockedUsersSettings</AppText>
-    </View>
+    <FlatList
+      testID="screen-BlockedUsersSettings"
+      style={settingsStyles.page}
+      contentContainerStyle={[settingsStyles.content, styles.list]}
+      data={rows}
+      keyExtractor={(row, index) => `${row.id}-${index}`}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      onMomentumScrollBegin={() => {
+        endGuard.current = false;
+      }}
+      ListEmptyComponent={
+        <View style={styles.empty} testID="blocked-users-empty">
+          <AppText style={styles.emptyText}>{t('noBlockUsers')}</AppText>
+        </View>
+      }
+      ListFooterComponent={
+        loading ? <ActivityIndicator testID="blocked-users-loading" style={styles.footer} /> : null
+      }
+      renderItem={({ item, index }) => (
+        <View
+          testID={`blocked-user-${item.id}`}
+          style={[
+            styles.row,
+            index === 0 && styles.first,
+            index === rows.length - 1 && styles.last,
+          ]}
+        >
+          <Image source={IMAGES.DefaultProfilePhoto} style={styles.picture} />
+          <View style={styles.names}>
+            <AppText numberOfLines={1} style={styles.fullName}>
+              {item.fullName ?? ''}
+            </AppText>
+            <AppText numberOfLines={1} style={styles.userName}>
+              {item.userName}
+            </AppText>
+          </View>
+          <Button
+            size="xs"
+            testID={`blocked-user-${item.id}-unblock`}
+            accessibilityLabel={`${t('unBlock')} ${item.userName}`}
+            loading={unblocking.has(item.id)}
+            onPress={() => void unblockRow(item.id)}
+          >
+            {t('unBlock')}
+          </Button>
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The rows read as one card.
+  list: { gap: 0 },
+  empty: {
+    height: verticalScale(66),
+    borderRadius: moderateScale(12),
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: horizontalScale(SPACINGS.S_16),
+  },
+  emptyText: { ...typography(FontVariant.textSM, FontWeight.Medium), color: COLORS.GRAY_1 },
+  footer: { marginTop: verticalScale(SPACINGS.S_16) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(SPACINGS.S_12),
+    paddingHorizontal: horizontalScale(SPACINGS.S_15),
+    paddingVertical: verticalScale(SPACINGS.S_12),
+    backgroundColor: COLORS.WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.WHITE_2,
+  },
+  first: { borderTopLeftRadius: moderateScale(8), borderTopRightRadius: moderateScale(8) },
+  last: {
+    borderBottomLeftRadius: moderateScale(8),
+    borderBottomRightRadius: moderateScale(8),
+    borderBottomWidth: 0,
+  },
+  picture: { width: squareScale(46), height: squareScale(46), borderRadius: squareScale(23) },
+  names: { flex: 1 },
+  fullName: { ...typography(FontVariant.textSM, FontWeight.SemiBold), color: COLORS.BLACK },
+  userName: { ...typography(FontVariant.textXS, FontWeight.Regular), color: COLORS.GRAY_1 },
 });

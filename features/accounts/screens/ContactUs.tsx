@@ -1,15 +1,173 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { ICONS } from '@/design/icons';
+import {
+  SPACINGS,
+  horizontalScale,
+  moderateScale,
+  squareScale,
+  verticalScale,
+} from '@/design/scaling';
+import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
 import { AppText } from '@/design/ui';
+import { readBuildSettings } from '@/platform/buildSettings';
+import { urlOpener } from '@/platform/urlOpener';
+import { settingsStyles } from '../settings/styles';
 
-/** The contact page; until its feature is built it shows only its name. */
-export function ContactUs() {
+interface ContactRow {
+  title: string;
+  icon: ImageSourcePropType;
+  tint?: string;
+  detail: string;
+  address: string;
+}
+
+const isWebAddress = (url: string) => /^https?:\/\/\S+$/i.test(url);
+const MAIL = /^[^\s@:/?#]+@[^\s@:/?#]+$/;
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+}
+
+function contactRows(): { social: ContactRow[]; direct: ContactRow[] } {
+  const settings = readBuildSettings();
+  const name = settings.contactAccountName;
+  const web = (url: string) => (isWebAddress(url) ? url : '');
+  return {
+    social: [
+      {
+        title: 'Instagram',
+        icon: ICONS.InstagramIconColorful,
+        detail: name,
+        address: web(settings.contactInstagramUrl),
+      },
+      {
+        title: 'Facebook',
+        icon: ICONS.FacebookIcon,
+        tint: '#475993',
+        detail: name,
+        address: web(settings.contactFacebookUrl),
+      },
+      {
+        title: 'Youtube',
+        icon: ICONS.YoutubeIconColorful,
+        detail: name,
+        address: web(settings.contactYoutubeUrl),
+      },
+      {
+        title: 'Tiktok',
+        icon: ICONS.TiktokIcon,
+        detail: name,
+        address: web(settings.contactTiktokUrl),
+      },
+    ],
+    direct: [
+      {
+        title: 'Mail',
+        icon: ICONS.DirectInbox,
+        detail: settings.contactMail,
+        address: MAIL.test(settings.contactMail) ? `mailto:${settings.contactMail}` : '',
+      },
+      {
+        title: 'Website',
+        icon: ICONS.GlobalIcon,
+        detail: hostOf(web(settings.contactWebsiteUrl)),
+        address: web(settings.contactWebsiteUrl),
+      },
+    ],
+  };
+}
+
+function Row({ title, icon, tint, detail, address }: ContactRow) {
   return (
-    <View style={styles.page} testID="screen-ContactUs">
-      <AppText accessibilityRole="header">ContactUs</AppText>
-    </View>
+    <Pressable
+      testID={`contact-${title.toLowerCase()}`}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      accessibilityHint={detail || undefined}
+      // A row without an address is still shown; it opens nothing.
+      onPress={address ? () => void urlOpener.open(address) : undefined}
+      style={styles.row}
+    >
+      <View style={styles.iconBox}>
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={[styles.icon, tint ? { tintColor: tint } : null]}
+        />
+      </View>
+      <View style={styles.texts}>
+        <AppText style={styles.title}>{title}</AppText>
+        {detail ? <AppText style={styles.detail}>{detail}</AppText> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The maker's social-media profiles, mail address and web site, and the version label. */
+export function ContactUs() {
+  const { social, direct } = contactRows();
+  return (
+    <ScrollView
+      testID="screen-ContactUs"
+      style={settingsStyles.page}
+      contentContainerStyle={[settingsStyles.content, styles.content]}
+    >
+      <View style={styles.block}>
+        {social.map((row) => (
+          <Row key={row.title} {...row} />
+        ))}
+      </View>
+      <View style={styles.block}>
+        {direct.map((row) => (
+          <Row key={row.title} {...row} />
+        ))}
+        <AppText style={styles.version} testID="contact-version">
+          KELVORA - v6.2.2
+        </AppText>
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+  block: { gap: verticalScale(SPACINGS.S_10) },
+  row: {
+    height: verticalScale(76),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(SPACINGS.S_15),
+    paddingHorizontal: horizontalScale(SPACINGS.S_15),
+    borderRadius: moderateScale(12),
+    backgroundColor: COLORS.WHITE,
+  },
+  iconBox: {
+    width: squareScale(45),
+    height: squareScale(45),
+    borderRadius: squareScale(8),
+    backgroundColor: COLORS.WHITE_2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: squareScale(24), height: squareScale(24) },
+  texts: { flex: 1 },
+  title: { ...typography(FontVariant.textSM, FontWeight.SemiBold), color: COLORS.BLACK },
+  detail: { ...typography(FontVariant.text2XS, FontWeight.Medium), color: COLORS.GRAY_1 },
+  version: {
+    ...typography(FontVariant.textXS, FontWeight.Medium),
+    color: COLORS.GRAY_1,
+    textAlign: 'center',
+    marginTop: verticalScale(SPACINGS.S_10),
+  },
 });

@@ -1,15 +1,96 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { usePermissions, type PermissionsState } from '@/design/hooks';
+import { SettingCard } from '@/design/ui';
+import { useTranslation } from '@/i18n';
+import { appState } from '@/platform/appState';
+import { settingsStyles } from '../settings/styles';
 
-/** The device permissions; until its feature is built it shows only its name. */
+type Row = keyof PermissionsState;
+
+const ROWS: [Row, string][] = [
+  ['notification', 'notifications'],
+  ['camera', 'camera'],
+  ['microphone', 'microphone'],
+  ['photo', 'photos'],
+  ['location', 'location_services'],
+];
+
+const ignore = () => undefined;
+
+/** The five device permissions the app uses; switching one asks the system or opens its settings. */
 export function DeviceSettings() {
+  const { t } = useTranslation('settings');
+  const {
+    PERMISSIONS,
+    permissionsState,
+    isAllowed,
+    openSettings,
+    request,
+    requestNotifications,
+    initializePermissions,
+  } = usePermissions();
+  const [asking, setAsking] = useState<Row | null>(null);
+
+  // A permission changed in the system settings shows as soon as the user comes back.
+  useEffect(
+    () => appState.onBecameActive(() => void initializePermissions().catch(ignore)),
+    [initializePermissions],
+  );
+
+  const ask = async (row: Row) => {
+    if (row === 'notification')
+      return { status: await requestNotifications(), settingsOpened: false };
+    const permission = {
+      camera: PERMISSIONS.CAMERA,
+      microphone: PERMISSIONS.MICROPHONE,
+      photo: PERMISSIONS.PHOTO,
+      location: PERMISSIONS.LOCATION,
+    }[row];
+    const status = await request(permission);
+    // `request` has already opened the settings for a permission the system will not ask for again.
+    return { status, settingsOpened: status === 'blocked' };
+  };
+
+  const change = async (row: Row, next: boolean) => {
+    if (asking) return;
+    setAsking(row);
+    try {
+      if (!next) {
+        // The app cannot take a permission back; the user does it in the system settings.
+        await openSettings();
+        return;
+      }
+      const { status, settingsOpened } = await ask(row);
+      if (!isAllowed(status) && !settingsOpened) await openSettings();
+    } catch {
+      // The system could not be asked: the row keeps showing what was last read.
+    } finally {
+      setAsking(null);
+    }
+  };
+
   return (
-    <View style={styles.page} testID="screen-DeviceSettings">
-      <AppText accessibilityRole="header">DeviceSettings</AppText>
-    </View>
+    <ScrollView
+      testID="screen-DeviceSettings"
+      style={settingsStyles.page}
+      contentContainerStyle={settingsStyles.content}
+    >
+      <SettingCard.Group label={t('device_permissions.content.title')}>
+        {ROWS.map(([row, key]) => (
+          <SettingCard.ListItem
+            key={row}
+            testID={`device-${row}`}
+            withToggle
+            value={permissionsState[row]}
+            disabled={asking !== null}
+            busy={asking === row}
+            onChange={(next) => void change(row, next)}
+          >
+            {t(`device_permissions.content.permissions.${key}`)}
+          </SettingCard.ListItem>
+        ))}
+      </SettingCard.Group>
+    </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,37 @@
+import { refreshSession } from '@/data/http';
+import { getContentService } from '@/data/services';
+import { endSession, setContent, setUserLoading, setUserState, store } from '@/data/store';
+import { changeLanguage, getLanguage, type Language } from '@/i18n';
+import { keychain } from '@/platform/keychain';
+
+/**
+ * Switches the UI language, then reloads the server's content settings in it, then renews the session
+ * so the back end issues its tokens for the new language. Nothing is sent when the language is already
+ * the current one. Only a refused refresh ends the session (fully: chat, tokens, user, keychain); a
+ * refresh without an answer keeps it.
+ */
+export async function changeAppLanguage(language: Language): Promise<void> {
+  if (getLanguage() === language) return;
+  // First: the client sends the UI language as "Accept-Language" on every request.
+  changeLanguage(language);
+
+  const content = await getContentService({ headers: { 'Accept-Language': language } });
+  // A later choice has its own reload; an older answer must not overwrite it.
+  if (content.isSucceed && content.data && getLanguage() === language) {
+    store.dispatch(setContent(content.data));
+  }
+
+  // The app's one refresh: a second choice made meanwhile shares it (refresh tokens work only once).
+  const outcome = await refreshSession();
+  if (outcome.kind === 'renewed') {
+    store.dispatch(setUserState(outcome.payload));
+    store.dispatch(setUserLoading(false));
+  } else if (outcome.kind === 'refused') {
+    store.dispatch(endSession());
+    try {
+      await keychain.removeRefreshToken();
+    } catch {
+      // The back end refuses that token anyway.
+    }
+  }
+}
