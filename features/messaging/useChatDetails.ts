@@ -1,3 +1,4 @@
+import { HubConnectionState } from '@microsoft/signalr';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type {
   HubChatDetails,
@@ -9,6 +10,7 @@ import {
   addNewMessage,
   deleteSingleChatMessageState,
   getChatDetails,
+  getConnection,
   getTyping,
   getUserProfile,
   setChatDetails,
@@ -17,7 +19,7 @@ import {
   useAppSelector,
 } from '@/data/store';
 import { uuid } from '@/platform/uuid';
-import { isTemplate, templateId } from './hub/hubProtocol';
+import { isTemplate, TEMPLATE_PREFIX, templateId } from './hub/hubProtocol';
 import { hubInvocations } from './useConnectionInvocations';
 
 /** While the user goes on typing, the hub hears of it again at most this often. */
@@ -41,6 +43,9 @@ const emptyConversation = (receiverUserId: string): HubChatDetails => ({
   },
   receiverUserId,
 });
+
+const isHubConnected = () =>
+  getConnection(store.getState())?.state === HubConnectionState.Connected;
 
 const oldestTimeStamp = (chat: HubChatDetails | null) => chat?.messages.at(-1)?.timeStamp ?? null;
 
@@ -75,6 +80,13 @@ export function useChatDetails({ receiverUserId }: { receiverUserId?: string | n
       if (!key) return;
       const newest = timeStamp === null;
       if (!newest && (olderPageRunning.current || historyEnded.current)) return;
+      if (!isHubConnected()) {
+        // Nothing to wait for: what is held stays, and an unknown conversation shows as empty.
+        if (newest && !getChatDetails(store.getState(), { receiverUserId: key })) {
+          store.dispatch(setChatDetails({ chat: emptyConversation(key), clearPrevList: true }));
+        }
+        return;
+      }
       if (newest) setLoading(true);
       else olderPageRunning.current = true;
       try {
@@ -234,6 +246,16 @@ export function useChatDetails({ receiverUserId }: { receiverUserId?: string | n
     [key],
   );
 
+  /** Takes away a pending message that the hub never received. */
+  const removePendingMessage = useCallback(
+    (messageId: string) => {
+      if (key && messageId.startsWith(TEMPLATE_PREFIX)) {
+        store.dispatch(deleteSingleChatMessageState({ receiverUserId: key, messageId }));
+      }
+    },
+    [key],
+  );
+
   /**
    * Tells the other party that the user types: once when typing starts and again at most every 3 s while
    * it goes on; "stopped" goes out once typing had been announced.
@@ -263,6 +285,7 @@ export function useChatDetails({ receiverUserId }: { receiverUserId?: string | n
     sendChatMessage,
     resendChatMessage,
     deleteSingleMessageHandler,
+    removePendingMessage,
     onTyping,
     oldestTimeStamp: oldestTimeStamp(chatDetails),
   };
