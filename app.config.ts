@@ -28,6 +28,7 @@ export const buildSettings = {
   googleIosClientId: env('KELVORA_GOOGLE_IOS_CLIENT_ID'),
   iapItems: env('KELVORA_IAP_ITEMS'),
   userAgreementUrl: env('KELVORA_USER_AGREEMENT_URL'),
+  webHarness: env('KELVORA_WEB_HARNESS'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

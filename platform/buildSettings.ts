@@ -25,6 +25,8 @@ export interface BuildSettings {
   iapItems: string;
   /** The product's user-agreement page, shown when an agreement comes without its own address. */
   userAgreementUrl: string;
+  /** "1" only in the browser builds of the test harness (`npm run web`, the browser tests). */
+  webHarness: string;
 }
 
 export const emptyBuildSettings: BuildSettings = {
@@ -50,6 +52,7 @@ export const emptyBuildSettings: BuildSettings = {
   googleIosClientId: '',
   iapItems: '',
   userAgreementUrl: '',
+  webHarness: '',
 };
 
 export function readBuildSettings(): BuildSettings {

@@ -8,9 +8,11 @@ import {
   setConfig,
   store,
 } from '@/data/store';
+import { fakeDeviceInfo } from '@/test/fakes';
 import { act, render, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { ConnectionProvider } from './ConnectionProvider';
+import { getHubMessageLogs, HUB_MESSAGE_LOG_LIMIT, logMessageData } from './hub/hubMessageLogs';
 import { hubInvocations } from './useConnectionInvocations';
 
 const ada = { id: 'u-ada', userName: 'ada', fullName: 'Ada Yilmaz' };
@@ -146,5 +148,37 @@ describe('ConnectionProvider', () => {
     ).resolves.toBeNull();
     expect(getConnection(store.getState())).toBeNull();
     expect(standin().requests()).toHaveLength(0);
+  });
+
+  describe('the development log', () => {
+    afterEach(() => {
+      globalThis.hubMessageLogs = undefined;
+    });
+
+    it('records each invocation and each event with its payload, never the token', async () => {
+      fakeDeviceInfo.set({ bundleId: 'com.kelvora.dev' });
+      await signIn();
+      await standin().hub.waitForInvocations(1, 'GetMyMessages');
+      await waitFor(() => expect(getHubMessageLogs()[0]?.type).toBe('Invocation: GetMyMessages'));
+      await act(async () =>
+        standin().hub.push(ada.id, 'MessageSeen', { receiverUserId: kerem.id, lastSeenTime: 5 }),
+      );
+      await waitFor(() =>
+        expect(getHubMessageLogs()[0]).toMatchObject({
+          type: 'MessageSeen',
+          data: { receiverUserId: kerem.id, lastSeenTime: 5 },
+          connectionId: getConnection(store.getState())?.connectionId,
+        }),
+      );
+      expect(JSON.stringify(getHubMessageLogs())).not.toContain(session.accessToken);
+    });
+
+    it('keeps the newest entries only', () => {
+      fakeDeviceInfo.set({ bundleId: 'com.kelvora.dev' });
+      for (let i = 0; i <= HUB_MESSAGE_LOG_LIMIT; i += 1) logMessageData({ type: `E${i}` });
+      expect(getHubMessageLogs()).toHaveLength(HUB_MESSAGE_LOG_LIMIT);
+      expect(getHubMessageLogs()[0].type).toBe(`E${HUB_MESSAGE_LOG_LIMIT}`);
+      expect(getHubMessageLogs().at(-1)?.type).toBe('E1');
+    });
   });
 });

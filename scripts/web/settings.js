@@ -38,6 +38,8 @@ function webBuildSettings({ standinUrl, appUrl }) {
     KELVORA_GOOGLE_WEB_CLIENT_ID: '',
     KELVORA_GOOGLE_IOS_CLIENT_ID: '',
     KELVORA_IAP_ITEMS: '',
+    // Browser tests open screens that have no entry point (the hub conversation) through this hook.
+    KELVORA_WEB_HARNESS: '1',
   };
 }
 

@@ -91,6 +91,8 @@ export class HubSession {
     try {
       connection = new HubConnectionBuilder()
         .withUrl(this.hubUrl, {
+          // Tokens, not cookies, open the hub: the browser sends no credentials along.
+          withCredentials: false,
           // Read at each connect, so a renewed session reaches the hub on the next attempt.
           accessTokenFactory: () => getAccessToken(store.getState()) ?? '',
         })

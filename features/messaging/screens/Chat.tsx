@@ -37,6 +37,7 @@ import { templateId } from '../hub/hubProtocol';
 import { openProfile } from '../hubMessages/HubCards';
 import { AudioRecorderWaveForm } from '../hubMessages/AudioRecorderWaveForm';
 import { millisecondsToHuman } from '../hubMessages/format';
+import { mediaAddress } from '../hubMessages/media';
 import { Message } from '../hubMessages/Message';
 import { useChatOptions } from '../chat/useChatOptions';
 import { useVoiceRecording } from '../chat/useVoiceRecording';
@@ -54,8 +55,9 @@ const DRAG_DEAD_ZONE = 10;
 
 const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-// The browser reports no keyboard: a focused field stands for it there.
-const FOCUS_STANDS_FOR_KEYBOARD = Platform.OS === 'web';
+// The browser reports no keyboard (and a press on the send button takes the focus from the field first):
+// there the send button follows the text alone.
+const SEND_FOLLOWS_TEXT_ONLY = Platform.OS === 'web';
 
 /** One conversation over the messaging hub. */
 export function Chat() {
@@ -143,7 +145,7 @@ export function Chat() {
 
   // Sending.
   const trimmed = text.trim();
-  const showSend = (keyboardShown || (FOCUS_STANDS_FOR_KEYBOARD && focused)) && trimmed.length > 0;
+  const showSend = (keyboardShown || SEND_FOLLOWS_TEXT_ONLY) && trimmed.length > 0;
   const sendText = useCallback(() => {
     if (!trimmed) return;
     void sendChatMessage({ isPreAdd: true, message: trimmed });
@@ -318,7 +320,7 @@ export function Chat() {
       accessibilityRole="button"
       accessibilityLabel={fullName ?? ''}
     >
-      <Avatar uri={avatarUri} />
+      <Avatar uri={avatarUri || mediaAddress(chatDetails?.messagedUser?.avatar?.documentUrl)} />
       <View>
         <AppText style={styles.name} numberOfLines={1}>
           {fullName}
