@@ -8,7 +8,7 @@ import {
   setConfig,
   store,
 } from '@/data/store';
-import { fakeDeviceInfo } from '@/test/fakes';
+import { fakeAppState, fakeDeviceInfo, fakeNetwork } from '@/test/fakes';
 import { act, render, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { ConnectionProvider } from './ConnectionProvider';
@@ -106,6 +106,30 @@ describe('ConnectionProvider', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(getAccessToken(store.getState())).toBe(session.accessToken);
     expect(store.getState().user.userState).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'the network returns',
+      () => {
+        fakeNetwork.setConnected(false);
+        fakeNetwork.setConnected(true);
+      },
+    ],
+    ['the app comes back to the foreground', () => fakeAppState.becomeActive()],
+  ])('tries again at once when %s after a refresh got no answer', async (_case, comeBack) => {
+    await signIn();
+    standin().expireAccessToken(session.accessToken);
+    standin().failRoute('GET', '/authorization/Refresh', 'no-answer', { times: 1 });
+    await act(async () => standin().hub.dropConnections('u-ada'));
+    await standin().waitForRequests(1, { path: '/authorization/Refresh' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => comeBack());
+    // Well before the 2 s retry: the new attempt renews the session and connects.
+    await waitFor(() => expect(connectionState()).toBe(HubConnectionState.Connected), {
+      timeout: 1500,
+    });
+    expect(getAccessToken(store.getState())).not.toBe(session.accessToken);
   });
 
   it('stops the live connection when the user signs out', async () => {

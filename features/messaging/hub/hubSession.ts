@@ -29,8 +29,14 @@ const silentLogger: ILogger = {
   },
 };
 
-const isUnauthorized = (error: unknown) =>
-  (error as { statusCode?: unknown } | null)?.statusCode === 401;
+// The client wraps a refused negotiation in an error of its own that keeps the status only in its text.
+const isUnauthorized = (error: unknown) => {
+  const failure = error as { statusCode?: unknown; message?: unknown } | null;
+  return (
+    failure?.statusCode === 401 ||
+    (typeof failure?.message === 'string' && failure.message.includes("Status code '401'"))
+  );
+};
 
 export interface HubSessionHooks {
   /** The events of the hub are registered on each connection before it starts. */
