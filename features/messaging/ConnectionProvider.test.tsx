@@ -174,6 +174,31 @@ describe('ConnectionProvider', () => {
     expect(standin().requests()).toHaveLength(0);
   });
 
+  it.each(Object.keys(hubInvocations) as (keyof typeof hubInvocations)[])(
+    '%s resolves to null without calling the hub while the connection is not up',
+    async (operation) => {
+      await signIn();
+      await act(async () => {
+        await getConnection(store.getState())?.stop();
+      });
+      const before = standin().hub.invocations().length;
+      const call = hubInvocations[operation] as (argument: object) => Promise<unknown>;
+      await expect(
+        call({ receiverUserId: kerem.id, pageSize: 10, searchText: '' }),
+      ).resolves.toBeNull();
+      expect(standin().hub.invocations()).toHaveLength(before);
+    },
+  );
+
+  it('an operation the hub answers with an error resolves to null', async () => {
+    await signIn();
+    standin().hub.failMethod('GetChatListSingleItem');
+    await expect(
+      hubInvocations.getMyMessageInvoke({ receiverUserId: kerem.id }),
+    ).resolves.toBeNull();
+    expect(standin().hub.invocations().at(-1)?.method).toBe('GetChatListSingleItem');
+  });
+
   describe('the development log', () => {
     afterEach(() => {
       globalThis.hubMessageLogs = undefined;

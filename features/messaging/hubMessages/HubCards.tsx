@@ -148,7 +148,7 @@ function UserRow({
 
 /** A shared text post: the author and the title, cut after five lines when it is long. */
 export const HubPostTextMessage = memo(function HubPostTextMessage({ id, testID }: CardProps) {
-  const { t } = useTranslation('post_flow');
+  const { t: tPost } = useTranslation('post_flow');
   const card = useCardSubject(id, loadPost);
   if (card.state === 'loading') return <ActivityIndicator />;
   if (card.state === 'unavailable') return <Unavailable textKey="post_unavailable" />;
@@ -168,14 +168,14 @@ export const HubPostTextMessage = memo(function HubPostTextMessage({ id, testID 
       <AppText style={styles.title} numberOfLines={long ? 5 : undefined}>
         {title}
       </AppText>
-      {long ? <AppText style={styles.readMore}>{t('post.read_more')}</AppText> : null}
+      {long ? <AppText style={styles.readMore}>{tPost('post.read_more')}</AppText> : null}
     </TouchableOpacity>
   );
 });
 
 /** A shared profile: the user's names and follower and following counts. */
 export const HubProfileMessage = memo(function HubProfileMessage({ id, testID }: CardProps) {
-  const { t } = useTranslation('tab_pages');
+  const { t: tProfile } = useTranslation('tab_pages');
   const card = useCardSubject<UserProfile>(id, loadProfile);
   if (card.state === 'loading') return <ActivityIndicator />;
   if (card.state === 'unavailable') return <Unavailable textKey="user_unavailable" />;
@@ -193,11 +193,11 @@ export const HubProfileMessage = memo(function HubProfileMessage({ id, testID }:
       <View style={styles.counts}>
         <View style={styles.count}>
           <AppText style={styles.countValue}>{user.followersCount ?? 0}</AppText>
-          <AppText style={styles.countLabel}>{t('profile.follower')}</AppText>
+          <AppText style={styles.countLabel}>{tProfile('profile.follower')}</AppText>
         </View>
         <View style={styles.count}>
           <AppText style={styles.countValue}>{user.followingCount ?? 0}</AppText>
-          <AppText style={styles.countLabel}>{t('profile.following')}</AppText>
+          <AppText style={styles.countLabel}>{tProfile('profile.following')}</AppText>
         </View>
       </View>
     </TouchableOpacity>
