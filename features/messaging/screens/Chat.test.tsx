@@ -238,6 +238,49 @@ describe('Chat', () => {
     await waitFor(() => expect(fakeToast.errors().at(-1)).toBe(shown));
   });
 
+  it('asks for older messages only after a fling, and stops once the history has ended', async () => {
+    standin().seed({ hubMessages: Array.from({ length: 15 }, (_, i) => message(i + 1)) });
+    await openChat(standin());
+    const list = screen.getByTestId('chat-messages');
+    const pages = () => hubCalls(standin(), 'GetChatDetails');
+    await act(async () => fireEvent(list, 'endReached'));
+    expect(pages()).toHaveLength(1);
+    await act(async () => fireEvent(list, 'momentumScrollBegin'));
+    await act(async () => fireEvent(list, 'endReached'));
+    await waitFor(() => expect(held()?.messages).toHaveLength(15));
+    expect(pages()[1].argument).toMatchObject({ timeStamp: 1_700_000_006, pageSize: 10 });
+    // The next page is empty: the history has ended, and further arrivals at the end ask nothing.
+    await act(async () => fireEvent(list, 'endReached'));
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    expect(pages()[2].argument).toMatchObject({ timeStamp: 1_700_000_001 });
+    await act(async () => fireEvent(list, 'endReached'));
+    await act(async () => fireEvent(list, 'endReached'));
+    expect(pages()).toHaveLength(3);
+  });
+
+  it('opens a shared story from its card in the story viewer', async () => {
+    standin().seed({
+      stories: [
+        {
+          id: 's-1',
+          author: { id: kerem.id },
+          storyType: 'image',
+          storyContent: { documentUrl: 'https://media.test/s1.jpg', documentType: 'content' },
+        },
+      ],
+      hubMessages: [
+        message(1, kerem.id, {
+          message: '',
+          contents: [{ hubContentType: 'storyShare', referenceId: 's-1' }],
+        }),
+      ],
+    });
+    await openChat(standin());
+    fireEvent.press(await screen.findByTestId('hub-message-m-1-card'));
+    await waitFor(() => expect(screen.getByTestId('screen-Story')).toBeTruthy());
+    expect(store.getState().story.stories[kerem.id]?.map((s) => s.id)).toEqual(['s-1']);
+  });
+
   it('drops a typing event for a conversation that is not open', async () => {
     await openChat(standin());
     await act(async () =>
