@@ -1,5 +1,11 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 
@@ -15,6 +21,30 @@ export interface VoiceWaveFormProps {
 const WIDTH = horizontalScale(100);
 const HEIGHT = verticalScale(35);
 const BAR_WIDTH = 2;
+const PROGRESS_ANIMATION_MS = 250;
+
+function Bar({
+  height,
+  left,
+  progressX,
+  base,
+  fill,
+}: {
+  height: number;
+  left: number;
+  progressX: SharedValue<number>;
+  base: string;
+  fill: string;
+}) {
+  const filled = useAnimatedStyle(() => ({
+    width: Math.min(1, Math.max(0, (progressX.value - left) / BAR_WIDTH)) * BAR_WIDTH,
+  }));
+  return (
+    <View style={[styles.bar, { height, backgroundColor: base }]}>
+      <Animated.View style={[styles.fill, { backgroundColor: fill }, filled]} />
+    </View>
+  );
+}
 
 /**
  * The playback waveform: bars of random height, each split at the progress point into the played and the
@@ -31,7 +61,12 @@ export const VoiceWaveForm = memo(function VoiceWaveForm({
   );
   const progress = duration > 0 ? Math.min(1, Math.max(0, currentTime / duration)) : 0;
   const gap = lineCount > 1 ? (WIDTH - lineCount * BAR_WIDTH) / (lineCount - 1) : 0;
-  const progressX = progress * WIDTH;
+  const progressX = useSharedValue(progress * WIDTH);
+  useEffect(() => {
+    // Back to the start at once; forward in a short glide.
+    progressX.value =
+      progress === 0 ? 0 : withTiming(progress * WIDTH, { duration: PROGRESS_ANIMATION_MS });
+  }, [progress, progressX]);
   const base = byMe ? COLORS.BLACK : COLORS.BASE_GREY;
   const fill = byMe ? COLORS.BASE_TEXT_WHITE : COLORS.PRIMARY_OP100;
 
@@ -41,20 +76,16 @@ export const VoiceWaveForm = memo(function VoiceWaveForm({
       testID="voice-waveform"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
     >
-      {heights.map((height, index) => {
-        const left = index * (BAR_WIDTH + gap);
-        const filled = Math.min(1, Math.max(0, (progressX - left) / BAR_WIDTH));
-        return (
-          <View
-            key={index}
-            style={[styles.bar, { height: height * HEIGHT, backgroundColor: base }]}
-          >
-            {filled > 0 ? (
-              <View style={{ width: filled * BAR_WIDTH, height: '100%', backgroundColor: fill }} />
-            ) : null}
-          </View>
-        );
-      })}
+      {heights.map((height, index) => (
+        <Bar
+          key={index}
+          height={height * HEIGHT}
+          left={index * (BAR_WIDTH + gap)}
+          progressX={progressX}
+          base={base}
+          fill={fill}
+        />
+      ))}
     </View>
   );
 });
@@ -68,4 +99,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   bar: { width: BAR_WIDTH, borderRadius: 1, overflow: 'hidden', flexDirection: 'row' },
+  fill: { height: '100%' },
 });

@@ -473,6 +473,9 @@ describe('Chat', () => {
       expect(screen.getByTestId('hub-message-m-2-voice-remaining')).toHaveTextContent('1:30');
       fireEvent.press(screen.getByTestId('hub-message-m-1-voice-toggle'));
       expect(getPlayingContentKey(store.getState())).toBe('m-1');
+      // The bubble counts the played time itself, half a second at a time.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(screen.getByTestId('hub-message-m-1-voice-remaining')).toHaveTextContent('0:06');
       fireEvent.press(screen.getByTestId('hub-message-m-2-voice-toggle'));
       const playing = () =>
         Object.fromEntries(fakeAudioPlayer.players().map((p) => [p.url, p.playing]));
@@ -480,8 +483,13 @@ describe('Chat', () => {
         'https://media.test/v1.m4a': false,
         'https://media.test/v2.m4a': true,
       });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      // The first keeps its place while the second plays; the second starts over once it ends.
+      expect(screen.getByTestId('hub-message-m-1-voice-remaining')).toHaveTextContent('0:06');
+      expect(screen.getByTestId('hub-message-m-2-voice-remaining')).toHaveTextContent('1:29');
       act(() => fakeAudioPlayer.finish('https://media.test/v2.m4a'));
       expect(getPlayingContentKey(store.getState())).toBeNull();
+      expect(screen.getByTestId('hub-message-m-2-voice-remaining')).toHaveTextContent('1:30');
     });
   });
 });
