@@ -4,6 +4,7 @@ import { loadFonts } from '@/design/fonts';
 import { bootSplash } from '@/platform/bootSplash';
 import { networkLog } from '@/platform/networkLog';
 import { push } from '@/platform/push';
+import { installWebHarness } from './webHarness';
 
 /** What the entry prepares once the root module and the texts have loaded, before the root registers. */
 export function prepareEntry(): void {
@@ -18,6 +19,7 @@ export function prepareEntry(): void {
   // The phone builds embed the fonts at build time; a browser registers them at run time, and its text
   // takes them up once they have loaded (until then, or if they fail, it shows the browser's own face).
   if (Platform.OS === 'web') loadFonts().catch(() => undefined);
+  installWebHarness();
 
   // The start-up gate draws nothing: the launch screen stays until the gate hides it.
   bootSplash.keepVisible();

@@ -1,12 +1,25 @@
+import { setAudioModeAsync } from 'expo-audio';
+
 export interface AudioModeSeam {
   /** Lets sound play while the iOS silent switch is on. */
   playInSilentMode(): Promise<void>;
+  /** Voice messages play mixed with other sound, also under the silent switch. */
+  playMixedWithOthers(): Promise<void>;
+  /** The session must allow recording while the microphone runs, and give it up afterwards. */
+  setRecording(recording: boolean): Promise<void>;
 }
 
-// No audio library is part of this build yet, so there is no audio session to configure: the call is kept
-// so the root asks for the mode in one place once playback arrives.
+// A session that refuses a mode keeps the one it had: sound still plays, only less well suited.
+const apply = async (mode: Parameters<typeof setAudioModeAsync>[0]) => {
+  try {
+    await setAudioModeAsync(mode);
+  } catch {
+    // See above.
+  }
+};
+
 export const audioMode = {
-  async playInSilentMode() {
-    return undefined;
-  },
+  playInSilentMode: () => apply({ playsInSilentMode: true }),
+  playMixedWithOthers: () => apply({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }),
+  setRecording: (recording) => apply({ allowsRecording: recording, playsInSilentMode: true }),
 } satisfies AudioModeSeam;

@@ -33,6 +33,8 @@ export interface BuildSettings {
   contactTiktokUrl: string;
   contactMail: string;
   contactWebsiteUrl: string;
+  /** "1" only in the browser builds of the test harness (`npm run web`, the browser tests). */
+  webHarness: string;
 }
 
 export const emptyBuildSettings: BuildSettings = {
@@ -65,6 +67,7 @@ export const emptyBuildSettings: BuildSettings = {
   contactTiktokUrl: '',
   contactMail: '',
   contactWebsiteUrl: '',
+  webHarness: '',
 };
 
 export function readBuildSettings(): BuildSettings {

@@ -9,6 +9,7 @@ const { URL } = require('node:url');
 const { createDb } = require('./db');
 const { parseBody, readRaw } = require('./body');
 const { Router, Reply, ok, fail, reply } = require('./router');
+const { createHub } = require('./hub');
 
 const BASE_PREFIXES = /** @type {const} */ ([
   ['account', '/account/api'],
@@ -118,6 +119,7 @@ async function startStandin(options = {}) {
   const db = createDb();
   const router = new Router();
   loadRouteFiles(router, db);
+  const hub = createHub(db);
 
   /** @type {ReceivedRequest[]} */
   let received = [];
@@ -148,6 +150,7 @@ async function startStandin(options = {}) {
       return;
     }
     const url = new URL(req.url ?? '/', 'http://standin');
+    if (hub.handleHttp(req, res, url, CORS_HEADERS)) return;
     const entry = BASE_PREFIXES.find(([, prefix]) => url.pathname.startsWith(`${prefix}/`));
     const raw = await readRaw(req);
     if (!entry) {
@@ -239,6 +242,9 @@ async function startStandin(options = {}) {
       else res.destroy();
     });
   });
+  server.on('upgrade', (req, socket, head) => {
+    if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
+  });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve(undefined));
@@ -262,6 +268,8 @@ async function startStandin(options = {}) {
     /** The content API's address (`POST_URL`). */
     contentBase: `${origin}/content/api`,
     db,
+    /** The messaging hub at "/hub/messageHub": read its invocations, steer it, push events (hub/index.js). */
+    hub,
     /** Add routes for one test (removed by `reset()`), or read the file routes. */
     router,
 
@@ -346,6 +354,7 @@ async function startStandin(options = {}) {
 
     /** Back to a fresh server: no data, sessions, steering, log, or routes added by tests. */
     reset() {
+      hub.reset();
       releaseAllHolds();
       for (const res of hanging) res.destroy();
       hanging.clear();
@@ -358,6 +367,7 @@ async function startStandin(options = {}) {
     },
     /** Stops the server and drops every open connection. */
     async stop() {
+      hub.close();
       releaseAllHolds();
       for (const res of hanging) res.destroy();
       await new Promise((resolve) => {

@@ -2,5 +2,5 @@ export { LoggerScreen } from './LoggerScreen';
 export { SocketLogger } from './SocketLogger';
 export { ShakeSensor, shakeThreshold } from './ShakeSensor';
 export type { ShakeSensorProps } from './ShakeSensor';
-export { addHubMessageLog, getHubMessageLogs } from './hubMessageLogs';
+export { addHubMessageLog, getHubMessageLogs, logMessageData } from './hubMessageLogs';
 export type { HubMessageLogEntry } from './hubMessageLogs';

@@ -3,8 +3,8 @@ import type { DocumentRecord } from './records';
 
 export interface HubMessageContent {
   referenceId?: string | null;
-  authorId?: string;
-  hubContentType?: string;
+  authorId?: string | null;
+  hubContentType?: HubContentType | string | null;
   expireDate?: string | null;
   previewMessage?: string | null;
   documents?: DocumentRecord[] | null;
@@ -23,6 +23,8 @@ export interface HubChatMessage {
   timeStamp?: number;
   senderUserId?: string;
   receiverUserId?: string;
+  /** Set by the app on a pending message whose send the hub did not confirm; it can be sent again. */
+  sendFailed?: boolean;
   [field: string]: unknown;
 }
 
@@ -49,6 +51,46 @@ export interface HubChatDetails {
 export interface HubChatListItem {
   receiverUserId: string;
   [field: string]: unknown;
+}
+
+/** What the first content of a hub message carries; null or absent for plain text. */
+export type HubContentType =
+  | 'messageReply'
+  | 'postShare'
+  | 'storyReply'
+  | 'storyTag'
+  | 'storyShare'
+  | 'chat'
+  | 'audio'
+  | 'media'
+  | 'flowShare'
+  | 'upload'
+  | 'profile';
+
+/** The event with which the hub hands over a message another user sent. */
+export interface HubReceivedMessage {
+  receivedMessage: HubChatMessage;
+  /** The sender: the conversation key as seen from the signed-in user. */
+  receiverUserId: string;
+  senderMessageUser: HubMessagedUser;
+}
+
+/** The hub's answer to a send, and the event that tells the user's other devices of it. */
+export interface HubSentMessage {
+  sentMessage: HubChatMessage;
+  receiverUserId: string;
+  senderMessageUser: HubMessagedUser;
+}
+
+/** One logged event or invocation of the messaging hub (development builds only). */
+export interface HubMessageLogEntry {
+  /** The event or invocation name ("MessageReceived", "Invocation: SendChatMessage"). */
+  type: string;
+  connectionId: string;
+  data: unknown;
+  id: string;
+  /** Local time of day, "HH:MM:SS". */
+  time: string;
 }
 
 /** The request with which a one-to-one call is created on the video-call service. */

@@ -1,4 +1,10 @@
 export { ConnectionProvider } from './ConnectionProvider';
+export { getHubMessageLogs, logger, logMessageData } from './hub/hubMessageLogs';
+export { HubContentType } from './hub/hubProtocol';
+export { useChat } from './useChat';
+export { useChatDetails } from './useChatDetails';
+export { useConnection } from './useConnection';
+export { useConnectionInvocations } from './useConnectionInvocations';
 export {
   CALL_KEEP_BACKGROUND_TASK,
   setCallForegroundNotificationTexts,

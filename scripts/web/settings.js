@@ -46,6 +46,8 @@ function webBuildSettings({ standinUrl, appUrl }) {
     KELVORA_CONTACT_TIKTOK_URL: '',
     KELVORA_CONTACT_MAIL: 'hello@kelvora.demo',
     KELVORA_CONTACT_WEBSITE_URL: appUrl,
+    // Browser tests open screens that have no entry point (the hub conversation) through this hook.
+    KELVORA_WEB_HARNESS: '1',
   };
 }
 

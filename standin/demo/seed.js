@@ -4,6 +4,8 @@
 const { DEFAULT_OTP_CODE } = require('../routes/signIn');
 
 const DEMO_PHONE = { phoneCode: '90', number: '5550000001' };
+/** Ada, the demo user's partner in the demo hub conversation, signs in with this number. */
+const DEMO_PARTNER_PHONE = { phoneCode: '90', number: '5550000002' };
 const DEMO_CODE = DEFAULT_OTP_CODE;
 
 /** A picture served by the demo media host; `documentUrl` holds the media id it is drawn from. */
@@ -61,6 +63,7 @@ const users = people.map(([id, userName, fullName, biography, extra]) => ({
   gender: 'notSpecified',
   ...(id === 'u-demo' ? { phone: DEMO_PHONE } : {}),
   ...(typeof extra === 'object' ? extra : {}),
+  ...(id === 'u-ada' ? { phone: DEMO_PARTNER_PHONE } : {}),
 }));
 
 const post = (
@@ -193,7 +196,42 @@ const demoData = {
   ],
 };
 
-/** A fresh copy of the demo data, for `standin.seed(...)`. */
-const demoSeed = () => JSON.parse(JSON.stringify(demoData));
+/**
+ * The demo hub conversation between the demo user and Ada, ending a few minutes before `now` (seconds);
+ * Ada has read all but the demo user's last message.
+ */
+function demoConversation(/** @type {number} */ now) {
+  const lines = [
+    ['u-ada', 'Morning! Are you coming to the long run on Saturday?'],
+    ['u-demo', 'Yes, count me in. 7 am at the park gate?'],
+    ['u-ada', 'Perfect. Bring water, it gets warm after the hill.'],
+    ['u-demo', 'Will do. How far are we going?'],
+    ['u-ada', 'About 18 km, easy pace.'],
+    ['u-demo', 'Great, see you there!'],
+  ];
+  const start = now - 60 * 30;
+  const hubMessages = lines.map(([from, text], index) => ({
+    messageId: `hub-demo-${index + 1}`,
+    message: text,
+    contents: null,
+    timeStamp: start + index * 240,
+    senderUserId: from,
+    receiverUserId: from === 'u-ada' ? 'u-demo' : 'u-ada',
+  }));
+  const lastSeenByAda = hubMessages[hubMessages.length - 2].timeStamp;
+  return {
+    hubMessages,
+    hubSeen: [
+      { viewerId: 'u-ada', otherUserId: 'u-demo', lastSeenTime: lastSeenByAda },
+      { viewerId: 'u-demo', otherUserId: 'u-ada', lastSeenTime: now - 60 },
+    ],
+  };
+}
 
-module.exports = { demoSeed, DEMO_PHONE, DEMO_CODE };
+/** A fresh copy of the demo data, for `standin.seed(...)`. */
+const demoSeed = () => ({
+  ...JSON.parse(JSON.stringify(demoData)),
+  ...demoConversation(Math.floor(Date.now() / 1000)),
+});
+
+module.exports = { demoSeed, DEMO_PHONE, DEMO_PARTNER_PHONE, DEMO_CODE };

@@ -5,6 +5,7 @@ interface ShownSheet extends ActionSheetRequest {
 }
 
 let shown: ShownSheet[] = [];
+let hookCalls = 0;
 
 const control = {
   showActionSheet(request: ActionSheetRequest, onSelect: (index?: number) => void) {
@@ -13,7 +14,10 @@ const control = {
 };
 
 export const actionSheet = {
-  useActionSheet: () => control,
+  useActionSheet: () => {
+    hookCalls += 1;
+    return control;
+  },
 } satisfies ActionSheetSeam;
 
 function current(): ShownSheet {
@@ -39,8 +43,11 @@ export const fakeActionSheet = {
   dismiss() {
     current().onSelect(undefined);
   },
+  /** How often components asked for the sheet: once per render of each component that uses it. */
+  hookCalls: () => hookCalls,
   reset() {
     shown = [];
+    hookCalls = 0;
   },
 };
 

@@ -1,17 +1,30 @@
 import type { AudioModeSeam } from '@/platform/audioMode';
 
 let silentModeRequests = 0;
+let mixedRequests = 0;
+let recording = false;
 
 export const audioMode = {
   async playInSilentMode() {
     silentModeRequests += 1;
   },
+  async playMixedWithOthers() {
+    mixedRequests += 1;
+  },
+  async setRecording(next: boolean) {
+    recording = next;
+  },
 } satisfies AudioModeSeam;
 
 export const fakeAudioMode = {
   silentModeRequests: () => silentModeRequests,
+  mixedRequests: () => mixedRequests,
+  /** Whether the session was last switched to recording. */
+  isRecordingMode: () => recording,
   reset() {
     silentModeRequests = 0;
+    mixedRequests = 0;
+    recording = false;
   },
 };
 

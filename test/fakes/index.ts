@@ -23,6 +23,8 @@ export { fakePush } from './push';
 export { fakeNotificationEvents } from './notificationEvents';
 export { fakeBootSplash } from './bootSplash';
 export { fakeAudioMode } from './audioMode';
+export { fakeAudioPlayer } from './audioPlayer';
+export { fakeAudioRecorder } from './audioRecorder';
 export { fakeCrashReporting } from './crashReporting';
 export { fakeGoogleSignIn } from './googleSignIn';
 export { fakeNetworkLog } from './networkLog';

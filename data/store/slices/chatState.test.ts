@@ -16,6 +16,7 @@ import {
   setChatList,
   setChatListLoading,
   setChatListSingle,
+  setMessageSendFailed,
   setTyping,
   setUnreadChatCount,
   updateLastSeenTime,
@@ -250,6 +251,18 @@ describe('chatState slice', () => {
     const store = storeWith([msg('m1'), msg('m2'), msg('m3')]);
     store.dispatch(action());
     expect(ids(store)).toEqual(expected);
+  });
+
+  it.each([
+    ['marks a held message failed', 'R', 'm2', true, [false, true]],
+    ['clears the mark again', 'R', 'm2', false, [false, false]],
+    ['leaves a message it does not hold', 'R', 'zz', true, [false, false]],
+    ['leaves a conversation it does not hold', 'S', 'm2', true, [false, false]],
+  ])('setMessageSendFailed %s', (_case, receiverUserId, messageId, failed, marks) => {
+    const store = storeWith([msg('m1'), msg('m2')]);
+    store.dispatch(setMessageSendFailed({ receiverUserId, messageId, failed }));
+    const held = getChatDetails(store.getState(), { receiverUserId: 'R' })?.messages;
+    expect(held?.map((m) => m.sendFailed === true)).toEqual(marks);
   });
 
   it('updateLastSeenTime sets the seen time of a held conversation only', () => {

@@ -185,6 +185,15 @@ const chatStateSlice = createSlice({
       const index = chat?.messages.findIndex((m) => m.messageId === action.payload.messageId) ?? -1;
       if (index >= 0) chat.messages.splice(index, 1);
     },
+    /** Marks a pending message as not confirmed by the hub (or as on its way again). */
+    setMessageSendFailed(
+      state,
+      action: PayloadAction<{ receiverUserId: string; messageId: string; failed: boolean }>,
+    ) {
+      const { receiverUserId, messageId, failed } = action.payload;
+      const message = state.chats[receiverUserId]?.messages.find((m) => m.messageId === messageId);
+      if (message) message.sendFailed = failed;
+    },
     updateLastSeenTime(
       state,
       action: PayloadAction<{ receiverUserId: string; lastSeenTime: number }>,
@@ -224,6 +233,7 @@ export const {
   setUnreadChatCount,
   deleteChatState,
   deleteSingleChatMessageState,
+  setMessageSendFailed,
   updateLastSeenTime,
   setTyping,
   resetChat,

@@ -1,0 +1,96 @@
+import {
+  getTimeFromTimeStamp,
+  isImageAddress,
+  millisecondsToHuman,
+  readTicks,
+  remainingTime,
+  rendererFor,
+  scaleDecibelValuesPercentile,
+} from './format';
+
+describe('hub message formats', () => {
+  it.each([
+    [
+      [-50, -40, -30],
+      [0, 50, 100],
+    ],
+    [[-20], [0]],
+    [[], []],
+    [
+      [-30, -30, -30],
+      [0, 0, 0],
+    ],
+    [
+      [-60, -50, -40, -30, -20],
+      [0, 25, 50, 75, 100],
+    ],
+  ])('scales the meterings %j to %j', (values, scaled) => {
+    expect(scaleDecibelValuesPercentile(values)).toEqual(scaled);
+  });
+
+  it.each([
+    [999, '00:00'],
+    [59_999, '00:59'],
+    [65_000, '01:05'],
+    [3_600_000, '00:00'],
+    [-5, '00:00'],
+  ])('millisecondsToHuman(%d) is %s', (ms, text) => {
+    expect(millisecondsToHuman(ms)).toBe(text);
+  });
+
+  it.each([
+    [7, 0, '0:07'],
+    [90, 0, '1:30'],
+    [90, 30.5, '0:59'],
+    [10, 12, '0:00'],
+  ])('a voice message of %d s played to %d s has %s left', (duration, position, text) => {
+    expect(remainingTime(duration, position)).toBe(text);
+  });
+
+  it.each([
+    [new Date(2027, 0, 1, 9, 5), '09:05'],
+    [new Date(2027, 0, 1, 18, 30), '18:30'],
+    [new Date(2027, 0, 1, 0, 0), '00:00'],
+  ])('getTimeFromTimeStamp shows %s on a 24-hour clock', (date, text) => {
+    expect(getTimeFromTimeStamp(date)).toBe(text);
+  });
+
+  it.each([
+    ['two ticks at the seen time', { messageId: 'm1', timeStamp: 100 }, true, 100, 'double'],
+    ['one tick a second later', { messageId: 'm1', timeStamp: 101 }, true, 100, 'single'],
+    ['one tick while nothing is seen', { messageId: 'm1', timeStamp: 50 }, true, 0, 'single'],
+    ['none on a pending message', { messageId: 'template-r1', timeStamp: 50 }, true, 100, 'none'],
+    ["none on the other party's", { messageId: 'm1', timeStamp: 50 }, false, 100, 'none'],
+  ] as const)('%s', (_, message, own, lastSeen, ticks) => {
+    expect(readTicks(message, own, lastSeen)).toBe(ticks);
+  });
+
+  it.each([
+    ['https://cdn.test/a.png', true],
+    ['https://cdn.test/a.jpeg', true],
+    ['https://cdn.test/a.jpg', true],
+    ['https://cdn.test/a.PNG', false],
+    ['https://cdn.test/a.webp', false],
+    ['video-id', false],
+  ])('%s is a picture: %s', (url, image) => {
+    expect(isImageAddress(url)).toBe(image);
+  });
+
+  it.each([
+    ['audio', 'voice'],
+    ['media', 'media'],
+    ['upload', 'upload'],
+    ['chat', 'postText'],
+    ['postShare', 'postShare'],
+    ['flowShare', 'flowShare'],
+    ['profile', 'profile'],
+    ['storyReply', 'story'],
+    ['storyShare', 'story'],
+    ['storyTag', 'story'],
+    ['messageReply', null],
+    [null, null],
+    ['unknown', null],
+  ])('a %s content draws with %s', (kind, renderer) => {
+    expect(rendererFor(kind)).toBe(renderer);
+  });
+});

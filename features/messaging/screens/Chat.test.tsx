@@ -1,0 +1,495 @@
+import { HubConnectionState } from '@microsoft/signalr';
+import { Keyboard } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { State } from 'react-native-gesture-handler';
+import { navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
+import { getChatDetails, getConnection, getPlayingContentKey, store } from '@/data/store';
+import {
+  fakeActionSheet,
+  fakeAudioPlayer,
+  fakeAudioRecorder,
+  fakeFileSystem,
+  fakeImagePicker,
+  fakePermissions,
+  fakeToast,
+  pickedAsset,
+} from '@/test/fakes';
+import { act, fireEvent, render, renderNavigationStack, screen, waitFor } from '@/test/render';
+import { signInAs, useStandin, type Standin } from '@/test/standin';
+import { ConnectionProvider } from '../ConnectionProvider';
+
+const ada = {
+  id: 'u-ada',
+  userName: 'ada',
+  fullName: 'Ada Yilmaz',
+  accountStatus: 'active',
+  notificationCount: 0,
+};
+const kerem = {
+  id: 'u-kerem',
+  userName: 'kerem',
+  fullName: 'Kerem Aksoy',
+  accountStatus: 'active',
+};
+
+const message = (n: number, from = kerem.id, extra: object = {}) => ({
+  messageId: `m-${n}`,
+  message: `Message ${n}`,
+  contents: null,
+  timeStamp: 1_700_000_000 + n,
+  senderUserId: from,
+  receiverUserId: from === kerem.id ? ada.id : kerem.id,
+  ...extra,
+});
+
+// The first test draws the whole signed-in navigator for the first time.
+jest.setTimeout(15_000);
+
+const held = () => getChatDetails(store.getState(), { receiverUserId: kerem.id });
+const hubCalls = (standin: Standin, method: string) =>
+  standin.hub.invocations().filter((i) => i.method === method);
+
+/** Keyboard events of the phone, which the test raises itself. */
+function keyboard() {
+  const listeners = new Map<string, () => void>();
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    listeners.set(event, listener as () => void);
+    return { remove: () => listeners.delete(event) } as never;
+  });
+  return {
+    show: () => act(() => listeners.get('keyboardWillShow')?.()),
+    hide: () => act(() => listeners.get('keyboardWillHide')?.()),
+  };
+}
+
+async function openChat(standin: Standin) {
+  const keys = keyboard();
+  render(<ConnectionProvider />);
+  await act(async () => {
+    signInAs(standin, ada);
+  });
+  renderNavigationStack();
+  await waitFor(() =>
+    expect(getConnection(store.getState())?.state).toBe(HubConnectionState.Connected),
+  );
+  await act(async () =>
+    navigate(routes.Chat, { receiverUserId: kerem.id, fullName: kerem.fullName, avatarUri: '' }),
+  );
+  await screen.findByTestId('chat-messages');
+  return keys;
+}
+
+async function type(text: string) {
+  const input = screen.getByTestId('chat-input');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, text);
+}
+
+describe('Chat', () => {
+  const standin = useStandin();
+
+  beforeEach(() => {
+    standin().seed({ users: [ada, kerem] });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('loads the conversation with read ticks that follow what the other party has seen', async () => {
+    standin().seed({
+      hubMessages: [message(1, ada.id), message(2, ada.id), message(3)],
+      hubSeen: [{ viewerId: kerem.id, otherUserId: ada.id, lastSeenTime: 1_700_000_001 }],
+    });
+    await openChat(standin());
+    expect(screen.getByText('Message 3')).toBeTruthy();
+    expect(screen.getByTestId('hub-message-m-1-text-time-double')).toBeTruthy();
+    expect(screen.getByTestId('hub-message-m-2-text-time-single')).toBeTruthy();
+    expect(screen.queryByTestId(/hub-message-m-3-text-time-(single|double)/)).toBeNull();
+
+    // Kerem reads on his phone: the hub moves the read mark.
+    await act(async () =>
+      standin().hub.push(ada.id, 'MessageSeen', {
+        receiverUserId: kerem.id,
+        lastSeenTime: 1_700_000_002,
+      }),
+    );
+    await screen.findByTestId('hub-message-m-2-text-time-double');
+  });
+
+  it('sends a text with a pending copy, and marks it read when a reply arrives while open', async () => {
+    const keys = await openChat(standin());
+    keys.show();
+    await type('  ');
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+    await type('Hello Kerem');
+    keys.hide();
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+    keys.show();
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    await waitFor(() => expect(held()?.messages[0].messageId).toMatch(/^hubmsg-/));
+    expect(screen.getByText('Hello Kerem')).toBeTruthy();
+
+    await act(async () => {
+      const { methods } = require('@/standin/hub/conversations').createConversations(
+        standin().db,
+        (userId: string, event: string, payload: unknown) =>
+          standin().hub.push(userId, event, payload),
+      );
+      methods.SendChatMessage(kerem.id, {
+        receiverUserId: ada.id,
+        message: 'Hi Ada',
+        contents: null,
+      });
+    });
+    await screen.findByText('Hi Ada');
+    await standin().hub.waitForInvocations(1, 'MessagesRead');
+    expect(hubCalls(standin(), 'MessagesRead')[0].argument).toEqual({ receiverUserId: kerem.id });
+  });
+
+  it('keeps a text the hub does not take, and sends it again on a tap', async () => {
+    const keys = await openChat(standin());
+    standin().hub.failMethod('SendChatMessage', { times: 1 });
+    keys.show();
+    await type('Are you there?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    const resend = await screen.findByTestId(/-text-resend$/);
+    fireEvent.press(resend);
+    await waitFor(() => expect(held()?.messages[0].messageId).toMatch(/^hubmsg-/));
+    expect(screen.queryByTestId(/-text-resend$/)).toBeNull();
+    const refs = hubCalls(standin(), 'SendChatMessage').map(
+      (i) => (i.argument as { referenceId: string }).referenceId,
+    );
+    expect(refs).toHaveLength(2);
+    expect(refs[0]).toBe(refs[1]);
+  });
+
+  it('shows the other party typing, and tells the hub when the user types', async () => {
+    await openChat(standin());
+    await act(async () =>
+      standin().hub.push(ada.id, 'messageinprocess', { receiverUserId: kerem.id }),
+    );
+    expect(await screen.findByTestId('chat-typing')).toHaveTextContent('typing...');
+    await act(async () =>
+      standin().hub.push(ada.id, 'messageoutprocess', { receiverUserId: kerem.id }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('chat-typing')).toBeNull());
+
+    await type('H');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'He');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hel');
+    fireEvent.changeText(screen.getByTestId('chat-input'), '');
+    await act(() => standin().hub.waitForInvocations(1, 'MessageOutprocess'));
+    expect(hubCalls(standin(), 'MessageInprocess')).toHaveLength(1);
+  });
+
+  it('draws only the rows whose message changed when a new one arrives in a long conversation', async () => {
+    standin().seed({
+      hubMessages: Array.from({ length: 40 }, (_, i) => message(i + 1, kerem.id)),
+    });
+    await openChat(standin());
+    // A change the rows do not show draws the screen alone: that is the screen's share of the count.
+    let before = fakeActionSheet.hookCalls();
+    await act(async () =>
+      standin().hub.push(ada.id, 'messageinprocess', { receiverUserId: kerem.id }),
+    );
+    await screen.findByTestId('chat-typing');
+    const screenDraws = fakeActionSheet.hookCalls() - before;
+    before = fakeActionSheet.hookCalls();
+    await act(async () =>
+      standin().hub.push(ada.id, 'MessageReceived', {
+        receivedMessage: message(41),
+        receiverUserId: kerem.id,
+        senderMessageUser: { fullName: kerem.fullName, userName: kerem.userName },
+      }),
+    );
+    await screen.findByText('Message 41');
+    // Each drawn row asks for the action sheet once: of the 41 rows only the new one is drawn.
+    expect(fakeActionSheet.hookCalls() - before - screenDraws).toBe(1);
+  });
+
+  it('refreshes the chat-list entry of a message that arrives while the inbox is open', async () => {
+    await openChat(standin());
+    await act(async () => navigate(routes.ChatList));
+    standin().seed({ hubMessages: [message(1)] });
+    await act(async () =>
+      standin().hub.push(ada.id, 'MessageReceived', {
+        receivedMessage: message(1),
+        receiverUserId: kerem.id,
+        senderMessageUser: {},
+      }),
+    );
+    await act(() => standin().hub.waitForInvocations(1, 'GetChatListSingleItem'));
+    await waitFor(() =>
+      expect(store.getState().chatState.chatList[0]).toMatchObject({ receiverUserId: kerem.id }),
+    );
+    expect(hubCalls(standin(), 'MessagesRead')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a code the content settings map', 'E42', 'Mapped text'],
+    ['a code they do not hold', 'E43', 'E43'],
+  ])('shows the hub error for %s', async (_case, code, shown) => {
+    const { setContent } = require('@/data/store');
+    store.dispatch(
+      setContent({ ...(store.getState().config.content ?? {}), errorKeys: { E42: 'Mapped text' } }),
+    );
+    await openChat(standin());
+    await act(async () => standin().hub.push(ada.id, 'ReceiveMessage', { message: code }));
+    await waitFor(() => expect(fakeToast.errors().at(-1)).toBe(shown));
+  });
+
+  it('asks for older messages only after a fling, and stops once the history has ended', async () => {
+    standin().seed({ hubMessages: Array.from({ length: 15 }, (_, i) => message(i + 1)) });
+    await openChat(standin());
+    const list = screen.getByTestId('chat-messages');
+    const pages = () => hubCalls(standin(), 'GetChatDetails');
+    await act(async () => fireEvent(list, 'endReached'));
+    expect(pages()).toHaveLength(1);
+    await act(async () => fireEvent(list, 'momentumScrollBegin'));
+    await act(async () => fireEvent(list, 'endReached'));
+    await waitFor(() => expect(held()?.messages).toHaveLength(15));
+    expect(pages()[1].argument).toMatchObject({ timeStamp: 1_700_000_006, pageSize: 10 });
+    // The next page is empty: the history has ended, and further arrivals at the end ask nothing.
+    await act(async () => fireEvent(list, 'endReached'));
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    expect(pages()[2].argument).toMatchObject({ timeStamp: 1_700_000_001 });
+    await act(async () => fireEvent(list, 'endReached'));
+    await act(async () => fireEvent(list, 'endReached'));
+    expect(pages()).toHaveLength(3);
+  });
+
+  it('opens a shared story from its card in the story viewer', async () => {
+    standin().seed({
+      stories: [
+        {
+          id: 's-1',
+          author: { id: kerem.id },
+          storyType: 'image',
+          storyContent: { documentUrl: 'https://media.test/s1.jpg', documentType: 'content' },
+        },
+      ],
+      hubMessages: [
+        message(1, kerem.id, {
+          message: '',
+          contents: [{ hubContentType: 'storyShare', referenceId: 's-1' }],
+        }),
+      ],
+    });
+    await openChat(standin());
+    fireEvent.press(await screen.findByTestId('hub-message-m-1-card'));
+    await waitFor(() => expect(screen.getByTestId('screen-Story')).toBeTruthy());
+    expect(store.getState().story.stories[kerem.id]?.map((s) => s.id)).toEqual(['s-1']);
+  });
+
+  it('drops a typing event for a conversation that is not open', async () => {
+    await openChat(standin());
+    await act(async () =>
+      standin().hub.push(ada.id, 'messageinprocess', { receiverUserId: 'u-selin' }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().chatState.typings['u-selin']).toBeUndefined();
+  });
+
+  it('deletes an own message on a long press once the hub confirms it', async () => {
+    standin().seed({ hubMessages: [message(1, ada.id), message(2)] });
+    await openChat(standin());
+    fireEvent(screen.getByTestId('hub-message-m-2-text'), 'longPress');
+    expect(fakeActionSheet.shown()).toHaveLength(0);
+    fireEvent(screen.getByTestId('hub-message-m-1-text'), 'longPress');
+    act(() => fakeActionSheet.choose('Delete message'));
+    await waitFor(() => expect(screen.queryByText('Message 1')).toBeNull());
+    expect(hubCalls(standin(), 'DeleteSingleMessage')[0].argument).toEqual({
+      receiverUserId: kerem.id,
+      messageId: 'm-1',
+    });
+  });
+
+  it('clears the conversation from its options and goes back', async () => {
+    standin().seed({ hubMessages: [message(1)] });
+    await openChat(standin());
+    fireEvent.press(screen.getByTestId('chat-options'));
+    act(() => fakeActionSheet.choose('Clear chat'));
+    await waitFor(() => expect(held()).toBeNull());
+    expect(screen.queryByTestId('screen-Chat')).toBeNull();
+  });
+
+  it('sends one upload row and, once the first photo is stored, one media message', async () => {
+    await openChat(standin());
+    fakeFileSystem.writeFile('file:///photos/a.jpg', 'photo a');
+    fakeImagePicker.willPick('library', [
+      pickedAsset({ uri: 'file:///photos/a.jpg' }),
+      pickedAsset({ uri: 'file:///photos/b.jpg' }),
+      pickedAsset({ uri: 'file:///photos/c.jpg' }),
+    ]);
+    fireEvent.press(screen.getByTestId('chat-media'));
+    await act(async () => fakeActionSheet.choose('Open Gallery'));
+    await waitFor(() => expect(hubCalls(standin(), 'SendChatMessage')).toHaveLength(2));
+    const kinds = hubCalls(standin(), 'SendChatMessage').map(
+      (i) => (i.argument as { contents: { hubContentType: string }[] }).contents[0].hubContentType,
+    );
+    expect(kinds).toEqual(['upload', 'media']);
+    await screen.findByTestId(/^hub-message-.*-media$/);
+  });
+
+  it('takes the upload row away and says so when the upload fails', async () => {
+    await openChat(standin());
+    standin().failRoute('POST', '/authorization/GetPreSignedUrls', { status: 500 });
+    fakeImagePicker.willPick('library', [pickedAsset({ uri: 'file:///photos/a.jpg' })]);
+    fireEvent.press(screen.getByTestId('chat-media'));
+    await act(async () => fakeActionSheet.choose('Open Gallery'));
+    await waitFor(() =>
+      expect(fakeToast.shown().at(-1)?.text2).toBe('The media could not be uploaded.'),
+    );
+    await waitFor(() => expect(held()?.messages ?? []).toHaveLength(0));
+    await waitFor(() => expect(standin().db.collection('hubMessages')).toHaveLength(0));
+  });
+
+  describe('voice', () => {
+    const record = () => getByGestureTestId('chat-record-gesture');
+    const hold = (x: number) =>
+      act(async () => {
+        fireGestureHandler(record(), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE, absoluteX: x },
+        ]);
+      });
+    const release = (x: number) =>
+      act(async () => {
+        fireGestureHandler(record(), [
+          { state: State.ACTIVE, absoluteX: x },
+          { state: State.END, absoluteX: x },
+        ]);
+      });
+
+    beforeEach(() => {
+      fakePermissions.setStatus(fakePermissions.table().MICROPHONE, 'granted');
+    });
+
+    it('records while held and sends the voice message once the hub answers', async () => {
+      await openChat(standin());
+      await hold(350);
+      await waitFor(() => expect(fakeAudioRecorder.isRecording()).toBe(true));
+      fakeFileSystem.writeFile('file:///recordings/voice-1.m4a', 'voice');
+      act(() => {
+        fakeAudioRecorder.report(-40);
+        fakeAudioRecorder.report(-30);
+        fakeAudioRecorder.report(-20);
+      });
+      expect(screen.getByTestId('chat-record-elapsed')).toHaveTextContent('00:01');
+      await release(350);
+      await waitFor(() => expect(hubCalls(standin(), 'SendChatMessage')).toHaveLength(1));
+      expect(hubCalls(standin(), 'SendChatMessage')[0].argument).toMatchObject({
+        message: '',
+        contents: [
+          { hubContentType: 'audio', referenceId: null, documents: [{ documentType: 'audio' }] },
+        ],
+      });
+      await screen.findByTestId(/-voice$/);
+    });
+
+    it.each([
+      ['released within a second', 350, 1],
+      ['released in the left half', 10, 3],
+    ])('sends nothing when %s', async (_case, x, reports) => {
+      await openChat(standin());
+      await hold(350);
+      await waitFor(() => expect(fakeAudioRecorder.isRecording()).toBe(true));
+      act(() => {
+        for (let i = 0; i < reports; i += 1) fakeAudioRecorder.report();
+      });
+      await release(x);
+      await waitFor(() => expect(fakeAudioRecorder.isRecording()).toBe(false));
+      expect(hubCalls(standin(), 'SendChatMessage')).toHaveLength(0);
+      expect(screen.queryByTestId('chat-record-elapsed')).toBeNull();
+    });
+
+    it('stops and discards a running recording when the screen is left', async () => {
+      await openChat(standin());
+      await hold(350);
+      await waitFor(() => expect(fakeAudioRecorder.isRecording()).toBe(true));
+      await act(async () => navigate(routes.ChatList));
+      await waitFor(() => expect(fakeAudioRecorder.isRecording()).toBe(false));
+      expect(hubCalls(standin(), 'SendChatMessage')).toHaveLength(0);
+    });
+
+    it.each([
+      ['asks for the microphone', 'denied', 0],
+      ['opens the settings for a blocked microphone', 'blocked', 1],
+    ] as const)('without permission it %s and records nothing', async (_case, status, settings) => {
+      fakePermissions.setStatus(fakePermissions.table().MICROPHONE, status);
+      await openChat(standin());
+      await hold(350);
+      await waitFor(() => expect(fakePermissions.calls().length).toBeGreaterThan(0));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(fakeAudioRecorder.starts()).toBe(0);
+      expect(fakePermissions.settingsOpened()).toBe(settings);
+    });
+
+    it('starts no second recording while the last one uploads', async () => {
+      await openChat(standin());
+      const upload = standin().holdRoute('POST', '/authorization/GetPreSignedUrls');
+      await hold(350);
+      await waitFor(() => expect(fakeAudioRecorder.isRecording()).toBe(true));
+      fakeFileSystem.writeFile('file:///recordings/voice-1.m4a', 'voice');
+      act(() => {
+        for (let i = 0; i < 3; i += 1) fakeAudioRecorder.report();
+      });
+      await release(350);
+      await upload.waitForHeld();
+      await hold(350);
+      expect(fakeAudioRecorder.starts()).toBe(1);
+      await act(async () => upload.release());
+      await waitFor(() => expect(hubCalls(standin(), 'SendChatMessage')).toHaveLength(1));
+    });
+
+    it('shows the error toast where the device cannot record', async () => {
+      fakeAudioRecorder.setAvailable(false);
+      await openChat(standin());
+      await hold(350);
+      expect(fakeToast.shown().at(-1)).toMatchObject({
+        type: 'error',
+        text2: "Voice messages can't be recorded on this device.",
+      });
+    });
+
+    it('plays one voice message at a time', async () => {
+      const voice = (n: number) =>
+        message(n, kerem.id, {
+          message: '',
+          contents: [
+            {
+              hubContentType: 'audio',
+              referenceId: null,
+              documents: [{ documentUrl: `https://media.test/v${n}.m4a`, documentType: 'audio' }],
+            },
+          ],
+        });
+      standin().seed({ hubMessages: [voice(1), voice(2)] });
+      await openChat(standin());
+      act(() => {
+        fakeAudioPlayer.load('https://media.test/v1.m4a', 7);
+        fakeAudioPlayer.load('https://media.test/v2.m4a', 90);
+      });
+      expect(screen.getByTestId('hub-message-m-2-voice-remaining')).toHaveTextContent('1:30');
+      fireEvent.press(screen.getByTestId('hub-message-m-1-voice-toggle'));
+      expect(getPlayingContentKey(store.getState())).toBe('m-1');
+      // The bubble counts the played time itself, half a second at a time.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(screen.getByTestId('hub-message-m-1-voice-remaining')).toHaveTextContent('0:06');
+      fireEvent.press(screen.getByTestId('hub-message-m-2-voice-toggle'));
+      const playing = () =>
+        Object.fromEntries(fakeAudioPlayer.players().map((p) => [p.url, p.playing]));
+      expect(playing()).toEqual({
+        'https://media.test/v1.m4a': false,
+        'https://media.test/v2.m4a': true,
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      // The first keeps its place while the second plays; the second starts over once it ends.
+      expect(screen.getByTestId('hub-message-m-1-voice-remaining')).toHaveTextContent('0:06');
+      expect(screen.getByTestId('hub-message-m-2-voice-remaining')).toHaveTextContent('1:29');
+      act(() => fakeAudioPlayer.finish('https://media.test/v2.m4a'));
+      expect(getPlayingContentKey(store.getState())).toBeNull();
+      expect(screen.getByTestId('hub-message-m-2-voice-remaining')).toHaveTextContent('1:30');
+    });
+  });
+});

@@ -1,0 +1,70 @@
+import type { AudioRecorderSeam, RecordedFile, RecordingProgress } from '@/platform/audioRecorder';
+
+export const PROGRESS_INTERVAL_MS = 500;
+
+let available = true;
+let failNextStart = false;
+let recording = false;
+let listener: ((progress: RecordingProgress) => void) | null = null;
+let elapsed = 0;
+let files = 0;
+let starts = 0;
+let stops = 0;
+
+export const audioRecorder = {
+  get available() {
+    return available;
+  },
+  isRecording: () => recording,
+  async start(onProgress) {
+    starts += 1;
+    if (failNextStart || recording) {
+      failNextStart = false;
+      return false;
+    }
+    recording = true;
+    listener = onProgress;
+    elapsed = 0;
+    files += 1;
+    return true;
+  },
+  async stop(): Promise<RecordedFile> {
+    stops += 1;
+    const wasRecording = recording;
+    recording = false;
+    listener = null;
+    return {
+      uri: wasRecording ? `file:///recordings/voice-${files}.m4a` : null,
+      durationMillis: elapsed,
+    };
+  },
+} satisfies AudioRecorderSeam;
+
+export const fakeAudioRecorder = {
+  setAvailable(value: boolean) {
+    available = value;
+  },
+  failNextStart() {
+    failNextStart = true;
+  },
+  /** One progress report of the running recording: the time moves on by 0.5 s. */
+  report(metering: number | null = -30) {
+    elapsed += PROGRESS_INTERVAL_MS;
+    listener?.({ durationMillis: elapsed, metering });
+  },
+  isRecording: () => recording,
+  starts: () => starts,
+  stops: () => stops,
+  reset() {
+    available = true;
+    failNextStart = false;
+    recording = false;
+    listener = null;
+    elapsed = 0;
+    files = 0;
+    starts = 0;
+    stops = 0;
+  },
+};
+
+export const reset = (): void => fakeAudioRecorder.reset();
