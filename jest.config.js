@@ -12,4 +12,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,
+  // A screen test's first render loads the root navigator and with it every screen; on a fresh clone
+  // (no transform cache) that alone takes several seconds, more than jest's default of five.
+  testTimeout: 30_000,
 };

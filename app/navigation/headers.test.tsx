@@ -90,7 +90,12 @@ it('the search screen holds the search field in its title area', () => {
 
 describe('the profile stack', () => {
   beforeEach(() => {
+    // The tab view ends its switch a few frames later; that end is run here, inside act, rather than
+    // landing after the test as an unwrapped update.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId(`tab-${routes.ProfileStack.ProfileTab}`));
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
   });
 
   it.each([
