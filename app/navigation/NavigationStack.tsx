@@ -14,6 +14,7 @@ import { routes } from './routes';
 import { SignedInStack } from './SignedInStack';
 import { SignInStack } from './SignInStack';
 import { navigationTheme } from './theme';
+import { useBrowserHistory } from './useBrowserHistory';
 
 const overlayValue = { style: getStreamTheme };
 
@@ -63,6 +64,7 @@ export function NavigationStack() {
 
   useLoginStateStep(signedIn, registering, named);
   useForegroundPushToasts();
+  const followBrowserHistory = useBrowserHistory();
 
   return (
     <>
@@ -74,6 +76,7 @@ export function NavigationStack() {
           ref={navigationRef}
           linking={linking}
           theme={navigationTheme}
+          onReady={followBrowserHistory}
           // A name that only a navigator inside a shown screen registers (a tab, a screen of a tab's
           // stack) is still reached by its bare name.
           navigationInChildEnabled
