@@ -96,6 +96,11 @@ function BottomSheetBase({
       backdropComponent={renderBackdrop}
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
+      // The library makes the whole sheet one adjustable element by default, which hides its buttons and
+      // fields from screen readers inside it; the sheet's own controls are reached one by one instead.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...facilityProps}
       onChange={handleChange}
       containerStyle={[styles.container, containerStyle]}
