@@ -8,18 +8,20 @@ import { fakeChatClient } from '@/test/fakes';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
 import { navigate, routes } from '@/app/navigation';
 import { focusedPath, rootHistory, session } from './testing/navigationState';
+import { settleTabs } from './testing/settleTabs';
 
 let store: AppStore;
 
 async function showTabs(user: Parameters<typeof session>[1] = {}) {
   store = createAppStore();
   store.dispatch(setUserState(session('active', user)));
-  renderNavigationStack({ store });
+  settleTabs(() => renderNavigationStack({ store }));
   // The unread count arrives after the first draw.
   await act(async () => undefined);
 }
 
-const press = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
+const press = (name: string) =>
+  settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${name}`)));
 
 function recordEvents() {
   const seen: AppEventName[] = [];

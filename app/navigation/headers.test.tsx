@@ -3,13 +3,14 @@ import { i18n } from '@/i18n';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
 import { navigate, routes } from '@/app/navigation';
 import { focusedPath, rootHistory, session } from './testing/navigationState';
+import { settleTabs } from './testing/settleTabs';
 
 let store: AppStore;
 
 beforeEach(() => {
   store = createAppStore();
   store.dispatch(setUserState(session('active')));
-  renderNavigationStack({ store });
+  settleTabs(() => renderNavigationStack({ store }));
 });
 
 const go = (name: string, params?: object) => act(() => navigate(name, params));
@@ -90,12 +91,7 @@ it('the search screen holds the search field in its title area', () => {
 
 describe('the profile stack', () => {
   beforeEach(() => {
-    // The tab view ends its switch a few frames later; that end is run here, inside act, rather than
-    // landing after the test as an unwrapped update.
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId(`tab-${routes.ProfileStack.ProfileTab}`));
-    act(() => jest.advanceTimersByTime(500));
-    jest.useRealTimers();
+    settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.ProfileStack.ProfileTab}`)));
   });
 
   it.each([

@@ -22,6 +22,7 @@ import {
   type GenericActionPageType,
 } from '@/app/navigation';
 import { current, rootHistory, session } from '../testing/navigationState';
+import { settleTabs } from '../testing/settleTabs';
 
 const IOS_LOCATION = 'ios.permission.LOCATION_WHEN_IN_USE';
 const ANDROID_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
@@ -30,8 +31,10 @@ const ANDROID_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 const settle = () => act(async () => undefined);
 
 async function openPage(pageType: GenericActionPageType) {
-  renderNavigationStack();
-  act(() => navigate(routes.GenericAction, { pageType }));
+  settleTabs(() => {
+    renderNavigationStack();
+    act(() => navigate(routes.GenericAction, { pageType }));
+  });
   await settle();
 }
 
@@ -130,8 +133,10 @@ describe('texts', () => {
 
   it('an unknown page type shows nothing', async () => {
     signInLocally();
-    renderNavigationStack();
-    act(() => navigate(routes.GenericAction, { pageType: 'other' }));
+    settleTabs(() => {
+      renderNavigationStack();
+      act(() => navigate(routes.GenericAction, { pageType: 'other' }));
+    });
     await settle();
     expect(screen.queryByTestId('genericActionPage')).toBeNull();
   });
