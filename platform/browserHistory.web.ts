@@ -8,38 +8,51 @@ const depthOf = (state: unknown): number => {
   return typeof depth === 'number' ? depth : 0;
 };
 
+/** The depth of the browser's current entry, as far as the app has moved it. */
 let shown = depthOf(window.history.state);
-// Moves through the history made by `follow` itself, which the app has already made.
-let ownMoves = 0;
+/** A move back through the browser's entries that the app started and the browser has not made yet. */
+let moving = false;
+/** The app's depth asked for while such a move runs; applied once it is made. */
+let wanted: number | null = null;
+
+function follow(depth: number): void {
+  if (moving) {
+    wanted = depth;
+    return;
+  }
+  if (depth > shown) {
+    for (let step = shown + 1; step <= depth; step += 1) {
+      window.history.pushState({ [KEY]: step }, '');
+    }
+    shown = depth;
+  } else if (depth < shown) {
+    // The app went back by its own buttons (or started a new route set): the browser's entries after
+    // that step go too. The move is made later, so later changes wait for it.
+    moving = true;
+    window.history.go(depth - shown);
+  }
+}
 
 export const browserHistory = {
-  follow(depth) {
-    if (depth > shown) {
-      for (let step = shown + 1; step <= depth; step += 1) {
-        window.history.pushState({ [KEY]: step }, '');
-      }
-      shown = depth;
-    } else if (depth < shown) {
-      // The app went back by its own buttons: the browser's entries after that step go too.
-      ownMoves += 1;
-      window.history.go(depth - shown);
-      shown = depth;
-    }
-  },
+  follow,
   onBack(listener) {
     const onPop = (event: PopStateEvent) => {
-      if (ownMoves > 0) {
-        ownMoves -= 1;
+      const depth = depthOf(event.state);
+      if (moving) {
+        moving = false;
+        shown = depth;
+        const next = wanted;
+        wanted = null;
+        if (next !== null) follow(next);
         return;
       }
-      const depth = depthOf(event.state);
       if (depth < shown) {
         const steps = shown - depth;
         shown = depth;
         listener(steps);
       } else if (depth > shown) {
         // Forward to a step the app has left: it is not there to return to.
-        ownMoves += 1;
+        moving = true;
         window.history.go(shown - depth);
       }
     };

@@ -77,6 +77,7 @@ export function NavigationStack() {
           linking={linking}
           theme={navigationTheme}
           onReady={followBrowserHistory}
+          onStateChange={followBrowserHistory}
           // A name that only a navigator inside a shown screen registers (a tab, a screen of a tab's
           // stack) is still reached by its bare name.
           navigationInChildEnabled

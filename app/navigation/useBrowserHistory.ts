@@ -22,21 +22,18 @@ export function backDepth(state: StateLike | undefined): number {
 
 /**
  * In a browser, keeps its history in step with the app's, so the browser's Back goes back inside the
- * app. Gives the container's `onReady`: a new route set starts a new history.
+ * app. Gives the container's `onReady` and `onStateChange` (a listener on the ref would stay with the
+ * first container, and each route set has its own).
  */
 export function useBrowserHistory(): () => void {
-  const follow = useCallback(() => {
+  useEffect(
+    () =>
+      browserHistory.onBack((steps) => {
+        for (let step = 0; step < steps; step += 1) goBack();
+      }),
+    [],
+  );
+  return useCallback(() => {
     browserHistory.follow(backDepth(navigationRef.getRootState() as StateLike | undefined));
   }, []);
-  useEffect(() => {
-    const stopState = navigationRef.addListener('state', follow);
-    const stopBack = browserHistory.onBack((steps) => {
-      for (let step = 0; step < steps; step += 1) goBack();
-    });
-    return () => {
-      stopState();
-      stopBack();
-    };
-  }, [follow]);
-  return follow;
 }
