@@ -65,6 +65,7 @@ function Leading({ variant, avatarUri, avatarUris }: ToastWrapperProps) {
 /** One toast card: a tap opens its link (or runs its action) and leaves it showing; the cross hides it. */
 export function ToastWrapper(props: ToastWrapperProps) {
   const { title, description, deepLink, onPressClose, onPress } = props;
+  const label = title || description || undefined;
   const { t } = useTranslation('post_flow');
   const { handleDeepLink } = useLinkingHandler();
 
@@ -79,8 +80,11 @@ export function ToastWrapper(props: ToastWrapperProps) {
     <View style={styles.frame}>
       <TouchableOpacity
         testID="toast-card"
-        accessibilityRole="button"
-        accessibilityLabel={title || description || undefined}
+        // The host keeps an empty card out of sight between toasts: no nameless button for a screen reader.
+        accessibilityRole={label ? 'button' : undefined}
+        accessible={Boolean(label)}
+        focusable={Boolean(label)}
+        accessibilityLabel={label}
         activeOpacity={0.9}
         onPress={open}
         style={styles.card}

@@ -10,7 +10,7 @@ import {
   type BackdropPressBehavior,
   type SheetHandle,
 } from './sheetHandle';
-import { SheetSpinner, useSheetBackdrop } from './sheetParts';
+import { SheetBackground, SheetSpinner, useSheetBackdrop } from './sheetParts';
 
 export interface BottomSheetProps extends Omit<
   Partial<BottomSheetModalProps>,
@@ -105,6 +105,7 @@ function BottomSheetBase({
       onChange={handleChange}
       containerStyle={[styles.container, containerStyle]}
       topInset={insets.top + verticalScale(32)}
+      backgroundComponent={SheetBackground}
       backgroundStyle={[styles.background, backgroundStyle]}
     >
       {loading ? <SheetSpinner testID="bottom-sheet-loading" /> : children}

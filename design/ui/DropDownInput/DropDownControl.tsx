@@ -159,6 +159,7 @@ export function DropDownControl<V extends DropDownValue>({
         animationType="none"
         statusBarTranslucent
         onRequestClose={() => setOpen(false)}
+        accessibilityLabel={placeHolder}
       >
         <Pressable
           testID={`${testID}-backdrop`}
