@@ -8,6 +8,9 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-modules-core|react-navigation|@react-navigation/.*|@gorhom/.*|@microsoft/signalr|react-redux|@reduxjs/toolkit|immer|i18next|react-i18next|libphonenumber-js|@sentry/.*|sentry-expo|native-base|react-native-svg|react-native-.*|rn-color-matrices|concat-color-matrices))',
   ],
   clearMocks: true,
+  // A screen test's first render loads the root navigator and with it every screen; on a fresh clone
+  // (no transform cache) that alone takes several seconds, more than jest's default of five.
+  testTimeout: 30_000,
 };
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 const BROWSER_SETUP = '<rootDir>/test/web/setup.ts';

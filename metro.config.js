@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 
 // Build settings are inlined into the bundle, so two checkouts on one machine must not share Metro's
 // transform cache (its default lives in the system's temporary folder): one would ship the other's settings.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;

@@ -27,6 +27,28 @@ describe('sign-in by phone in the browser', () => {
 
     await shown(page, 'create-profile-second');
     expect(await textOf(page, 'create-profile-second-name')).toBe('Ece Yildiz');
+    // The open list lies over "Save my profile": a click on an entry chooses it and saves nothing.
+    const updates = () =>
+      standin.requests().filter((r) => r.path === '/authorization/UpdateProfile').length;
+    const updatesBefore = updates();
+    await page.getByTestId('create-profile-gender-picker').click();
+    await shown(page, 'create-profile-gender-list');
+    await saveScreenshot(page, 'profile-gender-list');
+    await page.getByTestId('create-profile-gender-item-male').click();
+    await page.getByTestId('create-profile-gender-list').waitFor({ state: 'hidden' });
+    expect(await textOf(page, 'create-profile-gender-picker')).toBe('Male');
+    expect(updates()).toBe(updatesBefore);
+    await shown(page, 'create-profile-second');
+    // A typed date past the offered range is refused, whatever the browser's date field takes.
+    const heldDate = await page.getByTestId('create-profile-birthdate').inputValue();
+    await page.getByTestId('create-profile-birthdate').click();
+    await page.getByTestId('birth-date-wheels').fill('2030-01-01');
+    await page.getByTestId('birth-date-confirm').click();
+    await page.getByTestId('birth-date-picker').waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('create-profile-birthdate').inputValue()).toBe(heldDate);
+    await page
+      .getByText(/^Enter a birth date between 01\.01\.1900 and /)
+      .waitFor({ state: 'visible' });
     await page.getByTestId('create-profile-birthdate').click();
     await page.getByTestId('birth-date-wheels').fill('2000-03-01');
     await page.getByTestId('birth-date-confirm').click();
@@ -46,6 +68,26 @@ describe('sign-in by phone in the browser', () => {
       birthDate: Date.UTC(2000, 2, 1, 12) / 1000,
       accountStatus: 'active',
     });
+  });
+
+  it('a number longer than the country allows shows the invalid-number text and is not sent', async () => {
+    const { page } = await harness.open('login-number-too-long');
+    await shown(page, 'onboarding-start');
+    await page.getByTestId('onboarding-start').click();
+    await shown(page, 'login-phone-input');
+
+    await page.getByTestId('login-phone-input').pressSequentially('53212345678');
+
+    expect(await page.getByTestId('login-phone-input').inputValue()).toBe('53212345678');
+    await page.getByText('Enter a valid phone number.').waitFor({ state: 'visible' });
+    await page.getByTestId('login-submit').click();
+    await shown(page, 'login-phone-input');
+    expect(
+      harness
+        .app()
+        .standin.requests()
+        .map((r) => r.path),
+    ).not.toContain('/authorization/Login');
   });
 
   it('a wrong code shows its error under the emptied cells', async () => {

@@ -24,7 +24,8 @@ describe('start-up in the browser', () => {
   });
 
   it('opens an agreement of the disclaimer in the sheet, from the app server', async () => {
-    const { page } = await harness.open('agreement-sheet');
+    // A screen a little narrower than the reference phone: the sheet's footer must still fit.
+    const { page } = await harness.open('agreement-sheet', { width: 390 });
     await shown(page, 'onboarding-agreement-1');
 
     await page.getByTestId('onboarding-agreement-1').click();
@@ -37,5 +38,10 @@ describe('start-up in the browser', () => {
     await accept.click({ trial: true });
     const box = await accept.boundingBox();
     expect(box && box.y + box.height).toBeLessThanOrEqual(852);
+    // Inside the screen, with the same space on both sides.
+    const left = box?.x ?? -1;
+    const right = 390 - (left + (box?.width ?? 0));
+    expect(left).toBeGreaterThan(0);
+    expect(Math.abs(left - right)).toBeLessThan(1);
   });
 });

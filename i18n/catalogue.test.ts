@@ -40,7 +40,7 @@ describe('text catalogue', () => {
   it.each<[Namespace, number, number]>([
     ['common', 203, 166],
     ['management', 32, 32],
-    ['auth', 64, 64],
+    ['auth', 65, 65],
     ['settings', 63, 63],
     ['tab_pages', 189, 189],
     ['feed', 1, 1],

@@ -5,6 +5,8 @@ export interface IncomingLinksSeam {
   getInitialUrl(): Promise<string | null>;
   /** Calls `listener` with every address handed to the running app, until the returned function is called. */
   onUrl(listener: (url: string) => void): () => void;
+  /** The origin the app itself is served from (a browser build), which counts as the web origin. */
+  servedOrigin(): string | null;
 }
 
 export const incomingLinks = {
@@ -13,4 +15,5 @@ export const incomingLinks = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  servedOrigin: () => null,
 } satisfies IncomingLinksSeam;

@@ -120,3 +120,78 @@ describe('remote configuration in the browser', () => {
     expect(all.NX_APP_VERSION.asString()).toBe('');
   });
 });
+
+describe('browser history', () => {
+  type Module = typeof import('./browserHistory.web');
+
+  /** A tab's history: entries with their states, the current index, and moves made a moment later. */
+  function tabHistory() {
+    const entries: unknown[] = [null];
+    let index = 0;
+    const pending: number[] = [];
+    const listeners = new Set<(event: { state: unknown }) => void>();
+    const move = (delta: number) => {
+      index = Math.max(0, Math.min(entries.length - 1, index + delta));
+      listeners.forEach((listener) => listener({ state: entries[index] }));
+    };
+    Object.assign(browser, {
+      window: {
+        history: {
+          get state() {
+            return entries[index];
+          },
+          pushState(state: unknown) {
+            entries.splice(index + 1, entries.length, state);
+            index += 1;
+          },
+          go: (delta: number) => pending.push(delta),
+        },
+        addEventListener: (_name: string, listener: (event: { state: unknown }) => void) =>
+          listeners.add(listener),
+        removeEventListener: (_name: string, listener: (event: { state: unknown }) => void) =>
+          listeners.delete(listener),
+      },
+    });
+    return {
+      /** The browser makes the moves the page asked for. */
+      settle: () => pending.splice(0).forEach(move),
+      /** The user presses the browser's Back. */
+      back: () => move(-1),
+      position: () => ({
+        index,
+        depths: entries.map((entry) => (entry as { kelvoraDepth?: number })?.kelvoraDepth ?? 0),
+      }),
+    };
+  }
+
+  it('adds an entry per step into the app and hands the browser\u2019s Back to the app', () => {
+    const tab = tabHistory();
+    const { browserHistory } = load<Module>('./browserHistory.web');
+    const backs: number[] = [];
+    browserHistory.onBack((steps) => backs.push(steps));
+    browserHistory.follow(2);
+    expect(tab.position()).toEqual({ index: 2, depths: [0, 1, 2] });
+    tab.back();
+    expect(backs).toEqual([1]);
+    // The app went back one step itself: nothing more to move.
+    browserHistory.follow(1);
+    tab.settle();
+    expect(tab.position()).toEqual({ index: 1, depths: [0, 1, 2] });
+  });
+
+  it('waits for its own move back before following the app again', () => {
+    const tab = tabHistory();
+    const { browserHistory } = load<Module>('./browserHistory.web');
+    const backs: number[] = [];
+    browserHistory.onBack((steps) => backs.push(steps));
+    browserHistory.follow(2);
+    // A new route set starts at its first screen, and a link opens a screen on it at once.
+    browserHistory.follow(0);
+    browserHistory.follow(1);
+    tab.settle();
+    expect(tab.position()).toEqual({ index: 1, depths: [0, 1] });
+    expect(backs).toEqual([]);
+    tab.back();
+    expect(backs).toEqual([1]);
+  });
+});

@@ -20,17 +20,21 @@ import {
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@/test/render';
 import { quietConsole, UNHANDLED_ACTION } from '@/test/console';
 import { signInAs, useStandin } from '@/test/standin';
+import { settleTabs } from '@/test/settleTabs';
 
+// The tabs appear with the sign-in; their follow-up timers run inside act (see settleTabs).
 const signIn = () =>
-  act(() => {
-    store.dispatch(
-      setUserState({
-        accessToken: 'a',
-        refreshToken: 'r',
-        user: { id: 'me', userName: 'me', accountStatus: 'active', notificationCount: 0 },
-      }),
-    );
-  });
+  settleTabs(() =>
+    act(() => {
+      store.dispatch(
+        setUserState({
+          accessToken: 'a',
+          refreshToken: 'r',
+          user: { id: 'me', userName: 'me', accountStatus: 'active', notificationCount: 0 },
+        }),
+      );
+    }),
+  );
 
 // The sign-in screens open sheets, whose host the root gives the app.
 function NavigationStack() {

@@ -15,6 +15,7 @@ import { routes } from './routes';
 import { SignedInStack } from './SignedInStack';
 import { SignInStack } from './SignInStack';
 import { navigationTheme } from './theme';
+import { useBrowserHistory } from './useBrowserHistory';
 
 const overlayValue = { style: getStreamTheme };
 
@@ -68,6 +69,7 @@ export function NavigationStack() {
   useLoginStateStep(signedIn, registering, named);
   useForegroundPushToasts();
   useEffect(() => onSessionEnded(showOnboarding), []);
+  const followBrowserHistory = useBrowserHistory();
 
   return (
     <>
@@ -79,6 +81,8 @@ export function NavigationStack() {
           ref={navigationRef}
           linking={linking}
           theme={navigationTheme}
+          onReady={followBrowserHistory}
+          onStateChange={followBrowserHistory}
           // A name that only a navigator inside a shown screen registers (a tab, a screen of a tab's
           // stack) is still reached by its bare name.
           navigationInChildEnabled

@@ -9,18 +9,20 @@ import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { focusedPath, rootHistory, session } from '@/test/navigation';
+import { settleTabs } from '@/test/settleTabs';
 
 let store: AppStore;
 
 async function showTabs(user: Parameters<typeof session>[1] = {}) {
   store = createAppStore();
   store.dispatch(setUserState(session('active', user)));
-  renderNavigationStack({ store });
+  settleTabs(() => renderNavigationStack({ store }));
   // The unread count arrives after the first draw.
   await act(async () => undefined);
 }
 
-const press = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
+const press = (name: string) =>
+  settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${name}`)));
 
 function recordEvents() {
   const seen: AppEventName[] = [];

@@ -4,13 +4,14 @@ import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { focusedPath, rootHistory, session } from '@/test/navigation';
+import { settleTabs } from '@/test/settleTabs';
 
 let store: AppStore;
 
 beforeEach(() => {
   store = createAppStore();
   store.dispatch(setUserState(session('active')));
-  renderNavigationStack({ store });
+  settleTabs(() => renderNavigationStack({ store }));
 });
 
 const go = (name: string, params?: object) => act(() => navigate(name, params));
@@ -95,7 +96,7 @@ it('the search screen holds the search field in its title area', () => {
 
 describe('the profile stack', () => {
   beforeEach(() => {
-    fireEvent.press(screen.getByTestId(`tab-${routes.ProfileStack.ProfileTab}`));
+    settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.ProfileStack.ProfileTab}`)));
   });
 
   it.each([

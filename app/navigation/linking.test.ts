@@ -1,4 +1,6 @@
-import { linking, resolveLinkPath, webOrigins } from './linking';
+import { linking, linkPrefixes, resolveLinkPath, webOrigins } from './linking';
+import { urlToPath } from '@/app/linking/urlToPath';
+import { backDepth } from './useBrowserHistory';
 
 /** The screen a resolved navigation ends on, with the parameters it gets there. */
 function target(path: string): { route: string[]; params: unknown } | undefined {
@@ -70,5 +72,48 @@ describe('linking', () => {
 
   it.each(['/', '', '/unknown/1', '/post'])('resolves %j to nothing', (path) => {
     expect(resolveLinkPath(path)).toBeUndefined();
+  });
+});
+
+describe('linkPrefixes', () => {
+  it.each([
+    ['a phone', null, ['kelvora://', 'https://kelvora.app', 'https://www.kelvora.app']],
+    [
+      'a browser build served elsewhere',
+      'http://127.0.0.1:8788',
+      ['kelvora://', 'https://kelvora.app', 'https://www.kelvora.app', 'http://127.0.0.1:8788'],
+    ],
+    [
+      'the product site itself',
+      'https://kelvora.app',
+      ['kelvora://', 'https://kelvora.app', 'https://www.kelvora.app'],
+    ],
+  ])('on %s', (_case, served, prefixes) => {
+    expect(linkPrefixes('kelvora.app', served)).toEqual(prefixes);
+  });
+
+  it('makes the served page address a link path', () => {
+    const prefixes = linkPrefixes('kelvora.app', 'http://127.0.0.1:8788');
+    expect(urlToPath('http://127.0.0.1:8788/post/p-1', prefixes)).toBe('/post/p-1');
+    expect(urlToPath('http://127.0.0.1:8789/post/p-1', prefixes)).toBeUndefined();
+  });
+});
+
+describe('backDepth', () => {
+  const stack = (index: number, routes: object[]) => ({ type: 'stack', index, routes });
+  it.each([
+    ['no state', undefined, 0],
+    ['the first screen', stack(0, [{}]), 0],
+    ['a screen over the tabs', stack(1, [{}, {}]), 1],
+    [
+      'a stack inside the focused tab',
+      stack(1, [
+        {},
+        { state: { type: 'tab', index: 1, routes: [{}, { state: stack(2, [{}, {}, {}]) }] } },
+      ]),
+      3,
+    ],
+  ])('%s gives %i', (_case, state, depth) => {
+    expect(backDepth(state as Parameters<typeof backDepth>[0])).toBe(depth);
   });
 });

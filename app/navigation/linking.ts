@@ -6,6 +6,7 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 import { appConfig } from '@/data/config';
+import { incomingLinks } from '@/platform/incomingLinks';
 import { navigationRef } from './navigationRef';
 import { routes } from './routes';
 
@@ -55,13 +56,19 @@ const config: NonNullable<LinkingOptions<LinkParamList>['config']> = {
   },
 };
 
+/** The link prefixes: the app scheme, the product's web origins and, in a browser, the page's own origin. */
+export function linkPrefixes(shareBaseUrl: string, servedOrigin: string | null): string[] {
+  const prefixes = [APP_SCHEME_PREFIX, ...webOrigins(shareBaseUrl)];
+  return servedOrigin && !prefixes.includes(servedOrigin) ? [...prefixes, servedOrigin] : prefixes;
+}
+
 /**
  * The link configuration. The navigator itself neither reads the launch address nor listens for
  * addresses (`enabled` false): the app's link handler captures them and routes their paths.
  */
 export const linking = {
   enabled: false,
-  prefixes: [APP_SCHEME_PREFIX, ...webOrigins(appConfig.externalShareBaseURL)],
+  prefixes: linkPrefixes(appConfig.externalShareBaseURL, incomingLinks.servedOrigin()),
   config,
 } satisfies LinkingOptions<LinkParamList>;
 

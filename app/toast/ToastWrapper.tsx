@@ -65,6 +65,7 @@ function Leading({ variant, avatarUri, avatarUris }: ToastWrapperProps) {
 /** One toast card: a tap opens its link (or runs its action) and leaves it showing; the cross hides it. */
 export function ToastWrapper(props: ToastWrapperProps) {
   const { title, description, deepLink, onPressClose, onPress } = props;
+  const label = title || description || undefined;
   const { t } = useTranslation('post_flow');
   const { handleDeepLink } = useLinkingHandler();
 
@@ -73,28 +74,35 @@ export function ToastWrapper(props: ToastWrapperProps) {
     else onPress?.();
   };
 
+  // The cross sits beside the card's pressable, not inside it: a button inside a button is one control
+  // to a screen reader, which then cannot reach the cross.
   return (
-    <TouchableOpacity
-      testID="toast-card"
-      accessibilityRole="button"
-      accessibilityLabel={title || description || undefined}
-      activeOpacity={0.9}
-      onPress={open}
-      style={styles.card}
-    >
-      <Leading {...props} />
-      <View style={styles.texts}>
-        {title ? (
-          <AppText style={styles.title} numberOfLines={1}>
-            {title}
-          </AppText>
-        ) : null}
-        {description ? (
-          <AppText style={styles.description} numberOfLines={2}>
-            {description}
-          </AppText>
-        ) : null}
-      </View>
+    <View style={styles.frame}>
+      <TouchableOpacity
+        testID="toast-card"
+        // The host keeps an empty card out of sight between toasts: no nameless button for a screen reader.
+        accessibilityRole={label ? 'button' : undefined}
+        accessible={Boolean(label)}
+        focusable={Boolean(label)}
+        accessibilityLabel={label}
+        activeOpacity={0.9}
+        onPress={open}
+        style={styles.card}
+      >
+        <Leading {...props} />
+        <View style={styles.texts}>
+          {title ? (
+            <AppText style={styles.title} numberOfLines={1}>
+              {title}
+            </AppText>
+          ) : null}
+          {description ? (
+            <AppText style={styles.description} numberOfLines={2}>
+              {description}
+            </AppText>
+          ) : null}
+        </View>
+      </TouchableOpacity>
       {onPressClose ? (
         <TouchableOpacity
           testID="toast-close"
@@ -107,20 +115,24 @@ export function ToastWrapper(props: ToastWrapperProps) {
           <Image source={ICONS.Close} style={styles.closeIcon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+  frame: {
     backgroundColor: COLORS.WHITE,
     borderRadius: squareScale(10),
     height: squareScale(80),
     width: windowWidth - verticalScale(40),
     margin: moderateScale(SPACINGS.S_20),
+  },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: squareScale(10),
     padding: moderateScale(SPACINGS.S_20),
     gap: moderateScale(SPACINGS.S_20),
   },

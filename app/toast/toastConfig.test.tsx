@@ -70,6 +70,9 @@ describe('toast layouts', () => {
 
   it('hides with its close button, and the next toast gets a fresh host', () => {
     show({ type: 'success', text1: 'First' });
+    // The cross is a button beside the card's own, not inside it.
+    expect(within(screen.getByTestId('toast-card')).queryByTestId('toast-close')).toBeNull();
+    expect(screen.getByRole('button', { name: 'First' })).toBeOnTheScreen();
     const mounts = fakeToast.hostMounts();
     fireEvent.press(screen.getByTestId('toast-close'));
     expect(screen.queryByText('First')).toBeNull();

@@ -2,23 +2,23 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { watchAccessibility } from './accessibility';
 
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const { findChromium, INSTALL_COMMAND } = require('./chromium') as {
+  findChromium(): string | null;
+  INSTALL_COMMAND: string;
+};
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first browser on PATH. */
 export function chromiumPath(): string {
+  const found = findChromium();
+  if (found) return found;
   const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
-    return configured;
-  }
-  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of CANDIDATES) {
-      const candidate = path.join(folder, name);
-      if (folder && fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    configured
+      ? `CHROMIUM_PATH ${configured} does not exist`
+      : `No Chromium found: install it (${INSTALL_COMMAND}) or set CHROMIUM_PATH`,
+  );
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -57,9 +57,21 @@ export interface AppPage {
   problems: string[];
 }
 
+export interface OpenOptions {
+  /** The page's address below the app's origin; "/" without one. */
+  path?: string;
+  /** The screen width in points; the reference phone's without one. */
+  width?: number;
+}
+
 /** A fresh browser profile on the app's address; nothing leaves the machine. */
-export async function openApp(browser: Browser, url: string): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+export async function openApp(
+  browser: Browser,
+  url: string,
+  { path: address = '/', width = PHONE.width }: OpenOptions = {},
+): Promise<AppPage> {
+  const viewport = { ...PHONE, width };
+  const context = await browser.newContext({ viewport, screen: viewport, locale: 'en-US' });
   const problems: string[] = [];
   await context.route('**/*', (route) => {
     const address = route.request().url();
@@ -67,9 +79,11 @@ export async function openApp(browser: Browser, url: string): Promise<AppPage> {
     problems.push(`blocked request to ${address}`);
     return route.abort('blockedbyclient');
   });
+  // Every page of the profile is scanned, a second tab too.
+  context.on('page', watchAccessibility);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  await page.goto(url);
+  await page.goto(`${url}${address}`);
   return { context, page, problems };
 }
 

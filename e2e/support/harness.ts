@@ -3,7 +3,8 @@
 import type { Browser } from 'playwright-core';
 import { serveDemoContent } from '../../standin/demo/content';
 import { demoSeed } from '../../standin/demo/seed';
-import { launchBrowser, openApp, saveScreenshot, type AppPage } from './browser';
+import { accessibilityFailures, scanScreen } from './accessibility';
+import { launchBrowser, openApp, saveScreenshot, type AppPage, type OpenOptions } from './browser';
 import { startWebApp, type WebApp } from './webApp';
 
 export interface Harness {
@@ -12,7 +13,7 @@ export interface Harness {
    * Opens the app in a fresh browser profile. The last screen of the test is saved as
    * e2e/artifacts/<screenshot>.png.
    */
-  open(screenshot: string): Promise<AppPage>;
+  open(screenshot: string, options?: OpenOptions): Promise<AppPage>;
 }
 
 export function useWebApp(): Harness {
@@ -33,11 +34,19 @@ export function useWebApp(): Harness {
 
   afterEach(async () => {
     const last = opened.at(-1);
-    if (last) await saveScreenshot(last.page, screenshotName);
-    const problems = opened.flatMap((appPage) => appPage.problems);
+    if (last) {
+      await scanScreen(last.page, screenshotName);
+      await saveScreenshot(last.page, screenshotName);
+    }
+    const pages = opened.flatMap(({ context }) => context.pages());
+    const problems = [
+      ...opened.flatMap((appPage) => appPage.problems),
+      ...pages.flatMap(accessibilityFailures),
+    ];
     await Promise.all(opened.map(({ context }) => context.close()));
     opened = [];
-    // Uncaught page errors and requests off this machine fail the test that caused them.
+    // Uncaught page errors, requests off this machine and serious accessibility findings fail the test
+    // that caused them.
     expect(problems).toEqual([]);
   });
 
@@ -50,10 +59,10 @@ export function useWebApp(): Harness {
       if (!app) throw new Error('The web app is not running');
       return app;
     },
-    async open(screenshot) {
+    async open(screenshot, options) {
       if (!browser || !app) throw new Error('The browser is not running');
       screenshotName = screenshot;
-      const appPage = await openApp(browser, app.url);
+      const appPage = await openApp(browser, app.url, options);
       opened.push(appPage);
       return appPage;
     },

@@ -1,10 +1,12 @@
 // What a user does on the sign-in screens, by the screens' test ids.
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
+import { scanScreen } from './accessibility';
 
-/** Waits until the element with this test id is shown. */
+/** Waits until the element with this test id is shown, then scans the screen for accessibility. */
 export async function shown(page: Page, testId: string, timeout = 15_000): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  await scanScreen(page, testId);
 }
 
 /** Onboarding → Login → the phone tab with a Turkish number → Next; ends on the code screen. */
@@ -42,9 +44,9 @@ export async function fontLoaded(page: Page, face: string): Promise<boolean> {
 
 export { expect };
 
-/** Declines the permission pages that follow a sign-in until the tabs show. */
-export async function reachTabs(page: Page): Promise<void> {
-  const tabs = page.getByTestId('tab-Home').filter({ visible: true });
+/** Declines the permission pages that follow a sign-in until the tabs (or the screen `target`) show. */
+export async function reachTabs(page: Page, target = 'tab-Home'): Promise<void> {
+  const tabs = page.getByTestId(target).filter({ visible: true });
   const later = page.getByTestId('genericActionNegativeButton').filter({ visible: true });
   for (let pages = 0; pages < 3; pages += 1) {
     await tabs.or(later).first().waitFor({ state: 'visible', timeout: 15_000 });
@@ -56,6 +58,7 @@ export async function reachTabs(page: Page): Promise<void> {
     await button?.waitForElementState('hidden', { timeout: 5_000 });
   }
   await tabs.first().waitFor({ state: 'visible', timeout: 15_000 });
+  await scanScreen(page, target);
 }
 
 /** Types the full name and user name of the first profile step. */

@@ -91,9 +91,9 @@ async function buildWeb({ settings, outDir, quiet = false, force = false }) {
     return { outDir, reused: true };
   }
   fs.rmSync(outDir, { recursive: true, force: true });
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  // The settings are baked into the bundle's manifest: a change of them must not meet a cached transform.
-  if (last.settings !== key.settings) args.push('--clear');
+  // The settings are baked into the bundle's manifest, and the transform cache is the machine's, shared
+  // by every checkout and build on it: a cached transform may hold another build's settings.
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   await run(args, { ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' }, quiet);
   fs.writeFileSync(path.join(outDir, KEY_FILE), JSON.stringify(key));
   return { outDir, reused: false };

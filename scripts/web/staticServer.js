@@ -69,8 +69,9 @@ async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
     } catch {
-      send(res, 400, '');
-      return;
+      // An address no file can have (a broken %-escape) is still a page address: the app decides what
+      // it shows, as it does for every other link.
+      pathname = '/';
     }
     const media = MEDIA.exec(pathname);
     if (media) {

@@ -52,6 +52,8 @@ describe('the browser build server', () => {
   it.each([
     ['/', 'text/html', '<html>app</html>'],
     ['/profile/ada', 'text/html', '<html>app</html>'],
+    // A broken escape is a link the app refuses itself, not a failure of the server.
+    ['/post/%E0%A4%A', 'text/html', '<html>app</html>'],
     ['/_expo/app.js', 'text/javascript', 'console.log(1)'],
   ])('answers %s with %s', async (address, type, body) => {
     const answer = await get(server.url, address);

@@ -16,6 +16,7 @@ export const incomingLinks = {
       listeners.delete(entry);
     };
   },
+  servedOrigin: () => null,
 } satisfies IncomingLinksSeam;
 
 export const fakeIncomingLinks = {

@@ -17,6 +17,7 @@ import { goBack, navigate, navigationRef, replace } from '@/app/navigation/navig
 import { routes } from '@/app/navigation/routes';
 import type { GenericActionPageType } from '@/app/navigation/types';
 import { current, rootHistory, session } from '@/test/navigation';
+import { settleTabs } from '@/test/settleTabs';
 
 const IOS_LOCATION = 'ios.permission.LOCATION_WHEN_IN_USE';
 const ANDROID_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
@@ -25,8 +26,10 @@ const ANDROID_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 const settle = () => act(async () => undefined);
 
 async function openPage(pageType: GenericActionPageType) {
-  renderNavigationStack();
-  act(() => navigate(routes.GenericAction, { pageType }));
+  settleTabs(() => {
+    renderNavigationStack();
+    act(() => navigate(routes.GenericAction, { pageType }));
+  });
   await settle();
 }
 
@@ -125,8 +128,10 @@ describe('texts', () => {
 
   it('an unknown page type shows nothing', async () => {
     signInLocally();
-    renderNavigationStack();
-    act(() => navigate(routes.GenericAction, { pageType: 'other' }));
+    settleTabs(() => {
+      renderNavigationStack();
+      act(() => navigate(routes.GenericAction, { pageType: 'other' }));
+    });
     await settle();
     expect(screen.queryByTestId('genericActionPage')).toBeNull();
   });

@@ -42,8 +42,11 @@ export function AuthContentHeader({
             <ActivityIndicator size="small" testID="auth-content-header-loading" />
           ) : (
             // The photo picked during profile creation keeps its address while its content changes.
+            // The picture only illustrates the title beside it: screen readers pass over it (empty text).
             <Image
               source={image as ImageSource}
+              accessible={false}
+              accessibilityLabel=""
               cachePolicy="none"
               contentFit="cover"
               style={[styles.picture, imageStyle]}

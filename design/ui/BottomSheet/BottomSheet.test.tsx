@@ -182,6 +182,8 @@ describe('BottomSheet.Header', () => {
     render(<BottomSheet.Header title="Tags" rightIcon={false} />);
     expect(screen.getByTestId('bottom-sheet-header-left')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-sheet-header-right')).toBeOnTheScreen();
+    // Empty squares are no buttons a screen reader would announce without a name.
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('is the title alone with deleteEmptyPaddings and no icons', () => {

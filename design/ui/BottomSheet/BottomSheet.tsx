@@ -10,7 +10,7 @@ import {
   type BackdropPressBehavior,
   type SheetHandle,
 } from './sheetHandle';
-import { SheetSpinner, useSheetBackdrop } from './sheetParts';
+import { SheetBackground, SheetSpinner, useSheetBackdrop } from './sheetParts';
 
 export interface BottomSheetProps extends Omit<
   Partial<BottomSheetModalProps>,
@@ -96,10 +96,16 @@ function BottomSheetBase({
       backdropComponent={renderBackdrop}
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
+      // The library makes the whole sheet one adjustable element by default, which hides its buttons and
+      // fields from screen readers inside it; the sheet's own controls are reached one by one instead.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...facilityProps}
       onChange={handleChange}
       containerStyle={[styles.container, containerStyle]}
       topInset={insets.top + verticalScale(32)}
+      backgroundComponent={SheetBackground}
       backgroundStyle={[styles.background, backgroundStyle]}
     >
       {loading ? <SheetSpinner testID="bottom-sheet-loading" /> : children}

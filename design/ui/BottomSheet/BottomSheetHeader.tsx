@@ -40,16 +40,17 @@ interface SideButtonProps {
 
 /** A square on one side of the row; without an icon it stays empty and does nothing. */
 function SideButton({ icon, onPress, testID, accessibilityLabel }: SideButtonProps) {
+  // An empty side only keeps the title centred: no button a screen reader would announce without a name.
+  if (!icon) return <View style={styles.button} testID={testID} />;
   return (
     <TouchableOpacity
       style={styles.button}
       onPress={onPress}
-      disabled={!icon}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
+      <Image source={icon} resizeMode="contain" style={styles.icon} />
     </TouchableOpacity>
   );
 }

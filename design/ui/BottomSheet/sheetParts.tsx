@@ -1,6 +1,10 @@
 // What both sheets of the kit (BottomSheet and GenericModal) put on the facility alike: the dark backdrop
 // and the spinner that stands in for the content while it loads.
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BackdropPressBehavior } from './sheetHandle';
@@ -54,4 +58,13 @@ export function SheetSpinner({ testID }: { testID: string }) {
 export const sheetStyles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 1)' },
   loading: { flex: 1, paddingTop: '15%', justifyContent: 'flex-start' },
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });
+
+/**
+ * The sheet's white surface. The library's own is an "adjustable" element named "Bottom Sheet", which a
+ * screen reader announces as a slider without a value: this one is only a surface.
+ */
+export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[sheetStyles.background, style]} />;
+}

@@ -1,10 +1,12 @@
 // The picker control both DropDownInput generations draw: a field row with an optional icon that opens and
 // closes the list, the picker in it, the open list under it and the error line. Each generation hands in its
 // look; the open state and the way a choice is reported are the same for both.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
+  Modal,
   Pressable,
+  StyleSheet,
   View,
   type ColorValue,
   type ImageProps,
@@ -67,6 +69,20 @@ export interface DropDownControlProps<V extends DropDownValue> {
   testID: string;
 }
 
+/** Where the closed field lies in the window; the open list is placed against it. */
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const layer = StyleSheet.create({
+  anchor: { position: 'absolute' },
+  // Until the field is measured the list lies along the top of the window.
+  unmeasured: { left: 0, right: 0, top: 0 },
+});
+
 export function DropDownControl<V extends DropDownValue>({
   look: { styles, borderColor, errorBorderColor, ArrowDownIconComponent },
   header,
@@ -85,7 +101,14 @@ export function DropDownControl<V extends DropDownValue>({
   testID,
 }: DropDownControlProps<V>) {
   const [open, setOpen] = useState(false);
+  const fieldRef = useRef<View>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
   const { style: iconStyle, ...restIconProps } = iconProps ?? {};
+
+  useEffect(() => {
+    if (!open) return;
+    fieldRef.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+  }, [open]);
   const image = icon ? (
     <Image
       source={icon}
@@ -99,7 +122,7 @@ export function DropDownControl<V extends DropDownValue>({
   return (
     <View style={styles.container}>
       {header}
-      <View>
+      <View ref={fieldRef} collapsable={false}>
         <Pressable
           testID={`${testID}-field`}
           accessible={false}
@@ -126,7 +149,34 @@ export function DropDownControl<V extends DropDownValue>({
             />
           </View>
         </Pressable>
-        {open ? (
+      </View>
+      {/* The open list lies over the screen in a layer of its own, so it is drawn above every later
+          control and takes the touches on it (a list drawn past its parent's bounds is drawn under the
+          next control and, on Android, gets no touches); a tap beside it closes it. */}
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={placeHolder}
+      >
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessible={false}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        />
+        <View
+          pointerEvents="box-none"
+          style={[
+            layer.anchor,
+            frame
+              ? { left: frame.x, top: frame.y, width: frame.width, height: frame.height }
+              : layer.unmeasured,
+          ]}
+        >
           <DropDownList
             testID={testID}
             setOpen={setOpen}
@@ -140,8 +190,8 @@ export function DropDownControl<V extends DropDownValue>({
             rowLabelStyle={styles.rowText}
             selectedRowStyle={styles.selectedRow}
           />
-        ) : null}
-      </View>
+        </View>
+      </Modal>
       {error ? <Error error={error} style={styles.error} /> : null}
     </View>
   );

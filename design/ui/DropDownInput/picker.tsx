@@ -112,6 +112,7 @@ export function DropDownList<V extends DropDownValue>({
   return (
     <View
       testID={`${testID}-list`}
+      accessibilityRole="menu"
       style={[
         styles.list,
         direction === 'TOP' ? styles.listAbove : styles.listBelow,

@@ -45,6 +45,8 @@ export interface InputProps extends Omit<
   rightIcon?: ImageSourcePropType;
   rightIconStyle?: StyleProp<ImageStyle>;
   rightIconOnPress?: () => void;
+  /** What the right icon's button does, for screen readers. */
+  rightIconAccessibilityLabel?: string;
   rightIconStyleWrapper?: StyleProp<ViewStyle>;
   dismissable?: boolean;
   loading?: boolean;
@@ -73,6 +75,7 @@ export function Input({
   rightIcon,
   rightIconStyle,
   rightIconOnPress,
+  rightIconAccessibilityLabel,
   rightIconStyleWrapper,
   dismissable = false,
   loading = false,
@@ -162,6 +165,7 @@ export function Input({
           <TouchableOpacity
             testID={fieldProps.testID ? `${fieldProps.testID}-right` : 'input-right'}
             accessibilityRole="button"
+            accessibilityLabel={rightIconAccessibilityLabel}
             onPress={rightIconOnPress}
             style={rightIconStyleWrapper}
           >

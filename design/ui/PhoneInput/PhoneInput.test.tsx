@@ -54,17 +54,22 @@ describe('PhoneInput', () => {
     expect(screen.getByTestId('phone-input').props.autoFocus).toBe(false);
   });
 
-  it('reports validity as the number grows, and refuses a digit after a valid number', () => {
+  it('reports validity as the number grows, and keeps digits past a valid number with the invalid-number text', () => {
     const seen = fresh();
     render(<PhoneScreen seen={seen} />);
     type('532123456');
     expect(seen).toMatchObject({ value: '532123456', isValidate: false });
     type('5321234567');
     expect(seen).toMatchObject({ value: '5321234567', isValidate: true });
+    expect(screen.queryByText('Enter a valid phone number.')).toBeNull();
     type('53212345678');
+    expect(seen).toMatchObject({ value: '53212345678', isValidate: false });
+    expect(styleOf(screen.getByText('Enter a valid phone number.')).color).toBe(COLORS.ERROR);
+    expect(box()).toMatchObject(variants.inputContainer.error);
+    type('5321234567');
     expect(seen).toMatchObject({ value: '5321234567', isValidate: true });
-    type('532123456');
-    expect(seen).toMatchObject({ value: '532123456', isValidate: false });
+    expect(screen.queryByText('Enter a valid phone number.')).toBeNull();
+    expect(box()).toMatchObject(variants.inputContainer.typed);
   });
 
   it('stores at most 15 characters and keeps the validity of the stored text', () => {
@@ -84,20 +89,25 @@ describe('PhoneInput', () => {
     expect(seen).toMatchObject({ value: '(0532) 123-45-6', isValidate: false });
   });
 
-  it('passes the calling code of a chosen country and checks later numbers against it', () => {
+  it('passes the calling code of a chosen country and checks the number again against it', () => {
     const seen = fresh();
     render(<PhoneScreen seen={seen} />);
-    type('301234567');
-    expect(seen.isValidate).toBe(false);
-    fireEvent.press(screen.getByTestId('phone-input-country'));
-    fireEvent.changeText(screen.getByTestId('phone-country-search'), 'germ');
-    fireEvent.press(screen.getByTestId('phone-country-DE'));
-    expect(seen.countryCode).toBe('49');
-    expect(country()).toBe('Germany +49');
-    // The stored number's validity waits for its next change.
-    expect(seen.isValidate).toBe(false);
-    type('3012345678');
+    type('5321234567');
     expect(seen.isValidate).toBe(true);
+    const choose = (search: string, code: string) => {
+      fireEvent.press(screen.getByTestId('phone-input-country'));
+      fireEvent.changeText(screen.getByTestId('phone-country-search'), search);
+      fireEvent.press(screen.getByTestId(`phone-country-${code}`));
+    };
+    choose('united kingdom', 'GB');
+    expect(seen.countryCode).toBe('44');
+    expect(country()).toBe('United Kingdom +44');
+    // A Turkish mobile number is no British one.
+    expect(seen).toMatchObject({ value: '5321234567', isValidate: false });
+    type('7400123456');
+    expect(seen.isValidate).toBe(true);
+    choose('+90', 'TR');
+    expect(seen).toMatchObject({ countryCode: '90', isValidate: false });
   });
 
   it('finds countries by calling code in the picker', () => {

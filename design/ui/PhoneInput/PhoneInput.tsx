@@ -8,7 +8,12 @@ import { AppText } from '../AppText/AppText';
 import { variants, type InputVariant } from '../Input/styles';
 import { COUNTRIES, type Country } from './countries';
 import { CountryPicker } from './CountryPicker';
-import { applyPhoneText, getCountryCodeFromCallingCode } from './phoneNumber';
+import {
+  applyPhoneText,
+  getCountryCodeFromCallingCode,
+  isPastValidNumber,
+  isPhoneNumberValid,
+} from './phoneNumber';
 
 export interface PhoneInputProps {
   /** The number as typed, held by the caller. */
@@ -41,7 +46,6 @@ const countryByCode = (code: string | null): Country =>
 export function PhoneInput({
   value = '',
   setValue,
-  isValidate,
   setIsValidate,
   setCountryCode,
   defaultCountryCode,
@@ -70,8 +74,12 @@ export function PhoneInput({
     else if (!editable) setState('disabled');
   }, [error, editable]);
 
+  // Digits past a valid number say at once that the number is not one the country has.
+  const shownError =
+    error || (isPastValidNumber(value, country.code) ? t('loginRegister.invalidPhone') : undefined);
+
   const applyNumber = (text: string) => {
-    const change = applyPhoneText(text, { value, isValidate, countryCode: country.code });
+    const change = applyPhoneText(text, { countryCode: country.code });
     if (change.validity !== null) setIsValidate(change.validity);
     if (change.store !== null) setValue(change.store);
   };
@@ -85,15 +93,18 @@ export function PhoneInput({
     setPickerOpen(false);
     setCountry(chosen);
     setCountryCode?.(chosen.callingCode);
+    // The number typed so far is checked again against the new country's numbers.
+    setIsValidate(isPhoneNumberValid(value, chosen.code));
   };
 
-  const isError = state === 'error';
+  const look: InputVariant = shownError && !error ? 'error' : state;
+  const isError = look === 'error';
 
   return (
     <View>
       {label ? <AppText style={styles.label}>{label}</AppText> : null}
       <View style={styles.fieldArea}>
-        <View style={[styles.box, variants.inputContainer[state]]} testID="phone-input-box">
+        <View style={[styles.box, variants.inputContainer[look]]} testID="phone-input-box">
           <TouchableOpacity
             testID="phone-input-country"
             accessibilityRole="button"
@@ -128,7 +139,7 @@ export function PhoneInput({
               onBlur={() => {
                 if (!value && !error) setState('default');
               }}
-              style={[styles.number, error ? styles.numberError : null]}
+              style={[styles.number, shownError ? styles.numberError : null]}
             />
           </View>
         </View>
@@ -145,7 +156,7 @@ export function PhoneInput({
         ) : null}
       </View>
       {hint ? <AppText style={styles.hint}>{hint}</AppText> : null}
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      {shownError ? <AppText style={styles.error}>{shownError}</AppText> : null}
       <CountryPicker
         visible={pickerOpen}
         onSelect={chooseCountry}

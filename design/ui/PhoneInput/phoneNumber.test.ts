@@ -1,5 +1,10 @@
 import { COUNTRIES } from './countries';
-import { applyPhoneText, getCountryCodeFromCallingCode, isPhoneNumberValid } from './phoneNumber';
+import {
+  applyPhoneText,
+  getCountryCodeFromCallingCode,
+  isPastValidNumber,
+  isPhoneNumberValid,
+} from './phoneNumber';
 
 describe('getCountryCodeFromCallingCode', () => {
   it.each([
@@ -44,55 +49,37 @@ describe('isPhoneNumberValid', () => {
 
 describe('applyPhoneText', () => {
   it.each([
-    ['typing towards a number', '', false, '5', { store: '5', validity: false }],
-    [
-      'the digit that makes it valid',
-      '532123456',
-      false,
-      '5321234567',
-      { store: '5321234567', validity: true },
-    ],
-    [
-      'a digit after a valid number',
-      '5321234567',
-      true,
-      '53212345678',
-      { store: null, validity: null },
-    ],
-    [
-      'deleting from a valid number',
-      '5321234567',
-      true,
-      '532123456',
-      { store: '532123456', validity: false },
-    ],
-    [
-      'the 15th character',
-      '53212345678901',
-      false,
-      '532123456789012',
-      { store: '532123456789012', validity: false },
-    ],
-    [
-      'a 16th character',
-      '532123456789012',
-      false,
-      '5321234567890123',
-      { store: null, validity: null },
-    ],
-    ['the clear button', '5321234567', true, '', { store: '', validity: false }],
-  ])('%s', (_case, value, isValidate, text, expected) => {
-    expect(applyPhoneText(text, { value, isValidate, countryCode: 'TR' })).toEqual(expected);
+    ['typing towards a number', '5', { store: '5', validity: false }],
+    ['the digit that makes it valid', '5321234567', { store: '5321234567', validity: true }],
+    // Kept as typed, so the number sent is never a shortened one the user did not type.
+    ['a digit after a valid number', '53212345678', { store: '53212345678', validity: false }],
+    ['deleting from a valid number', '532123456', { store: '532123456', validity: false }],
+    ['the 15th character', '532123456789012', { store: '532123456789012', validity: false }],
+    ['a 16th character', '5321234567890123', { store: null, validity: null }],
+    ['the clear button', '', { store: '', validity: false }],
+  ])('%s', (_case, text, expected) => {
+    expect(applyPhoneText(text, { countryCode: 'TR' })).toEqual(expected);
   });
 
   it('never reports a validity for a text it does not store', () => {
     // A valid number of 16 characters is refused whole: no validity for a text that is not stored.
     expect(isPhoneNumberValid('(0532) 123-45-67', 'TR')).toBe(true);
-    const change = applyPhoneText('(0532) 123-45-67', {
-      value: '(0532) 123-45-6',
-      isValidate: false,
-      countryCode: 'TR',
+    expect(applyPhoneText('(0532) 123-45-67', { countryCode: 'TR' })).toEqual({
+      store: null,
+      validity: null,
     });
-    expect(change).toEqual({ store: null, validity: null });
+  });
+});
+
+describe('isPastValidNumber', () => {
+  it.each([
+    ['53212345678', 'TR', true],
+    ['532123456789', 'TR', true],
+    ['5321234567', 'TR', false],
+    ['532123456', 'TR', false],
+    ['', 'TR', false],
+    ['53212345678', null, false],
+  ])('%s in %s is %s', (text, country, past) => {
+    expect(isPastValidNumber(text, country)).toBe(past);
   });
 });

@@ -31,18 +31,27 @@ export interface PhoneTextChange {
 }
 
 /**
- * What a new number text does to the stored number and its validity. A valid number can only be
- * shortened, and a text above the length limit is refused whole, so the validity always describes the
+ * Whether `text` goes on past a valid number of the country: it is no valid number itself, but it was
+ * one before its last characters. Those are digits the country does not allow.
+ */
+export function isPastValidNumber(text: string, countryCode: string | null): boolean {
+  if (isPhoneNumberValid(text, countryCode)) return false;
+  for (let end = text.length - 1; end > 0; end -= 1) {
+    if (isPhoneNumberValid(text.slice(0, end), countryCode)) return true;
+  }
+  return false;
+}
+
+/**
+ * What a new number text does to the stored number and its validity. The text is stored as typed, so
+ * the number sent is always the one shown (digits past a valid number make it invalid rather than being
+ * dropped unseen); a text above the length limit is refused whole, so the validity always describes the
  * text that is stored.
  */
 export function applyPhoneText(
   text: string,
-  current: { value?: string; isValidate: boolean; countryCode: string | null },
+  current: { countryCode: string | null },
 ): PhoneTextChange {
-  const value = current.value ?? '';
-  if (value !== '' && current.isValidate && text.length > value.length) {
-    return { store: null, validity: null };
-  }
   if (text.length > PHONE_NUMBER_MAX_LENGTH) return { store: null, validity: null };
   return { store: text, validity: isPhoneNumberValid(text, current.countryCode) };
 }

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Agreement } from './agreements';
 import type { SheetHandle } from '@/design/ui/BottomSheet';
 import { Button } from '@/design/ui';
-import { screenWidth, verticalScale } from '@/design/scaling';
+import { horizontalScale, screenWidth, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
 import { RichText, useTranslation } from '@/i18n';
 import { readBuildSettings } from '@/platform/buildSettings';
@@ -33,14 +33,17 @@ export function AgreementsSheet({ agreement, bottomSheetRef }: AgreementsSheetPr
       title={agreement?.title || undefined}
       webViewProps={{ uri: agreementAddress(agreement) }}
     >
-      <Button
-        style={styles.button}
-        onPress={() => bottomSheetRef.current?.close()}
-        testID="agreements-accept"
-        accessibilityLabel={t('onboarding.accept_terms')}
-      >
-        {t('onboarding.accept_terms')}
-      </Button>
+      {/* The button fills the width it is given: the side space is the row's padding, not margins
+          added to a full width. */}
+      <View style={styles.footer}>
+        <Button
+          onPress={() => bottomSheetRef.current?.close()}
+          testID="agreements-accept"
+          accessibilityLabel={t('onboarding.accept_terms')}
+        >
+          {t('onboarding.accept_terms')}
+        </Button>
+      </View>
       <RichText
         ns="auth"
         i18nKey="onboarding.onboarding_disclaimer"
@@ -53,8 +56,7 @@ export function AgreementsSheet({ agreement, bottomSheetRef }: AgreementsSheetPr
 }
 
 const styles = StyleSheet.create({
-  // The button fills the width by default; with margins it must stretch instead, or it runs off the right edge.
-  button: { marginHorizontal: 20, width: 'auto', alignSelf: 'stretch' },
+  footer: { paddingHorizontal: horizontalScale(20) },
   disclaimer: {
     ...typography(FontVariant.textSM, FontWeight.SemiBold),
     color: COLORS.GRAY_1,

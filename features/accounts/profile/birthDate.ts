@@ -34,3 +34,7 @@ export function formatBirthDate(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
+
+/** Whether `date` is a day from `earliest` to `latest`, both included. */
+export const isBirthDateInRange = (date: Date, earliest: Date, latest: Date): boolean =>
+  date.getTime() >= earliest.getTime() && date.getTime() <= latest.getTime();

@@ -109,6 +109,31 @@ describe('CreateProfileSecondStep', () => {
       expect(screen.queryByTestId('birth-date-picker')).toBeNull();
     });
 
+    it.each([
+      ['after the latest', new Date(2030, 0, 1)],
+      ['before the earliest', new Date(1899, 11, 31)],
+    ])(
+      'refuses a confirmed date %s offered, with the range, and saves the held one',
+      async (_case, typed) => {
+        jest.useFakeTimers({ now: new Date(2026, 5, 15, 10), advanceTimers: true });
+        registering();
+        await renderSignInStack(routes.CreateProfileSecondStep);
+        fireEvent.press(screen.getByTestId('create-profile-birthdate-box'));
+        act(() => fakeDatePicker.spinTo(typed));
+        fireEvent.press(screen.getByTestId('birth-date-confirm'));
+        expect(birthDateField().props.value).toBe('15.06.2013');
+        expect(
+          screen.getByText('Enter a birth date between 01.01.1900 and 15.06.2013.'),
+        ).toBeOnTheScreen();
+        chooseGender('female');
+        fireEvent.press(saveButton());
+        await waitFor(() => expect(updates()).toHaveLength(1));
+        expect(updates()[0].body).toMatchObject({
+          profileInformations: { birthDate: new Date(2013, 5, 15, 12).getTime() / 1000 },
+        });
+      },
+    );
+
     it('uses the system date dialog where the platform has one', async () => {
       fakeDatePicker.setSystemDialog(true);
       registering({ birthDate: Math.floor(new Date(1990, 6, 4, 12).getTime() / 1000) });
@@ -144,6 +169,17 @@ describe('CreateProfileSecondStep', () => {
       expect(styleOf(screen.getByTestId('create-profile-gender-icon')).tintColor).toBe(
         COLORS.BLACK,
       );
+    });
+
+    it('shows the chosen gender and saves nothing until Save is pressed', async () => {
+      registering();
+      await renderSignInStack(routes.CreateProfileSecondStep);
+      chooseGender('male');
+      expect(screen.getByTestId('create-profile-gender-picker')).toHaveTextContent('Male');
+      expect(screen.queryByTestId('create-profile-gender-list')).toBeNull();
+      await act(async () => undefined);
+      expect(updates()).toEqual([]);
+      expect(currentRoute()?.name).toBe(routes.CreateProfileSecondStep);
     });
 
     it('starts at the profile\u2019s gender', async () => {

@@ -21,6 +21,7 @@ import {
   birthDateSeconds,
   EARLIEST_BIRTH_DATE,
   formatBirthDate,
+  isBirthDateInRange,
   latestBirthDate,
   readBirthDate,
 } from '../profile/birthDate';
@@ -41,14 +42,37 @@ export function CreateProfileSecondStep() {
     () => readBirthDate(user?.birthDate) ?? maximumDate,
   );
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [birthDateError, setBirthDateError] = useState('');
   const [gender, setGender] = useState<string | null>(user?.gender || null);
   const items = useMemo(
     () => Object.entries(content?.genders ?? {}).map(([value, label]) => ({ label, value })),
     [content],
   );
 
+  const rangeError = () =>
+    t('validation.birth_date_range', {
+      earliest: formatBirthDate(EARLIEST_BIRTH_DATE),
+      latest: formatBirthDate(maximumDate),
+    });
+
+  // A browser's date field takes any typed date whatever range it offers: the form checks it itself.
+  const confirmBirthDate = (date: Date | undefined) => {
+    setPickerOpen(false);
+    if (!date) return;
+    if (!isBirthDateInRange(date, EARLIEST_BIRTH_DATE, maximumDate)) {
+      setBirthDateError(rangeError());
+      return;
+    }
+    setBirthDateError('');
+    setBirthDate(date);
+  };
+
   const onSubmit = async () => {
     if (!gender) return;
+    if (!isBirthDateInRange(birthDate, EARLIEST_BIRTH_DATE, maximumDate)) {
+      setBirthDateError(rangeError());
+      return;
+    }
     const answer = await updateProfileService({
       personalInformations: null,
       // The keys of the content's genders are the back end's gender values.
@@ -93,8 +117,10 @@ export function CreateProfileSecondStep() {
             rightIcon={ICONS.ArrowDown}
             rightIconOnPress={() => setPickerOpen(true)}
             placeholder={t('createProfile.yoursBirthDate')}
+            error={birthDateError || undefined}
             testID="create-profile-birthdate"
             accessibilityLabel={t('createProfile.yoursBirthDate')}
+            rightIconAccessibilityLabel={t('createProfile.yoursBirthDate')}
           />
           <DropDownInput
             items={items}
@@ -120,10 +146,7 @@ export function CreateProfileSecondStep() {
         value={birthDate}
         minimumDate={EARLIEST_BIRTH_DATE}
         maximumDate={maximumDate}
-        onConfirm={(date) => {
-          setPickerOpen(false);
-          if (date) setBirthDate(date);
-        }}
+        onConfirm={confirmBirthDate}
         onCancel={() => setPickerOpen(false)}
       />
     </SafeAreaView>

@@ -53,6 +53,30 @@ describe('LoginRegister', () => {
     expect(logins()[0].body.phoneNumber).toEqual({ number: '15123456789', phoneCode: '49' });
   });
 
+  const typeDigitByDigit = async (text: string) => {
+    for (let end = 1; end <= text.length; end += 1) typePhone(text.slice(0, end));
+  };
+  const typeThenSwitchToBritain = async (text: string) => {
+    typePhone(text);
+    fireEvent.press(screen.getByTestId('phone-input-country'));
+    fireEvent.changeText(screen.getByTestId('phone-country-search'), 'united kingdom');
+    fireEvent.press(await screen.findByTestId('phone-country-GB'));
+  };
+
+  it.each([
+    ['a digit past a valid number, typed one at a time', typeDigitByDigit, '53212345678'],
+    ['a Turkish number once the country is Britain', typeThenSwitchToBritain, VALID_TR_MOBILE],
+  ])('sends nothing for %s', async (_case, enter, typed) => {
+    await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    await enter(typed);
+    expect(screen.getByTestId('login-phone-input').props.value).toBe(typed);
+    pressNext();
+    expect(await screen.findAllByText('Enter a valid phone number.')).not.toHaveLength(0);
+    await act(async () => undefined);
+    expect(logins()).toEqual([]);
+    expect(currentRoute()?.name).toBe(routes.LoginRegister);
+  });
+
   it('sends nothing for an invalid number and says why under the field, keeping what was typed', async () => {
     await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
     typePhone('123');

@@ -101,11 +101,12 @@ export function Onboarding() {
           </Button>
         ) : null}
       </View>
+      {/* A tap beside the titles opens the last agreement too, but only the titles are links: a link
+          holding links is one control to a screen reader, which then cannot reach the titles. */}
       <AppText
         style={styles.disclaimer}
         onPress={() => openAgreement(selectedAgreement)}
         testID="onboarding-disclaimer"
-        accessibilityRole="link"
       >
         {t('onboarding.disclaimerPart1')}
         {agreements.map((agreement, index) => (
@@ -145,5 +146,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: verticalScale(16),
   },
-  agreementTitle: { color: COLORS.PRIMARY_OP100 },
+  // Underlined as well as coloured, so the links stand out without telling colours apart.
+  agreementTitle: { color: COLORS.PRIMARY_OP100, textDecorationLine: 'underline' },
 });

@@ -1,0 +1,33 @@
+import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import { useWebApp } from './support/harness';
+import { askForCodeByPhone, enterCode, reachTabs, shown } from './support/steps';
+
+describe('the browser address', () => {
+  const harness = useWebApp();
+
+  it('opened while signed out is followed after sign-in, and Back returns to the tabs', async () => {
+    const { page } = await harness.open('link-after-sign-in', { path: '/profile/u-ada' });
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+
+    await reachTabs(page, 'screen-ProfileScreen');
+
+    // Back steps through the app's own history: first to the notification page the profile opened over,
+    // then to the tabs, and the page stays the app's.
+    await page.goBack();
+    await page.getByTestId('screen-ProfileScreen').waitFor({ state: 'hidden' });
+    await shown(page, 'genericActionNegativeButton');
+    await page.goBack();
+    await page.getByTestId('tab-Home').filter({ visible: true }).waitFor({ state: 'visible' });
+    expect(
+      await page.getByTestId('genericActionNegativeButton').filter({ visible: true }).count(),
+    ).toBe(0);
+  });
+
+  it('that is malformed opens the app, which shows no screen for it', async () => {
+    const { page } = await harness.open('link-malformed', { path: '/post/%E0%A4%A' });
+
+    await shown(page, 'onboarding-start');
+    expect(await page.getByTestId('onboarding-start').innerText()).toBe('Login');
+  });
+});
