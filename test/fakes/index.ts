@@ -37,3 +37,4 @@ export { fakeDatePicker } from './datePicker';
 export { fakeAccelerometer } from './accelerometer';
 export { fakeIncomingLinks } from './incomingLinks';
 export { fakeSystemSettings } from './systemSettings';
+export { fakeCamera } from './camera';
