@@ -17,9 +17,10 @@ interface Recording {
   cancelled: boolean;
 }
 
-// Switching to video mode rebinds the camera. Android reports ready afterwards, iOS does not: past this wait
-// the recording is started anyway.
-const MODE_SWITCH_WAIT_MS = 1000;
+// Android's camera binds either photos or videos, so a recording first rebinds it to video and waits until it
+// reports ready (past this wait it is tried anyway). iOS takes photos in video mode too and stays there, so
+// a hold records at once.
+const MODE_SWITCH_WAIT_MS = 1500;
 // A full pinch-out (twice the finger distance) zooms this far of the lens's range.
 const ZOOM_PER_SCALE = 0.25;
 
@@ -41,7 +42,9 @@ export function createCameraSurface({ canRecord }: { canRecord: boolean }) {
     testID,
   }: CameraSurfaceProps) {
     const view = useRef<CameraView>(null);
-    const [mode, setMode] = useState<CameraMode>('picture');
+    const switchesMode = Platform.OS === 'android';
+    const restingMode: CameraMode = canRecord && !switchesMode ? 'video' : 'picture';
+    const [mode, setMode] = useState<CameraMode>(restingMode);
     const [flash, setFlash] = useState<FlashSetting>('off');
     const [torch, setTorch] = useState(false);
     const [zoom, setZoom] = useState(0);
@@ -50,15 +53,26 @@ export function createCameraSurface({ canRecord }: { canRecord: boolean }) {
     const committed = useRef<(() => void)[]>([]);
     const ready = useRef<(() => void)[]>([]);
 
-    // Resolves once the state set before the call has reached the native view.
-    const afterCommit = useCallback(
-      () => new Promise<void>((resolve) => committed.current.push(resolve)),
-      [],
-    );
+    const [, setCommits] = useState(0);
+
+    // Resolves once the state set before the call has reached the native view. The count makes sure there is
+    // a render to wait for, also when the state set was already in place.
+    const afterCommit = useCallback(() => {
+      setCommits((count) => count + 1);
+      return new Promise<void>((resolve) => committed.current.push(resolve));
+    }, []);
     useEffect(() => {
       const waiting = committed.current.splice(0);
       waiting.forEach((resolve) => resolve());
     });
+
+    // A recording still running when the view leaves is dropped: its page has gone on without it.
+    useEffect(
+      () => () => {
+        if (recording.current) recording.current.cancelled = true;
+      },
+      [],
+    );
 
     const onCameraReady = useCallback(() => {
       ready.current.splice(0).forEach((resolve) => resolve());
@@ -66,11 +80,15 @@ export function createCameraSurface({ canRecord }: { canRecord: boolean }) {
 
     const record = useCallback(
       async (run: Recording, request: RecordingRequest) => {
-        const whenReady = new Promise<void>((resolve) => ready.current.push(resolve));
-        setMode('video');
         setTorch(request.flash === 'on');
-        await afterCommit();
-        await Promise.race([whenReady, delay(MODE_SWITCH_WAIT_MS)]);
+        if (switchesMode) {
+          const whenReady = new Promise<void>((resolve) => ready.current.push(resolve));
+          setMode('video');
+          await afterCommit();
+          await Promise.race([whenReady, delay(MODE_SWITCH_WAIT_MS)]);
+        } else {
+          await afterCommit();
+        }
         try {
           // Released before the camera could start: there is nothing to deliver.
           if (run.stopped || !view.current) return;
@@ -97,11 +115,11 @@ export function createCameraSurface({ canRecord }: { canRecord: boolean }) {
           if (!run.cancelled) request.onError(new CameraError('failed', messageOf(error)));
         } finally {
           if (recording.current === run) recording.current = null;
-          setMode('picture');
+          setMode(restingMode);
           setTorch(false);
         }
       },
-      [afterCommit],
+      [afterCommit, restingMode, switchesMode],
     );
 
     useImperativeHandle(

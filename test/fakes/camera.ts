@@ -62,6 +62,11 @@ export function CameraSurface(props: CameraSurfaceProps) {
   useEffect(
     () => () => {
       surface = null;
+      // As the camera view: a recording still running when it leaves is dropped.
+      const recording = current();
+      if (recording?.state === 'recording' || recording?.state === 'stopped') {
+        recording.state = 'cancelled';
+      }
     },
     [],
   );
