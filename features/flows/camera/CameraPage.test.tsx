@@ -368,6 +368,17 @@ describe('failures leave the button usable', () => {
     expect(onAddStory()).toBe(true);
   });
 
+  it('a photo that arrives after the page was closed opens nothing', async () => {
+    const release = fakeCamera.holdPhotos();
+    await openCamera();
+    fireEvent.press(capture());
+    await settle();
+    fireEvent.press(screen.getByTestId('camera-close'));
+    await act(async () => release());
+    expect(onAddStory()).toBe(false);
+    expect(screen.getByTestId('start-probe')).toBeTruthy();
+  });
+
   it('a recording error says so and clears busy', async () => {
     await openCamera();
     await hold();

@@ -59,6 +59,8 @@ export function CameraPage() {
   const recordingNow = useRef(false);
   const held = useRef(false);
   const tintTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A capture that completes after the page was closed must not open the composer from elsewhere.
+  const open = useRef(true);
 
   const setRecording = useCallback((value: boolean) => {
     recordingNow.current = value;
@@ -68,21 +70,23 @@ export function CameraPage() {
   const showError = useCallback((key: string) => toast.show({ type: 'error', text2: t(key) }), [t]);
 
   useEffect(() => {
-    let mounted = true;
+    open.current = true;
     void (async () => {
       const cameraAllowed =
         (await camera.cameraPermission()) || (await camera.requestCameraPermission());
-      if (mounted) setCameraGranted(cameraAllowed);
+      if (!open.current) return;
+      setCameraGranted(cameraAllowed);
       // Only recordings need the microphone, and a build that cannot record never asks for it.
       if (camera.canRecord) {
         const microphoneAllowed =
           (await camera.microphonePermission()) || (await camera.requestMicrophonePermission());
-        if (mounted) setMicrophoneGranted(microphoneAllowed);
+        if (!open.current) return;
+        setMicrophoneGranted(microphoneAllowed);
       }
       if (Platform.OS === 'android') await permissions.hasAndroidMediaSavePermission();
     })();
     return () => {
-      mounted = false;
+      open.current = false;
       clearTimeout(tintTimer.current);
     };
   }, []);
@@ -116,6 +120,7 @@ export function CameraPage() {
   // A gallery pick goes on as the picker gave it.
   const handOn = useCallback(
     (media: MediaAsset | PickedAsset) => {
+      if (!open.current) return;
       deactivate();
       navigate(routes.AddStory, { media });
     },
