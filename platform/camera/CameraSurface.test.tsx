@@ -1,5 +1,7 @@
 import { createRef } from 'react';
 import { Platform } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type * as Seam from '@/platform/camera';
 import { fakeFileSystem } from '@/test/fakes';
 import { act, render } from '@/test/render';
@@ -213,6 +215,33 @@ describe('the browser build', () => {
       false,
     ]);
     await expect(browser.camera.hasCamera('front')).resolves.toBe(true);
+  });
+});
+
+describe('zoom', () => {
+  const pinch = (scale: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('camera-zoom'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1 },
+        { state: State.ACTIVE, scale },
+        { state: State.END, scale },
+      ]),
+    );
+
+  it('a pinch zooms from where it stands, in and out alike, within the lens range', () => {
+    mount();
+    expect(native().props.zoom).toBe(0);
+    pinch(2);
+    expect(native().props.zoom).toBe(0.25);
+    pinch(4);
+    expect(native().props.zoom).toBe(0.75);
+    pinch(8);
+    expect(native().props.zoom).toBe(1);
+    pinch(0.5);
+    expect(native().props.zoom).toBe(0.75);
+    pinch(0.01);
+    expect(native().props.zoom).toBe(0);
   });
 });
 

@@ -21,8 +21,9 @@ interface Recording {
 // reports ready (past this wait it is tried anyway). iOS takes photos in video mode too and stays there, so
 // a hold records at once.
 const MODE_SWITCH_WAIT_MS = 1500;
-// A full pinch-out (twice the finger distance) zooms this far of the lens's range.
-const ZOOM_PER_SCALE = 0.25;
+// Doubling the distance between the fingers zooms in by this much of the lens's range; halving it zooms out
+// as much.
+const ZOOM_PER_DOUBLING = 0.25;
 
 const pathOf = (uri: string) => uri.replace(/^file:\/\//, '');
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -48,6 +49,8 @@ export function createCameraSurface({ canRecord }: { canRecord: boolean }) {
     const [flash, setFlash] = useState<FlashSetting>('off');
     const [torch, setTorch] = useState(false);
     const [zoom, setZoom] = useState(0);
+    // The pinch reads these rather than the state, which its callbacks may hold from an earlier render.
+    const zoomNow = useRef(0);
     const pinchStart = useRef(0);
     const recording = useRef<Recording | null>(null);
     const committed = useRef<(() => void)[]>([]);
@@ -171,12 +174,17 @@ export function createCameraSurface({ canRecord }: { canRecord: boolean }) {
     );
 
     const pinch = Gesture.Pinch()
+      .withTestId('camera-zoom')
       .runOnJS(true)
       .onStart(() => {
-        pinchStart.current = zoom;
+        pinchStart.current = zoomNow.current;
       })
       .onUpdate(({ scale }) => {
-        setZoom(Math.min(1, Math.max(0, pinchStart.current + (scale - 1) * ZOOM_PER_SCALE)));
+        zoomNow.current = Math.min(
+          1,
+          Math.max(0, pinchStart.current + Math.log2(scale) * ZOOM_PER_DOUBLING),
+        );
+        setZoom(zoomNow.current);
       });
 
     return (
