@@ -58,7 +58,7 @@ export function CaptureButton({
 
   const dimmed = busy && !tinted;
   return (
-    <View style={styles.slot} pointerEvents="box-none">
+    <View style={styles.slot}>
       <Pressable
         {...handlers}
         disabled={busy}
@@ -99,6 +99,7 @@ const SLOT = RING_FULL;
 
 const styles = StyleSheet.create({
   slot: {
+    pointerEvents: 'box-none',
     position: 'absolute',
     left: 0,
     right: 0,
