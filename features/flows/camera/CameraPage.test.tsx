@@ -227,6 +227,17 @@ describe('tap and hold', () => {
     expect(capture()).toBeEnabled();
   });
 
+  it('keeps the lens while recording', async () => {
+    await openCamera();
+    fireEvent(capture(), 'pressIn');
+    fireEvent(capture(), 'longPress');
+    await settle();
+    expect(screen.getByTestId('camera-switch')).toBeDisabled();
+    fireEvent(capture(), 'pressOut');
+    await settle();
+    expect(screen.getByTestId('camera-switch')).toBeEnabled();
+  });
+
   it.each([
     [59_000, true],
     [60_000, true],

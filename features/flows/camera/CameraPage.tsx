@@ -330,6 +330,8 @@ export function CameraPage() {
         <CircleButton
           icon={ICONS.SwitchCamera}
           onPress={() => setPosition((side) => (side === 'back' ? 'front' : 'back'))}
+          // Turning the lens would end the recording half-way.
+          disabled={recording}
           testID="camera-switch"
           label={t('story.switch_camera')}
         />
@@ -345,6 +347,7 @@ interface IconButtonProps {
   label: string;
   tint?: string;
   selected?: boolean;
+  disabled?: boolean;
 }
 
 function RoundButton({
@@ -373,11 +376,13 @@ function RoundButton({
   );
 }
 
-function CircleButton({ icon, onPress, testID, label }: IconButtonProps) {
+function CircleButton({ icon, onPress, testID, label, disabled }: IconButtonProps) {
   return (
     <Pressable
       style={styles.circleButton}
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled: Boolean(disabled) }}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
