@@ -179,6 +179,17 @@ const kelvoraConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
       },
     ],
     'expo-video',
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Kelvora uses the camera to take photos and videos for your posts and stories.',
+        microphonePermission: 'Kelvora uses the microphone for videos, voice messages and calls.',
+        recordAudioAndroid: true,
+        // The camera takes photos and videos only: no barcode scanner in the build.
+        barcodeScannerEnabled: false,
+      },
+    ],
   ],
   extra: {
     displayName: 'Kelvora',

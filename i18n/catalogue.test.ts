@@ -38,7 +38,7 @@ const placeholders = (text: string) =>
 
 describe('text catalogue', () => {
   it.each<[Namespace, number, number]>([
-    ['common', 203, 166],
+    ['common', 211, 174],
     ['management', 32, 32],
     ['auth', 65, 65],
     ['settings', 63, 63],

@@ -108,6 +108,68 @@ describe('gallery status on Android 13 and later', () => {
   });
 });
 
+describe('media save permission', () => {
+  const STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+
+  it.each([
+    ['Android 13, both kinds given', 33, { [IMAGES]: 'granted', [VIDEO]: 'granted' }, null, true],
+    [
+      'Android 13, videos refused when asked',
+      33,
+      { [IMAGES]: 'granted', [VIDEO]: 'denied' },
+      { [IMAGES]: 'granted', [VIDEO]: 'denied' },
+      false,
+    ],
+    [
+      'Android 14, both given when asked',
+      34,
+      { [IMAGES]: 'denied', [VIDEO]: 'denied', [SELECTED]: 'denied' },
+      { [IMAGES]: 'granted', [VIDEO]: 'granted', [SELECTED]: 'denied' },
+      true,
+    ],
+    [
+      'Android 14, only a selection given',
+      34,
+      { [IMAGES]: 'denied', [VIDEO]: 'denied', [SELECTED]: 'denied' },
+      { [IMAGES]: 'denied', [VIDEO]: 'denied', [SELECTED]: 'granted' },
+      false,
+    ],
+  ] as const)('%s', async (_case, api, checked, asked, expected) => {
+    onPlatform('android', api);
+    library.checkMultiple.mockResolvedValueOnce(checked as never);
+    if (asked) library.requestMultiple.mockResolvedValueOnce(asked as never);
+    await expect(permissions.hasAndroidMediaSavePermission()).resolves.toBe(expected);
+    expect(library.requestMultiple).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(library.request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted', null, true],
+    ['denied', 'granted', true],
+    ['denied', 'blocked', false],
+  ] as const)(
+    'below Android 13 reads the storage grant: %s, then asked %s',
+    async (checked, asked, expected) => {
+      onPlatform('android', 32);
+      library.check.mockResolvedValueOnce(checked);
+      if (asked) library.request.mockResolvedValueOnce(asked);
+      await expect(permissions.hasAndroidMediaSavePermission()).resolves.toBe(expected);
+      expect(library.check).toHaveBeenCalledWith(STORAGE);
+      if (asked) expect(library.request).toHaveBeenCalledWith(STORAGE, undefined);
+      else expect(library.request).not.toHaveBeenCalled();
+    },
+  );
+
+  it('answers false when the grant cannot be read, and true off Android without asking', async () => {
+    onPlatform('android', 33);
+    library.checkMultiple.mockRejectedValueOnce(new Error('no activity'));
+    await expect(permissions.hasAndroidMediaSavePermission()).resolves.toBe(false);
+    onPlatform('ios', 18);
+    await expect(permissions.hasAndroidMediaSavePermission()).resolves.toBe(true);
+    expect(library.check).not.toHaveBeenCalled();
+  });
+});
+
 describe('other permissions', () => {
   it('passes a single permission and its rationale straight through', async () => {
     onPlatform('android', 30);

@@ -27,6 +27,11 @@ export interface PermissionsSeam {
   requestNotifications(options: NotificationOption[]): Promise<PermissionStatus>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
+  /**
+   * Android: whether the app may read the device's photos and videos (both kinds on Android 13 and later, the
+   * storage grant below), asking when it may not yet. Never rejects; other platforms need no such grant.
+   */
+  hasAndroidMediaSavePermission(): Promise<boolean>;
 }
 
 const IMAGES = 'android.permission.READ_MEDIA_IMAGES';
@@ -80,26 +85,40 @@ export function galleryStatus(statuses: Record<PermissionId, PermissionStatus>):
 
 const isGallery = (permission: PermissionId) => permission === IMAGES && androidApiLevel() >= 33;
 
+async function check(permission: PermissionId): Promise<PermissionStatus> {
+  if (isGallery(permission)) {
+    return galleryStatus(
+      await RNPermissions.checkMultiple(galleryPermissions(androidApiLevel()) as Permission[]),
+    );
+  }
+  return RNPermissions.check(permission as Permission);
+}
+
+async function request(permission: PermissionId, rationale?: Rationale): Promise<PermissionStatus> {
+  if (isGallery(permission)) {
+    return galleryStatus(
+      await RNPermissions.requestMultiple(galleryPermissions(androidApiLevel()) as Permission[]),
+    );
+  }
+  return RNPermissions.request(permission as Permission, rationale);
+}
+
 export const permissions = {
   table: () => permissionTable(Platform.OS, androidApiLevel()),
-  async check(permission) {
-    if (isGallery(permission)) {
-      return galleryStatus(
-        await RNPermissions.checkMultiple(galleryPermissions(androidApiLevel()) as Permission[]),
-      );
-    }
-    return RNPermissions.check(permission as Permission);
-  },
-  async request(permission: PermissionId, rationale?: Rationale) {
-    if (isGallery(permission)) {
-      return galleryStatus(
-        await RNPermissions.requestMultiple(galleryPermissions(androidApiLevel()) as Permission[]),
-      );
-    }
-    return RNPermissions.request(permission as Permission, rationale);
-  },
+  check,
+  request,
   checkNotifications: async () => (await RNPermissions.checkNotifications()).status,
   requestNotifications: async (options) =>
     (await RNPermissions.requestNotifications(options)).status,
   openSettings: () => RNPermissions.openSettings('application'),
+  async hasAndroidMediaSavePermission() {
+    if (Platform.OS !== 'android') return true;
+    // The photo entry is the gallery pair on Android 13 and later, which counts only when both are granted.
+    const media = permissionTable(Platform.OS, androidApiLevel()).PHOTO;
+    try {
+      return (await check(media)) === 'granted' || (await request(media)) === 'granted';
+    } catch {
+      return false;
+    }
+  },
 } satisfies PermissionsSeam;

@@ -55,4 +55,6 @@ export const permissions = {
   checkNotifications: async () => 'unavailable' as const,
   requestNotifications: async () => 'unavailable' as const,
   openSettings: async () => undefined,
+  // The browser reads files only through the picker, which needs no grant.
+  hasAndroidMediaSavePermission: async () => true,
 } satisfies PermissionsSeam;

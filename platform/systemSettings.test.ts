@@ -15,6 +15,7 @@ describe('systemSettings', () => {
   it.each<[SystemSettingsSection, string]>([
     ['notifications', 'app-settings:root=NOTIFICATIONS_ID'],
     ['location', 'app-settings:root=LOCATION_SERVICES'],
+    ['camera', 'app-settings:root=CAMERA'],
   ])('on iOS opens the %s page at %s', async (section, address) => {
     Platform.OS = 'ios';
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -24,7 +25,7 @@ describe('systemSettings', () => {
     expect(openSettings).not.toHaveBeenCalled();
   });
 
-  it.each<SystemSettingsSection>(['notifications', 'location'])(
+  it.each<SystemSettingsSection>(['notifications', 'location', 'camera'])(
     'on Android opens the app settings for %s, not an iOS address',
     async (section) => {
       Platform.OS = 'android';

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 /** The part of the system settings a permission page sends the user to. */
-export type SystemSettingsSection = 'notifications' | 'location';
+export type SystemSettingsSection = 'notifications' | 'location' | 'camera';
 
 export interface SystemSettingsSeam {
   /**
@@ -14,6 +14,7 @@ export interface SystemSettingsSeam {
 const IOS_ADDRESSES: Record<SystemSettingsSection, string> = {
   notifications: 'app-settings:root=NOTIFICATIONS_ID',
   location: 'app-settings:root=LOCATION_SERVICES',
+  camera: 'app-settings:root=CAMERA',
 };
 
 export const systemSettings = {

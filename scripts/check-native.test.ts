@@ -109,20 +109,20 @@ describe('npm run check:native', () => {
   });
 
   it(
-    'fails when the app config loses its scheme, a permission or the Firebase plugins',
+    'fails when the app config loses its scheme, a permission that no plugin adds or the Firebase plugins',
     () => {
       withChanged(
         'app.config.ts',
         (text) =>
           text
             .replace("scheme: 'kelvora',", '')
-            .replace("'CAMERA',", '')
+            .replace("'ACCESS_FINE_LOCATION',", '')
             .replace("['@react-native-firebase/app', '@react-native-firebase/messaging']", '[]'),
         () => {
           const problems = checkVariant(copy, 'full');
           expect(problems).toEqual(
             expect.arrayContaining([
-              expect.stringContaining('Android declares CAMERA'),
+              expect.stringContaining('Android declares ACCESS_FINE_LOCATION'),
               expect.stringContaining('Android opens kelvora:// links in the app'),
               expect.stringContaining('iOS opens kelvora:// links in the app'),
               // Expo itself applies the Google services file on Android; the Firebase plugin starts

@@ -180,6 +180,8 @@ describe('registered names', () => {
     async (name, params, screenName, leaf) => {
       await show('active');
       go(name, params);
+      // Screens that read a permission when they open (the camera) finish that first.
+      await act(async () => undefined);
       expect(rootHistory()).toEqual([routes.Tabs, name]);
       expect(current().name).toBe(leaf ?? name);
       if (params) expect(current().params).toMatchObject(params);

@@ -33,6 +33,8 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A generated camera picture and microphone tone stand in for real devices; a grant is still asked.
+      '--use-fake-device-for-media-stream',
     ],
   });
 }

@@ -1,4 +1,6 @@
-export { CameraPage } from './screens/CameraPage';
+export { CameraPage } from './camera/CameraPage';
+export { CameraPermission } from './camera/CameraPermission';
+export type { CameraPermissionProps } from './camera/CameraPermission';
 export { CreatePostFilterImageScreen } from './screens/CreatePostFilterImageScreen';
 export { CreatePostPreviewScreen } from './screens/CreatePostPreviewScreen';
 export type { CreatePostPreviewScreenParams } from './screens/CreatePostPreviewScreen';

@@ -42,3 +42,4 @@ export { fakeSystemSettings } from './systemSettings';
 export { fakeVideo } from './video';
 export type { FakePlayer } from './video';
 export { fakeHaptics } from './haptics';
+export { fakeCamera } from './camera';

@@ -65,6 +65,18 @@ export const permissions = {
       return notificationStatus;
     }),
   openSettings: () => answer({ method: 'openSettings' }, () => undefined),
+  // As the seam: the platform's photo entry, checked and then asked for.
+  async hasAndroidMediaSavePermission(): Promise<boolean> {
+    const media = TABLES[platform].PHOTO;
+    try {
+      return (
+        (await permissions.check(media)) === 'granted' ||
+        (await permissions.request(media)) === 'granted'
+      );
+    } catch {
+      return false;
+    }
+  },
 } satisfies PermissionsSeam;
 
 export const fakePermissions = {

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import type { MediaAsset } from '@/data/uploads';
 import { AppText } from '@/design/ui';
 
 export interface AddStoryParams {
-  media?: unknown;
+  /** The photo or video the camera page took or picked, as it was handed over. */
+  media?: MediaAsset;
 }
 
 /** The story composer; until its feature is built it shows only its name. */

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import { saveScreenshot } from './support/browser';
+import { useWebApp } from './support/harness';
+import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+
+/**
+ * The navigation of the screen drawn at `testId` opens `route`. The home screen offers no story entry of its
+ * own yet, so the test goes where that entry goes.
+ */
+async function navigateFrom(page: Page, testId: string, route: string): Promise<void> {
+  await page.evaluate(
+    ([id, name]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`) as unknown as Record<
+        string,
+        unknown
+      >;
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$')) as string;
+      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+      let fiber = node[key] as Fiber | undefined;
+      while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.route)) {
+        fiber = fiber.return;
+      }
+      (fiber?.memoizedProps?.navigation as { navigate(n: string): void }).navigate(name);
+    },
+    [testId, route],
+  );
+}
+
+/** The route params of the screen drawn at `testId`. */
+async function paramsOf(page: Page, testId: string): Promise<Record<string, unknown>> {
+  return page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`) as unknown as Record<
+      string,
+      unknown
+    >;
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$')) as string;
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    let fiber = node[key] as Fiber | undefined;
+    while (fiber && !fiber.memoizedProps?.route) fiber = fiber.return;
+    const route = fiber?.memoizedProps?.route as { params?: Record<string, unknown> };
+    const media = route.params?.media as Record<string, unknown>;
+    // The picture itself is long: its kind of address is enough to compare.
+    return { ...media, uri: String(media.uri).slice(0, 'data:image/'.length) };
+  }, testId);
+}
+
+describe('story camera in the browser', () => {
+  const harness = useWebApp();
+
+  it('with the camera allowed, a tap takes a photo that reaches the story composer', async () => {
+    const { page, context } = await harness.open('story-camera-add-story');
+    await context.grantPermissions(['camera'], { origin: harness.app().url });
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+
+    await navigateFrom(page, 'screen-Home', 'CameraPage');
+    await shown(page, 'camera-capture');
+    // The generated picture needs a moment to reach the preview.
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'story-camera');
+    expect(await page.getByTestId('camera-flash').count()).toBe(0);
+
+    await page.getByTestId('camera-capture').click();
+
+    await shown(page, 'screen-AddStory');
+    const media = await paramsOf(page, 'screen-AddStory');
+    expect(media).toEqual({
+      uri: 'data:image/',
+      type: 'image',
+      width: expect.any(Number),
+      height: expect.any(Number),
+      fileSize: 0,
+    });
+    expect(media.width).toBeGreaterThan(0);
+  });
+
+  it('without the camera grant, shows the permission page, whose refusal goes back', async () => {
+    const { page } = await harness.open('story-camera-permission-refused');
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+
+    await navigateFrom(page, 'screen-Home', 'CameraPage');
+    await shown(page, 'camera-permission');
+    await saveScreenshot(page, 'story-camera-permission-page');
+    await page.getByTestId('camera-permission-reject').click();
+    await page.getByTestId('camera-permission').waitFor({ state: 'hidden' });
+  });
+});
