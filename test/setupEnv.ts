@@ -1,10 +1,46 @@
 // Runs before the test framework loads: native modules that every test needs mocked.
+// Read once before anything loads the chat kit, as the app entry does (see app/structuredCloneGuard.ts).
+void globalThis.structuredClone;
+
 process.env.TZ = 'UTC';
 
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./reanimatedMock'));
+
+// The chat kit hands its texts over through a promise even once they are loaded, so each of its roots would
+// draw again after the test has moved on; once loaded, they are handed over at once here.
+const KIT_TEXTS =
+  'stream-chat-expo/node_modules/stream-chat-react-native-core/src/utils/i18n/Streami18n';
+jest.mock(KIT_TEXTS, () => {
+  const actual = jest.requireActual(KIT_TEXTS);
+  const { getTranslators } = actual.Streami18n.prototype;
+  actual.Streami18n.prototype.getTranslators = function (this: {
+    initialized: boolean;
+    t: unknown;
+    tDateTimeParser: unknown;
+  }) {
+    if (!this.initialized) return getTranslators.call(this);
+    const translators = { t: this.t, tDateTimeParser: this.tDateTimeParser };
+    return { then: (resolve: (value: typeof translators) => unknown) => resolve(translators) };
+  };
+  return actual;
+});
+
+// The chat kit asks for its native thumbnail maker as it loads.
+jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({
+  __esModule: true,
+  default: { createVideoThumbnails: async (urls: string[]) => urls.map(() => ({ uri: null })) },
+}));
+
+// The chat kit asks for the network state whenever its root mounts; the answer never comes here, so no
+// screen draws again after its test has moved on. The kit learns that it is online from the chat client's
+// connection instead (the fake client announces it on connecting).
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { ...mock, fetch: () => new Promise(() => undefined) };
+});
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
