@@ -1,5 +1,6 @@
-// The animation library's own mock, with shared values made as objects: the mock hands back the bare initial
-// value, while the chat kit's stores and the sheets read shared values through get() and set().
+// The animation library's own mock, with shared values made as objects (the mock hands back the bare initial
+// value, while the chat kit's stores and the sheets read shared values through get() and set()) and the
+// reduced-motion setting, which the sheets read and the mock lacks.
 const mock = require('react-native-reanimated/mock');
 
 function makeMutable(initial) {
@@ -20,4 +21,11 @@ function makeMutable(initial) {
   return mutable;
 }
 
-module.exports = { ...mock, makeMutable, default: { ...mock.default, makeMutable } };
+const useReducedMotion = () => false;
+
+module.exports = {
+  ...mock,
+  makeMutable,
+  useReducedMotion,
+  default: { ...mock.default, makeMutable, useReducedMotion },
+};

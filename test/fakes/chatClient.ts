@@ -292,8 +292,15 @@ export const chatClient = {
     client.userID = userId;
     client.user = user;
     client._user = user;
-    // What a completed connection leaves behind: the user's token, sent with every request.
+    // What a completed connection leaves behind: the user's token, sent with every request, and a healthy
+    // socket with its connection id, so that loaded channels are followed.
     Object.assign(client.tokenManager, { token, type: 'static', user });
+    client.wsConnection = {
+      connectionID: `connection-${userId}`,
+      isHealthy: true,
+      disconnect: async () => undefined,
+      onlineStatusChanged: () => undefined,
+    } as unknown as StreamChat['wsConnection'];
     client.dispatchEvent({ type: 'connection.changed', online: true });
   },
   async disconnectUser() {
@@ -302,6 +309,7 @@ export const chatClient = {
     client.user = undefined;
     client._user = undefined;
     client.tokenManager.reset();
+    client.wsConnection = null;
   },
   async getUnreadCount(userId) {
     unreadRequests.push(userId);

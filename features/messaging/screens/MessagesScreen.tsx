@@ -95,8 +95,10 @@ export function MessagesScreen() {
   const streamI18n = useStreamI18n();
 
   const openThread = useCallback(
-    (thread: ThreadScreenParams['thread'] | null) => {
-      if (channel && thread) navigation.navigate(routes.ThreadScreen, { channel, thread });
+    (thread: { id: string } | null) => {
+      if (!channel?.id || !thread) return;
+      const params: ThreadScreenParams = { channelId: channel.id, threadId: thread.id };
+      navigation.navigate(routes.ThreadScreen, params);
     },
     [channel, navigation],
   );

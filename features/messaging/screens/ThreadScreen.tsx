@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/data/store';
@@ -18,10 +19,23 @@ import { useNavigationActions } from '../conversation/useNavigationActions';
 import { useChatClient } from '../stream/useChatClient';
 
 export interface ThreadScreenParams {
-  /** The conversation's watched channel, handed over by the screen that opens the thread. */
-  channel?: ChatChannel;
-  /** The message whose replies are shown, as the message list hands it over. */
-  thread?: ChatMessage;
+  /** The id of the conversation's channel of type "messaging", which the opening screen watches. */
+  channelId?: string;
+  /** The id of the message whose replies are shown. */
+  threadId?: string;
+}
+
+/**
+ * The watched channel and the message of a thread. Navigation keeps only the ids (its state stays plain
+ * data); the process-wide client hands back the very channel object the conversation watches.
+ */
+function useThread(channelId: string | undefined, threadId: string | undefined) {
+  return useMemo(() => {
+    if (!channelId || !threadId) return { channel: undefined, thread: undefined };
+    const channel: ChatChannel = chatClient.getClient().channel('messaging', channelId);
+    const thread: ChatMessage | undefined = channel.state.findMessage(threadId);
+    return { channel, thread };
+  }, [channelId, threadId]);
 }
 
 /**
@@ -31,7 +45,7 @@ export interface ThreadScreenParams {
 export function ThreadScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ ThreadScreen: ThreadScreenParams }, 'ThreadScreen'>>();
-  const { channel, thread } = route.params ?? {};
+  const { channel, thread } = useThread(route.params?.channelId, route.params?.threadId);
   const { user } = useAuth();
   const member = useMember(channel);
   // Held for the message actions that ask the chat service (translation); the thread works without it.
@@ -42,7 +56,7 @@ export function ThreadScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="screen-ThreadScreen">
       {/* A thread has no call starter, so its header offers no calls. */}
       <StickyHeader member={member} goBack={goBack} navigateToProfile={navigateToProfile} />
-      {/* Opened without its conversation (a stale link), the thread has nothing to show but the way back. */}
+      {/* Without its conversation (a stale link), the thread has nothing to show but the way back. */}
       {channel && thread ? (
         <Chat client={chatClient.getClient()}>
           <WithComponents overrides={hiddenMessageParts}>
