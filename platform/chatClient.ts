@@ -1,4 +1,12 @@
-import { StreamChat, type Channel, type Event, type LocalMessage } from 'stream-chat';
+import {
+  StreamChat,
+  type Channel,
+  type ChannelFilters,
+  type ChannelOptions,
+  type ChannelSort,
+  type Event,
+  type LocalMessage,
+} from 'stream-chat';
 import { readBuildSettings } from '@/platform/buildSettings';
 
 /** The hosted chat service's client, its channels and its events, as the app's screens see them. */
@@ -7,6 +15,10 @@ export type ChatChannel = Channel;
 export type ChatEvent = Event;
 /** A message as the client holds it in a channel's state. */
 export type ChatMessage = LocalMessage;
+
+export type ChatChannelFilters = ChannelFilters;
+export type ChatChannelSort = ChannelSort;
+export type ChatChannelOptions = ChannelOptions;
 
 /** One push device of a user, as the chat service lists it. */
 export interface PushDevice {
@@ -50,8 +62,29 @@ export interface ChatClientSeam {
    * fails. `members` is the channel data the service creates the channel with when it has none.
    */
   watchChannel(type: string, id: string, members: string[]): Promise<ChatChannel>;
+  /** The connected user's channels that match `filter`, loaded and followed; rejects when the query fails. */
+  queryChannels(
+    filter: ChatChannelFilters,
+    sort?: ChatChannelSort,
+    options?: ChatChannelOptions,
+  ): Promise<ChatChannel[]>;
+  /** The service's translation of a message into `language`; undefined when it gives none. */
+  translateMessage(messageId: string, language: string): Promise<string | undefined>;
+  /** Mutes or unmutes a channel's notifications for the connected user; rejects when the request fails. */
+  setChannelMuted(channel: ChatChannel, muted: boolean): Promise<void>;
   /** Calls `listener` with every event of the client; gives back the unsubscribe. */
   subscribe(listener: (event: ChatEvent) => void): () => void;
+}
+
+type Translated = { i18n?: Record<string, string> };
+
+/**
+ * The translated text in the service's answer to a translation request ("<language>_text" in the message's
+ * `i18n`); the answer carries the message itself or holds it under `message`.
+ */
+export function translatedText(answer: Translated & { message?: Translated }, language: string) {
+  const message = answer.message ?? answer;
+  return message.i18n?.[`${language}_text`];
 }
 
 // The hosted chat service keeps one client per process; StreamChat.getInstance hands out that one.
@@ -92,6 +125,17 @@ export const chatClient = {
     const channel = processClient().channel(type, id, { members });
     await channel.watch();
     return channel;
+  },
+  queryChannels(...query) {
+    return processClient().queryChannels(...query);
+  },
+  async translateMessage(messageId, language) {
+    const answer = await processClient().translateMessage(messageId, language);
+    return translatedText(answer, language);
+  },
+  async setChannelMuted(channel, muted) {
+    if (muted) await channel.mute();
+    else await channel.unmute();
   },
   subscribe(listener) {
     return processClient().on(listener).unsubscribe;

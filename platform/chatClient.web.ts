@@ -18,5 +18,8 @@ export const chatClient = {
   removeDevice: phoneOnly,
   addDevice: phoneOnly,
   watchChannel: phoneOnly,
+  queryChannels: phoneOnly,
+  translateMessage: phoneOnly,
+  setChannelMuted: phoneOnly,
   subscribe: () => () => undefined,
 } satisfies ChatClientSeam;

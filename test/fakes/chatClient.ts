@@ -103,6 +103,8 @@ let disconnects = 0;
 let unread: UnreadCounts | Error = { total_unread_count: 0 };
 let unreadRequests: string[] = [];
 let messageCount = 0;
+let translations = new Map<string, string>();
+let mutedChannels = new Set<string>();
 let pending: (() => void)[] = [];
 let held = false;
 
@@ -212,6 +214,32 @@ function answer(method: string, path: string, params: Record<string, unknown>, b
       return { message: record, duration: '1ms' };
     }
     return { event: { type: `${action}`, cid: key }, duration: '1ms' };
+  }
+  if (path === '/channels' && method === 'post') {
+    const filter = (input.filter_conditions ?? {}) as { type?: string };
+    const own = [...channels.values()].filter(
+      (channel) =>
+        (!filter.type || channel.type === filter.type) &&
+        channel.memberIds.includes(client.userID ?? ''),
+    );
+    return { channels: own.map(channelResponse), duration: '1ms' };
+  }
+  const translate = /^\/messages\/([^/]+)\/translate$/.exec(path);
+  if (translate) {
+    const messageId = decodeURIComponent(translate[1]);
+    const language = String(input.language);
+    const message = [...channels.values()]
+      .flatMap((channel) => channel.messages)
+      .find((entry) => entry.id === messageId);
+    if (!message) return undefined;
+    const text = translations.get(`${messageId}\n${language}`);
+    return { message: { ...message, i18n: text ? { [`${language}_text`]: text } : {} } };
+  }
+  if (path === '/moderation/mute/channel' || path === '/moderation/unmute/channel') {
+    const cid = String(input.channel_cid);
+    if (path.includes('unmute')) mutedChannels.delete(cid);
+    else mutedChannels.add(cid);
+    return {};
   }
   const replies = /^\/messages\/([^/]+)\/replies$/.exec(path);
   if (replies) {
@@ -331,6 +359,20 @@ export const chatClient = {
     await channel.watch();
     return channel;
   },
+  queryChannels(...query) {
+    return client.queryChannels(...query);
+  },
+  async translateMessage(messageId, language) {
+    // The seam module itself is this fake in tests, so the answer is read here.
+    const answer = (await client.translateMessage(messageId, language)) as {
+      message?: { i18n?: Record<string, string> };
+    };
+    return answer.message?.i18n?.[`${language}_text`];
+  },
+  async setChannelMuted(channel, muted) {
+    if (muted) await channel.mute();
+    else await channel.unmute();
+  },
   subscribe(listener) {
     return client.on(listener).unsubscribe;
   },
@@ -363,6 +405,12 @@ export const fakeChatClient = {
   /** The texts of a channel's messages, oldest first. */
   messageTexts: (id: string, type = 'messaging') =>
     (channels.get(`${type}:${id}`)?.messages ?? []).map((message) => message.text),
+  /** What the service answers when asked to translate the message into `language`. */
+  setTranslation(messageId: string, language: string, text: string) {
+    translations.set(`${messageId}\n${language}`, text);
+  },
+  /** Whether the connected user muted the channel. */
+  isMuted: (id: string, type = 'messaging') => mutedChannels.has(`${type}:${id}`),
   /** Every request the client sent, oldest first. */
   requests: () => requests.map((request) => ({ ...request })),
   /** The next `times` requests of this method to this path fail with a server error. */
@@ -409,6 +457,8 @@ export const fakeChatClient = {
     unread = { total_unread_count: 0 };
     unreadRequests = [];
     messageCount = 0;
+    translations = new Map();
+    mutedChannels = new Set();
     held = false;
     pending.forEach((go) => go());
     pending = [];
