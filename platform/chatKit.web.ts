@@ -19,4 +19,8 @@ export const Thread = nothing;
 /** Holds the language and texts it was made with; nothing in the browser reads them. */
 export class Streami18n {
   constructor(readonly options: { language?: string; translationsForLanguage?: object } = {}) {}
+
+  async getTranslators() {
+    return {};
+  }
 }
