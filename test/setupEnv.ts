@@ -11,12 +11,10 @@ jest.mock('react-native-reanimated', () => require('./reanimatedMock'));
 
 // The chat kit hands its texts over through a promise even once they are loaded, so each of its roots would
 // draw again after the test has moved on; once loaded, they are handed over at once here.
-const KIT_TEXTS =
-  'stream-chat-expo/node_modules/stream-chat-react-native-core/src/utils/i18n/Streami18n';
-jest.mock(KIT_TEXTS, () => {
-  const actual = jest.requireActual(KIT_TEXTS);
-  const { getTranslators } = actual.Streami18n.prototype;
-  actual.Streami18n.prototype.getTranslators = function (this: {
+jest.mock('stream-chat-expo', () => {
+  const kit = jest.requireActual('stream-chat-expo');
+  const { getTranslators } = kit.Streami18n.prototype;
+  kit.Streami18n.prototype.getTranslators = function (this: {
     initialized: boolean;
     t: unknown;
     tDateTimeParser: unknown;
@@ -25,7 +23,7 @@ jest.mock(KIT_TEXTS, () => {
     const translators = { t: this.t, tDateTimeParser: this.tDateTimeParser };
     return { then: (resolve: (value: typeof translators) => unknown) => resolve(translators) };
   };
-  return actual;
+  return kit;
 });
 
 // The chat kit's attachment picker stands in the plain sheet, which measures its host view as it mounts and

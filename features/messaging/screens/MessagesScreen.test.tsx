@@ -33,7 +33,7 @@ describe('MessagesScreen', () => {
     act(() => navigate(routes.MessagesScreen, { channelId }));
   }
 
-  it('watches the channel for the signed-in user and shows the other member with the messages', async () => {
+  it('watches the channel for the signed-in user and shows the other member, the messages and an input for up to 10 files', async () => {
     fakeChatClient.seedChannel({
       id: 'c1',
       members: [ada, bob],
@@ -52,6 +52,8 @@ describe('MessagesScreen', () => {
     expect(watch?.body).toEqual(
       expect.objectContaining({ data: { members: ['u1'] }, state: true, watch: true }),
     );
+    const composer = fakeChatClient.client().activeChannels['messaging:c1'].messageComposer;
+    expect(composer.attachmentManager.maxNumberOfFilesPerMessage).toBe(10);
     expect(fakeChatClient.connects()).toEqual([
       { userId: 'u1', token: expect.stringMatching(/.+/) },
     ]);
