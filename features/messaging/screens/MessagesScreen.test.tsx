@@ -1,6 +1,8 @@
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { current } from '@/app/navigation/testing/navigationState';
+import { StyleSheet } from 'react-native';
+import { COLORS } from '@/design/tokens/v1';
 import { fakeChatClient } from '@/test/fakes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
@@ -17,6 +19,17 @@ const bob = {
   name: 'Bob Builder',
   image: 'https://images.test/bob.jpg',
 };
+
+/** The colour of the nearest painted view around a text: the message's bubble. */
+function bubbleColour(text: string) {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (node) {
+    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (colour && colour !== 'transparent') return colour;
+    node = node.parent;
+  }
+  return undefined;
+}
 
 describe('MessagesScreen', () => {
   const standin = useStandin();
@@ -57,6 +70,21 @@ describe('MessagesScreen', () => {
     expect(fakeChatClient.connects()).toEqual([
       { userId: 'u1', token: expect.stringMatching(/.+/) },
     ]);
+  });
+
+  it("draws the user's own messages on the brand bubble and received ones on grey", async () => {
+    fakeChatClient.seedChannel({
+      id: 'c1',
+      members: [ada, bob],
+      messages: [
+        { id: 'm1', text: 'Training at six?', userId: 'u2' },
+        { id: 'm2', text: 'See you there', userId: 'u1' },
+      ],
+    });
+    await openConversation();
+    await screen.findByText('See you there');
+    expect(bubbleColour('See you there')).toBe(COLORS.PRIMARY_SOLID_BG);
+    expect(bubbleColour('Training at six?')).toBe(COLORS.GREY_100);
   });
 
   it('sends a text that then shows in the list', async () => {
