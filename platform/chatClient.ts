@@ -47,6 +47,13 @@ export interface ChatClientSeam {
    * fails. Asking again for the user already connected resolves at once.
    */
   connectUser(userId: string, token: string): Promise<void>;
+  /**
+   * Closes the connected user's socket while the app is in the background, so that the service sends pushes
+   * instead; the user stays set. Never rejects.
+   */
+  closeConnection(): Promise<void>;
+  /** Opens the connected user's socket again; does nothing without a connected user. Never rejects. */
+  openConnection(): Promise<void>;
   /** Disconnects the signed-in user from the hosted chat service; never rejects. */
   disconnectUser(): Promise<void>;
   /** The user's unread counts over all conversations; rejects when the request fails. */
@@ -99,6 +106,22 @@ export const chatClient = {
     if (client.userID === userId && client.wsConnection?.isHealthy) return;
     if (client.userID && client.userID !== userId) await client.disconnectUser();
     await client.connectUser({ id: userId }, token);
+  },
+  async closeConnection() {
+    try {
+      await processClient().closeConnection();
+    } catch {
+      // No socket to close.
+    }
+  },
+  async openConnection() {
+    const client = processClient();
+    if (!client.userID) return;
+    try {
+      await client.openConnection();
+    } catch {
+      // The socket retries by itself; nothing waits on it here.
+    }
   },
   async disconnectUser() {
     try {

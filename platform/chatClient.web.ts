@@ -10,6 +10,8 @@ export const chatClient = {
     throw new Error('The chat service is available in the phone app only');
   },
   connectUser: phoneOnly,
+  closeConnection: async () => undefined,
+  openConnection: async () => undefined,
   async disconnectUser() {
     return undefined;
   },

@@ -111,6 +111,18 @@ describe('connecting', () => {
   });
 });
 
+describe('the chat socket', () => {
+  it('closes while the app is in the background and opens again in the foreground', async () => {
+    await show(session({ chat: 'chat-1', video: 'video-1' }));
+    expect(fakeChatClient.isSocketOpen()).toBe(true);
+    await act(async () => fakeAppState.goToBackground());
+    expect(fakeChatClient.isSocketOpen()).toBe(false);
+    await act(async () => fakeAppState.becomeActive());
+    expect(fakeChatClient.isSocketOpen()).toBe(true);
+    expect(fakeChatClient.connects()).toHaveLength(1);
+  });
+});
+
 describe('a failed connection', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -127,10 +139,10 @@ describe('a failed connection', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     expect(fakeChatClient.connects()).toHaveLength(3);
     expect(screen.getByTestId('clients')).toHaveTextContent('chat video u1');
-    // Connected: no more tries, and no more waiting for the foreground.
+    // Connected: no more tries, neither later nor in the foreground.
     await act(async () => jest.advanceTimersByTime(60_000));
+    await act(async () => fakeAppState.becomeActive());
     expect(fakeChatClient.connects()).toHaveLength(3);
-    expect(fakeAppState.listenerCount()).toBe(0);
   });
 
   it('is tried again at once when the app comes back to the foreground', async () => {

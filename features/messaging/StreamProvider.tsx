@@ -7,6 +7,7 @@ import {
   useAppSelector,
   useAuth,
 } from '@/data/store';
+import { appState } from '@/platform/appState';
 import { readBuildSettings } from '@/platform/buildSettings';
 import { chatClient, type ChatServiceClient } from '@/platform/chatClient';
 import { VideoCallProvider, videoCalls, type VideoClient } from '@/platform/videoCalls';
@@ -61,6 +62,22 @@ function useVideoClient(userId: string | undefined, videoToken: string | null) {
 }
 
 /**
+ * While the app is in the background the chat socket is closed, so that the service sends pushes instead of
+ * socket events; it opens again in the foreground.
+ */
+function useSocketInForegroundOnly(client: ChatServiceClient | null) {
+  useEffect(() => {
+    if (!client) return;
+    const stopBackground = appState.onWentToBackground(() => void chatClient.closeConnection());
+    const stopForeground = appState.onBecameActive(() => void chatClient.openConnection());
+    return () => {
+      stopBackground();
+      stopForeground();
+    };
+  }, [client]);
+}
+
+/**
  * Registers the phone for the chat service's pushes once the client is connected, again after every change
  * of the user record, and as soon as a push token becomes known.
  */
@@ -87,6 +104,7 @@ export function StreamProvider({ children }: { children?: ReactNode }) {
   const connected = useConnectedChatClient(user?.id, chatToken, videoToken);
   const videoClient = useVideoClient(user?.id, videoToken);
   usePushRegistration(connected, user);
+  useSocketInForegroundOnly(connected);
 
   const clients = useMemo<StreamClients>(
     () => ({

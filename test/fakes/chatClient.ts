@@ -100,6 +100,7 @@ let failures: Failure[] = [];
 let connects: { userId: string; token: string }[] = [];
 let connectFailures = 0;
 let disconnects = 0;
+let socketOpen = false;
 let unread: UnreadCounts | Error = { total_unread_count: 0 };
 let unreadRequests: string[] = [];
 let messageCount = 0;
@@ -329,10 +330,18 @@ export const chatClient = {
       disconnect: async () => undefined,
       onlineStatusChanged: () => undefined,
     } as unknown as StreamChat['wsConnection'];
+    socketOpen = true;
     client.dispatchEvent({ type: 'connection.changed', online: true });
+  },
+  async closeConnection() {
+    socketOpen = false;
+  },
+  async openConnection() {
+    if (client.userID) socketOpen = true;
   },
   async disconnectUser() {
     disconnects += 1;
+    socketOpen = false;
     client.userID = undefined;
     client.user = undefined;
     client._user = undefined;
@@ -434,6 +443,8 @@ export const fakeChatClient = {
   /** Every connection asked for, oldest first (the token with it, to check which one was used). */
   connects: () => connects.map((connect) => ({ ...connect })),
   disconnectCount: () => disconnects,
+  /** Whether the connected user's socket is open (closed while the app is in the background). */
+  isSocketOpen: () => socketOpen,
   /** Hands an event to the client, as its socket would. */
   emit(event: ChatEvent) {
     client.dispatchEvent(event);
@@ -454,6 +465,7 @@ export const fakeChatClient = {
     connects = [];
     connectFailures = 0;
     disconnects = 0;
+    socketOpen = false;
     unread = { total_unread_count: 0 };
     unreadRequests = [];
     messageCount = 0;

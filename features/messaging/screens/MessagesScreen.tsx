@@ -118,7 +118,8 @@ export function MessagesScreen() {
       <>
         <StickyHeader member={member} goBack={goBack} navigateToProfile={navigateToProfile} />
         <ConversationMemberContext.Provider value={member}>
-          <Chat client={client} i18nInstance={streamI18n}>
+          {/* The socket follows the app's foreground in StreamProvider, once for all chat screens. */}
+          <Chat client={client} i18nInstance={streamI18n} closeConnectionOnBackground={false}>
             <WithComponents overrides={slots}>
               <Channel channel={channel} {...conversationSettings}>
                 <MessageList onThreadSelect={openThread} />

@@ -58,7 +58,7 @@ export function ThreadScreen() {
       <StickyHeader member={member} goBack={goBack} navigateToProfile={navigateToProfile} />
       {/* Without its conversation (a stale link), the thread has nothing to show but the way back. */}
       {channel && thread ? (
-        <Chat client={chatClient.getClient()}>
+        <Chat client={chatClient.getClient()} closeConnectionOnBackground={false}>
           <WithComponents overrides={hiddenMessageParts}>
             <Channel
               channel={channel}
