@@ -1,3 +1,5 @@
+// Must run before anything loads the chat kit.
+import './structuredCloneGuard';
 // Gesture handling must be loaded before anything draws.
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';

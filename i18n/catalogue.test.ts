@@ -46,7 +46,7 @@ describe('text catalogue', () => {
     ['feed', 1, 1],
     ['post_flow', 104, 104],
     ['create_ad', 41, 36],
-    ['chat', 38, 38],
+    ['chat', 41, 41],
     ['getStream', 123, 123],
   ])('%s holds %i English and %i Turkish texts', (namespace, english, turkish) => {
     expect(entries(enResources, namespace)).toHaveLength(english);

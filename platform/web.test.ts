@@ -195,3 +195,19 @@ describe('browser history', () => {
     expect(backs).toEqual([1]);
   });
 });
+
+describe('the chat kit in the browser', () => {
+  type Module = typeof import('./chatKit.web');
+
+  it('draws the children of its roots and nothing of its conversation views', () => {
+    const kit = load<Module>('./chatKit.web');
+    expect(kit.Chat({ children: 'inside' })).toBe('inside');
+    expect(kit.OverlayProvider({ children: 'inside' })).toBe('inside');
+    expect(kit.Channel()).toBeNull();
+  });
+
+  it('has a translator that loads without the kit', async () => {
+    const { Streami18n } = load<Module>('./chatKit.web');
+    await expect(new Streami18n({ language: 'tr' }).getTranslators()).resolves.toEqual({});
+  });
+});

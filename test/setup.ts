@@ -43,6 +43,23 @@ console.warn = (...args: unknown[]) => {
   if (!designed) printWarning(...args);
 };
 
+// The chat kit reports its optional media libraries and its translation library prints a banner as they
+// load; neither says anything about the app.
+const LIBRARY_BANNERS = [
+  'The audio library is currently not installed.',
+  'The video library is currently not installed.',
+  '🌐 i18next is made possible by',
+];
+for (const method of ['log', 'info'] as const) {
+  const print = console[method];
+  console[method] = (...args: unknown[]) => {
+    const [message] = args;
+    if (typeof message === 'string' && LIBRARY_BANNERS.some((banner) => message.startsWith(banner)))
+      return;
+    print(...args);
+  };
+}
+
 afterEach(() => {
   // Every test starts in English, whichever language an earlier test of the file switched to. This runs
   // before the fakes' reset, so the choice it stores is wiped with the rest of the key-value store.

@@ -1,10 +1,53 @@
 // Runs before the test framework loads: native modules that every test needs mocked.
+// Read once before anything loads the chat kit, as the app entry does (see app/structuredCloneGuard.ts).
+void globalThis.structuredClone;
+
 process.env.TZ = 'UTC';
 
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./reanimatedMock'));
+
+// The chat kit hands its texts over through a promise even once they are loaded, so each of its roots would
+// draw again after the test has moved on; once loaded, they are handed over at once here.
+jest.mock('stream-chat-expo', () => {
+  const kit = jest.requireActual('stream-chat-expo');
+  const { getTranslators } = kit.Streami18n.prototype;
+  kit.Streami18n.prototype.getTranslators = function (this: {
+    initialized: boolean;
+    t: unknown;
+    tDateTimeParser: unknown;
+  }) {
+    if (!this.initialized) return getTranslators.call(this);
+    const translators = { t: this.t, tDateTimeParser: this.tDateTimeParser };
+    return { then: (resolve: (value: typeof translators) => unknown) => resolve(translators) };
+  };
+  return kit;
+});
+
+// The chat kit's attachment picker stands in the plain sheet, which measures its host view as it mounts and
+// the test renderer cannot; the picker is drawn only while open, so here the closed sheet draws nothing. The
+// app's own sheets are modal sheets and stay real.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  __esModule: true,
+  default: () => null,
+}));
+
+// The chat kit asks for its native thumbnail maker as it loads.
+jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({
+  __esModule: true,
+  default: { createVideoThumbnails: async (urls: string[]) => urls.map(() => ({ uri: null })) },
+}));
+
+// The chat kit asks for the network state whenever its root mounts; the answer never comes here, so no
+// screen draws again after its test has moved on. The kit learns that it is online from the chat client's
+// connection instead (the fake client announces it on connecting).
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { ...mock, fetch: () => new Promise(() => undefined) };
+});
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {

@@ -1,6 +1,7 @@
 import type { AppStateSeam } from '@/platform/appState';
 
 const listeners = new Set<() => void>();
+const backgroundListeners = new Set<() => void>();
 
 export const appState = {
   onBecameActive(listener) {
@@ -10,6 +11,13 @@ export const appState = {
       listeners.delete(entry);
     };
   },
+  onWentToBackground(listener) {
+    const entry = () => listener();
+    backgroundListeners.add(entry);
+    return () => {
+      backgroundListeners.delete(entry);
+    };
+  },
 } satisfies AppStateSeam;
 
 export const fakeAppState = {
@@ -17,9 +25,14 @@ export const fakeAppState = {
   becomeActive() {
     for (const listener of [...listeners]) listener();
   },
+  /** The app goes to the background: every background listener is called. */
+  goToBackground() {
+    for (const listener of [...backgroundListeners]) listener();
+  },
   listenerCount: () => listeners.size,
   reset() {
     listeners.clear();
+    backgroundListeners.clear();
   },
 };
 

@@ -1,32 +1,479 @@
-import type { ChatClientSeam, UnreadCounts } from '@/platform/chatClient';
+// The chat service seam in tests: a real chat client whose HTTP requests are answered by an in-memory chat
+// service (channels, members, messages, devices). No socket is opened: connecting sets the user on the client
+// by hand, as a completed connection would.
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { StreamChat } from 'stream-chat';
+import type {
+  ChatClientSeam,
+  ChatEvent,
+  PushDevice,
+  PushDeviceRegistration,
+  UnreadCounts,
+} from '@/platform/chatClient';
 
+export interface FakeChatUser {
+  id: string;
+  name?: string;
+  /** The app's user name, a custom field the back end sets on chat users. */
+  userName?: string;
+  image?: string;
+}
+
+export interface FakeChatMessage {
+  id: string;
+  text: string;
+  userId: string;
+  parentId?: string;
+}
+
+export interface FakeChatChannel {
+  type?: string;
+  id: string;
+  /** Members in the order the service lists them. */
+  members: FakeChatUser[];
+  messages?: FakeChatMessage[];
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** The path below the service's address, such as "/devices". */
+  path: string;
+  params: Record<string, unknown>;
+  body: unknown;
+}
+
+interface StoredChannel {
+  type: string;
+  id: string;
+  memberIds: string[];
+  messages: Record<string, unknown>[];
+}
+
+interface Failure {
+  method: string;
+  path: string;
+  times: number;
+}
+
+const EPOCH = '2026-12-30T10:00:00.000Z';
+const CAPABILITIES = [
+  'send-message',
+  'send-reply',
+  'send-reaction',
+  'upload-file',
+  'read-events',
+  'quote-message',
+  'update-own-message',
+  'delete-own-message',
+  'pin-message',
+  'typing-events',
+];
+const CHANNEL_CONFIG = {
+  name: 'messaging',
+  typing_events: true,
+  read_events: true,
+  connect_events: true,
+  reactions: true,
+  replies: true,
+  quotes: true,
+  uploads: true,
+  mutes: true,
+  url_enrichment: false,
+  commands: [],
+  max_message_length: 5000,
+  automod: 'disabled',
+  created_at: EPOCH,
+  updated_at: EPOCH,
+};
+
+let client: StreamChat;
+let users = new Map<string, FakeChatUser>();
+let channels = new Map<string, StoredChannel>();
+let devices = new Map<string, PushDevice[]>();
+let requests: RecordedRequest[] = [];
+let failures: Failure[] = [];
+let connects: { userId: string; token: string }[] = [];
+let connectFailures = 0;
 let disconnects = 0;
+let socketOpen = false;
 let unread: UnreadCounts | Error = { total_unread_count: 0 };
 let unreadRequests: string[] = [];
+let messageCount = 0;
+let translations = new Map<string, string>();
+let mutedChannels = new Set<string>();
+let pending: (() => void)[] = [];
+let held = false;
+
+const userRecord = (id: string) => {
+  const user = users.get(id) ?? { id };
+  return { ...user, role: 'user', created_at: EPOCH, updated_at: EPOCH };
+};
+
+const messageRecord = (channel: StoredChannel, message: FakeChatMessage) => ({
+  id: message.id,
+  text: message.text,
+  html: `<p>${message.text}</p>\n`,
+  type: 'regular',
+  cid: `${channel.type}:${channel.id}`,
+  user: userRecord(message.userId),
+  attachments: [],
+  latest_reactions: [],
+  own_reactions: [],
+  reaction_counts: {},
+  reaction_scores: {},
+  reply_count: 0,
+  mentioned_users: [],
+  parent_id: message.parentId,
+  created_at: EPOCH,
+  updated_at: EPOCH,
+});
+
+const channelResponse = (channel: StoredChannel) => {
+  const cid = `${channel.type}:${channel.id}`;
+  return {
+    channel: {
+      id: channel.id,
+      type: channel.type,
+      cid,
+      config: CHANNEL_CONFIG,
+      own_capabilities: CAPABILITIES,
+      member_count: channel.memberIds.length,
+      created_at: EPOCH,
+      updated_at: EPOCH,
+    },
+    members: channel.memberIds.map((id) => ({
+      user_id: id,
+      user: userRecord(id),
+      role: 'member',
+      channel_role: 'channel_member',
+      created_at: EPOCH,
+      updated_at: EPOCH,
+    })),
+    messages: channel.messages
+      .filter((message) => !message.parent_id)
+      .map((message) => ({
+        ...message,
+        reply_count: channel.messages.filter((reply) => reply.parent_id === message.id).length,
+      })),
+    pinned_messages: [],
+    read: [],
+    watchers: [],
+    watcher_count: 1,
+    duration: '1ms',
+  };
+};
+
+function answer(method: string, path: string, params: Record<string, unknown>, body: unknown) {
+  const userId = String(params.user_id ?? client.userID ?? '');
+  const input = (body ?? {}) as Record<string, unknown>;
+  if (path === '/app') return { app: { file_upload_config: {}, image_upload_config: {} } };
+  if (path === '/devices') {
+    const own = devices.get(userId) ?? [];
+    if (method === 'get') return { devices: own.map((device) => ({ ...device })) };
+    if (method === 'delete') {
+      devices.set(
+        userId,
+        own.filter((device) => device.id !== params.id),
+      );
+      return {};
+    }
+    const owner = String(input.user_id ?? userId);
+    devices.set(owner, [
+      ...(devices.get(owner) ?? []).filter((device) => device.id !== input.id),
+      { id: String(input.id) },
+    ]);
+    return {};
+  }
+  const channelPath =
+    /^\/channels\/([^/]+)\/([^/]+)\/(query|message|read|event|stop-watching)$/.exec(path);
+  if (channelPath) {
+    const [, type, id, action] = channelPath.map(decodeURIComponent);
+    const key = `${type}:${id}`;
+    let channel = channels.get(key);
+    if (!channel && action === 'query') {
+      const data = (input.data ?? {}) as { members?: string[] };
+      channel = { type, id, memberIds: [...(data.members ?? [])], messages: [] };
+      channels.set(key, channel);
+    }
+    if (!channel) return undefined;
+    if (action === 'query') return channelResponse(channel);
+    if (action === 'message') {
+      const sent = (input.message ?? {}) as { id?: string; text?: string; parent_id?: string };
+      messageCount += 1;
+      const record = messageRecord(channel, {
+        id: sent.id ?? `sent-${messageCount}`,
+        text: sent.text ?? '',
+        userId: client.userID ?? '',
+        parentId: sent.parent_id,
+      });
+      channel.messages.push(record);
+      return { message: record, duration: '1ms' };
+    }
+    return { event: { type: `${action}`, cid: key }, duration: '1ms' };
+  }
+  if (path === '/channels' && method === 'post') {
+    const filter = (input.filter_conditions ?? {}) as { type?: string };
+    const own = [...channels.values()].filter(
+      (channel) =>
+        (!filter.type || channel.type === filter.type) &&
+        channel.memberIds.includes(client.userID ?? ''),
+    );
+    return { channels: own.map(channelResponse), duration: '1ms' };
+  }
+  const translate = /^\/messages\/([^/]+)\/translate$/.exec(path);
+  if (translate) {
+    const messageId = decodeURIComponent(translate[1]);
+    const language = String(input.language);
+    const message = [...channels.values()]
+      .flatMap((channel) => channel.messages)
+      .find((entry) => entry.id === messageId);
+    if (!message) return undefined;
+    const text = translations.get(`${messageId}\n${language}`);
+    return { message: { ...message, i18n: text ? { [`${language}_text`]: text } : {} } };
+  }
+  if (path === '/moderation/mute/channel' || path === '/moderation/unmute/channel') {
+    const cid = String(input.channel_cid);
+    if (path.includes('unmute')) mutedChannels.delete(cid);
+    else mutedChannels.add(cid);
+    return {};
+  }
+  const replies = /^\/messages\/([^/]+)\/replies$/.exec(path);
+  if (replies) {
+    const parentId = decodeURIComponent(replies[1]);
+    const found = [...channels.values()].flatMap((channel) =>
+      channel.messages.filter((message) => message.parent_id === parentId),
+    );
+    return { messages: found, duration: '1ms' };
+  }
+  return {};
+}
+
+async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const url = new URL(config.url ?? '', config.baseURL ?? 'https://chat.invalid');
+  const method = (config.method ?? 'get').toLowerCase();
+  const path = url.pathname;
+  const params = { ...Object.fromEntries(url.searchParams), ...(config.params ?? {}) };
+  const body =
+    typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data;
+  requests.push({ method, path, params, body });
+  if (held) await new Promise<void>((release) => pending.push(release));
+  const response = (status: number, data: unknown): AxiosResponse => ({
+    status,
+    statusText: String(status),
+    data,
+    headers: {},
+    config: { ...config, headers: config.headers ?? new AxiosHeaders() },
+  });
+  const failure = failures.find((entry) => entry.method === method && entry.path === path);
+  if (failure) {
+    failure.times -= 1;
+    if (failure.times <= 0) failures = failures.filter((entry) => entry !== failure);
+    const failed = response(500, {
+      code: -1,
+      message: 'The fake chat service failed',
+      StatusCode: 500,
+    });
+    throw new AxiosError(
+      'Request failed with status code 500',
+      'ERR_BAD_RESPONSE',
+      config,
+      null,
+      failed,
+    );
+  }
+  const data = answer(method, path, params, body);
+  if (data === undefined) {
+    const missing = response(404, { code: 16, message: 'Not found', StatusCode: 404 });
+    throw new AxiosError(
+      'Request failed with status code 404',
+      'ERR_BAD_REQUEST',
+      config,
+      null,
+      missing,
+    );
+  }
+  return response(201, data);
+}
+
+function freshClient(): StreamChat {
+  const made = new StreamChat('kelvora-test-key', { timeout: 1000 });
+  made.axiosInstance.defaults.adapter = adapter;
+  return made;
+}
+
+client = freshClient();
 
 export const chatClient = {
+  getClient: () => client,
+  async connectUser(userId, token) {
+    connects.push({ userId, token });
+    if (connectFailures > 0) {
+      connectFailures -= 1;
+      throw new Error('The fake chat service refused the connection');
+    }
+    if (client.userID === userId) return;
+    const user = userRecord(userId);
+    client.userID = userId;
+    client.user = user;
+    client._user = user;
+    // What a completed connection leaves behind: the user's token, sent with every request, and a healthy
+    // socket with its connection id, so that loaded channels are followed.
+    Object.assign(client.tokenManager, { token, type: 'static', user });
+    client.wsConnection = {
+      connectionID: `connection-${userId}`,
+      isHealthy: true,
+      disconnect: async () => undefined,
+      onlineStatusChanged: () => undefined,
+    } as unknown as StreamChat['wsConnection'];
+    socketOpen = true;
+    client.dispatchEvent({ type: 'connection.changed', online: true });
+  },
+  async closeConnection() {
+    socketOpen = false;
+  },
+  async openConnection() {
+    if (client.userID) socketOpen = true;
+  },
   async disconnectUser() {
     disconnects += 1;
+    socketOpen = false;
+    client.userID = undefined;
+    client.user = undefined;
+    client._user = undefined;
+    client.tokenManager.reset();
+    client.wsConnection = null;
   },
   async getUnreadCount(userId) {
     unreadRequests.push(userId);
     if (unread instanceof Error) throw unread;
     return { ...unread };
   },
+  async listDevices(userId) {
+    const answered = await client.getDevices(userId);
+    return (answered.devices ?? []).map((device) => ({ id: device.id }));
+  },
+  async removeDevice(deviceId, userId) {
+    await client.removeDevice(deviceId, userId);
+  },
+  async addDevice({ deviceId, pushProvider, userId, pushProviderName }: PushDeviceRegistration) {
+    await client.addDevice(deviceId, pushProvider, userId, pushProviderName);
+  },
+  async watchChannel(type, id, members) {
+    const channel = client.channel(type, id, { members });
+    await channel.watch();
+    return channel;
+  },
+  queryChannels(...query) {
+    return client.queryChannels(...query);
+  },
+  async translateMessage(messageId, language) {
+    // The seam module itself is this fake in tests, so the answer is read here.
+    const answer = (await client.translateMessage(messageId, language)) as {
+      message?: { i18n?: Record<string, string> };
+    };
+    return answer.message?.i18n?.[`${language}_text`];
+  },
+  async setChannelMuted(channel, muted) {
+    if (muted) await channel.mute();
+    else await channel.unmute();
+  },
+  subscribe(listener) {
+    return client.on(listener).unsubscribe;
+  },
 } satisfies ChatClientSeam;
 
 export const fakeChatClient = {
+  /** The client the seam hands out (a new one after every reset). */
+  client: () => client,
+  /** Puts a channel with its members and messages into the service. */
+  seedChannel({ type = 'messaging', id, members, messages = [] }: FakeChatChannel) {
+    for (const member of members) users.set(member.id, member);
+    const channel: StoredChannel = {
+      type,
+      id,
+      memberIds: members.map((member) => member.id),
+      messages: [],
+    };
+    channel.messages = messages.map((message) => messageRecord(channel, message));
+    channels.set(`${type}:${id}`, channel);
+  },
+  /** Registers push devices of a user, as earlier phones of that user did. */
+  seedDevices(userId: string, ids: string[]) {
+    devices.set(
+      userId,
+      ids.map((id) => ({ id })),
+    );
+  },
+  /** The user's push devices as the service holds them now. */
+  devices: (userId: string) => (devices.get(userId) ?? []).map((device) => device.id),
+  /** The texts of a channel's messages, oldest first. */
+  messageTexts: (id: string, type = 'messaging') =>
+    (channels.get(`${type}:${id}`)?.messages ?? []).map((message) => message.text),
+  /** What the service answers when asked to translate the message into `language`. */
+  setTranslation(messageId: string, language: string, text: string) {
+    translations.set(`${messageId}\n${language}`, text);
+  },
+  /** Whether the connected user muted the channel. */
+  isMuted: (id: string, type = 'messaging') => mutedChannels.has(`${type}:${id}`),
+  /** Every request the client sent, oldest first. */
+  requests: () => requests.map((request) => ({ ...request })),
+  /** The next `times` requests of this method to this path fail with a server error. */
+  failRequest(method: string, path: string, times = 1) {
+    failures.push({ method: method.toLowerCase(), path, times });
+  },
+  /** Requests wait until `release()`; for a test that changes things while one is on its way. */
+  hold() {
+    held = true;
+  },
+  release() {
+    held = false;
+    const waiting = pending;
+    pending = [];
+    waiting.forEach((go) => go());
+  },
+  /** The next `times` connections fail. */
+  failConnect(times = 1) {
+    connectFailures = times;
+  },
+  /** Every connection asked for, oldest first (the token with it, to check which one was used). */
+  connects: () => connects.map((connect) => ({ ...connect })),
   disconnectCount: () => disconnects,
+  /** Whether the connected user's socket is open (closed while the app is in the background). */
+  isSocketOpen: () => socketOpen,
+  /** Hands an event to the client, as its socket would. */
+  emit(event: ChatEvent) {
+    client.dispatchEvent(event);
+  },
   /** What the next unread-count requests answer: a count, or an error they reject with. */
-  setUnreadCount(answer: number | Error) {
-    unread = answer instanceof Error ? answer : { total_unread_count: answer };
+  setUnreadCount(answered: number | Error) {
+    unread = answered instanceof Error ? answered : { total_unread_count: answered };
   },
   /** The user ids asked for, oldest first. */
   unreadRequests: () => [...unreadRequests],
   reset() {
+    client = freshClient();
+    users = new Map();
+    channels = new Map();
+    devices = new Map();
+    requests = [];
+    failures = [];
+    connects = [];
+    connectFailures = 0;
     disconnects = 0;
+    socketOpen = false;
     unread = { total_unread_count: 0 };
     unreadRequests = [];
+    messageCount = 0;
+    translations = new Map();
+    mutedChannels = new Set();
+    held = false;
+    pending.forEach((go) => go());
+    pending = [];
   },
 };
 

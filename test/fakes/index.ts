@@ -12,6 +12,7 @@ export { fakePermissions } from './permissions';
 export { fakeLocalization } from './localization';
 export { fakeAppState } from './appState';
 export { fakeChatClient } from './chatClient';
+export { fakeVideoCalls } from './videoCalls';
 export { fakeGeolocation } from './geolocation';
 export { fakeKeychain } from './keychain';
 export { fakeToast } from './toast';

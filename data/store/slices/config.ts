@@ -47,6 +47,8 @@ export const { setConfig, setContent, setAppInitialized, setFcmToken, setGeoLoca
 
 export const getConfig = (state: RootState) => state.config.config;
 export const getContent = (state: RootState) => state.config.content;
+/** The phone's push token, null until push messaging has given one. */
+export const getFcmTokenState = (state: RootState) => state.config.fcmToken;
 export const getIsInitialized = (state: RootState) => state.config.appInitialized;
 export const getConnectionUrlState = (state: RootState): string | null => {
   const hubUrl = state.config.config?.HUB_URL;

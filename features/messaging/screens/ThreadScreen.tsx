@@ -1,20 +1,82 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAuth } from '@/data/store';
+import { COLORS } from '@/design/tokens/v1';
+import { chatClient, type ChatChannel, type ChatMessage } from '@/platform/chatClient';
+import { Channel, Chat, Thread, WithComponents } from '@/platform/chatKit';
+import { conversationSettings, hiddenMessageParts } from '../conversation/conversationSettings';
+import { StickyHeader } from '../conversation/StickyHeader';
+import { useMember } from '../conversation/useMember';
+import { useNavigationActions } from '../conversation/useNavigationActions';
+import { useChatClient } from '../stream/useChatClient';
 
 export interface ThreadScreenParams {
-  channel?: unknown;
-  thread?: unknown;
+  /** The id of the conversation's channel of type "messaging", which the opening screen watches. */
+  channelId?: string;
+  /** The id of the message whose replies are shown. */
+  threadId?: string;
 }
 
-/** The replies to one message; until its feature is built it shows only its name. */
+/**
+ * The watched channel and the message of a thread. Navigation keeps only the ids (its state stays plain
+ * data); the process-wide client hands back the very channel object the conversation watches.
+ */
+function useThread(channelId: string | undefined, threadId: string | undefined) {
+  return useMemo(() => {
+    if (!channelId || !threadId) return { channel: undefined, thread: undefined };
+    const channel: ChatChannel = chatClient.getClient().channel('messaging', channelId);
+    const thread: ChatMessage | undefined = channel.state.findMessage(threadId);
+    return { channel, thread };
+  }, [channelId, threadId]);
+}
+
+/**
+ * The replies to one message of a direct conversation, under the other member's header. Its chat kit root
+ * carries no text table of the app's: the kit's own English texts show inside a thread.
+ */
 export function ThreadScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ ThreadScreen: ThreadScreenParams }, 'ThreadScreen'>>();
+  const { channel, thread } = useThread(route.params?.channelId, route.params?.threadId);
+  const { user } = useAuth();
+  const member = useMember(channel);
+  // Held for the message actions that ask the chat service (translation); the thread works without it.
+  useChatClient(user?.id);
+  const { goBack, navigateToProfile } = useNavigationActions(member, navigation);
+
   return (
-    <View style={styles.page} testID="screen-ThreadScreen">
-      <AppText accessibilityRole="header">ThreadScreen</AppText>
-    </View>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="screen-ThreadScreen">
+      {/* A thread has no call starter, so its header offers no calls. */}
+      <StickyHeader member={member} goBack={goBack} navigateToProfile={navigateToProfile} />
+      {/* Without its conversation (a stale link), the thread has nothing to show but the way back. */}
+      {channel && thread ? (
+        <Chat client={chatClient.getClient()} closeConnectionOnBackground={false}>
+          <WithComponents overrides={hiddenMessageParts}>
+            <Channel
+              channel={channel}
+              thread={thread}
+              threadList
+              keyboardVerticalOffset={0}
+              enforceUniqueReaction
+              {...conversationSettings}
+            >
+              <Thread />
+            </Channel>
+          </WithComponents>
+        </Chat>
+      ) : null}
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: COLORS.BASE_BG },
 });

@@ -1,0 +1,6 @@
+import { PhoneOnlyNotice } from '../conversation/PhoneOnlyNotice';
+
+/** Conversations are phone-only: the browser shows where to find them. */
+export function MatchChatList() {
+  return <PhoneOnlyNotice testID="screen-MatchChatList" />;
+}

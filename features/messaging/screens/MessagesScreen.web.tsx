@@ -1,0 +1,7 @@
+import { PhoneOnlyNotice } from '../conversation/PhoneOnlyNotice';
+export type { MessagesScreenParams } from './MessagesScreen';
+
+/** Conversations are phone-only: the browser shows where to find them. */
+export function MessagesScreen() {
+  return <PhoneOnlyNotice testID="screen-MessagesScreen" />;
+}

@@ -1,0 +1,7 @@
+import { PhoneOnlyNotice } from '../conversation/PhoneOnlyNotice';
+export type { ThreadScreenParams } from './ThreadScreen';
+
+/** Conversations are phone-only: the browser shows where to find them. */
+export function ThreadScreen() {
+  return <PhoneOnlyNotice testID="screen-ThreadScreen" />;
+}

@@ -1,0 +1,31 @@
+// The animation library's own mock, with shared values made as objects (the mock hands back the bare initial
+// value, while the chat kit's stores and the sheets read shared values through get() and set()) and the
+// reduced-motion setting, which the sheets read and the mock lacks.
+const mock = require('react-native-reanimated/mock');
+
+function makeMutable(initial) {
+  const listeners = new Map();
+  const mutable = {
+    value: initial,
+    get: () => mutable.value,
+    set: (next) => {
+      mutable.value = typeof next === 'function' ? next(mutable.value) : next;
+      listeners.forEach((listener) => listener(mutable.value));
+    },
+    modify: (modifier) => {
+      if (modifier) mutable.value = modifier(mutable.value);
+    },
+    addListener: (id, listener) => void listeners.set(id, listener),
+    removeListener: (id) => void listeners.delete(id),
+  };
+  return mutable;
+}
+
+const useReducedMotion = () => false;
+
+module.exports = {
+  ...mock,
+  makeMutable,
+  useReducedMotion,
+  default: { ...mock.default, makeMutable, useReducedMotion },
+};
