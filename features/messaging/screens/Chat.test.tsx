@@ -19,6 +19,9 @@ import { act, fireEvent, render, renderNavigationStack, screen, waitFor } from '
 import { signInAs, useStandin, type Standin } from '@/test/standin';
 import { ConnectionProvider } from '../ConnectionProvider';
 
+// The options sheet is drawn by the sheet library's own test double (no layout measuring in jest).
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
 const ada = {
   id: 'u-ada',
   userName: 'ada',
@@ -308,7 +311,7 @@ describe('Chat', () => {
     standin().seed({ hubMessages: [message(1)] });
     await openChat(standin());
     fireEvent.press(screen.getByTestId('chat-options'));
-    act(() => fakeActionSheet.choose('Clear chat'));
+    fireEvent.press(await screen.findByTestId('more-clear-chat'));
     await waitFor(() => expect(held()).toBeNull());
     expect(screen.queryByTestId('screen-Chat')).toBeNull();
   });

@@ -28,7 +28,7 @@ import {
   verticalScale,
 } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
-import { AppText, Avatar, Header } from '@/design/ui';
+import { AppText, Avatar, Header, type SheetHandle } from '@/design/ui';
 import { useCameraSheet, type PickerResult } from '@/features/accounts';
 import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
@@ -39,7 +39,7 @@ import { AudioRecorderWaveForm } from '../hubMessages/AudioRecorderWaveForm';
 import { millisecondsToHuman } from '../hubMessages/format';
 import { mediaAddress } from '../hubMessages/media';
 import { Message } from '../hubMessages/Message';
-import { useChatOptions } from '../chat/useChatOptions';
+import { MoreBottomSheet } from '@/features/posts/more/MoreBottomSheet';
 import { useVoiceRecording } from '../chat/useVoiceRecording';
 import { useChatDetails } from '../useChatDetails';
 
@@ -310,7 +310,7 @@ export function Chat() {
     [lastSeenTime, onDelete, onResend, receiverUserId],
   );
 
-  const { openOptions } = useChatOptions({ receiverUserId, fullName });
+  const optionsSheet = useRef<SheetHandle>(null);
   const peerUserName = chatDetails?.messagedUser?.userName;
   const titleContent = (
     <TouchableOpacity
@@ -346,7 +346,7 @@ export function Chat() {
         rightButtons={[
           {
             iconImage: ICONS.MoreIcon,
-            onPress: openOptions,
+            onPress: () => optionsSheet.current?.present(),
             testID: 'chat-options',
             accessibilityLabel: tChat('hub.options'),
           },
@@ -453,6 +453,14 @@ export function Chat() {
         </View>
         <Animated.View style={bottomStyle} />
       </KeyboardAvoidingView>
+      <MoreBottomSheet
+        bottomSheetRef={optionsSheet}
+        showClearChat
+        title={fullName ?? ''}
+        referenceId={receiverUserId ?? ''}
+        type="chat"
+        receiverUserId={receiverUserId}
+      />
     </View>
   );
 }
