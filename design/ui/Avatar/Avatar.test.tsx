@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { EAccountType } from '@/data/enums';
 import { squareScale } from '@/design/scaling';
@@ -102,6 +108,25 @@ describe('Avatar', () => {
   ])('falls back to DefaultProfilePhoto for %s', (_case, props) => {
     render(<Avatar {...props} />);
     expect(placeholderShown()).toBe(true);
+  });
+
+  it.each([
+    ['named by its label', { accessibilityLabel: 'Ada Yilmaz' }, 'image', 'Ada Yilmaz', false],
+    ['"Profile" without a label', {}, 'image', 'Profile', false],
+    ['decorative beside a printed name: hidden', { decorative: true }, undefined, undefined, true],
+    [
+      'decorative but pressable: still a named button',
+      { decorative: true, accessibilityLabel: 'Ada Yilmaz', onPress: () => {} },
+      'button',
+      'Ada Yilmaz',
+      false,
+    ],
+  ])('for screen readers: %s', (_name, props, role, label, hidden) => {
+    render(<Avatar uri="https://a/u.jpg" {...props} />);
+    const avatar = screen.getByTestId('avatar', { includeHiddenElements: true });
+    expect(avatar.props.accessibilityRole).toBe(role);
+    expect(avatar.props.accessibilityLabel).toBe(label);
+    expect(isHiddenFromAccessibility(avatar)).toBe(hidden);
   });
 
   it('keeps pictures in the image cache, or reloads them with isDefaultComponent', () => {

@@ -45,7 +45,10 @@ export interface AvatarProps {
   /** Draws with the plain image, fetched anew each time (profile header, highlight covers). */
   isDefaultComponent?: boolean;
   testID?: string;
+  /** What a screen reader calls the picture (best the person's name); "Profile" without one. */
   accessibilityLabel?: string;
+  /** The person's name is printed beside it: screen readers skip the picture (unless it is pressable). */
+  decorative?: boolean;
 }
 
 /** The picture address the avatar shows; the empty text stands for the placeholder photo. */
@@ -92,6 +95,9 @@ const AvatarPicture = memo(function AvatarPicture({
       ) : (
         <CachedImage
           testID="avatar-image"
+          // The avatar's box names the picture; the image itself is not announced a second time. (The
+          // image view's browser build gives its loaded picture this label as alt text, not `alt`.)
+          accessibilityLabel=""
           style={style}
           cachePolicy="memory-disk"
           source={address ? { uri: address } : (placeholder as number)}
@@ -129,20 +135,27 @@ export function Avatar({
   isDefaultComponent = false,
   testID = 'avatar',
   accessibilityLabel,
+  decorative = false,
 }: AvatarProps) {
   const { t } = useTranslation('tab_pages');
   const row = AVATAR_SIZES[type] ?? AVATAR_SIZES.card;
   const size = avatarSize ?? row.size;
   // Without a ring the box takes the ring's width, so ringed and plain avatars line up.
   const side = squareScale(hasBorder ? size : size + row.borderWidth);
+  // A picture that opens something stays a named control.
+  const hidden = decorative && !onPress;
   const borderColor = hasBorder ? (hasStory ? COLORS.ERROR : COLORS.GREY_200) : COLORS.TRANSPARENT;
 
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={accessibilityLabel ?? t('profile.profile')}
+      accessibilityRole={onPress ? 'button' : hidden ? undefined : 'image'}
+      accessibilityLabel={hidden ? undefined : (accessibilityLabel ?? t('profile.profile'))}
       accessibilityState={{ busy: loading }}
+      // On phones aria-hidden hides the box and its picture from screen readers (Android and iOS).
+      aria-hidden={hidden || undefined}
+      // Nor a tab stop in the browser: a hidden element must not take the focus.
+      focusable={hidden ? false : undefined}
       activeOpacity={onPress ? 0.7 : 1}
       disabled={loading}
       onPress={loading ? undefined : onPress}

@@ -1,10 +1,18 @@
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { ICONS } from '@/design/icons';
 import { COLORS } from '@/design/tokens/v2';
 import { SettingCard } from '@/design/ui';
 
 const separators = () => screen.queryAllByTestId('setting-group-separator');
+// A row's switch is left out of what screen readers see (the row speaks for it); touch still reaches it.
+const rowSwitches = () => screen.queryAllByTestId('row-switch', { includeHiddenElements: true });
+const rowSwitch = () => screen.getByTestId('row-switch', { includeHiddenElements: true });
 
 describe('SettingCard.ListItem presses', () => {
   type Case = [string, 'row' | 'switch', boolean | undefined, string[]];
@@ -26,10 +34,26 @@ describe('SettingCard.ListItem presses', () => {
         Likes
       </SettingCard.ListItem>,
     );
-    fireEvent.press(screen.getByTestId(target === 'row' ? 'row' : 'row-switch'));
+    fireEvent.press(target === 'row' ? screen.getByTestId('row') : rowSwitch());
     expect(log).toEqual(calls);
     // Controlled: the switch waits for its owner's new value.
-    expect(screen.getByTestId('row-switch').props.accessibilityState.checked).toBe(value);
+    expect(rowSwitch().props.accessibilityState.checked).toBe(value);
+  });
+
+  it('a toggle row is the one switch a screen reader meets, named by its label and showing its state', () => {
+    render(
+      <SettingCard.ListItem testID="row" withToggle value>
+        Likes
+      </SettingCard.ListItem>,
+    );
+    const [only, ...others] = screen.getAllByRole('switch');
+    expect(others).toHaveLength(0);
+    expect(only).toBe(screen.getByTestId('row'));
+    expect(only).toHaveAccessibleName('Likes');
+    expect(only).toBeChecked();
+    // The switch drawn in the row is out of the tree (phones and browser alike) and has no role there.
+    expect(isHiddenFromAccessibility(rowSwitch())).toBe(true);
+    expect(rowSwitch().props.role ?? rowSwitch().props.accessibilityRole).toBeUndefined();
   });
 
   it('a disabled row takes no press, on the row or on its switch', () => {
@@ -40,7 +64,7 @@ describe('SettingCard.ListItem presses', () => {
       </SettingCard.ListItem>,
     );
     fireEvent.press(screen.getByTestId('row'));
-    fireEvent.press(screen.getByTestId('row-switch'));
+    fireEvent.press(rowSwitch());
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -54,7 +78,7 @@ describe('SettingCard.ListItem presses', () => {
         Row
       </SettingCard.ListItem>,
     );
-    expect(screen.queryAllByTestId('row-switch')).toHaveLength(switches);
+    expect(rowSwitches()).toHaveLength(switches);
     expect(
       screen.UNSAFE_root.findAll(
         (node: { type: unknown; props: { source?: unknown } }) =>
@@ -144,6 +168,33 @@ describe('SettingCard', () => {
       expect(screen.getByTestId('card-icon')).not.toHaveStyle({ backgroundColor: COLORS.WHITE_2 });
     }
   });
+
+  it.each([
+    [
+      'with a description',
+      'Read and accept the agreements',
+      /^Agreements\s*Read and accept the agreements$/,
+    ],
+    ['without one', undefined, /^Agreements$/],
+  ])(
+    'a pressable card is named by the texts it shows, title first (%s)',
+    (_name, description, name) => {
+      render(
+        <SettingCard
+          testID="card"
+          label="Agreements"
+          description={description}
+          onPress={() => {}}
+        />,
+      );
+      const card = screen.getByRole('button');
+      // No label of its own, which would hide the description or differ from what is shown.
+      expect(card.props.accessibilityLabel).toBeUndefined();
+      expect(card.props.accessibilityHint).toBeUndefined();
+      // (The test renderer joins the texts without the pause a screen reader makes between them.)
+      expect(card).toHaveAccessibleName(name);
+    },
+  );
 
   it('a card without a press is a plain panel', () => {
     render(<SettingCard testID="card" label="Private profile" />);

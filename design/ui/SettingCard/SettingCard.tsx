@@ -84,11 +84,11 @@ function SettingCardBase({
     );
   }
   return (
+    // No label of its own: the card's texts name it, so what a screen reader says starts with what
+    // the eye reads (the title, then the description).
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={description || undefined}
       onPress={onPress}
       style={[styles.card, style]}
     >

@@ -90,7 +90,7 @@ export function SettingCardListItem({
           onPress={(next) => onChange?.(next)}
           testID={testID ? `${testID}-switch` : undefined}
           // The row speaks for its switch: one control for a screen reader, not two.
-          accessible={false}
+          inRow
         />
       ) : withChevron ? (
         <Chevron {...chevronProps} />

@@ -1,6 +1,11 @@
 import { createRef } from 'react';
 import { Text, type View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { squareScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v2';
 import { Switch } from '@/design/ui';
@@ -24,6 +29,19 @@ describe('Switch', () => {
     if (name.startsWith('uncontrolled from on')) press();
     expect(onPress.mock.calls.map(([next]) => next)).toEqual(reported);
     expect(isOn()).toBe(shownAfter);
+  });
+
+  it.each([
+    ['on its own it is a switch screen readers and the keyboard reach', false],
+    ['in a row that speaks for it, it leaves the tree and keeps its press', true],
+  ])('%s', (_name, inRow) => {
+    const onPress = jest.fn();
+    render(<Switch testID="s" accessibilityLabel="Likes" inRow={inRow} onPress={onPress} />);
+    const shown = screen.getByTestId('s', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(shown)).toBe(inRow);
+    expect(screen.queryAllByRole('switch')).toHaveLength(inRow ? 0 : 1);
+    fireEvent.press(shown);
+    expect(onPress).toHaveBeenCalledWith(true);
   });
 
   it('follows a new value from its owner', () => {

@@ -26,6 +26,11 @@ export interface SwitchProps extends Omit<PressableProps, 'onPress' | 'style' | 
   style?: StyleProp<ViewStyle>;
   /** Accepted for callers that pass one; a switch draws no label of its own. */
   labelStyle?: StyleProp<TextStyle>;
+  /**
+   * The switch sits in a row that speaks for it (role, name, state and press): the switch then leaves
+   * the accessibility tree and the tab order, so a screen reader or the keyboard meets one control.
+   */
+  inRow?: boolean;
   ref?: Ref<ViewType>;
 }
 
@@ -43,6 +48,7 @@ export function Switch({
   containerStyle,
   style,
   labelStyle: _labelStyle,
+  inRow = false,
   ref,
   ...pressableProps
 }: SwitchProps) {
@@ -70,15 +76,24 @@ export function Switch({
   };
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View
+      style={[styles.container, containerStyle]}
+      // On phones aria-hidden becomes importantForAccessibility "no-hide-descendants" (Android) and
+      // accessibilityElementsHidden (iOS); in the browser it stays aria-hidden.
+      aria-hidden={inRow || undefined}
+    >
       {children}
       <Pressable
-        accessibilityRole="switch"
+        // No role of its own in a row: a switch inside the row's switch would be a control in a control.
+        accessibilityRole={inRow ? undefined : 'switch'}
         // aria props, not accessibilityState: the browser build reads only these.
         aria-checked={shown}
         aria-disabled={disabled}
         hitSlop={HIT_SLOP}
         {...pressableProps}
+        accessible={inRow ? false : pressableProps.accessible}
+        // The browser build makes every pressable a tab stop unless told otherwise.
+        tabIndex={inRow ? -1 : pressableProps.tabIndex}
         ref={ref}
         disabled={disabled}
         onPress={press}

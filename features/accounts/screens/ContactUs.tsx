@@ -93,8 +93,7 @@ function Row({ title, icon, tint, detail, address }: ContactRow) {
     <Pressable
       testID={`contact-${title.toLowerCase()}`}
       accessibilityRole="link"
-      accessibilityLabel={title}
-      accessibilityHint={detail || undefined}
+      // No label of its own: the title and the account beside it name the row, as the eye reads it.
       // A row without an address is still shown; it opens nothing.
       onPress={address ? () => void urlOpener.open(address) : undefined}
       style={styles.row}

@@ -7,6 +7,9 @@ import { openSettings } from '../testing/settingsScreens';
 
 const CAMERA = 'ios.permission.CAMERA';
 const row = (name: string) => screen.getByTestId(`device-${name}`);
+// A row's own switch is out of the accessibility tree (the row speaks for it); a finger still presses it.
+const rowSwitch = (name: string) =>
+  screen.getByTestId(`device-${name}-switch`, { includeHiddenElements: true });
 const isOn = (name: string) => row(name).props.accessibilityState.checked;
 
 describe('DeviceSettings', () => {
@@ -59,7 +62,7 @@ describe('DeviceSettings', () => {
     async (answer, settings) => {
       fakePermissions.answerNotificationRequest(answer);
       await open();
-      fireEvent.press(row('notification-switch'));
+      fireEvent.press(rowSwitch('notification'));
       await waitFor(() => expect(row('notification')).toBeEnabled());
       await act(async () => undefined);
       expect(fakePermissions.calls()).toContainEqual({

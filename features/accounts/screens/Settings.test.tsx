@@ -41,7 +41,8 @@ describe('Settings', () => {
       screen.getAllByTestId(/^settings-(?!logout|network)[a-z]+$/).map((n) => n.props.testID),
     ).toEqual(cards.map(([key]) => `settings-${key}`));
     for (const [key, label, route] of cards) {
-      expect(screen.getByTestId(`settings-${key}`).props.accessibilityLabel).toBe(label);
+      // Named by what it shows: its title first, then its description.
+      expect(screen.getByTestId(`settings-${key}`)).toHaveAccessibleName(new RegExp(`^${label}`));
       fireEvent.press(screen.getByTestId(`settings-${key}`));
       await act(async () => undefined);
       expect(focusedPath().at(-1)).toBe(route);
@@ -151,6 +152,13 @@ describe('Settings', () => {
       'https://kelvora.test',
     ]);
     expect(screen.getByTestId('contact-website')).toHaveTextContent('Websitekelvora.test');
+    // A row is named by all it shows, the network and the account, not by a label of the network alone.
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(6);
+    expect(links.filter((link) => link.props.accessibilityLabel !== undefined)).toEqual([]);
+    expect(screen.getByTestId('contact-instagram')).toHaveAccessibleName(
+      /^Instagram\s*kelvora\.app$/,
+    );
     expect(screen.getByTestId('contact-version')).toHaveTextContent('KELVORA - v6.2.2');
   });
 });

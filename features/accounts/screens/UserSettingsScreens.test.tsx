@@ -18,6 +18,9 @@ const FLAGS: UserNotificationSettings = {
 const SEEDED = { isPrivateProfile: true, isPrivateExplore: true, userNotificationSettings: FLAGS };
 
 const row = (testId: string) => screen.getByTestId(testId);
+// A row's own switch is out of the accessibility tree (the row speaks for it); a finger still presses it.
+const rowSwitch = (testId: string) =>
+  screen.getByTestId(`${testId}-switch`, { includeHiddenElements: true });
 const isOn = (testId: string) => row(testId).props.accessibilityState.checked;
 
 describe('the server-backed settings screens', () => {
@@ -79,7 +82,7 @@ describe('the server-backed settings screens', () => {
       await openSettings(standin(), route);
       await waitFor(() => expect(row(testId)).toBeEnabled());
       const before = isOn(testId);
-      fireEvent.press(target === 'row' ? row(testId) : row(`${testId}-switch`));
+      fireEvent.press(target === 'row' ? row(testId) : rowSwitch(testId));
       await act(() => hold.waitForHeld(1));
       // Controlled: nothing moves before the answer, and the row takes no second press meanwhile.
       expect(isOn(testId)).toBe(before);
@@ -112,7 +115,7 @@ describe('the server-backed settings screens', () => {
       await openSettings(standin(), route);
       expect(row(testId)).toBeDisabled();
       fireEvent.press(row(testId));
-      fireEvent.press(row(`${testId}-switch`));
+      fireEvent.press(rowSwitch(testId));
       await act(async () => undefined);
       expect(updates()).toEqual([]);
     },

@@ -15,7 +15,16 @@ import {
   fakeToast,
   pickedAsset,
 } from '@/test/fakes';
-import { act, fireEvent, render, renderNavigationStack, screen, waitFor } from '@/test/render';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  renderNavigationStack,
+  screen,
+  waitFor,
+  within,
+} from '@/test/render';
 import { signInAs, useStandin, type Standin } from '@/test/standin';
 import { ConnectionProvider } from '../ConnectionProvider';
 
@@ -103,6 +112,11 @@ describe('Chat', () => {
       hubSeen: [{ viewerId: kerem.id, otherUserId: ada.id, lastSeenTime: 1_700_000_001 }],
     });
     await openChat(standin());
+    // The title is named by the person; their picture beside the printed name is not announced.
+    const title = screen.getByTestId('chat-title');
+    expect(title).toHaveAccessibleName(kerem.fullName);
+    const avatar = within(title).getByTestId('avatar', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(avatar)).toBe(true);
     expect(screen.getByText('Message 3')).toBeTruthy();
     expect(screen.getByTestId('hub-message-m-1-text-time-double')).toBeTruthy();
     expect(screen.getByTestId('hub-message-m-2-text-time-single')).toBeTruthy();

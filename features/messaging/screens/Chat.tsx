@@ -320,7 +320,11 @@ export function Chat() {
       accessibilityRole="button"
       accessibilityLabel={fullName ?? ''}
     >
-      <Avatar uri={avatarUri || mediaAddress(chatDetails?.messagedUser?.avatar?.documentUrl)} />
+      <Avatar
+        uri={avatarUri || mediaAddress(chatDetails?.messagedUser?.avatar?.documentUrl)}
+        // The name is printed beside it and names the title.
+        decorative
+      />
       <View>
         <AppText style={styles.name} numberOfLines={1}>
           {fullName}
