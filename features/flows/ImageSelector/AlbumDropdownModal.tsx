@@ -1,0 +1,75 @@
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { setSelectedAlbum, useAppDispatch, type MediaAlbum } from '@/data/store';
+import { SPACINGS, verticalScale } from '@/design/scaling';
+import { COLORS } from '@/design/tokens/v1';
+import { AppText } from '@/design/ui';
+
+export interface AlbumDropdownModalProps {
+  isDropdownOpen: boolean;
+  setDropdownOpen: (open: boolean) => void;
+  albums: MediaAlbum[];
+  /** Back to page 1 for the album picked. */
+  setPage: (page: number) => void;
+}
+
+/** The album list over a dimmed backdrop; a tap outside a row or the back action closes it. */
+export function AlbumDropdownModal({
+  isDropdownOpen,
+  setDropdownOpen,
+  albums,
+  setPage,
+}: AlbumDropdownModalProps) {
+  const dispatch = useAppDispatch();
+  const close = () => setDropdownOpen(false);
+
+  return (
+    <Modal transparent animationType="fade" visible={isDropdownOpen} onRequestClose={close}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        testID="album-dropdown-backdrop"
+        accessibilityLabel="Close"
+      >
+        <View style={styles.panel}>
+          <FlatList
+            data={albums}
+            keyExtractor={(album) => album.id}
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.row}
+                onPress={() => {
+                  dispatch(setSelectedAlbum(item));
+                  close();
+                  setPage(1);
+                }}
+                testID={`album-row-${item.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.title}
+              >
+                <AppText style={styles.rowText}>{item.title}</AppText>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: COLORS.BLACK_OP40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: '80%',
+    maxHeight: '50%',
+    backgroundColor: COLORS.BASE_BG,
+    borderRadius: 12,
+    paddingVertical: SPACINGS.S_8,
+  },
+  row: { paddingHorizontal: SPACINGS.S_18, paddingVertical: verticalScale(12) },
+  rowText: { fontSize: 15, color: COLORS.BASE_TEXT_BLACK },
+});
