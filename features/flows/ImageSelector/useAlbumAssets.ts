@@ -129,9 +129,10 @@ export function useAlbumAssets() {
         if (alive) setHasPermissionError(true);
         return;
       }
-      if (!alive) return;
+      // An empty library leaves the screen as it first drew.
+      if (!alive || kept.length === 0) return;
       setAlbums(kept);
-      if (kept[0]) dispatch(setSelectedAlbum(kept[0]));
+      dispatch(setSelectedAlbum(kept[0]));
     })();
     return () => {
       alive = false;
