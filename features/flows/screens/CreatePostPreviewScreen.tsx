@@ -166,6 +166,8 @@ export function CreatePostPreviewScreen() {
             value={description}
             onChangeText={(text) => dispatch(setDescription(text))}
             multiline
+            numberOfLines={8}
+            containerStyle={styles.descriptionBox}
             placeholder={t('create_post.descriptionPlaceholder')}
             accessibilityLabel={t('create_post.descriptionPlaceholder')}
             style={styles.description}
@@ -210,8 +212,13 @@ const styles = StyleSheet.create({
     padding: SPACINGS.S_18,
   },
   body: { padding: SPACINGS.S_18, gap: SPACINGS.S_10 },
-  description: { height: verticalScale(194), textAlignVertical: 'top' },
-  rows: { margin: 0, padding: 0, backgroundColor: 'transparent' },
+  descriptionBox: {
+    height: verticalScale(194),
+    alignItems: 'stretch',
+    paddingVertical: verticalScale(10),
+  },
+  description: { height: '100%', textAlignVertical: 'top' },
+  rows: { marginTop: 0, paddingHorizontal: 0 },
   bottomBar: {
     width: '100%',
     paddingHorizontal: horizontalScale(18),
