@@ -3,6 +3,7 @@ import { setSelectedAlbum, useAppDispatch, type MediaAlbum } from '@/data/store'
 import { SPACINGS, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
+import { useTranslation } from '@/i18n';
 
 export interface AlbumDropdownModalProps {
   isDropdownOpen: boolean;
@@ -19,6 +20,7 @@ export function AlbumDropdownModal({
   albums,
   setPage,
 }: AlbumDropdownModalProps) {
+  const { t } = useTranslation('post_flow');
   const dispatch = useAppDispatch();
   const close = () => setDropdownOpen(false);
 
@@ -28,7 +30,7 @@ export function AlbumDropdownModal({
         style={styles.backdrop}
         onPress={close}
         testID="album-dropdown-backdrop"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('create_post.close')}
       >
         <View style={styles.panel}>
           <FlatList

@@ -76,7 +76,7 @@ export function AlbumHeader({
           onPress={() => setDropdownOpen(!isDropdownOpen)}
           testID="album-header-title"
           accessibilityRole="button"
-          accessibilityLabel={title || 'Albums'}
+          accessibilityLabel={title || t('create_post.albumsButton')}
           accessibilityState={{ expanded: isDropdownOpen }}
         >
           <AppText style={styles.title} numberOfLines={1}>
@@ -106,7 +106,7 @@ export function AlbumHeader({
           style={[styles.iconButton, multiple ? styles.modeOn : null]}
           testID="album-header-mode"
           accessibilityRole="button"
-          accessibilityLabel="Select multiple"
+          accessibilityLabel={t('create_post.multipleButton')}
           accessibilityState={{ selected: multiple }}
         >
           <Image
@@ -124,7 +124,7 @@ export function AlbumHeader({
           style={styles.iconButton}
           testID="album-header-camera"
           accessibilityRole="button"
-          accessibilityLabel="Camera"
+          accessibilityLabel={t('create_post.cameraButton')}
         >
           <Image source={ICONS.Camera} style={styles.icon} />
         </TouchableOpacity>

@@ -14,6 +14,7 @@ import { ICONS } from '@/design/icons';
 import { fontSize, squareScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText, Video } from '@/design/ui';
+import { useTranslation } from '@/i18n';
 
 export interface ImageItemProps {
   item: SelectedMediaItem;
@@ -21,6 +22,7 @@ export interface ImageItemProps {
 
 /** One tile of the media grid: tap selects, long press starts a multiple selection with this tile. */
 export const ImageItem = memo(function ImageItem({ item }: ImageItemProps) {
+  const { t } = useTranslation('post_flow');
   const dispatch = useAppDispatch();
   const { mode, selectedImages } = useAppSelector(getPostState);
   const order = selectedImages.findIndex((selected) => selected.id === item.id);
@@ -44,7 +46,11 @@ export const ImageItem = memo(function ImageItem({ item }: ImageItemProps) {
       onLongPress={setMultiMode}
       testID={`image-item-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.filename ? String(item.filename) : isVideo ? 'Video' : 'Photo'}
+      accessibilityLabel={
+        item.filename
+          ? String(item.filename)
+          : t(isVideo ? 'create_post.videoItem' : 'create_post.photoItem')
+      }
       accessibilityState={{ selected: order >= 0 }}
     >
       {isVideo ? (
