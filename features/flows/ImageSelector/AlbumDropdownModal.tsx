@@ -1,5 +1,11 @@
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { setSelectedAlbum, useAppDispatch, type MediaAlbum } from '@/data/store';
+import {
+  getPostState,
+  setSelectedAlbum,
+  useAppDispatch,
+  useAppSelector,
+  type MediaAlbum,
+} from '@/data/store';
 import { SPACINGS, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
@@ -22,7 +28,16 @@ export function AlbumDropdownModal({
 }: AlbumDropdownModalProps) {
   const { t } = useTranslation('post_flow');
   const dispatch = useAppDispatch();
+  const { selectedAlbum } = useAppSelector(getPostState);
   const close = () => setDropdownOpen(false);
+  // The album shown already keeps its grid and its paging: starting its count again at page 1 would
+  // find page 2 loaded and never ask for another page.
+  const choose = (album: MediaAlbum) => {
+    close();
+    if (album.id === selectedAlbum?.id) return;
+    dispatch(setSelectedAlbum(album));
+    setPage(1);
+  };
 
   return (
     <Modal transparent animationType="fade" visible={isDropdownOpen} onRequestClose={close}>
@@ -39,11 +54,7 @@ export function AlbumDropdownModal({
             renderItem={({ item }) => (
               <Pressable
                 style={styles.row}
-                onPress={() => {
-                  dispatch(setSelectedAlbum(item));
-                  close();
-                  setPage(1);
-                }}
+                onPress={() => choose(item)}
                 testID={`album-row-${item.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={item.title}

@@ -168,6 +168,20 @@ describe('pages', () => {
     expect(gridIds().slice(0, 3)).toEqual(['b1', 'b2', 'b3']);
   });
 
+  it('choosing the album already shown keeps its grid and its paging', async () => {
+    await openSelection();
+    await endOfGrid();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('album-header-title')));
+    await act(async () => fireEvent.press(screen.getByTestId('album-row-b')));
+    await settle();
+    expect(gridIds()).toHaveLength(40);
+    await endOfGrid();
+    await settle();
+    expect(gridIds()).toHaveLength(45);
+    expect(fakeMediaLibrary.queries().filter((q) => q.first === 20)).toHaveLength(3);
+  });
+
   it('asks again for a page whose read failed, and the spinner does not stay', async () => {
     await openSelection();
     fakeMediaLibrary.failPages(1);
