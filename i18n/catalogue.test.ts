@@ -44,7 +44,7 @@ describe('text catalogue', () => {
     ['settings', 63, 63],
     ['tab_pages', 189, 189],
     ['feed', 1, 1],
-    ['post_flow', 104, 104],
+    ['post_flow', 109, 109],
     ['create_ad', 41, 36],
     ['chat', 41, 41],
     ['getStream', 123, 123],

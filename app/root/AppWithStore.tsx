@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/data/store';
 import { SnackbarProvider } from '@/design/snackbar';
 import { ConnectionProvider } from '@/features/messaging';
+import { keyboard } from '@/platform/keyboard';
 import { ActivityIndicatorModal } from './ActivityIndicatorModal';
 import { App } from './App';
 import { AppProvider } from './AppContext';
@@ -20,14 +21,16 @@ export function AppWithStore() {
           <ConnectionProvider>
             <ActionSheetProvider>
               <SafeAreaProvider>
-                <BottomSheetModalProvider>
-                  <ActivityIndicatorModal />
-                  {/* No presentation library with a host of its own is part of the build yet: the
+                <keyboard.KeyboardProvider>
+                  <BottomSheetModalProvider>
+                    <ActivityIndicatorModal />
+                    {/* No presentation library with a host of its own is part of the build yet: the
                       snackbar host sits directly beside the busy overlay. */}
-                  <SnackbarProvider>
-                    <App />
-                  </SnackbarProvider>
-                </BottomSheetModalProvider>
+                    <SnackbarProvider>
+                      <App />
+                    </SnackbarProvider>
+                  </BottomSheetModalProvider>
+                </keyboard.KeyboardProvider>
               </SafeAreaProvider>
             </ActionSheetProvider>
           </ConnectionProvider>

@@ -3,7 +3,10 @@ export { CameraPermission } from './camera/CameraPermission';
 export type { CameraPermissionProps } from './camera/CameraPermission';
 export { CreatePostFilterImageScreen } from './screens/CreatePostFilterImageScreen';
 export { CreatePostPreviewScreen } from './screens/CreatePostPreviewScreen';
-export type { CreatePostPreviewScreenParams } from './screens/CreatePostPreviewScreen';
+export type {
+  CreatePostPreviewScreenParams,
+  CreatePostPreviewRouteParams,
+} from './screens/CreatePostPreviewScreen';
 export { CreatePostSelectImagesScreen } from './screens/CreatePostSelectImagesScreen';
 export { Flow } from './screens/Flow';
 export type { FlowParams } from './screens/Flow';

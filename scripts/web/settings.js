@@ -1,6 +1,7 @@
 // Build settings of a browser build against a stand-in back end on loopback. Every KELVORA_ variable is
 // set, so a developer's own .env (real back ends, service keys) never reaches this build.
 const { URL } = require('node:url');
+const { MEDIA_HOST_ACCOUNT_ID, MEDIA_HOST_TOKEN } = require('../../standin/routes/media');
 
 /**
  * @param {{ standinUrl: string, appUrl: string }} addresses
@@ -26,8 +27,9 @@ function webBuildSettings({ standinUrl, appUrl }) {
     KELVORA_STORAGE_KEY_SECRET: 'web',
     // The stand-in plays the hosting service's upload API under /media-host of the account API.
     KELVORA_MEDIA_API_URL: `${accountBase}/media-host`,
-    KELVORA_MEDIA_ACCOUNT_ID: '',
-    KELVORA_MEDIA_API_TOKEN: '',
+    // The stand-in's own made-up hosting account, so that uploads from the browser reach it.
+    KELVORA_MEDIA_ACCOUNT_ID: MEDIA_HOST_ACCOUNT_ID,
+    KELVORA_MEDIA_API_TOKEN: MEDIA_HOST_TOKEN,
     // The app's own server draws the demo pictures (see standin/demo/media.js).
     KELVORA_IMAGE_DELIVERY_URL: `${appUrl}/media/images`,
     KELVORA_IMAGE_DELIVERY_HASH: 'demo',

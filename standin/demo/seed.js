@@ -157,6 +157,14 @@ const demoData = {
     },
   ],
   postLikes: [{ userId: 'u-demo', postId: 'p-1' }],
+  // Places a new post can be given; the names start differently so a test can type one of them.
+  places: [
+    { id: 'pl-1', name: 'Caddebostan Coast Park', city: 'Istanbul' },
+    { id: 'pl-2', name: 'Belgrad Forest Trail', city: 'Istanbul' },
+    { id: 'pl-3', name: 'Olympic Pool Ankara', city: 'Ankara' },
+    { id: 'pl-4', name: 'Kordon Running Track', city: 'Izmir' },
+    { id: 'pl-5', name: 'Uludag Summit', city: 'Bursa' },
+  ],
   blocks: [
     { blockerId: 'u-demo', blockedId: 'u-burak' },
     { blockerId: 'u-demo', blockedId: 'u-ece' },

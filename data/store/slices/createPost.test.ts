@@ -74,7 +74,7 @@ describe('post slice reducers', () => {
     s.dispatch(setTaggedUsers(['u1']));
     s.dispatch(setLocation({ name: 'Gym' }));
     s.dispatch(setSelectedSize('3:4'));
-    s.dispatch(setSelectedAlbum({ id: 'album-1' }));
+    s.dispatch(setSelectedAlbum({ id: 'album-1', title: 'Camera', assetCount: 3 }));
     s.dispatch(setProgress(30));
     expect(getPostState(s.getState())).toMatchObject({
       description: 'Leg day',

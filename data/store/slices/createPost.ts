@@ -4,6 +4,7 @@ import type { DocumentRecord, Place } from '@/data/models';
 import { wasFailureShown } from '@/data/http';
 import { addPostService } from '@/data/services';
 import { uploadImages, useFetchLocalUri, type UploadedPostContent } from '@/data/uploads';
+import type { MediaAlbum } from '@/platform/mediaLibrary';
 import { toast } from '@/platform/toast';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { resetUserScopedState } from '../resetUserScopedState';
@@ -25,11 +26,13 @@ export interface PickedMedia {
   [field: string]: unknown;
 }
 
-export interface MediaAlbum {
-  id: string;
-  title?: string;
-  [field: string]: unknown;
-}
+/**
+ * One item of the post-creation selection: a library asset, a pick of the system picker or a camera photo.
+ * Library items carry the library's fields (`filename`, `creationTime`, `duration`, `albumId`, …).
+ */
+export type SelectedMediaItem = PickedMedia;
+
+export type { MediaAlbum };
 
 export type PickerMode = 'single' | 'multiple';
 

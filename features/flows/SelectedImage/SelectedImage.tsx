@@ -93,6 +93,7 @@ export function SelectedImage({
           ) : (
             <Image
               source={IMAGES.EmptyGallery}
+              accessibilityLabel=""
               style={styles.fill}
               contentFit="contain"
               testID="selected-image-empty"

@@ -9,6 +9,8 @@ export interface ColorMatrixImageProps {
   matrix: Matrix;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Text for screen readers; the empty text marks a picture the texts around it already describe. */
+  alt?: string;
 }
 
 const isIdentity = (matrix: Matrix) =>
@@ -18,11 +20,13 @@ const isIdentity = (matrix: Matrix) =>
  * A still image drawn through a colour matrix. An unfiltered image is drawn by the cached image view; a
  * filtered one goes through an SVG colour matrix, which draws the same on phones and in the browser.
  */
-export function ColorMatrixImage({ uri, matrix, style, testID }: ColorMatrixImageProps) {
+export function ColorMatrixImage({ uri, matrix, style, testID, alt = '' }: ColorMatrixImageProps) {
   if (isIdentity(matrix)) {
     return (
       <Image
         testID={testID}
+        // The browser build labels its picture only through this prop.
+        accessibilityLabel={alt}
         source={{ uri }}
         style={style}
         contentFit="cover"

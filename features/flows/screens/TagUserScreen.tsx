@@ -1,20 +1,199 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Place, UserSummary } from '@/data/models';
+import { usePageSize } from '@/data/paging';
+import { searchPlaceService, searchService } from '@/data/services';
+import {
+  getPostState,
+  setLocation,
+  setTaggedUsers,
+  useAppDispatch,
+  useAppSelector,
+} from '@/data/store';
+import { useDebounceValue } from '@/design/hooks';
+import { ICONS } from '@/design/icons';
+import { IMAGES } from '@/design/images';
+import { horizontalScale, squareScale, SPACINGS, verticalScale } from '@/design/scaling';
+import { COLORS } from '@/design/tokens/v1';
+import { AppText, Avatar, Button, Checkbox, Input } from '@/design/ui';
+import { useTranslation } from '@/i18n';
+import { keyboard } from '@/platform/keyboard';
 
 export interface TagUserScreenParams {
   type?: string;
+  /** "location" searches places; anything else searches users to tag. */
   locationOrTag?: string;
 }
 
-/** Tagging users and a place in post creation; until its feature is built it shows only its name. */
+const MAX_PLACES = 12;
+
+/** A search runs for the empty text and for more than two characters, spaces included. */
+export const shouldSearch = (text: string) => text.length === 0 || text.length > 2;
+
+const keyboardAwareList = (props: ScrollViewProps) => (
+  <keyboard.KeyboardAwareScrollView {...props} keyboardShouldPersistTaps="handled" />
+);
+
+/** Tags users on the post being composed, or picks its place. */
 export function TagUserScreen() {
+  const { t } = useTranslation('post_flow');
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as TagUserScreenParams;
+  const placeMode = params.locationOrTag === 'location';
+  const dispatch = useAppDispatch();
+  const { taggedUsers = [] } = useAppSelector(getPostState);
+  const pageSize = usePageSize();
+  const [text, setText] = useState('');
+  const debounced = useDebounceValue(text, 250);
+  const [places, setPlaces] = useState<Place[]>([]);
+  const [users, setUsers] = useState<UserSummary[]>([]);
+  // Place answers may overlap (each text has its own request): only the latest text's answer counts.
+  const latestPlaceText = useRef<string | null>(null);
+
+  const search = useCallback(
+    async (searchText: string) => {
+      if (placeMode) {
+        latestPlaceText.current = searchText;
+        const answer = await searchPlaceService({ text: searchText });
+        if (answer.isSucceed && latestPlaceText.current === searchText) {
+          setPlaces((answer.data ?? []).slice(0, MAX_PLACES));
+        }
+        return;
+      }
+      const answer = await searchService({
+        page: 1,
+        pageSize,
+        continuationToken: null,
+        searchText,
+        type: 'user',
+      });
+      if (answer.isSucceed) setUsers((answer.data?.results ?? []) as unknown as UserSummary[]);
+    },
+    [placeMode, pageSize],
+  );
+
+  useEffect(() => {
+    if (shouldSearch(debounced)) void search(debounced);
+    // The mode and page size are fixed for the screen's life; a new text is what starts a search.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [debounced]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const selectLocation = (place: Place) => {
+    dispatch(setLocation(place));
+    goBack();
+  };
+  const selectUser = (id: string) => {
+    dispatch(
+      setTaggedUsers(
+        taggedUsers.includes(id)
+          ? taggedUsers.filter((tagged) => tagged !== id)
+          : [...taggedUsers, id],
+      ),
+    );
+  };
+
   return (
-    <View style={styles.page} testID="screen-TagUserScreen">
-      <AppText accessibilityRole="header">TagUserScreen</AppText>
-    </View>
+    <SafeAreaView
+      style={styles.page}
+      edges={['left', 'right', 'bottom']}
+      testID="screen-TagUserScreen"
+    >
+      <View style={styles.search}>
+        <Input
+          value={text}
+          onChangeText={setText}
+          leftIcon={ICONS.Search}
+          placeholder={t(placeMode ? 'create_post.search_a_location' : 'create_post.search_a_user')}
+          accessibilityLabel={t(
+            placeMode ? 'create_post.search_a_location' : 'create_post.search_a_user',
+          )}
+          dismissable
+          autoCorrect={false}
+          autoCapitalize="none"
+          testID="tag-user-search"
+        />
+      </View>
+      {placeMode ? (
+        <FlatList
+          data={places}
+          keyExtractor={(place, index) => String(place.id ?? `${place.name}-${index}`)}
+          renderScrollComponent={keyboardAwareList}
+          renderItem={({ item, index }) => (
+            <Pressable
+              style={styles.row}
+              onPress={() => selectLocation(item)}
+              testID={`tag-place-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={String(item.name ?? '')}
+            >
+              <Image source={IMAGES.DefaultLocationImage} style={styles.placeImage} />
+              <AppText style={styles.name}>{item.name}</AppText>
+            </Pressable>
+          )}
+          testID="tag-place-list"
+        />
+      ) : (
+        <FlatList
+          data={users.filter((user) => !!user.id)}
+          keyExtractor={(user) => user.id}
+          renderScrollComponent={keyboardAwareList}
+          renderItem={({ item }) => {
+            const ticked = taggedUsers.includes(item.id);
+            return (
+              <View style={styles.row}>
+                <Pressable
+                  style={styles.user}
+                  onPress={() => selectUser(item.id)}
+                  testID={`tag-user-${item.id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.userName ?? item.id}
+                >
+                  <Avatar profile={item} avatarSize={46} />
+                  <AppText style={styles.name}>{item.userName}</AppText>
+                </Pressable>
+                <Checkbox
+                  value={ticked}
+                  onPress={() => selectUser(item.id)}
+                  testID={`tag-user-check-${item.id}`}
+                  accessibilityLabel={item.userName ?? item.id}
+                />
+              </View>
+            );
+          }}
+          testID="tag-user-list"
+        />
+      )}
+      <View style={styles.bottomBar}>
+        <Button onPress={goBack} testID="tag-user-done" accessibilityLabel={t('create_post.tag')}>
+          {t('create_post.tag')}
+        </Button>
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: COLORS.BASE_BG },
+  search: { paddingHorizontal: SPACINGS.S_18, paddingVertical: SPACINGS.S_10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACINGS.S_10,
+    paddingHorizontal: SPACINGS.S_18,
+    paddingVertical: verticalScale(8),
+  },
+  user: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACINGS.S_10 },
+  placeImage: { width: squareScale(46), height: squareScale(46), borderRadius: squareScale(23) },
+  name: { flex: 1, fontSize: 14, color: COLORS.BASE_TEXT_BLACK },
+  bottomBar: {
+    paddingHorizontal: horizontalScale(18),
+    paddingTop: verticalScale(8),
+    paddingBottom: SPACINGS.S_20,
+    backgroundColor: COLORS.BASE_BG,
+  },
 });

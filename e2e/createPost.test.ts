@@ -1,0 +1,79 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import { saveScreenshot } from './support/browser';
+import { useWebApp } from './support/harness';
+import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+
+// A post made in the browser, where there is no photo library: through the file picker fallback.
+jest.setTimeout(120_000);
+
+const IMAGE = path.join(__dirname, 'fixtures', 'coast-run.png');
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+describe('post creation in the browser', () => {
+  const harness = useWebApp();
+
+  it('picks an image file, sets a description and a place, shares and lands on the home tab', async () => {
+    const { page } = await harness.open('create-post-shared');
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+
+    // The home screen's create button is not part of the build yet: the harness opens the first step.
+    await page.evaluate(() => globalThis.kelvoraNavigate?.('CreatePost'));
+    await shown(page, 'image-selector-no-access');
+    await saveScreenshot(page, 'create-post-no-library');
+
+    await visible(page, 'image-selector-select-from-gallery').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Open Gallery').filter({ visible: true }).first().click();
+    await (await chooser).setFiles(IMAGE);
+    await shown(page, 'image-selector-grid');
+    const tile = page
+      .getByTestId(/^image-item-(?!badge-)/)
+      .filter({ visible: true })
+      .first();
+    await tile.waitFor();
+    await tile.click();
+    await expect(visible(page, 'select-images-next').isEnabled()).resolves.toBe(true);
+    await saveScreenshot(page, 'create-post-picked');
+
+    await visible(page, 'select-images-next').click();
+    await shown(page, 'create-post-description');
+    await visible(page, 'create-post-description').fill('Coast run at sunrise #running');
+    await visible(page, 'list-button-location').click();
+    await shown(page, 'tag-user-search');
+    await visible(page, 'tag-user-search').fill('Kordon');
+    await page.getByText('Kordon Running Track').filter({ visible: true }).first().click();
+    await page
+      .getByText('Add location (Kordon Running Track)')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await saveScreenshot(page, 'create-post-preview');
+
+    await visible(page, 'create-post-share').click();
+    await shown(page, 'screen-Home');
+    // The upload and the post request run in the background after the home tab shows.
+    const standin = harness.app().standin;
+    await standin.waitForRequests(1, { method: 'POST', path: '/post/AddPost' });
+    await page.getByText('Post shared successfully').first().waitFor();
+
+    const posts = harness.app().standin.db.collection('posts') as {
+      title: string;
+      place: { name: string } | null;
+      author: { id: string };
+      content: { documentUrl: string; postType: string }[];
+    }[];
+    expect(posts[0]).toMatchObject({
+      title: 'Coast run at sunrise #running',
+      place: { name: 'Kordon Running Track' },
+      author: { id: 'u-demo' },
+      content: [{ postType: 'image' }],
+    });
+    expect(posts[0].content[0].documentUrl).toBeTruthy();
+  });
+});

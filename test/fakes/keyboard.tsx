@@ -1,0 +1,10 @@
+import { ScrollView } from 'react-native';
+import type { KeyboardSeam } from '@/platform/keyboard';
+
+// No keyboard in the test renderer: the aware view is a plain scroll view and the provider draws its children.
+export const keyboard = {
+  KeyboardProvider: ({ children }) => children,
+  KeyboardAwareScrollView: ({ bottomOffset: _bottomOffset, ...props }) => <ScrollView {...props} />,
+} satisfies KeyboardSeam;
+
+export const reset = (): void => {};
