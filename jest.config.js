@@ -8,9 +8,6 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-modules-core|react-navigation|@react-navigation/.*|@gorhom/.*|@microsoft/signalr|react-redux|@reduxjs/toolkit|immer|i18next|react-i18next|libphonenumber-js|@sentry/.*|sentry-expo|native-base|react-native-svg|react-native-.*|rn-color-matrices|concat-color-matrices|stream-chat.*|lodash-es|linkifyjs|emoji-regex|mime|dayjs|@ungap/.*))',
   ],
   clearMocks: true,
-  // A screen test's first render loads the root navigator and with it every screen; on a fresh clone
-  // (no transform cache) that alone takes several seconds, more than jest's default of five.
-  testTimeout: 30_000,
 };
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 const BROWSER_SETUP = '<rootDir>/test/web/setup.ts';
@@ -19,6 +16,10 @@ const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 /** @type {import('jest').Config} */
 module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
+  // A screen test's first render loads the root navigator and with it every screen; on a fresh clone
+  // (no transform cache) that alone takes several seconds, more than jest's default of five. Jest reads
+  // this only at the top level, not per project.
+  testTimeout: 30_000,
   projects: [
     // The phone build: every test but the browser build's own.
     {
