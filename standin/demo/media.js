@@ -46,10 +46,9 @@ function photoSvg(id, width, height) {
 }
 
 /**
- * The PNG of a demo media id: "avatar-…" ids are avatars, every other id a photo (flows, stories and match
- * pictures in
- * portrait), with or without an image extension. Null for an id that is not one letters, digits and
- * dashes.
+ * The PNG of a demo media id: "avatar-…" ids are avatars, every other id a photo (flows, stories and
+ * match pictures in portrait), with or without an image extension. Null for an id that is not one
+ * letters, digits and dashes.
  * @param {string} requested
  * @returns {Buffer | null}
  */

@@ -110,7 +110,6 @@ const flow = (
   creationTime: '2026-12-31T08:00:00Z',
 });
 
-
 /** A match-profile picture; the extension marks it as a picture and not a video. */
 const matchPhoto = (/** @type {string} */ id) => ({
   documentUrl: `match-${id}.jpg`,

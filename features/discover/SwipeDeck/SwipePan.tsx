@@ -33,6 +33,7 @@ export function SwipePan({
   const directionX = useSharedValue(0);
 
   const pan = Gesture.Pan()
+    .withTestId('swipe-pan')
     .onStart((event) => {
       scheduleOnRN(onStart);
       dragState.value = { x: event.absoluteX, y: event.absoluteY };
