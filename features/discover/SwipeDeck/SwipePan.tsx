@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -28,9 +28,10 @@ export function SwipePan({
   onSnap,
   children,
 }: SwipePanProps) {
-  const dragState = useSharedValue({ x: 0, y: 0 });
+  // Both hold for the pan's whole life, across every card it carries: the first values are kept.
+  const dragState = useRef(useSharedValue({ x: 0, y: 0 })).current;
   // The side last reported; it outlives each card, so a drag to the same side reports nothing.
-  const directionX = useSharedValue(0);
+  const directionX = useRef(useSharedValue(0)).current;
 
   const pan = Gesture.Pan()
     .withTestId('swipe-pan')
