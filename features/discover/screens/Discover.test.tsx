@@ -74,7 +74,12 @@ describe('the Discover screen', () => {
 
   it.each([
     ['without a position, the location state', {}, false, TEXTS.location],
-    ['without a match profile, the set-up invitation', { ownProfile: false }, true, TEXTS.noProfile],
+    [
+      'without a match profile, the set-up invitation',
+      { ownProfile: false },
+      true,
+      TEXTS.noProfile,
+    ],
     ['with a hidden match profile, the frozen state', { frozen: true }, true, TEXTS.frozen],
   ])('shows %s', async (_case, setup, located, text) => {
     seed(setup);
@@ -164,16 +169,17 @@ describe('the Discover screen', () => {
     seed({ others: 5 });
     const firstPage = standin().holdRoute('POST', DECK, { times: 1 });
     await openMatch();
-    await firstPage.waitForHeld();
+    await act(() => firstPage.waitForHeld());
     settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.Home}`)));
+    await act(async () => undefined);
     const secondProfile = standin().holdRoute('GET', PROFILE, { times: 1 });
     settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.Discover.Main}`)));
-    await secondProfile.waitForHeld();
+    await act(() => secondProfile.waitForHeld());
     firstPage.release();
     await pause(200);
     expect(screen.getByTestId('discover-loading')).toBeTruthy();
     expect(screen.queryByTestId('swipe-deck')).toBeNull();
-    secondProfile.release();
+    await act(async () => secondProfile.release());
     await topCard('p1');
     expect(pages()).toEqual([1, 1]);
   });
