@@ -211,7 +211,7 @@ const demoData = {
       },
     },
   ],
-  // Match profiles of the demo user and the four people the deck deals; Kerem's first document is a video.
+  // Match profiles of the demo user and the four people the deck deals; Kerem's second document is a video.
   exploreProfiles: [
     matchProfile('u-demo', 31, 0, [matchPhoto('u-demo-1')], ['running', 'cycling']),
     matchProfile(
@@ -225,7 +225,7 @@ const demoData = {
       'u-kerem',
       33,
       5.8,
-      [{ documentUrl: 'video-match-u-kerem', documentType: 'explore' }, matchPhoto('u-kerem-1')],
+      [matchPhoto('u-kerem-1'), { documentUrl: 'video-match-u-kerem', documentType: 'explore' }],
       ['fitness'],
     ),
     matchProfile('u-selin', 27, 11.3, [matchPhoto('u-selin-1')], ['yoga', 'running']),

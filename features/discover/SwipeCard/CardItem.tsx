@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
-import { memo, useState, type RefObject } from 'react';
+import { memo, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -8,6 +8,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type GestureResponderEvent,
 } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
@@ -41,6 +42,36 @@ const COLLAPSED_TAGS = 3;
 export const firstNameOf = (fullName: unknown): string =>
   typeof fullName === 'string' ? fullName.split(' ')[0] : '';
 
+/** Moves beyond this many points make a touch a drag of the card, not a tap on the pager. */
+const TAP_SLOP = 10;
+
+/**
+ * The pager's tap zones lie under the deck's pan: a touch that dragged the card must not also page it
+ * (the browser reports the press at the end of the drag).
+ */
+function useTap(action: () => void) {
+  // Absent for a press without a touch, such as a screen reader's.
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onPressIn: (event?: GestureResponderEvent) => {
+      const touch = event?.nativeEvent;
+      start.current = touch ? { x: touch.pageX, y: touch.pageY } : null;
+    },
+    onPress: (event?: GestureResponderEvent) => {
+      const from = start.current;
+      const touch = event?.nativeEvent;
+      start.current = null;
+      if (
+        !from ||
+        !touch ||
+        (Math.abs(touch.pageX - from.x) <= TAP_SLOP && Math.abs(touch.pageY - from.y) <= TAP_SLOP)
+      ) {
+        action();
+      }
+    },
+  };
+}
+
 /** One match profile: a pager over its photos and videos, who and how far, interests and the three buttons. */
 export const CardItem = memo(function CardItem({
   c,
@@ -61,6 +92,7 @@ export const CardItem = memo(function CardItem({
   const onFirst = documentIndex === 0;
   const areas = c.areasOfInterest;
   const tags = (tagsExpanded ? areas : areas?.slice(0, COLLAPSED_TAGS))?.filter((tag) => tag?.name);
+  const firstName = firstNameOf(c.fullName);
   const age = c.age === undefined || c.age === null ? '' : String(c.age);
 
   const onPrevImage = () => {
@@ -72,14 +104,23 @@ export const CardItem = memo(function CardItem({
     }
   };
 
+  const previousTap = useTap(onPrevImage);
+  const nextTap = useTap(onNextImage);
+
   return (
     <View style={styles.card} testID={`card-item-${String(c.id ?? '')}`}>
       {isImage && imageLoading ? (
-        <ActivityIndicator size="large" style={styles.spinner} testID="card-item-loading" />
+        <ActivityIndicator
+          size="large"
+          style={styles.spinner}
+          testID="card-item-loading"
+          accessibilityLabel={t('discover.loading')}
+        />
       ) : null}
       {isImage ? (
         <Image
           testID="card-item-image"
+          accessibilityLabel={t('discover.photoOf', { name: firstName })}
           source={{ uri: getImageUrl(documentUrl, 'public') }}
           contentFit="cover"
           style={styles.media}
@@ -129,14 +170,14 @@ export const CardItem = memo(function CardItem({
         testID="card-item-previous"
         accessibilityRole="button"
         accessibilityLabel={t('discover.previousMedia')}
-        onPress={onPrevImage}
+        {...previousTap}
         style={styles.previousZone}
       />
       <Pressable
         testID="card-item-next"
         accessibilityRole="button"
         accessibilityLabel={t('discover.nextMedia')}
-        onPress={onNextImage}
+        {...nextTap}
         style={styles.nextZone}
       />
       <View style={styles.info}>
@@ -159,13 +200,12 @@ export const CardItem = memo(function CardItem({
           </View>
         )}
         <AppText style={styles.name} testID="card-item-name">
-          {`${firstNameOf(c.fullName)}, ${age}`}
+          {`${firstName}, ${age}`}
         </AppText>
         {onFirst && tags ? (
           <Pressable
             testID="card-item-tags"
             accessibilityRole="button"
-            accessibilityLabel={t('discover.interests')}
             accessibilityState={{ expanded: tagsExpanded }}
             onPress={() => setTagsExpanded((expanded) => !expanded)}
             style={styles.tags}

@@ -167,5 +167,14 @@ describe('SwipeCard', () => {
     expect(screen.getByTestId('card-item-video')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-item-previous'));
     expect(screen.getByTestId('card-item-image')).toBeTruthy();
+
+    // A touch that dragged the card across the zone ends as a press there, and must not page.
+    const next = screen.getByTestId('card-item-next');
+    fireEvent(next, 'pressIn', { nativeEvent: { pageX: 300, pageY: 200 } });
+    fireEvent.press(next, { nativeEvent: { pageX: 120, pageY: 210 } });
+    expect(screen.getByTestId('card-item-image')).toBeTruthy();
+    fireEvent(next, 'pressIn', { nativeEvent: { pageX: 300, pageY: 200 } });
+    fireEvent.press(next, { nativeEvent: { pageX: 304, pageY: 203 } });
+    expect(screen.getByTestId('card-item-video')).toBeTruthy();
   });
 });

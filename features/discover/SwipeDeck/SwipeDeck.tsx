@@ -208,6 +208,9 @@ export function SwipeDeck<Card>({
         <AnimatedCardContainer
           key={secondIndex}
           pointerEvents="none"
+          // A placeholder for the card to come; nothing in it is for reading.
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           style={[styles.lowerCard, lowerStyle]}
           cardContainerStyle={cardContainerStyle}
         >
