@@ -30,6 +30,9 @@ describe('the Match tab in the browser', () => {
     await saveScreenshot(page, 'discover-first-card');
 
     await visible(page, 'card-item-like').click();
+    // The stamp fades in for 300 ms before the card flies.
+    await page.waitForTimeout(200);
+    await saveScreenshot(page, 'discover-like-stamp');
     await shown(page, 'card-item-explore-u-kerem');
     const reactions = () =>
       standin.db.collection('exploreReactions').filter((r) => r.userId === 'u-demo');
@@ -51,5 +54,17 @@ describe('the Match tab in the browser', () => {
       { userId: 'u-demo', targetId: 'u-ada', type: 'like' },
       { userId: 'u-demo', targetId: 'u-kerem', type: 'dislike' },
     ]);
+  });
+
+  it('without a position, the Match tab asks for the location', async () => {
+    const { page } = await harness.open('discover-location');
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+    await visible(page, 'tab-Match').click();
+    await page
+      .getByText('Share your location with us so we can recommend people closer to you')
+      .filter({ visible: true })
+      .waitFor();
   });
 });
