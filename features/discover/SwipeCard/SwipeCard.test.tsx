@@ -151,7 +151,7 @@ describe('SwipeCard', () => {
     expect(screen.getByText('NO')).toBeTruthy();
   });
 
-  it('pages through the documents; tags and buttons show on the first only', () => {
+  it('pages through the documents; tags and buttons show on the first only', async () => {
     renderDeck([
       card('A', {
         documents: [{ documentUrl: 'https://cdn.example/a.jpg' }, { documentUrl: 'vid-a' }],
@@ -160,6 +160,8 @@ describe('SwipeCard', () => {
     ]);
     expect(screen.getByTestId('card-item-image')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-item-next'));
+    // The video loads as it appears.
+    await act(async () => undefined);
     expect(screen.getByTestId('card-item-video')).toBeTruthy();
     expect(screen.queryByTestId('card-item-tags')).toBeNull();
     expect(screen.queryByTestId('card-item-like')).toBeNull();
@@ -175,6 +177,7 @@ describe('SwipeCard', () => {
     expect(screen.getByTestId('card-item-image')).toBeTruthy();
     fireEvent(next, 'pressIn', { nativeEvent: { pageX: 300, pageY: 200 } });
     fireEvent.press(next, { nativeEvent: { pageX: 304, pageY: 203 } });
+    await act(async () => undefined);
     expect(screen.getByTestId('card-item-video')).toBeTruthy();
   });
 });
