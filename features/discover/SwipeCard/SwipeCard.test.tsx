@@ -180,4 +180,18 @@ describe('SwipeCard', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('card-item-video')).toBeTruthy();
   });
+
+  it.each([
+    ['a card draws the own profile with its edit buttons and no deck', [card('A')], true],
+    ['an empty list shows the end-of-deck state', [], false],
+  ])('in preview mode %s', (_case, cards, drawn) => {
+    renderDeck(cards, { isPreview: true });
+    expect(screen.queryByTestId('swipe-deck')).toBeNull();
+    expect(screen.queryByTestId('card-item-like')).toBeNull();
+    expect(screen.queryByTestId('card-item-more')).toBeNull();
+    expect(!!screen.queryByTestId('card-item-edit-photos')).toBe(drawn);
+    expect(!!screen.queryByTestId('card-item-edit-preferences')).toBe(drawn);
+    expect(!!screen.queryByTestId('empty-discover')).toBe(!drawn);
+    if (!drawn) fireEvent.press(screen.getByTestId('empty-discover-button'));
+  });
 });
