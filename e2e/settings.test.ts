@@ -67,9 +67,9 @@ describe('the settings in the browser', () => {
     await back(page);
     await visible(page, 'settings-explore').click();
     await page
-      .locator('[data-testid="explore-status"][aria-checked="false"]:not([aria-disabled="true"])')
+      .locator('[data-testid="explore-status"][aria-checked="true"]:not([aria-disabled="true"])')
       .waitFor({ state: 'visible' });
-    expect(await visible(page, 'explore-status').innerText()).toBe('Match Profile: inactive');
+    expect(await visible(page, 'explore-status').innerText()).toBe('Match Profile: active');
     await saveScreenshot(page, 'settings-match');
     await back(page);
     await visible(page, 'settings-device').click();

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { appEvents, type AppEventName } from '@/app/events';
-import { createAppStore, setUserState, type AppStore } from '@/data/store';
+import { createAppStore, setDiscoverProfile, setUserState, type AppStore } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
@@ -23,6 +23,12 @@ async function showTabs(user: Parameters<typeof session>[1] = {}) {
 
 const press = (name: string) =>
   settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${name}`)));
+
+/** The Match tab checks the position as it opens; that check ends before the test goes on. */
+async function openMatch() {
+  press(routes.Discover.Main);
+  await act(async () => undefined);
+}
 
 function recordEvents() {
   const seen: AppEventName[] = [];
@@ -62,6 +68,8 @@ describe('tab presses', () => {
     await showTabs();
     const seen = recordEvents();
     press(tab);
+    // A tab's first screen may start loading as it opens (the Match tab checks the position).
+    await act(async () => undefined);
     expect(seen).toEqual(events);
     expect(focusedPath().slice(0, 2)).toEqual([routes.Tabs, tab]);
   });
@@ -101,7 +109,7 @@ describe('the tab bar', () => {
     expect(barStyle().backgroundColor).toBe(COLORS.BASE_BG);
     expect(tint(routes.Home, true)).toBeUndefined();
     expect(tint(routes.Flow, false)).toBe(COLORS.BASE_TEXT_BLACK);
-    press(routes.Discover.Main);
+    await openMatch();
     expect(tint(routes.Discover.Main, true)).toBe(COLORS.PRIMARY_OP100);
     expect(tint(routes.Home, false)).toBe(COLORS.BASE_TEXT_BLACK);
   });
@@ -150,7 +158,7 @@ describe('the Match header', () => {
   ])('an unread count of %i shows %j on the chats button', async (count, text) => {
     fakeChatClient.setUnreadCount(count);
     await showTabs();
-    press(routes.Discover.Main);
+    await openMatch();
     expect(fakeChatClient.unreadRequests()).toEqual(['u1']);
     if (text === null) expect(badge('matchHeaderChats')).toBeNull();
     else expect(screen.getByTestId('matchHeaderChats-badge')).toHaveTextContent(text);
@@ -159,7 +167,7 @@ describe('the Match header', () => {
   it('a failed unread request leaves no badge', async () => {
     fakeChatClient.setUnreadCount(new Error('offline'));
     await showTabs();
-    press(routes.Discover.Main);
+    await openMatch();
     expect(badge('matchHeaderChats')).toBeNull();
   });
 
@@ -178,7 +186,7 @@ describe('the Match header', () => {
     [14, true],
   ])('a notification count of %i shows a dot: %s', async (count, dot) => {
     await showTabs({ notificationCount: count });
-    press(routes.Discover.Main);
+    await openMatch();
     const shown = badge('matchHeaderNotifications');
     if (!dot) expect(shown).toBeNull();
     else {
@@ -189,7 +197,7 @@ describe('the Match header', () => {
 
   it('names its buttons from the catalogue', async () => {
     await showTabs();
-    press(routes.Discover.Main);
+    await openMatch();
     expect(
       ['matchHeaderSearch', 'matchHeaderNotifications', 'matchHeaderChats'].map(
         (id) => screen.getByTestId(id).props.accessibilityLabel,
@@ -203,7 +211,7 @@ describe('the Match header', () => {
     ['matchHeaderChats', routes.ChatList],
   ])('%s opens %s over the tabs', async (button, route) => {
     await showTabs();
-    press(routes.Discover.Main);
+    await openMatch();
     fireEvent.press(screen.getByTestId(button));
     expect(rootHistory()).toEqual([routes.Tabs, route]);
   });
@@ -217,16 +225,20 @@ describe('the Match tab', () => {
     ['card', routes.Discover.Main],
   ])('the mode %s replaces the current screen with %s', async (mode, route) => {
     await showTabs();
-    press(routes.Discover.Main);
+    // The modes show only to a user with a match profile.
+    store.dispatch(setDiscoverProfile({ hasExploreProfile: true }));
+    await openMatch();
     if (mode === 'card') fireEvent.press(screen.getByTestId('mode-tab-likes'));
     fireEvent.press(screen.getByTestId(`mode-tab-${mode}`));
+    await act(async () => undefined);
     const path = focusedPath();
     expect(path).toEqual([routes.Tabs, routes.Discover.Main, route]);
   });
 
   it('underlines the mode of the screen shown', async () => {
     await showTabs();
-    press(routes.Discover.Main);
+    store.dispatch(setDiscoverProfile({ hasExploreProfile: true }));
+    await openMatch();
     fireEvent.press(screen.getByTestId('mode-tab-chat'));
     expect(screen.getByTestId('mode-tab-chat')).toBeSelected();
     expect(screen.getByTestId('mode-tab-card')).not.toBeSelected();

@@ -157,10 +157,12 @@ describe('names kept for screens nothing opens yet', () => {
 });
 
 describe('back to the tabs', () => {
-  it('navigating to Tabs from the match set-up returns to the tabs beneath, at the asked tab', () => {
+  it('navigating to Tabs from the match set-up returns to the tabs beneath, at the asked tab', async () => {
     go(routes.Discover.GenderPreferences);
     go(routes.Discover.MatchPreferences);
     go(routes.Tabs, { screen: routes.Discover.Main });
+    // The Match screen checks the position as it opens.
+    await act(async () => undefined);
     expect(rootHistory()).toEqual([routes.Tabs]);
     expect(focusedPath()).toEqual([routes.Tabs, routes.Discover.Main, routes.Discover.Main]);
   });

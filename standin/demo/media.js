@@ -46,16 +46,19 @@ function photoSvg(id, width, height) {
 }
 
 /**
- * The PNG of a demo media id: "avatar-…" ids are avatars, every other id a photo (flows and stories in
- * portrait). Null for an id that is not one letters, digits and dashes.
- * @param {string} id
+ * The PNG of a demo media id: "avatar-…" ids are avatars, every other id a photo (flows, stories and
+ * match pictures in portrait), with or without an image extension. Null for an id that is not one
+ * letters, digits and dashes.
+ * @param {string} requested
  * @returns {Buffer | null}
  */
-function drawDemoImage(id) {
+function drawDemoImage(requested) {
+  // Match-profile pictures carry an image extension, which tells the app they are no videos.
+  const id = requested.replace(/\.(png|jpe?g)$/i, '');
   if (!/^[A-Za-z0-9-]{1,80}$/.test(id)) return null;
   // Loaded here so that only a server that draws needs the drawing library.
   const { Resvg } = require('@resvg/resvg-js');
-  const portrait = id.startsWith('video-') || id.startsWith('story-');
+  const portrait = id.startsWith('video-') || id.startsWith('story-') || id.startsWith('match-');
   const svg = id.startsWith('avatar-')
     ? avatarSvg(id, 256)
     : portrait

@@ -110,6 +110,38 @@ const flow = (
   creationTime: '2026-12-31T08:00:00Z',
 });
 
+/** A match-profile picture; the extension marks it as a picture and not a video. */
+const matchPhoto = (/** @type {string} */ id) => ({
+  documentUrl: `match-${id}.jpg`,
+  documentType: 'explore',
+});
+const INTERESTS = {
+  running: { id: 'aoi-1', name: 'Running' },
+  yoga: { id: 'aoi-2', name: 'Yoga' },
+  fitness: { id: 'aoi-3', name: 'Fitness' },
+  cycling: { id: 'aoi-4', name: 'Cycling' },
+};
+const matchProfile = (
+  /** @type {string} */ userId,
+  /** @type {number} */ age,
+  /** @type {number} */ distance,
+  /** @type {{documentUrl: string, documentType: string}[]} */ documents,
+  /** @type {(keyof typeof INTERESTS)[]} */ interests,
+) => ({
+  userId,
+  prefferedGender: 'all',
+  exploreFriendType: 'meet',
+  documents,
+  areasOfInterest: interests.map((key) => INTERESTS[key]),
+  minAge: 18,
+  maxAge: 45,
+  minDistance: 0,
+  maxDistance: 50,
+  isAdult: true,
+  age,
+  distance,
+});
+
 const demoData = {
   users,
   follows: [
@@ -170,12 +202,13 @@ const demoData = {
     { blockerId: 'u-demo', blockedId: 'u-ece' },
     { blockerId: 'u-demo', blockedId: 'u-onur' },
   ],
-  // Some notifications off and the match profile hidden, so the settings show both states.
+  // Some notifications off, so the settings show both states; the match profile is shown, so the
+  // Match tab deals a deck.
   userSettings: [
     {
       userId: 'u-demo',
       isPrivateProfile: false,
-      isPrivateExplore: true,
+      isPrivateExplore: false,
       userNotificationSettings: {
         postLikesNotification: true,
         postTagNotification: false,
@@ -185,6 +218,32 @@ const demoData = {
         messageNotification: false,
       },
     },
+  ],
+  // Match profiles of the demo user and the four people the deck deals; Kerem's second document is a video.
+  exploreProfiles: [
+    matchProfile('u-demo', 31, 0, [matchPhoto('u-demo-1')], ['running', 'cycling']),
+    matchProfile(
+      'u-ada',
+      29,
+      2.4,
+      [matchPhoto('u-ada-1'), matchPhoto('u-ada-2')],
+      ['running', 'yoga', 'fitness', 'cycling'],
+    ),
+    matchProfile(
+      'u-kerem',
+      33,
+      5.8,
+      [matchPhoto('u-kerem-1'), { documentUrl: 'video-match-u-kerem', documentType: 'explore' }],
+      ['fitness'],
+    ),
+    matchProfile('u-selin', 27, 11.3, [matchPhoto('u-selin-1')], ['yoga', 'running']),
+    matchProfile(
+      'u-mert',
+      35,
+      18.9,
+      [matchPhoto('u-mert-1'), matchPhoto('u-mert-2'), matchPhoto('u-mert-3')],
+      ['cycling', 'fitness', 'running'],
+    ),
   ],
   stories: [
     {
