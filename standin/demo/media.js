@@ -47,7 +47,7 @@ function photoSvg(id, width, height) {
 
 /**
  * The PNG of a demo media id: "avatar-…" ids are avatars, every other id a photo (flows and stories in
- * portrait). Null for an id that is not one letters, digits and dashes.
+ * portrait, "landscape-…" ids wide). Null for an id that is not one letters, digits and dashes.
  * @param {string} id
  * @returns {Buffer | null}
  */
@@ -58,9 +58,11 @@ function drawDemoImage(id) {
   const portrait = id.startsWith('video-') || id.startsWith('story-');
   const svg = id.startsWith('avatar-')
     ? avatarSvg(id, 256)
-    : portrait
-      ? photoSvg(id, 540, 960)
-      : photoSvg(id, 720, 720);
+    : id.startsWith('landscape-')
+      ? photoSvg(id, 960, 540)
+      : portrait
+        ? photoSvg(id, 540, 960)
+        : photoSvg(id, 720, 720);
   return new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -24,7 +24,16 @@ import {
 } from '@/platform/video';
 import { useTranslation } from '@/i18n';
 
+/** What an owner that runs the video itself (a story) drives it with. */
+export interface VideoHandle {
+  /** Back to the start, playing when the view may play. */
+  playFromStart(): void;
+  /** Pauses at the start. */
+  stop(): void;
+}
+
 export interface VideoProps extends Omit<PlatformVideoProps, 'ref' | 'style'> {
+  ref?: Ref<VideoHandle>;
   url: string;
   /** The owner wants the video stopped. */
   paused?: boolean;
@@ -62,6 +71,7 @@ const quietly = (call: () => unknown) => {
  * loads and unloads as the owner's list says; follows the app-wide mute.
  */
 export function Video({
+  ref,
   url,
   paused = false,
   repeat = false,
@@ -138,6 +148,18 @@ export function Video({
     quietly(() => (shouldPlay ? player.current?.play() : player.current?.pause()));
   }, [shouldPlay]);
 
+  useImperativeHandle(
+    ref,
+    () => ({
+      playFromStart() {
+        quietly(() => player.current?.seek(0));
+        if (shouldPlayNow.current) quietly(() => player.current?.play());
+      },
+      stop: () => quietly(() => player.current?.stop()),
+    }),
+    [],
+  );
+
   const fit: VideoFit = resizeMode ?? (orientation === 'portrait' ? 'cover' : 'contain');
   const handedMuted = platformProps.muted ?? muted;
 
@@ -160,9 +182,9 @@ export function Video({
           setLoading(true);
           onLoadStart?.();
         }}
-        onLoad={() => {
+        onLoad={(info) => {
           setLoading(false);
-          onLoad?.();
+          onLoad?.(info);
         }}
         onError={(error) => {
           setLoading(false);
