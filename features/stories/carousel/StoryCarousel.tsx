@@ -70,6 +70,7 @@ export function StoryCarousel({
 
   const swipeDown = Gesture.Pan()
     .activeOffsetY(SWIPE_DOWN_DISTANCE)
+    .withTestId('story-swipe-down')
     .onUpdate((event) => {
       'worklet';
       if (closesViewer(event.translationY)) runOnJS(handleSwipeDown)();

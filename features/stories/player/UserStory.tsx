@@ -89,17 +89,19 @@ export const UserStoryPlayer = memo(function UserStoryPlayer({
   const touches = useMemo(() => {
     const hold = Gesture.LongPress()
       .minDuration(LONG_PRESS_MS)
+      .withTestId(`story-hold-${userId}`)
       .runOnJS(true)
       .onStart(() => setPaused(true))
       .onEnd(() => setPaused(false));
     const tap = Gesture.Tap()
       .maxDuration(TAP_MAX_MS)
+      .withTestId(`story-tap-${userId}`)
       .runOnJS(true)
       .onEnd((event, success) => {
         if (success) nextStep(event.absoluteX);
       });
     return Gesture.Exclusive(hold, tap);
-  }, [nextStep, setPaused]);
+  }, [nextStep, setPaused, userId]);
 
   const story = stories[currentStep - 1];
   if (!story?.id) {
