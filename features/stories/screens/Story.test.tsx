@@ -257,5 +257,3 @@ describe('story viewer', () => {
     },
   );
 });
-
-
