@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import { askForCodeByPhone, enterCode, expect, shown } from './support/steps';
 
 // A story runs for ten seconds before the next one starts.
 jest.setTimeout(120_000);
@@ -14,7 +14,8 @@ async function openStoriesOf(harness: ReturnType<typeof useWebApp>, author: stri
   const { page } = await harness.open(shot, { path: `/story/${author}` });
   await askForCodeByPhone(page, DEMO_PHONE.number);
   await enterCode(page, DEMO_CODE);
-  await reachTabs(page, 'screen-Story');
+  // The link is followed as soon as the user is in, over the permission pages that follow a sign-in.
+  await shown(page, 'screen-Story');
   return page;
 }
 

@@ -100,6 +100,7 @@ export function Video({
   const [loading, setLoading] = useState(false);
   const [orientation, setOrientation] = useState(givenOrientation);
   const player = useRef<PlatformVideoHandle>(null);
+  const loaded = useRef(false);
 
   useEffect(() => setOrientation(givenOrientation), [givenOrientation]);
 
@@ -115,6 +116,7 @@ export function Video({
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     const offRemove = navigation.addListener('beforeRemove', () => {
+      loaded.current = false;
       quietly(() => player.current?.stop());
       quietly(() => player.current?.unload());
     });
@@ -129,6 +131,7 @@ export function Video({
     const handle = player.current;
     if (!handle) return;
     if (isOutView) {
+      loaded.current = false;
       quietly(() => handle.unload());
       return;
     }
@@ -152,6 +155,9 @@ export function Video({
     ref,
     () => ({
       playFromStart() {
+        // Before its load ends the video starts at 0 and plays by itself; a play now would only be
+        // cut short by that load (the browser reports it as an error).
+        if (!loaded.current) return;
         quietly(() => player.current?.seek(0));
         if (shouldPlayNow.current) quietly(() => player.current?.play());
       },
@@ -179,10 +185,12 @@ export function Video({
         {...platformProps}
         ref={player}
         onLoadStart={() => {
+          loaded.current = false;
           setLoading(true);
           onLoadStart?.();
         }}
         onLoad={(info) => {
+          loaded.current = true;
           setLoading(false);
           onLoad?.(info);
         }}

@@ -172,7 +172,8 @@ describe('story viewer', () => {
     expect(shown()).toBe('v1');
     const player = fakeVideo.last();
     await waitFor(() => expect(player.playing).toBe(true));
-    expect(player.calls).toContain('seek 0');
+    // A fresh load starts at 0 by itself.
+    expect(player.calls).toEqual(['load https://video.test/v1.mp4', 'play']);
     expect(player.props.statusInterval).toBe(400);
     act(() =>
       fakeVideo.status(player, { currentTime: 4_000, duration: 8_000, didJustFinish: false }),
