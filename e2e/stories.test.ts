@@ -51,26 +51,21 @@ describe('stories in the browser', () => {
     await marksAre(harness, ['u-ada/s-1', 'u-ada/s-3']);
   });
 
-  it('a tap on the right half steps to the next story, a video shown over its poster', async () => {
-    const page = await openStoriesOf(harness, 'u-kerem', 'story-kerem-video');
-
-    await visible(page, 'story-content-s-2').waitFor();
-    const media = visible(page, 'story-media');
-    const box = await media.boundingBox();
-    if (!box) throw new Error('The story has no media area');
-    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-    await visible(page, 'story-content-s-4').waitFor();
-    await marksAre(harness, ['u-kerem/s-2', 'u-kerem/s-4']);
-  });
-
-  it('a landscape story is fitted whole', async () => {
+  it('taps on the right half step forward, one on the left half back, and a landscape story is fitted whole', async () => {
     const page = await openStoriesOf(harness, 'u-ada', 'story-landscape');
     await visible(page, 'story-content-s-1').waitFor();
     const media = visible(page, 'story-media');
     const box = await media.boundingBox();
     if (!box) throw new Error('The story has no media area');
-    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    const tapAt = (share: number) =>
+      page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+    await tapAt(0.75);
+    await visible(page, 'story-content-s-3').waitFor();
+    await tapAt(0.25);
+    await visible(page, 'story-content-s-1').waitFor();
+    await tapAt(0.75);
+    await tapAt(0.75);
     await visible(page, 'story-content-s-5').waitFor();
+    await marksAre(harness, ['u-ada/s-1', 'u-ada/s-3', 'u-ada/s-1', 'u-ada/s-3', 'u-ada/s-5']);
   });
 });

@@ -40,6 +40,9 @@ export function PlatformVideo({
   });
   const [firstFrame, setFirstFrame] = useState(false);
   const naturalSize = useRef<VideoSize | null>(null);
+  // A play asked for before the video can play waits for it: an early play is cut short by the load
+  // (in a browser as an uncaught error), and one on a video that fails to load would fail too.
+  const wantsPlay = useRef(false);
   const handlers = useRef({ onLoadStart, onLoad, onReadyForDisplay, onError, onStatus, cached });
   handlers.current = { onLoadStart, onLoad, onReadyForDisplay, onError, onStatus, cached };
 
@@ -59,8 +62,10 @@ export function PlatformVideo({
     const durationMs = () => Math.max(0, (player.duration || 0) * 1000);
     const status = player.addListener('statusChange', ({ status: next, error }) => {
       if (next === 'loading') handlers.current.onLoadStart?.();
-      else if (next === 'readyToPlay') handlers.current.onLoad?.({ duration: durationMs() });
-      else if (next === 'error')
+      else if (next === 'readyToPlay') {
+        handlers.current.onLoad?.({ duration: durationMs() });
+        if (wantsPlay.current) player.play();
+      } else if (next === 'error')
         handlers.current.onError?.({ message: error?.message ?? 'The video could not be played' });
     });
     const track = player.addListener('videoTrackChange', ({ videoTrack }) => {
@@ -98,9 +103,16 @@ export function PlatformVideo({
         setFirstFrame(false);
         await player.replaceAsync(null);
       },
-      play: () => player.play(),
-      pause: () => player.pause(),
+      play() {
+        wantsPlay.current = true;
+        if (player.status === 'readyToPlay') player.play();
+      },
+      pause() {
+        wantsPlay.current = false;
+        player.pause();
+      },
       stop() {
+        wantsPlay.current = false;
         player.pause();
         player.currentTime = 0;
       },

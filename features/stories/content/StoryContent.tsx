@@ -67,9 +67,7 @@ export const StoryContent = memo(function StoryContent({
           source={{ uri: storyMediaUrl(story) }}
           contentFit={fit}
           style={styles.fill}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={story.author?.fullName ?? story.author?.userName ?? undefined}
+          accessibilityLabel={story.author?.fullName || story.author?.userName || undefined}
           testID="story-image"
           onLoad={() => dispatch(setStoryInfo({ storyId, imageLoaded: true }))}
         />

@@ -57,7 +57,7 @@ const shown = () =>
   screen.getByTestId(/^story-content-/).props.testID.replace('story-content-', '');
 
 /** The carousel scrolled to a page, as the list reports it after an animated scroll. */
-const scrolledTo = (index: number) =>
+const scrolledTo = async (index: number) => {
   act(() => {
     const list = screen.getByTestId('story-carousel');
     fireEvent(list, 'layout', {
@@ -72,6 +72,9 @@ const scrolledTo = (index: number) =>
       },
     });
   });
+  // The list draws the pages it brought into view in batches of its own timing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+};
 
 async function open(
   standin: Standin,
