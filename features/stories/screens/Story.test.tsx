@@ -219,6 +219,34 @@ describe('story viewer', () => {
     await waitFor(() => expect(rootHistory()).not.toContain('Story'));
   });
 
+  it('stops a page turned inactive and plays it from the start, with a new read mark, when it turns active again', async () => {
+    const video = story('v1', ada, {
+      storyType: 'video',
+      storyContent: { documentUrl: 'https://video.test/v1.mp4', documentType: 'content' },
+    });
+    store.dispatch(
+      setStoryFeed([
+        { author: ada, hasUnreadStory: true },
+        { author: kerem, hasUnreadStory: true },
+      ]),
+    );
+    await open(standin(), { userId: ada.id, type: EStoryNavigationType.FEED }, [
+      video,
+      ...keremStories,
+    ]);
+    const player = fakeVideo.last();
+    await waitFor(() => expect(player.playing).toBe(true));
+    await right(ada.id);
+    await scrolledTo(1);
+    expect(player.playing).toBe(false);
+    expect(player.calls).toContain('stop');
+    await left(kerem.id);
+    await scrolledTo(0);
+    expect(player.calls.slice(-2)).toEqual(['seek 0', 'play']);
+    expect(player.playing).toBe(true);
+    await waitFor(() => expect(marks(standin())).toEqual(['u1/v1', 'u2/k1', 'u1/v1']));
+  });
+
   it('opens a route id that matches no entry at the first entry, and prefetches only for the active page', async () => {
     store.dispatch(setStoryFeed([{ author: ada, hasUnreadStory: true }]));
     await open(standin(), { userId: 'nobody', type: EStoryNavigationType.FEED });
