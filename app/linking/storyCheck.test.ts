@@ -21,8 +21,11 @@ describe('story check', () => {
     signInAs(standin(), { id: 'me', userName: 'me' });
   });
 
-  it("succeeds for a story its author still has, and hands the author's stories to the viewer", async () => {
-    await expect(checkStoryPath('/story/u1/s2', store.dispatch)).resolves.toBe(true);
+  it.each([
+    ['a story its author still has', '/story/u1/s2'],
+    ['an author link without story id', '/story/u1'],
+  ])("succeeds for %s, and hands the author's stories to the viewer", async (_case, path) => {
+    await expect(checkStoryPath(path, store.dispatch)).resolves.toBe(true);
     expect(standin().requests().at(-1)).toMatchObject({
       path: '/post/GetStoryByUsers',
       body: ['u1'],
@@ -33,8 +36,8 @@ describe('story check', () => {
 
   it.each([
     ['a story the author does not have', '/story/u1/s9'],
-    ['a story link without story id', '/story/u1'],
     ['an author without stories', '/story/nobody/s1'],
+    ['an author link for an author without stories', '/story/nobody'],
   ])('fails with the story-missing toast for %s', async (_case, path) => {
     await expect(checkStoryPath(path, store.dispatch)).resolves.toBe(false);
     expect(fakeToast.shown()).toEqual([

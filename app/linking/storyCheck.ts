@@ -24,7 +24,8 @@ function showStoryMissing(message?: string): void {
 }
 
 /**
- * Whether a story path ("/story/<user id>/<story id>") names a story its author still has. On success the
+ * Whether a story path ("/story/<user id>/<story id>", or "/story/<user id>" for all of the author's
+ * stories) names stories the author still has. On success the
  * author's stories are put in the story slice for the viewer. A failed request fails quietly; a story
  * that is not there shows the story-missing toast.
  */
@@ -41,7 +42,8 @@ export async function checkStoryPath(path: string, dispatch: AppDispatch): Promi
       showStoryMissing();
       return false;
     }
-    if (!storyId || !stories.some((story) => String(story?.id) === storyId)) {
+    // An author-only link opens the author's stories where the viewer chooses to start.
+    if (storyId && !stories.some((story) => String(story?.id) === storyId)) {
       showStoryMissing();
       return false;
     }

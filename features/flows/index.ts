@@ -26,3 +26,4 @@ export type { SelectedImageProps } from './SelectedImage/SelectedImage';
 export { FilteredImage } from './SelectedImage/FilteredImage';
 export type { FilteredImageProps } from './SelectedImage/FilteredImage';
 export { calculateImageWrapperSize } from './SelectedImage/calculateImageWrapperSize';
+export { cacheVideo } from './cacheVideo';

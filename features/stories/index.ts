@@ -2,3 +2,5 @@ export { AddStory } from './screens/AddStory';
 export type { AddStoryParams } from './screens/AddStory';
 export { Story } from './screens/Story';
 export type { StoryParams } from './screens/Story';
+export { EStoryNavigationType } from './types';
+export type { StoryRouteParams } from './types';

@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoSize } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { orientationOf, type PlatformVideoProps } from './types';
+import { orientationOf, type PlatformVideoProps, type VideoStatus } from './types';
 
 export type {
   PlatformVideoHandle,
@@ -9,6 +9,7 @@ export type {
   VideoFit,
   VideoOrientation,
   VideoReadyEvent,
+  VideoStatus,
 } from './types';
 
 /**
@@ -29,6 +30,9 @@ export function PlatformVideo({
   onLoad,
   onReadyForDisplay,
   onError,
+  cached = false,
+  statusInterval,
+  onStatus,
 }: PlatformVideoProps) {
   const player = useVideoPlayer(null, (created) => {
     created.loop = loop;
@@ -36,8 +40,11 @@ export function PlatformVideo({
   });
   const [firstFrame, setFirstFrame] = useState(false);
   const naturalSize = useRef<VideoSize | null>(null);
-  const handlers = useRef({ onLoadStart, onLoad, onReadyForDisplay, onError });
-  handlers.current = { onLoadStart, onLoad, onReadyForDisplay, onError };
+  // A play asked for before the video can play waits for it: an early play is cut short by the load
+  // (in a browser as an uncaught error), and one on a video that fails to load would fail too.
+  const wantsPlay = useRef(false);
+  const handlers = useRef({ onLoadStart, onLoad, onReadyForDisplay, onError, onStatus, cached });
+  handlers.current = { onLoadStart, onLoad, onReadyForDisplay, onError, onStatus, cached };
 
   useEffect(() => {
     player.loop = loop;
@@ -47,18 +54,40 @@ export function PlatformVideo({
   }, [player, muted]);
 
   useEffect(() => {
+    // Reports are the player's time updates; without an interval the player sends none.
+    player.timeUpdateEventInterval = statusInterval ? statusInterval / 1000 : 0;
+  }, [player, statusInterval]);
+
+  useEffect(() => {
+    const durationMs = () => Math.max(0, (player.duration || 0) * 1000);
     const status = player.addListener('statusChange', ({ status: next, error }) => {
       if (next === 'loading') handlers.current.onLoadStart?.();
-      else if (next === 'readyToPlay') handlers.current.onLoad?.();
-      else if (next === 'error')
+      else if (next === 'readyToPlay') {
+        handlers.current.onLoad?.({ duration: durationMs() });
+        if (wantsPlay.current) player.play();
+      } else if (next === 'error')
         handlers.current.onError?.({ message: error?.message ?? 'The video could not be played' });
     });
     const track = player.addListener('videoTrackChange', ({ videoTrack }) => {
       naturalSize.current = videoTrack?.size ?? null;
     });
+    const time = player.addListener('timeUpdate', ({ currentTime }) => {
+      const report: VideoStatus = {
+        currentTime: currentTime * 1000,
+        duration: durationMs(),
+        didJustFinish: false,
+      };
+      handlers.current.onStatus?.(report);
+    });
+    const end = player.addListener('playToEnd', () => {
+      const duration = durationMs();
+      handlers.current.onStatus?.({ currentTime: duration, duration, didJustFinish: true });
+    });
     return () => {
       status.remove();
       track.remove();
+      time.remove();
+      end.remove();
     };
   }, [player]);
 
@@ -68,17 +97,27 @@ export function PlatformVideo({
       async load(url) {
         setFirstFrame(false);
         naturalSize.current = null;
-        await player.replaceAsync(url);
+        await player.replaceAsync(handlers.current.cached ? { uri: url, useCaching: true } : url);
       },
       async unload() {
         setFirstFrame(false);
         await player.replaceAsync(null);
       },
-      play: () => player.play(),
-      pause: () => player.pause(),
+      play() {
+        wantsPlay.current = true;
+        if (player.status === 'readyToPlay') player.play();
+      },
+      pause() {
+        wantsPlay.current = false;
+        player.pause();
+      },
       stop() {
+        wantsPlay.current = false;
         player.pause();
         player.currentTime = 0;
+      },
+      seek(ms) {
+        player.currentTime = ms / 1000;
       },
       setMuted(flag) {
         player.muted = flag;

@@ -14,6 +14,8 @@ export interface PlatformVideoHandle {
   pause(): void;
   /** Pauses and goes back to the start. */
   stop(): void;
+  /** Moves to a position, in milliseconds. */
+  seek(ms: number): void;
   setMuted(flag: boolean): void;
 }
 
@@ -24,8 +26,21 @@ export interface VideoReadyEvent {
   orientation: VideoOrientation;
 }
 
+/** A playback report, in milliseconds. */
+export interface VideoStatus {
+  currentTime: number;
+  duration: number;
+  /** The report of the moment playback reached the end. */
+  didJustFinish: boolean;
+}
+
 export interface PlatformVideoProps {
   ref?: Ref<PlatformVideoHandle>;
+  /** Keeps the downloaded video in the device's media cache for later plays. */
+  cached?: boolean;
+  /** How often `onStatus` reports while playing, in milliseconds; without it there are no reports. */
+  statusInterval?: number;
+  onStatus?: (status: VideoStatus) => void;
   contentFit?: VideoFit;
   nativeControls?: boolean;
   loop?: boolean;
@@ -36,7 +51,8 @@ export interface PlatformVideoProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadStart?: () => void;
-  onLoad?: () => void;
+  /** The video can play; its length in milliseconds (0 when unknown). */
+  onLoad?: (info: { duration: number }) => void;
   onReadyForDisplay?: (event: VideoReadyEvent) => void;
   onError?: (error: { message: string }) => void;
 }

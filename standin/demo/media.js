@@ -47,8 +47,8 @@ function photoSvg(id, width, height) {
 
 /**
  * The PNG of a demo media id: "avatar-…" ids are avatars, every other id a photo (flows, stories and
- * match pictures in portrait), with or without an image extension. Null for an id that is not one
- * letters, digits and dashes.
+ * match pictures in portrait, "landscape-…" ids wide), with or without an image extension. Null for an id
+ * that is not one letters, digits and dashes.
  * @param {string} requested
  * @returns {Buffer | null}
  */
@@ -61,9 +61,11 @@ function drawDemoImage(requested) {
   const portrait = id.startsWith('video-') || id.startsWith('story-') || id.startsWith('match-');
   const svg = id.startsWith('avatar-')
     ? avatarSvg(id, 256)
-    : portrait
-      ? photoSvg(id, 540, 960)
-      : photoSvg(id, 720, 720);
+    : id.startsWith('landscape-')
+      ? photoSvg(id, 960, 540)
+      : portrait
+        ? photoSvg(id, 540, 960)
+        : photoSvg(id, 720, 720);
   return new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
 }
 

@@ -260,6 +260,46 @@ const demoData = {
       storyContent: { documentUrl: 'story-s-2', documentType: 'content' },
       creationTime: '2026-12-31T11:00:00Z',
     },
+    // Ada's second story, so her stories play one after another.
+    {
+      id: 's-3',
+      author: { id: 'u-ada' },
+      storyType: 'image',
+      storyContent: { documentUrl: 'story-s-3', documentType: 'content' },
+      creationTime: '2026-12-31T12:00:00Z',
+    },
+    // A portrait video: its poster shows until the video plays.
+    {
+      id: 's-4',
+      author: { id: 'u-kerem' },
+      storyType: 'video',
+      storyContent: {
+        documentUrl: 'video-story-s-4',
+        documentType: 'content',
+        thumbnailUrl: 'story-s-4',
+      },
+      creationTime: '2026-12-31T12:30:00Z',
+    },
+    // A landscape photo, fitted whole because its first overlay item says so.
+    {
+      id: 's-5',
+      author: { id: 'u-ada' },
+      storyType: 'image',
+      storyContent: {
+        documentUrl: 'landscape-s-5',
+        documentType: 'content',
+        metaData: JSON.stringify([
+          {
+            id: 'meta-s-5',
+            type: 'orientation',
+            content: '',
+            style: {},
+            document: { orientation: 'landscape' },
+          },
+        ]),
+      },
+      creationTime: '2026-12-31T13:00:00Z',
+    },
   ],
 };
 

@@ -1,6 +1,11 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { PlatformVideoHandle, PlatformVideoProps, VideoReadyEvent } from '@/platform/video';
+import type {
+  PlatformVideoHandle,
+  PlatformVideoProps,
+  VideoReadyEvent,
+  VideoStatus,
+} from '@/platform/video';
 import { orientationOf } from '@/platform/video/types';
 
 export type {
@@ -9,6 +14,7 @@ export type {
   VideoFit,
   VideoOrientation,
   VideoReadyEvent,
+  VideoStatus,
 } from '@/platform/video';
 
 /** One player as a test sees it. */
@@ -27,6 +33,7 @@ export interface FakePlayer {
 let players: FakePlayer[] = [];
 let holding = false;
 let pending: (() => void)[] = [];
+let loadDuration = 0;
 
 /** Stands in for the platform video: a view whose player records its calls and plays on demand. */
 export function PlatformVideo(props: PlatformVideoProps) {
@@ -65,7 +72,7 @@ export function PlatformVideo(props: PlatformVideoProps) {
         me.props.onLoadStart?.();
         return new Promise<void>((resolve) => {
           const finish = () => {
-            if (me.source === url) me.props.onLoad?.();
+            if (me.source === url) me.props.onLoad?.({ duration: loadDuration });
             resolve();
           };
           if (holding) pending.push(finish);
@@ -88,6 +95,9 @@ export function PlatformVideo(props: PlatformVideoProps) {
       stop() {
         me.calls.push('stop');
         me.playing = false;
+      },
+      seek(ms) {
+        me.calls.push(`seek ${ms}`);
       },
       setMuted(flag) {
         me.calls.push(`muted ${flag}`);
@@ -129,6 +139,14 @@ export const fakeVideo = {
     const event: VideoReadyEvent = { naturalSize, orientation: orientationOf(naturalSize) };
     player.props.onReadyForDisplay?.(event);
   },
+  /** Loads from now on report this length, in milliseconds. */
+  setLoadDuration(ms: number) {
+    loadDuration = ms;
+  },
+  /** The player reports its position (a finished one when `didJustFinish`). */
+  status(player: FakePlayer, status: VideoStatus) {
+    player.props.onStatus?.(status);
+  },
   /** The player reports an error. */
   fail(player: FakePlayer, message = 'The video could not be played') {
     player.playing = false;
@@ -138,6 +156,7 @@ export const fakeVideo = {
     players = [];
     holding = false;
     pending = [];
+    loadDuration = 0;
   },
 };
 

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import { mute, store, unmute } from '@/data/store';
 import { fakeVideo } from '@/test/fakes';
 import { act, fireEvent, render, screen } from '@/test/render';
-import { Video, type VideoProps } from './index';
+import { createRef } from 'react';
+import { Video, type VideoHandle, type VideoProps } from './index';
 
 const URL = 'https://stream.test/v1/manifest/video.m3u8';
 const Stack = createNativeStackNavigator();
@@ -196,5 +197,35 @@ describe('Video', () => {
     expect(screen.queryByTestId('video-loading')).toBeNull();
     expect(onError).toHaveBeenCalledWith({ message: 'no network' });
     await act(async () => fakeVideo.finishLoads());
+  });
+
+  it('hands its owner the length on load, the status reports, caching and the interval it asked for', async () => {
+    fakeVideo.setLoadDuration(12_500);
+    const onLoad = jest.fn();
+    const onStatus = jest.fn();
+    render(<Video url={URL} cached statusInterval={400} onLoad={onLoad} onStatus={onStatus} />);
+    await settle();
+    const player = fakeVideo.last();
+    expect(onLoad).toHaveBeenCalledWith({ duration: 12_500 });
+    expect(player.props).toMatchObject({ cached: true, statusInterval: 400 });
+    const report = { currentTime: 400, duration: 12_500, didJustFinish: false };
+    act(() => fakeVideo.status(player, report));
+    expect(onStatus).toHaveBeenCalledWith(report);
+  });
+
+  it('plays from the start and stops through its handle', async () => {
+    const handle = createRef<VideoHandle>();
+    const { rerender } = render(<Video ref={handle} url={URL} />);
+    await settle();
+    const player = fakeVideo.last();
+    act(() => handle.current?.stop());
+    expect(player.playing).toBe(false);
+    act(() => handle.current?.playFromStart());
+    expect(player.calls.slice(-2)).toEqual(['seek 0', 'play']);
+    expect(player.playing).toBe(true);
+    rerender(<Video ref={handle} url={URL} paused />);
+    act(() => handle.current?.playFromStart());
+    expect(player.calls.at(-1)).toBe('seek 0');
+    expect(player.playing).toBe(false);
   });
 });

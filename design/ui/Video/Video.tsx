@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -24,7 +24,16 @@ import {
 } from '@/platform/video';
 import { useTranslation } from '@/i18n';
 
+/** What an owner that runs the video itself (a story) drives it with. */
+export interface VideoHandle {
+  /** Back to the start, playing when the view may play. */
+  playFromStart(): void;
+  /** Pauses at the start. */
+  stop(): void;
+}
+
 export interface VideoProps extends Omit<PlatformVideoProps, 'ref' | 'style'> {
+  ref?: Ref<VideoHandle>;
   url: string;
   /** The owner wants the video stopped. */
   paused?: boolean;
@@ -62,6 +71,7 @@ const quietly = (call: () => unknown) => {
  * loads and unloads as the owner's list says; follows the app-wide mute.
  */
 export function Video({
+  ref,
   url,
   paused = false,
   repeat = false,
@@ -90,6 +100,7 @@ export function Video({
   const [loading, setLoading] = useState(false);
   const [orientation, setOrientation] = useState(givenOrientation);
   const player = useRef<PlatformVideoHandle>(null);
+  const loaded = useRef(false);
 
   useEffect(() => setOrientation(givenOrientation), [givenOrientation]);
 
@@ -105,6 +116,7 @@ export function Video({
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     const offRemove = navigation.addListener('beforeRemove', () => {
+      loaded.current = false;
       quietly(() => player.current?.stop());
       quietly(() => player.current?.unload());
     });
@@ -119,6 +131,7 @@ export function Video({
     const handle = player.current;
     if (!handle) return;
     if (isOutView) {
+      loaded.current = false;
       quietly(() => handle.unload());
       return;
     }
@@ -137,6 +150,21 @@ export function Video({
     }
     quietly(() => (shouldPlay ? player.current?.play() : player.current?.pause()));
   }, [shouldPlay]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      playFromStart() {
+        // Before its load ends the video starts at 0 and plays by itself; a play now would only be
+        // cut short by that load (the browser reports it as an error).
+        if (!loaded.current) return;
+        quietly(() => player.current?.seek(0));
+        if (shouldPlayNow.current) quietly(() => player.current?.play());
+      },
+      stop: () => quietly(() => player.current?.stop()),
+    }),
+    [],
+  );
 
   const fit: VideoFit = resizeMode ?? (orientation === 'portrait' ? 'cover' : 'contain');
   const handedMuted = platformProps.muted ?? muted;
@@ -157,12 +185,14 @@ export function Video({
         {...platformProps}
         ref={player}
         onLoadStart={() => {
+          loaded.current = false;
           setLoading(true);
           onLoadStart?.();
         }}
-        onLoad={() => {
+        onLoad={(info) => {
+          loaded.current = true;
           setLoading(false);
-          onLoad?.();
+          onLoad?.(info);
         }}
         onError={(error) => {
           setLoading(false);

@@ -1,2 +1,2 @@
 export { Video } from './Video';
-export type { VideoProps } from './Video';
+export type { VideoHandle, VideoProps } from './Video';

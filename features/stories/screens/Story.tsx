@@ -1,21 +1,79 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EStoryNavigationType } from '@/data/enums';
+import type { StoryFeedEntry } from '@/data/models';
+import { getSavedStoryFeed, getStoryFeed, useAppSelector } from '@/data/store';
+import { StoryCarousel } from '../carousel/StoryCarousel';
+import { UserStory } from '../player/UserStory';
+import type { StoryRouteParams } from '../types';
 
-export interface StoryParams {
-  userId: string;
-  type?: string;
-  storyIdToStart?: string;
-}
+export type StoryParams = StoryRouteParams;
 
-/** The story viewer; until its feature is built it shows only its name. */
+/** The story viewer: authors or highlight lists side by side, or one author's stories alone. */
 export function Story() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ Story: StoryRouteParams }, 'Story'>>();
+  const insets = useSafeAreaInsets();
+  const type = params?.type;
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
   return (
-    <View style={styles.page} testID="screen-Story">
-      <AppText accessibilityRole="header">Story</AppText>
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="screen-Story"
+    >
+      <StatusBar barStyle="light-content" backgroundColor="#000" />
+      {type === EStoryNavigationType.FEED || type === EStoryNavigationType.PROFILE ? (
+        <ListModeCarousel type={type} />
+      ) : (
+        // The reply field and send button of the footer take taps while the keyboard is up.
+        <ScrollView
+          scrollEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.fill}
+          style={styles.fill}
+        >
+          <UserStory
+            userId={params?.userId ?? ''}
+            storyIdToStart={params?.storyIdToStart}
+            userActive
+            onNextUser={close}
+            type={type ?? EStoryNavigationType.SINGLE_STORY}
+          />
+        </ScrollView>
+      )}
     </View>
   );
 }
 
+function ListModeCarousel({ type }: { type: EStoryNavigationType }) {
+  const feed = useAppSelector(getStoryFeed);
+  const lists = useAppSelector(getSavedStoryFeed);
+  const highlights = useMemo<StoryFeedEntry[]>(
+    () =>
+      lists.map((list) => ({
+        author: {
+          id: list.id,
+          avatar: list.icon,
+          fullName: list.title,
+          userName: list.title,
+        } as StoryFeedEntry['author'],
+        hasUnreadStory: true,
+        loading: false,
+      })),
+    [lists],
+  );
+  return (
+    <StoryCarousel
+      storyFeeds={type === EStoryNavigationType.FEED ? feed : highlights}
+      type={type}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1 },
 });

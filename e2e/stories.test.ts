@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import { saveScreenshot } from './support/browser';
+import { useWebApp } from './support/harness';
+import { askForCodeByPhone, enterCode, expect, shown } from './support/steps';
+
+// A story runs for ten seconds before the next one starts.
+jest.setTimeout(120_000);
+
+const visible = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+async function openStoriesOf(harness: ReturnType<typeof useWebApp>, author: string, shot: string) {
+  const { page } = await harness.open(shot, { path: `/story/${author}` });
+  await askForCodeByPhone(page, DEMO_PHONE.number);
+  await enterCode(page, DEMO_CODE);
+  // The link is followed as soon as the user is in, over the permission pages that follow a sign-in.
+  await shown(page, 'screen-Story');
+  return page;
+}
+
+/** Waits until the read marks the stand-in received are `expected`, in order. */
+async function marksAre(harness: ReturnType<typeof useWebApp>, expected: string[]): Promise<void> {
+  for (const started = Date.now(); ;) {
+    const got = readMarks(harness);
+    if (JSON.stringify(got) === JSON.stringify(expected)) return;
+    if (Date.now() - started > 10_000) expect(got).toEqual(expected);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const readMarks = (harness: ReturnType<typeof useWebApp>) =>
+  harness
+    .app()
+    .standin.requests()
+    .filter((r) => r.path.startsWith('/post/ReadStoryFeed/'))
+    .map((r) => r.path.replace('/post/ReadStoryFeed/', ''));
+
+describe('stories in the browser', () => {
+  const harness = useWebApp();
+
+  it("an author's link plays the first unread story, then the next one when its time is up", async () => {
+    const page = await openStoriesOf(harness, 'u-ada', 'story-ada-second');
+
+    await visible(page, 'story-content-s-1').waitFor();
+    await shown(page, 'story-image');
+    await saveScreenshot(page, 'story-ada-first');
+    await marksAre(harness, ['u-ada/s-1']);
+
+    await visible(page, 'story-content-s-3').waitFor({ timeout: 15_000 });
+    await marksAre(harness, ['u-ada/s-1', 'u-ada/s-3']);
+  });
+
+  it('taps on the right half step forward, one on the left half back, and a landscape story is fitted whole', async () => {
+    const page = await openStoriesOf(harness, 'u-ada', 'story-landscape');
+    await visible(page, 'story-content-s-1').waitFor();
+    const media = visible(page, 'story-media');
+    const box = await media.boundingBox();
+    if (!box) throw new Error('The story has no media area');
+    const tapAt = (share: number) =>
+      page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+    await tapAt(0.75);
+    await visible(page, 'story-content-s-3').waitFor();
+    await tapAt(0.25);
+    await visible(page, 'story-content-s-1').waitFor();
+    await tapAt(0.75);
+    await tapAt(0.75);
+    await visible(page, 'story-content-s-5').waitFor();
+    await marksAre(harness, ['u-ada/s-1', 'u-ada/s-3', 'u-ada/s-1', 'u-ada/s-3', 'u-ada/s-5']);
+  });
+});

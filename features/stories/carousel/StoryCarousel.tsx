@@ -1,0 +1,126 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  runOnJS,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import type { StoryFeedEntry } from '@/data/models';
+import { screenWidth } from '@/design/scaling';
+import type { StoryRouteParams } from '../types';
+import { closesViewer, SWIPE_DOWN_DISTANCE } from './cube';
+import { StoryCarouselPage } from './StoryCarouselPage';
+
+const AnimatedList = Animated.createAnimatedComponent(FlatList<StoryFeedEntry>);
+
+const itemLayout = (_: unknown, index: number) => ({
+  length: screenWidth,
+  offset: screenWidth * index,
+  index,
+});
+
+/**
+ * The authors (or highlight lists) side by side; only the active page plays. A route id that matches no
+ * entry opens at the first one, so that something plays.
+ */
+export function StoryCarousel({
+  storyFeeds,
+  type,
+}: {
+  storyFeeds: StoryFeedEntry[];
+  type: string;
+}) {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ Story: StoryRouteParams }, 'Story'>>();
+  const [initialIndex] = useState(() =>
+    Math.max(
+      0,
+      storyFeeds.findIndex((entry) => entry.author?.id === route.params?.userId),
+    ),
+  );
+  const [activeIndex, setActiveIndex] = useState(initialIndex);
+  const activeRef = useRef(initialIndex);
+  activeRef.current = activeIndex;
+  const countRef = useRef(storyFeeds.length);
+  countRef.current = storyFeeds.length;
+  const scroll = useSharedValue(initialIndex * screenWidth);
+  const list = useRef<FlatList<StoryFeedEntry>>(null);
+  const closedBySwipe = useRef(false);
+
+  const goTo = useCallback((index: number) => {
+    activeRef.current = index;
+    setActiveIndex(index);
+    list.current?.scrollToOffset({ offset: index * screenWidth, animated: true });
+  }, []);
+  const onNextUser = useCallback(() => {
+    if (activeRef.current < countRef.current - 1) goTo(activeRef.current + 1);
+    else navigation.goBack();
+  }, [goTo, navigation]);
+  const onPrevUser = useCallback(() => {
+    if (activeRef.current > 0) goTo(activeRef.current - 1);
+  }, [goTo]);
+
+  const handleSwipeDown = useCallback(() => {
+    if (closedBySwipe.current || !navigation.canGoBack()) return;
+    closedBySwipe.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  const swipeDown = Gesture.Pan()
+    .activeOffsetY(SWIPE_DOWN_DISTANCE)
+    .withTestId('story-swipe-down')
+    .onUpdate((event) => {
+      'worklet';
+      if (closesViewer(event.translationY)) runOnJS(handleSwipeDown)();
+    });
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scroll.value = event.contentOffset.x;
+  });
+
+  const renderItem: ListRenderItem<StoryFeedEntry> = ({ item, index }) => (
+    <StoryCarouselPage
+      index={index}
+      userActive={index === activeIndex}
+      userId={item.author?.id ?? ''}
+      animationValue={scroll}
+      type={type}
+      onNextUser={onNextUser}
+      onPrevUser={onPrevUser}
+    />
+  );
+
+  return (
+    <GestureDetector gesture={swipeDown}>
+      <AnimatedList
+        ref={list}
+        testID="story-carousel"
+        style={styles.list}
+        data={storyFeeds}
+        keyExtractor={(item, index) => `${item.author?.id ?? ''}-${index}`}
+        renderItem={renderItem}
+        extraData={activeIndex}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        getItemLayout={itemLayout}
+        initialScrollIndex={initialIndex}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={(event) =>
+          setActiveIndex(Math.round(event.nativeEvent.contentOffset.x / screenWidth))
+        }
+      />
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EStoryType } from '@/data/enums';
+import type { StoryItem } from '@/data/models';
+import { readStoryFeed } from '@/data/services';
+import { setStoryInfo, setUserStoryRead, useAppDispatch } from '@/data/store';
+import { Video, type VideoHandle } from '@/design/ui';
+import type { VideoStatus } from '@/platform/video';
+import { cacheVideo } from '@/features/flows/cacheVideo';
+import { isLandscapeStory, storyMediaUrl, storyPosterUrl } from './storyMedia';
+
+export const STORY_STATUS_INTERVAL = 400;
+
+export interface StoryContentProps {
+  userActive: boolean;
+  story: StoryItem;
+  pause: boolean;
+  nextStep: () => void;
+  setPaused: (paused: boolean) => void;
+}
+
+/**
+ * The media of the shown story. Each showing on the active page sends a read mark; a video plays from
+ * the start while its page is active and reports its position into the story's timing. Leaving the
+ * screen stops and unloads it (the video view's own rule).
+ */
+export const StoryContent = memo(function StoryContent({
+  userActive,
+  story,
+  pause,
+  nextStep,
+}: StoryContentProps) {
+  const dispatch = useAppDispatch();
+  const video = useRef<VideoHandle>(null);
+  const fit = isLandscapeStory(story.storyContent?.metaData as string | undefined)
+    ? 'contain'
+    : 'cover';
+  const storyId = story.id;
+  const authorId = story.author?.id;
+  const isVideo = story.storyType === EStoryType.VIDEO;
+  const activeRef = useRef(userActive);
+  activeRef.current = userActive;
+
+  useEffect(() => {
+    if (!userActive) {
+      video.current?.stop();
+      return;
+    }
+    video.current?.playFromStart();
+    if (!authorId) return;
+    void readStoryFeed({ userId: authorId, storyId }).then((result) => {
+      if (result.isSucceed) dispatch(setUserStoryRead({ userId: authorId, storyId }));
+    });
+  }, [userActive, authorId, storyId, dispatch]);
+
+  const handleStatus = (status: VideoStatus) => {
+    if (!activeRef.current) return;
+    dispatch(setStoryInfo({ storyId, currentTime: status.currentTime }));
+    if (status.didJustFinish) nextStep();
+  };
+
+  return (
+    <View style={styles.fill} testID={`story-content-${storyId}`}>
+      {story.storyType === EStoryType.IMAGE ? (
+        <Image
+          source={{ uri: storyMediaUrl(story) }}
+          contentFit={fit}
+          style={styles.fill}
+          accessibilityLabel={story.author?.fullName || story.author?.userName || undefined}
+          testID="story-image"
+          onLoad={() => dispatch(setStoryInfo({ storyId, imageLoaded: true }))}
+        />
+      ) : null}
+      {isVideo ? (
+        <Video
+          ref={video}
+          url={cacheVideo(storyMediaUrl(story))}
+          cached
+          paused={!userActive || pause}
+          canMute={false}
+          muted={!userActive}
+          isShowSound={false}
+          resizeMode={fit}
+          poster={storyPosterUrl(story) ? { uri: storyPosterUrl(story) } : undefined}
+          statusInterval={STORY_STATUS_INTERVAL}
+          onStatus={handleStatus}
+          onLoad={({ duration }) => {
+            dispatch(setStoryInfo({ storyId, duration: duration || undefined, currentTime: 0 }));
+          }}
+          style={styles.fill}
+          containerStyle={styles.fill}
+          testID="story-video"
+        />
+      ) : null}
+      {/* The overlay items are drawn here once their renderer lands. */}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+});

@@ -1,0 +1,184 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EStoryNavigationType } from '@/data/enums';
+import type { StoryItem } from '@/data/models';
+import { getSavedListUserStories, getUserStories, useAppSelector } from '@/data/store';
+import { horizontalScale, moderateScale, screenWidth, verticalScale } from '@/design/scaling';
+import { StoryContent } from '../content/StoryContent';
+import { useConstructor } from '../hooks/useConstructor';
+import { useStateRef } from '../hooks/useStateRef';
+import { TabProgress } from '../progress/TabProgress';
+import { startStep, stepMove } from './steps';
+import { useStoryCache } from './useStoryCache';
+
+export const LONG_PRESS_MS = 200;
+export const TAP_MAX_MS = 250;
+
+export interface UserStoryProps {
+  userId: string;
+  userActive: boolean;
+  onNextUser?: () => void;
+  onPrevUser?: () => void;
+  storyIdToStart?: string;
+  type?: string;
+}
+
+/** Plays one author's stories, or one highlight list's; an empty page when there are none. */
+export function UserStory(props: UserStoryProps) {
+  const { userId, type } = props;
+  const stories = useAppSelector((state) =>
+    type === EStoryNavigationType.PROFILE
+      ? getSavedListUserStories(state, userId)
+      : getUserStories(state, userId),
+  );
+  if (!stories || stories.length === 0) {
+    return <View style={styles.empty} testID={`story-empty-${userId}`} />;
+  }
+  return <UserStoryPlayer {...props} stories={stories} />;
+}
+
+export const UserStoryPlayer = memo(function UserStoryPlayer({
+  userId,
+  userActive,
+  onNextUser,
+  onPrevUser,
+  storyIdToStart,
+  type,
+  stories,
+}: UserStoryProps & { stories: StoryItem[] }) {
+  const insets = useSafeAreaInsets();
+  const [currentStep, setCurrentStep, stepRef] = useStateRef(1);
+  const [paused, setPaused, pausedRef] = useStateRef(false);
+  useConstructor(() => setCurrentStep(startStep(stories, storyIdToStart)));
+
+  // The handler keeps one identity, so the memoised bars and content never draw again for it.
+  const latest = useRef({ stories, onNextUser, onPrevUser });
+  latest.current = { stories, onNextUser, onPrevUser };
+  const nextStep = useCallback(
+    (touchX?: number) => {
+      const move = stepMove({
+        paused: pausedRef.current,
+        touchX,
+        screenWidth,
+        currentStep: stepRef.current,
+        count: latest.current.stories.length,
+      });
+      if (move === 'back') setCurrentStep((step) => step - 1);
+      else if (move === 'forward') setCurrentStep((step) => step + 1);
+      else if (move === 'prevUser') latest.current.onPrevUser?.();
+      else if (move === 'nextUser') latest.current.onNextUser?.();
+    },
+    [pausedRef, stepRef, setCurrentStep],
+  );
+  const onStoryEnd = useCallback(() => nextStep(), [nextStep]);
+  const setPausedFlag = useCallback((flag: boolean) => setPaused(flag), [setPaused]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPaused(false);
+      return () => setPaused(true);
+    }, [setPaused]),
+  );
+
+  useStoryCache({ userId, userActive, currentStoryIndex: currentStep - 1, storyIdToStart });
+
+  const touches = useMemo(() => {
+    const hold = Gesture.LongPress()
+      .minDuration(LONG_PRESS_MS)
+      .withTestId(`story-hold-${userId}`)
+      .runOnJS(true)
+      .onStart(() => setPaused(true))
+      .onEnd(() => setPaused(false));
+    const tap = Gesture.Tap()
+      .maxDuration(TAP_MAX_MS)
+      .withTestId(`story-tap-${userId}`)
+      .runOnJS(true)
+      .onEnd((event, success) => {
+        if (success) nextStep(event.absoluteX);
+      });
+    return Gesture.Exclusive(hold, tap);
+  }, [nextStep, setPaused, userId]);
+
+  const story = stories[currentStep - 1];
+  if (!story?.id) {
+    return (
+      <View style={[styles.empty, styles.centred]}>
+        <ActivityIndicator size="large" color="#FFFFFF" testID="story-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={verticalScale(insets.bottom + (Platform.OS === 'ios' ? 0 : 25))}
+      testID={`story-player-${userId}`}
+    >
+      <View style={styles.column}>
+        <GestureDetector gesture={touches}>
+          <View style={styles.media} testID="story-media">
+            <StoryContent
+              key={story.id}
+              story={story}
+              userActive={userActive}
+              pause={paused}
+              setPaused={setPausedFlag}
+              nextStep={onStoryEnd}
+            />
+            <LinearGradient
+              colors={['rgba(0, 0, 0, 0.7)', 'transparent']}
+              style={styles.top}
+              pointerEvents="box-none"
+            >
+              <View style={styles.bars}>
+                {stories.map((item, index) => (
+                  <TabProgress
+                    key={item.id}
+                    index={index}
+                    currentStep={currentStep}
+                    storyId={item.id}
+                    storyType={item.storyType}
+                    pause={paused}
+                    onStepAnimationEnd={onStoryEnd}
+                    storyActive={currentStep === index + 1 && userActive}
+                  />
+                ))}
+              </View>
+              {/* The story header (author, close, options) goes here. */}
+            </LinearGradient>
+          </View>
+        </GestureDetector>
+        {/* The reply footer goes under the media, in every mode but highlight lists. */}
+        {type !== EStoryNavigationType.PROFILE ? <View testID="story-footer-slot" /> : null}
+      </View>
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { width: screenWidth, flex: 1, backgroundColor: '#000000' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  page: { width: screenWidth, flex: 1, backgroundColor: '#000000' },
+  column: { flex: 1, width: '100%', paddingTop: verticalScale(5) },
+  media: {
+    flex: 1,
+    borderRadius: moderateScale(16),
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+  },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: verticalScale(10),
+    paddingHorizontal: horizontalScale(8),
+    paddingBottom: verticalScale(24),
+  },
+  bars: { flexDirection: 'row', gap: horizontalScale(2) },
+});

@@ -1,0 +1,291 @@
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
+import { EStoryNavigationType } from '@/data/enums';
+import type { StoryItem } from '@/data/models';
+import {
+  getStoryFeed,
+  getUserStories,
+  setSavedStoryFeed,
+  setSavedUserStories,
+  setStoryFeed,
+  setStoryInfo,
+  setUserStories,
+  store,
+} from '@/data/store';
+import { StyleSheet } from 'react-native';
+import { screenWidth } from '@/design/scaling';
+import { fakeImageCache, fakeVideo } from '@/test/fakes';
+import { rootHistory } from '@/test/navigation';
+import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
+import { signInAs, useStandin, type Standin } from '@/test/standin';
+import type { StoryRouteParams } from '../types';
+
+const me = { id: 'me', userName: 'me' };
+const ada = { id: 'u1', userName: 'ada', fullName: 'Ada Yilmaz' };
+const kerem = { id: 'u2', userName: 'kerem', fullName: 'Kerem Aksoy' };
+
+const story = (id: string, author: typeof ada, extra: Partial<StoryItem> = {}): StoryItem => ({
+  id,
+  author,
+  storyType: 'image',
+  isRead: false,
+  storyContent: { documentUrl: `https://img.test/${id}.jpg`, documentType: 'content' },
+  ...extra,
+});
+const adaStories = [story('a1', ada), story('a2', ada)];
+const keremStories = [story('k1', kerem)];
+
+const marks = (standin: Standin) =>
+  standin
+    .requests()
+    .filter((r) => r.path.startsWith('/post/ReadStoryFeed/'))
+    .map((r) => r.path.replace('/post/ReadStoryFeed/', ''));
+
+const tap = (x: number, userId = ada.id) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`story-tap-${userId}`), [
+      { state: State.BEGAN, absoluteX: x },
+      { state: State.ACTIVE, absoluteX: x },
+      { state: State.END, absoluteX: x },
+    ]),
+  );
+const right = (userId?: string) => tap(screenWidth * 0.75, userId);
+const left = (userId?: string) => tap(screenWidth * 0.25, userId);
+const shown = () =>
+  screen.getByTestId(/^story-content-/).props.testID.replace('story-content-', '');
+
+/** The carousel scrolled to a page, as the list reports it after an animated scroll. */
+const scrolledTo = async (index: number) => {
+  act(() => {
+    const list = screen.getByTestId('story-carousel');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: screenWidth, height: 800 } },
+    });
+    fireEvent(list, 'contentSizeChange', 2 * screenWidth, 800);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: index * screenWidth, y: 0 },
+        contentSize: { width: 3 * screenWidth, height: 800 },
+        layoutMeasurement: { width: screenWidth, height: 800 },
+      },
+    });
+  });
+  // The list draws the pages it brought into view in batches of its own timing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+};
+
+async function open(
+  standin: Standin,
+  params: StoryRouteParams,
+  stories = [...adaStories, ...keremStories],
+) {
+  renderNavigationStack();
+  await act(async () => {
+    signInAs(standin, me);
+  });
+  store.dispatch(setUserStories({ stories }));
+  await act(async () => navigate(routes.Tabs));
+  await act(async () => navigate(routes.Story, params));
+  await screen.findByTestId('screen-Story');
+}
+
+describe('story viewer', () => {
+  const standin = useStandin();
+
+  beforeEach(() => {
+    standin().seed({
+      users: [me, ada, kerem],
+      stories: [...adaStories, ...keremStories].map(({ id, author, storyType, storyContent }) => ({
+        id,
+        author: { id: author.id },
+        storyType,
+        storyContent,
+      })),
+    });
+  });
+
+  it('plays one author alone: a mark per showing, W/2 steps forward, back from the first does nothing, forward from the last closes', async () => {
+    await open(standin(), { userId: ada.id });
+    expect(shown()).toBe('a1');
+    await waitFor(() => expect(marks(standin())).toEqual(['u1/a1']));
+    await tap(screenWidth / 2);
+    expect(shown()).toBe('a2');
+    await left();
+    expect(shown()).toBe('a1');
+    await left();
+    expect(shown()).toBe('a1');
+    await waitFor(() => expect(marks(standin())).toEqual(['u1/a1', 'u1/a2', 'u1/a1']));
+    // Two viewings of a1 sent two marks; the slice now holds every story as read.
+    expect(getUserStories(store.getState(), ada.id)?.every((s) => s.isRead)).toBe(true);
+    await right();
+    await right();
+    await waitFor(() => expect(rootHistory()).not.toContain('Story'));
+  });
+
+  it.each`
+    storyIdToStart | start
+    ${'a1'}        | ${'a1'}
+    ${'zz'}        | ${'a3'}
+    ${undefined}   | ${'a3'}
+  `(
+    'with storyIdToStart $storyIdToStart starts at $start, the bars before it full',
+    async ({ storyIdToStart, start }) => {
+      const read = [story('a1', ada, { isRead: true }), story('a2', ada, { isRead: true })];
+      await open(standin(), { userId: ada.id, storyIdToStart }, [...read, story('a3', ada)]);
+      expect(shown()).toBe(start);
+      const widths = ['a1', 'a2', 'a3'].map(
+        (id) => StyleSheet.flatten(screen.getByTestId(`story-bar-${id}-fill`).props.style).width,
+      );
+      expect(widths).toEqual(start === 'a3' ? ['100%', '100%', '0%'] : ['0%', '0%', '0%']);
+    },
+  );
+
+  it('pauses while a finger rests on the media: taps do nothing until it lifts; back on the screen it plays on', async () => {
+    await open(standin(), { userId: ada.id });
+    // The test tools always lift the finger at the end of an event list; the hold's own callbacks
+    // stand for a finger resting on the media.
+    const hold = getByGestureTestId(`story-hold-${ada.id}`) as unknown as {
+      handlers: { onStart: (e: object) => void; onEnd: (e: object, success: boolean) => void };
+    };
+    act(() => hold.handlers.onStart({}));
+    await right();
+    expect(shown()).toBe('a1');
+    act(() => hold.handlers.onEnd({}, true));
+    await right();
+    expect(shown()).toBe('a2');
+    await left();
+    await act(async () => navigate(routes.Notifications));
+    await act(async () => goBack());
+    expect(rootHistory().at(-1)).toBe('Story');
+    await right();
+    expect(shown()).toBe('a2');
+  });
+
+  it('a story end moves on, and plays the next video from its start', async () => {
+    const video = story('v1', ada, {
+      storyType: 'video',
+      storyContent: { documentUrl: 'https://video.test/v1.mp4', documentType: 'content' },
+    });
+    fakeVideo.setLoadDuration(8_000);
+    await open(standin(), { userId: ada.id }, [story('a1', ada), video]);
+    // The image bar runs its time to the end (at once under the test's animation library).
+    act(() => void store.dispatch(setStoryInfo({ storyId: 'a1', imageLoaded: true })));
+    expect(shown()).toBe('v1');
+    const player = fakeVideo.last();
+    await waitFor(() => expect(player.playing).toBe(true));
+    // A fresh load starts at 0 by itself.
+    expect(player.calls).toEqual(['load https://video.test/v1.mp4', 'play']);
+    expect(player.props.statusInterval).toBe(400);
+    act(() =>
+      fakeVideo.status(player, { currentTime: 4_000, duration: 8_000, didJustFinish: false }),
+    );
+    expect(store.getState().story.storyInfo.v1).toMatchObject({
+      currentTime: 4_000,
+      duration: 8_000,
+    });
+    act(() =>
+      fakeVideo.status(player, { currentTime: 8_000, duration: 8_000, didJustFinish: true }),
+    );
+    // The last story ended: the viewer closes and the video stops and unloads as it goes.
+    await waitFor(() => expect(rootHistory()).not.toContain('Story'));
+    expect(player.calls.slice(-2)).toEqual(['stop', 'unload']);
+  });
+
+  it('in feed mode hands over between authors and closes after the last', async () => {
+    store.dispatch(
+      setStoryFeed([
+        { author: ada, hasUnreadStory: true },
+        { author: kerem, hasUnreadStory: true },
+      ]),
+    );
+    await open(standin(), {
+      userId: kerem.id,
+      type: EStoryNavigationType.FEED,
+      storyIdToStart: 'zz',
+    });
+    expect(shown()).toBe('k1');
+    await waitFor(() => expect(marks(standin())).toEqual(['u2/k1']));
+    await waitFor(() => expect(getStoryFeed(store.getState())[1].hasUnreadStory).toBe(false));
+    await left(kerem.id);
+    await scrolledTo(0);
+    await waitFor(() => expect(marks(standin())).toEqual(['u2/k1', 'u1/a1']));
+    await right(ada.id);
+    await right(ada.id);
+    await scrolledTo(1);
+    await waitFor(() => expect(marks(standin())).toEqual(['u2/k1', 'u1/a1', 'u1/a2', 'u2/k1']));
+    await right(kerem.id);
+    await waitFor(() => expect(rootHistory()).not.toContain('Story'));
+  });
+
+  it('stops a page turned inactive and plays it from the start, with a new read mark, when it turns active again', async () => {
+    const video = story('v1', ada, {
+      storyType: 'video',
+      storyContent: { documentUrl: 'https://video.test/v1.mp4', documentType: 'content' },
+    });
+    store.dispatch(
+      setStoryFeed([
+        { author: ada, hasUnreadStory: true },
+        { author: kerem, hasUnreadStory: true },
+      ]),
+    );
+    await open(standin(), { userId: ada.id, type: EStoryNavigationType.FEED }, [
+      video,
+      ...keremStories,
+    ]);
+    const player = fakeVideo.last();
+    await waitFor(() => expect(player.playing).toBe(true));
+    await right(ada.id);
+    await scrolledTo(1);
+    expect(player.playing).toBe(false);
+    expect(player.calls).toContain('stop');
+    await left(kerem.id);
+    await scrolledTo(0);
+    expect(player.calls.slice(-2)).toEqual(['seek 0', 'play']);
+    expect(player.playing).toBe(true);
+    await waitFor(() => expect(marks(standin())).toEqual(['u1/v1', 'u2/k1', 'u1/v1']));
+  });
+
+  it('opens a route id that matches no entry at the first entry, and prefetches only for the active page', async () => {
+    store.dispatch(setStoryFeed([{ author: ada, hasUnreadStory: true }]));
+    await open(standin(), { userId: 'nobody', type: EStoryNavigationType.FEED });
+    expect(shown()).toBe('a1');
+    expect(fakeImageCache.prefetched()).toContain('https://img.test/a2.jpg');
+  });
+
+  it('plays highlight lists in profileList mode', async () => {
+    store.dispatch(
+      setSavedStoryFeed([{ id: 'list-1', title: 'Runs', icon: { documentUrl: 'x' } } as never]),
+    );
+    store.dispatch(
+      setSavedUserStories({ stories: [story('h1', ada, { savedStoryListId: 'list-1' })] }),
+    );
+    await open(standin(), { userId: 'list-1', type: EStoryNavigationType.PROFILE });
+    expect(shown()).toBe('h1');
+    expect(screen.queryByTestId('story-footer-slot')).toBeNull();
+  });
+
+  it.each`
+    drag  | closes
+    ${45} | ${false}
+    ${46} | ${true}
+  `(
+    'a downward drag of $drag points closes: $closes, and at most once',
+    async ({ drag, closes }) => {
+      store.dispatch(setStoryFeed([{ author: ada, hasUnreadStory: true }]));
+      await open(standin(), { userId: ada.id, type: EStoryNavigationType.FEED });
+      const before = rootHistory();
+      await act(() =>
+        fireGestureHandler(getByGestureTestId('story-swipe-down'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: drag },
+          { state: State.ACTIVE, translationY: drag + 30 * Number(closes) },
+          { state: State.ACTIVE, translationY: drag + 60 * Number(closes) },
+          { state: State.END, translationY: drag },
+        ]),
+      );
+      expect(rootHistory()).toEqual(closes ? before.slice(0, -1) : before);
+    },
+  );
+});
