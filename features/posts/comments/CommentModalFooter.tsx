@@ -84,6 +84,8 @@ export function CommentModalFooter({
   // Read by the reply-mode step, which runs on a change of the prefix only.
   const textRef = useRef(text);
   textRef.current = text;
+  const appliedRef = useRef(appliedPrefix);
+  appliedRef.current = appliedPrefix;
   // Taken at once, so a return key and its "Enter" press, or a double tap, send once.
   const sendingRef = useRef(false);
 
@@ -97,7 +99,7 @@ export function CommentModalFooter({
       setAppliedPrefix('');
       return;
     }
-    const next = withReplyPrefix(textRef.current, prefix);
+    const next = withReplyPrefix(textRef.current, prefix, appliedRef.current);
     setText(next.text);
     setAppliedPrefix(prefix);
     field.current?.focus();

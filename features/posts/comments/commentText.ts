@@ -45,9 +45,17 @@ export function deleteBody(record: Pick<CommentItem, 'id' | 'postId' | 'commentI
 export const replyPrefix = (userName: string | null | undefined) =>
   userName ? `@${userName} ` : '';
 
-/** The field's text with the reply prefix put first, and the caret after it. */
-export function withReplyPrefix(text: string, prefix: string) {
-  return { text: prefix + text.replace(TYPED_MENTION, ''), caret: prefix.length };
+/**
+ * The field's text with the reply prefix put first, and the caret after it. The prefix of the previous
+ * target goes whole (user names may hold dots, which end a typed mention); otherwise the first typed
+ * mention goes.
+ */
+export function withReplyPrefix(text: string, prefix: string, applied = '') {
+  const rest =
+    applied && text.startsWith(applied)
+      ? text.slice(applied.length)
+      : text.replace(TYPED_MENTION, '');
+  return { text: prefix + rest, caret: prefix.length };
 }
 
 /** Whether the typed text has left reply mode: it no longer opens with the target's mention. */
