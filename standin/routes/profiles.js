@@ -22,7 +22,7 @@ const CONTENT_TEXTS = {
       nudity: 'Nudity or sexual content',
       violence: 'Violence',
       dangerousActs: 'Dangerous acts',
-      copyright: 'Someone else\'s video',
+      copyright: "Someone else's video",
     },
     accountReportReasons: {
       fakeAccount: 'Fake account',

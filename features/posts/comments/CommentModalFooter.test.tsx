@@ -27,11 +27,7 @@ const replyTo = () => store.getState().comments.replyToCommentId;
 const banner = () => screen.queryByTestId('comment-reply-banner');
 
 type Step =
-  | ['type', string]
-  | ['select', number, number]
-  | ['reply', string | null]
-  | ['emoji']
-  | ['cancel'];
+  ['type', string] | ['select', number, number] | ['reply', string | null] | ['emoji'] | ['cancel'];
 
 function run(step: Step) {
   act(() => {
@@ -64,25 +60,40 @@ describe('CommentModalFooter', () => {
     ['reply mode on an empty field', [['reply', 'c-ada']], '@ada ', 'c-ada'],
     [
       'reply mode over a typed mention',
-      [['type', 'hi @bob there'], ['reply', 'c-ada']],
+      [
+        ['type', 'hi @bob there'],
+        ['reply', 'c-ada'],
+      ],
       '@ada hi there',
       'c-ada',
     ],
     [
       'a prefix swapped from one target to another',
-      [['reply', 'c-ada'], ['type', '@ada nice'], ['reply', 'c-kerem']],
+      [
+        ['reply', 'c-ada'],
+        ['type', '@ada nice'],
+        ['reply', 'c-kerem'],
+      ],
       '@kerem.lifts nice',
       'c-kerem',
     ],
     [
       'a dotted prefix swapped back',
-      [['reply', 'c-kerem'], ['type', '@kerem.lifts nice'], ['reply', 'c-ada']],
+      [
+        ['reply', 'c-kerem'],
+        ['type', '@kerem.lifts nice'],
+        ['reply', 'c-ada'],
+      ],
       '@ada nice',
       'c-ada',
     ],
     [
       'the first character deleted leaves reply mode',
-      [['reply', 'c-ada'], ['type', '@ada hi'], ['type', 'ada hi']],
+      [
+        ['reply', 'c-ada'],
+        ['type', '@ada hi'],
+        ['type', 'ada hi'],
+      ],
       'ada hi',
       null,
     ],

@@ -2,13 +2,13 @@ import { deleteBody, displayedText, shownLikeCount } from './commentText';
 
 describe('displayedText', () => {
   it.each`
-    text                | reply    | shown
-    ${'@ada hi'}        | ${true}  | ${'hi'}
-    ${'@ada.runs hi'}   | ${true}  | ${'@ada.runs hi'}
-    ${'@a_1 x'}         | ${true}  | ${'x'}
-    ${'@ada\nhi'}       | ${true}  | ${'hi'}
-    ${'hi @ada there'}  | ${true}  | ${'hi @ada there'}
-    ${'@ada hi'}        | ${false} | ${'@ada hi'}
+    text               | reply    | shown
+    ${'@ada hi'}       | ${true}  | ${'hi'}
+    ${'@ada.runs hi'}  | ${true}  | ${'@ada.runs hi'}
+    ${'@a_1 x'}        | ${true}  | ${'x'}
+    ${'@ada\nhi'}      | ${true}  | ${'hi'}
+    ${'hi @ada there'} | ${true}  | ${'hi @ada there'}
+    ${'@ada hi'}       | ${false} | ${'@ada hi'}
   `('a reply $reply "$text" is shown as "$shown"', ({ text, reply, shown }) => {
     expect(displayedText(text, reply)).toBe(shown);
   });
@@ -35,8 +35,8 @@ describe('shownLikeCount', () => {
 
 describe('deleteBody', () => {
   it.each`
-    record                                          | body
-    ${{ id: 'c1', postId: 'p1' }}                   | ${{ postId: 'p1', commentId: 'c1' }}
+    record                                         | body
+    ${{ id: 'c1', postId: 'p1' }}                  | ${{ postId: 'p1', commentId: 'c1' }}
     ${{ id: 'r1', postId: 'p1', commentId: 'c1' }} | ${{ postId: 'p1', commentId: 'c1', commentAnswerId: 'r1' }}
   `('deletes $record.id with $body', ({ record, body }) => {
     expect(deleteBody(record)).toStrictEqual(body);
