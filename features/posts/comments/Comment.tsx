@@ -128,7 +128,6 @@ export function Comment({
         <TouchableOpacity
           testID={`comment-author-${record.id}`}
           accessibilityRole="button"
-          accessibilityLabel={userName}
           hitSlop={HIT_SLOP}
           onPress={openProfile}
           style={styles.nameLine}
@@ -169,7 +168,7 @@ export function Comment({
       <TouchableOpacity
         testID={`comment-like-${record.id}`}
         accessibilityRole="button"
-        accessibilityLabel={t('comments.like')}
+        accessibilityLabel={`${t('comments.like')} ${shownLikeCount(record, liked)}`}
         accessibilityState={{ selected: liked, disabled: likedLoading }}
         disabled={likedLoading}
         onPress={() => void handleLikeComment()}

@@ -2,11 +2,12 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
+  TextInput,
   TouchableOpacity,
   View,
   type NativeSyntheticEvent,
-  type TextInput,
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +20,7 @@ import {
   setReplyToCommentId,
   setTriggerGetReplies,
   useAppDispatch,
+  useAuth,
   useAppSelector,
   type RootState,
 } from '@/data/store';
@@ -48,8 +50,12 @@ export interface CommentModalFooterProps {
   postUserNick: string;
 }
 
-// The sheet's own input keeps the field above the keyboard; its ref type differs only by `undefined`.
-const SheetTextInput = BottomSheetTextInput as unknown as TextFieldComponent;
+// The sheet's own input keeps the field above the keyboard; its ref type differs only by `undefined`. The
+// browser has no keyboard to follow, and the kit's input asks React Native for Web for a focus record it
+// lacks, so the browser build takes the plain field.
+const SheetTextInput = (Platform.OS === 'web'
+  ? TextInput
+  : BottomSheetTextInput) as unknown as TextFieldComponent;
 
 const replyTargetOf = (postId: string) => (state: RootState) => {
   const id = state.comments.replyToCommentId;
@@ -67,6 +73,7 @@ export function CommentModalFooter({
   const { t: tCommon } = useTranslation('common');
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const { user } = useAuth();
   const target = useAppSelector(replyTargetOf(postId));
   const replyToCommentId = useAppSelector((state) => state.comments.replyToCommentId);
   const triggerGetReplies = useAppSelector((state) => state.comments.triggerGetReplies);
@@ -190,7 +197,8 @@ export function CommentModalFooter({
   return (
     <View
       testID="comment-footer"
-      style={[styles.footer, { marginBottom: Math.max(insets.bottom, verticalScale(22)) }]}
+      // Padding, not margin: the list must not show through below the field.
+      style={[styles.footer, { paddingBottom: Math.max(insets.bottom, verticalScale(22)) }]}
     >
       <View style={styles.emojiBar}>
         {EMOJIS.map((emoji) => (
@@ -224,7 +232,7 @@ export function CommentModalFooter({
         </View>
       ) : null}
       <View style={styles.inputRow}>
-        <Avatar type="listItem" />
+        <Avatar type="listItem" accessibilityLabel={user?.userName ?? undefined} />
         <View style={styles.field}>
           <Input
             as={SheetTextInput}
@@ -241,8 +249,9 @@ export function CommentModalFooter({
             returnKeyType="send"
             submitBehavior="submit"
             multiline
-            numberOfLines={4}
             textAlignVertical="center"
+            containerStyle={styles.inputBox}
+            style={styles.inputText}
             underlineColorAndroid="transparent"
             loading={sending}
             rightIcon={text ? ICONS.SendWhite : undefined}

@@ -18,6 +18,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data/store';
+import { verticalScale } from '@/design/scaling';
 import { GenericModal, type SheetHandle } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { crashReporting } from '@/platform/crashReporting';
@@ -159,6 +160,8 @@ export function CommentsModal({
             postUserNick={postUserNick}
             onContent={(content) => onContentRef.current?.(content)}
           />
+          {/* The footer stands above the sheet's lower inset; this covers the rows scrolling there. */}
+          <View style={styles.footerApron} pointerEvents="none" />
         </View>
       </BottomSheetFooter>
     ),
@@ -197,7 +200,10 @@ export function CommentsModal({
           loading ? <ActivityIndicator style={styles.moreSpinner} testID="comments-more" /> : null
         }
         style={styles.list}
-        contentContainerStyle={[styles.listContent, { paddingBottom: footerHeight + 40 }]}
+        contentContainerStyle={[
+          styles.listContent,
+          { paddingBottom: footerHeight + verticalScale(40) },
+        ]}
       />
     );
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import {
   SPACINGS,
+  fontSize,
   horizontalScale,
   moderateScale,
   squareScale,
@@ -11,6 +12,14 @@ import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1'
 export const modalStyles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: verticalScale(40) },
+  footerApron: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    height: verticalScale(80),
+    backgroundColor: COLORS.BASE_BG,
+  },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   moreSpinner: { paddingVertical: verticalScale(SPACINGS.S_12) },
   empty: {
@@ -126,6 +135,9 @@ export const footerStyles = StyleSheet.create({
   replyClose: { width: squareScale(18), height: squareScale(18) },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(SPACINGS.S_10) },
   field: { flex: 1 },
+  // The field grows with its text up to four lines, then scrolls.
+  inputBox: { height: 'auto', minHeight: verticalScale(50), paddingVertical: verticalScale(6) },
+  inputText: { maxHeight: fontSize(22) * 4, paddingVertical: verticalScale(4) },
   sendButton: {
     width: 36,
     height: 36,
