@@ -284,6 +284,16 @@ describe('CommentsModal', () => {
     ]);
   });
 
+  it('unlikes a comment liked at a count of 0: shows 0 and stores 0', async () => {
+    seed([comment(1, { likeCount: 0 })], { commentLikes: [{ userId: 'u-me', commentId: 'c1' }] });
+    await openModal();
+    fireEvent.press(await screen.findByTestId('comment-like-c1'));
+    expect(screen.getByTestId('comment-like-count-c1').props.children).toBe(0);
+    await waitFor(() => expect(entry().comments?.[0].isLiked).toBe(false));
+    expect(entry().comments?.[0].likeCount).toBe(0);
+    expect(screen.getByTestId('comment-like-count-c1').props.children).toBe(0);
+  });
+
   it('keeps one like in flight for the whole modal, and puts a failed like back', async () => {
     seed([comment(1, { likeCount: 1 }), comment(2)], { commentLikes: [] });
     await openModal();
