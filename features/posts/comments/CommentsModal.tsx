@@ -54,7 +54,10 @@ export function CommentsModal({
 }: CommentsModalProps) {
   const { t } = useTranslation('post_flow');
   const dispatch = useAppDispatch();
-  const pageSize = usePageSize();
+  // Read when a page is asked for: content settings arriving later do not start a load of their own.
+  const currentPageSize = usePageSize();
+  const pageSize = useRef(currentPageSize);
+  pageSize.current = currentPageSize;
   const postId = post.contentId;
   const postUserNick = post.author?.userName ?? '';
   const entry = useAppSelector((state) => state.comments.posts[postId]);
@@ -86,7 +89,7 @@ export function CommentsModal({
       const answer = await getCommentsService({
         postId,
         page: page.current,
-        pageSize,
+        pageSize: pageSize.current,
         continuationToken: held?.continuationToken ?? null,
       });
       // A newer page load cancelled this one and carries on.
@@ -106,7 +109,7 @@ export function CommentsModal({
     } finally {
       if (load === latestLoad.current) setLoading(false);
     }
-  }, [dispatch, postId, pageSize]);
+  }, [dispatch, postId]);
 
   useEffect(() => {
     if (!isOpen) return;
