@@ -223,7 +223,7 @@ export function CommentModalFooter({
           <Pressable
             testID="comment-reply-cancel"
             accessibilityRole="button"
-            accessibilityLabel={t('comments.add_reply_with_usernick', { usernick })}
+            accessibilityLabel={tCommon('cancel')}
             hitSlop={10}
             onPress={removeReply}
           >

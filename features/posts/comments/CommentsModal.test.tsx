@@ -81,8 +81,8 @@ describe('CommentsModal', () => {
     });
   }
 
-  async function openModal(post: PostItem = POST) {
-    signInAs(standin(), me);
+  async function openModal(post: PostItem = POST, user: Parameters<typeof signInAs>[1] = me) {
+    signInAs(standin(), user);
     store.dispatch(setFeedPosts([post]));
     render(
       <ActionSheetProvider>
@@ -351,6 +351,25 @@ describe('CommentsModal', () => {
     expect(requestsTo('/post/DeleteContent')).toEqual([
       { postId: 'p1', commentId: 'c1', commentAnswerId: replyId },
     ]);
+  });
+
+  it('fills the demo post: a page and more, a liked comment with two replies, one of the demo user', async () => {
+    const { demoSeed } = jest.requireActual('@/standin/demo/seed');
+    standin().seed(demoSeed());
+    const demoPost = { contentId: 'p-1', author: { id: 'u-ada', userName: 'ada.runs' } };
+    await openModal(demoPost, { id: 'u-demo', userName: 'deniz.demo', accountStatus: 'active' });
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    const held = store.getState().comments.posts['p-1'];
+    expect(held.totalItemCount).toBeGreaterThan(10);
+    expect(screen.getByTestId('comment-like-c-1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    const own = held.comments?.find((c) => c.author?.userName === 'deniz.demo');
+    expect(own && screen.getByTestId(`comment-delete-${own.id}`)).toBeTruthy();
+    expect(screen.queryByTestId('comment-delete-c-1')).toBeNull();
+    fireEvent.press(screen.getByText('Show 2 replies'));
+    expect(await screen.findByText('@kerem.lifts Thanks, the wind helped!')).toBeTruthy();
+    expect(screen.getByText('Count me in next time')).toBeTruthy();
   });
 
   it('writes a comment last in the list and hands the opener the post with its count', async () => {
