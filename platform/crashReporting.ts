@@ -8,10 +8,15 @@ export interface CrashReportingOptions {
 
 export interface CrashReportingSeam {
   start(options: CrashReportingOptions): void;
+  /** Sends a caught error that the app carried on from. */
+  captureException(error: unknown): void;
 }
 
 export const crashReporting = {
   start({ dsn, ignoreErrors }) {
     Sentry.init({ dsn, enabled: true, ignoreErrors });
+  },
+  captureException(error) {
+    Sentry.captureException(error);
   },
 } satisfies CrashReportingSeam;

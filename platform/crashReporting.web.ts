@@ -5,4 +5,7 @@ export const crashReporting = {
   start() {
     return undefined;
   },
+  captureException() {
+    return undefined;
+  },
 } satisfies CrashReportingSeam;

@@ -142,6 +142,28 @@ const matchProfile = (
   distance,
 });
 
+// Ada's run has more than a page of comments (page size 10): one by the demo user, one liked by them
+// (c-1, with two replies).
+const P1_COMMENTS = [
+  ['u-selin', 'What shoes do you run in?'],
+  ['u-mert', 'Coastal routes are the best'],
+  ['u-demo', 'Joining you on Saturday!'],
+  ['u-kerem', 'Negative splits?'],
+  ['u-lena', 'Beautiful light'],
+  ['u-selin', 'How cold was it?'],
+  ['u-mert', 'Strong finish'],
+  ['u-kerem', 'Sub 45 next'],
+  ['u-selin', 'Stretch after!'],
+  ['u-mert', 'See you at the 10k'],
+  ['u-lena', 'That view'],
+].map(([authorId, comment], index) => ({
+  id: `c-1-${index + 1}`,
+  postId: 'p-1',
+  author: { id: authorId },
+  comment,
+  creationTime: `${index + 3}h`,
+}));
+
 const demoData = {
   users,
   follows: [
@@ -153,7 +175,7 @@ const demoData = {
     { followerId: 'u-selin', followingId: 'u-mert' },
   ],
   posts: [
-    post('p-1', 'u-ada', 'Sunrise 10k along the coast #running', 24),
+    { ...post('p-1', 'u-ada', 'Sunrise 10k along the coast #running', 24), commentCount: 12 },
     post('p-2', 'u-kerem', 'New deadlift record today', 31),
     post('p-3', 'u-selin', 'Calm water, cold water #swimming', 18),
     post('p-4', 'u-mert', 'Mountain pass done', 9),
@@ -168,8 +190,27 @@ const demoData = {
       postId: 'p-1',
       author: { id: 'u-kerem' },
       comment: 'Great pace!',
-      creationTime: 'now',
+      creationTime: '2h',
+      likeCount: 3,
+      answerCount: 2,
     },
+    {
+      id: 'r-1',
+      postId: 'p-1',
+      commentId: 'c-1',
+      author: { id: 'u-ada' },
+      comment: '@kerem.lifts Thanks, the wind helped!',
+      creationTime: '1h',
+    },
+    {
+      id: 'r-2',
+      postId: 'p-1',
+      commentId: 'c-1',
+      author: { id: 'u-selin' },
+      comment: 'Count me in next time',
+      creationTime: '1h',
+    },
+    ...P1_COMMENTS,
     { id: 'c-2', postId: 'p-2', author: { id: 'u-ada' }, comment: 'Strong!', creationTime: 'now' },
     { id: 'c-3', postId: 'p-3', author: { id: 'u-mert' }, comment: 'Brr', creationTime: 'now' },
     { id: 'c-4', postId: 'p-4', author: { id: 'u-selin' }, comment: 'Wow', creationTime: 'now' },
@@ -196,6 +237,11 @@ const demoData = {
     { id: 'pl-3', name: 'Olympic Pool Ankara', city: 'Ankara' },
     { id: 'pl-4', name: 'Kordon Running Track', city: 'Izmir' },
     { id: 'pl-5', name: 'Uludag Summit', city: 'Bursa' },
+  ],
+  commentLikes: [
+    { userId: 'u-demo', commentId: 'c-1' },
+    { userId: 'u-selin', commentId: 'c-1' },
+    { userId: 'u-mert', commentId: 'c-1' },
   ],
   blocks: [
     { blockerId: 'u-demo', blockedId: 'u-burak' },

@@ -17,6 +17,13 @@ const CONTENT_TEXTS = {
       hateSpeech: 'Hate speech',
       falseInformation: 'False information',
     },
+    flowReportReasons: {
+      spam: 'Spam',
+      nudity: 'Nudity or sexual content',
+      violence: 'Violence',
+      dangerousActs: 'Dangerous acts',
+      copyright: "Someone else's video",
+    },
     accountReportReasons: {
       fakeAccount: 'Fake account',
       harassment: 'Harassment or bullying',
@@ -32,6 +39,13 @@ const CONTENT_TEXTS = {
       violence: 'Şiddet',
       hateSpeech: 'Nefret söylemi',
       falseInformation: 'Yanlış bilgi',
+    },
+    flowReportReasons: {
+      spam: 'Spam',
+      nudity: 'Çıplaklık veya cinsel içerik',
+      violence: 'Şiddet',
+      dangerousActs: 'Tehlikeli hareketler',
+      copyright: 'Başkasına ait video',
     },
     accountReportReasons: {
       fakeAccount: 'Sahte hesap',

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { EAccountType } from '@/data/enums';
+import { getImageUrl } from '@/data/uploads';
 import { ICONS } from '@/design/icons';
 import { IMAGES } from '@/design/images';
 import {
@@ -58,7 +59,11 @@ export function avatarAddress({
   uri,
 }: Pick<AvatarProps, 'avatarImage' | 'profile' | 'uri'>): string {
   if (avatarImage) return avatarImage;
-  if (profile) return profile.avatar?.documentUrl ?? '';
+  // A profile's picture is a media id of the image host, or already a full address.
+  if (profile) {
+    const documentUrl = profile.avatar?.documentUrl;
+    return documentUrl ? getImageUrl(documentUrl, 'public') : '';
+  }
   return uri ?? '';
 }
 
@@ -87,8 +92,10 @@ const AvatarPicture = memo(function AvatarPicture({
   return (
     <>
       {isDefaultComponent ? (
+        // The avatar's own frame carries the label; the picture inside is decoration.
         <Image
           testID="avatar-image"
+          alt=""
           style={style}
           source={address ? { uri: address, cache: 'reload' } : placeholder}
         />

@@ -1,7 +1,9 @@
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
@@ -13,7 +15,7 @@ import {
   type BackdropPressBehavior,
   type SheetHandle,
 } from '../BottomSheet/sheetHandle';
-import { SheetSpinner, useSheetBackdrop } from '../BottomSheet/sheetParts';
+import { SheetBackground, SheetSpinner, useSheetBackdrop } from '../BottomSheet/sheetParts';
 import { GenericModalHeader, type GenericModalHeaderProps } from './GenericModalHeader';
 import { genericModalStyles as styles } from './styles';
 
@@ -101,9 +103,16 @@ export function GenericModal({
       style={styles.container}
       detached
       bottomInset={Math.max(insets.bottom, verticalScale(22))}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
+      // The library makes the sheet, its background and its handle adjustable elements, which hide the
+      // controls inside from screen readers; the sheet's own controls are reached one by one instead.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={PlainHandle}
       onDismiss={onDismiss}
       footerComponent={footerComponent}
     >
@@ -125,6 +134,18 @@ export function GenericModal({
         </View>
       </BottomSheetView>
     </BottomSheetModal>
+  );
+}
+
+function PlainHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
   );
 }
 

@@ -63,6 +63,13 @@ describe('reportReasons', () => {
   it('gives an empty list without reasons', () => {
     expect(reportReasons({}, 'user')).toEqual([]);
   });
+
+  it('reads the flow reasons of a flow, and none when the content lacks them', () => {
+    const content = { postReportReasons: { post: 'P' }, flowReportReasons: { flow: 'F' } };
+    expect(reportReasons(content, 'flow').map(({ id }) => id)).toEqual(['flow']);
+    expect(reportReasons({ postReportReasons: { post: 'P' } }, 'flow')).toEqual([]);
+    expect(reportReasons(null, 'post')).toEqual([]);
+  });
 });
 
 describe('MoreBottomSheet', () => {
