@@ -21,3 +21,5 @@ export type { SelectedImageProps } from './SelectedImage/SelectedImage';
 export { FilteredImage } from './SelectedImage/FilteredImage';
 export type { FilteredImageProps } from './SelectedImage/FilteredImage';
 export { calculateImageWrapperSize } from './SelectedImage/calculateImageWrapperSize';
+export { FullscreenVideoDetail } from './detail';
+export type { FullscreenVideoDetailProps } from './detail';
