@@ -4,13 +4,11 @@ import { createElement, Fragment, type ComponentType, type ReactNode } from 'rea
 
 const mock = require('@gorhom/bottom-sheet/mock');
 
+type Footer = ComponentType<{ animatedFooterPosition: { value: number } }>;
+
 class BottomSheetModal extends mock.BottomSheetModal {
-  declare props: {
-    footerComponent?: ComponentType<{ animatedFooterPosition: { value: number } }>;
-    children?: ReactNode;
-  };
   render() {
-    const Footer = this.props.footerComponent;
+    const Footer = (this.props as { footerComponent?: Footer }).footerComponent;
     return createElement(
       Fragment,
       null,

@@ -2,6 +2,7 @@ import {
   BottomSheetFlatList,
   BottomSheetFooter,
   type BottomSheetFlatListMethods,
+  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
@@ -24,7 +25,8 @@ import { BottomSheet, type SheetHandle } from '@/design/ui/v2';
 import { LikesSheet, useSheetPages } from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import { Comment } from './Comment';
-import { CommentsSheetFooter } from './CommentsSheetFooter';
+import { CommentsSheetFooter, type CommentsSheetFooterProps } from './CommentsSheetFooter';
+import { useLive, useLiveValue, type LiveValue } from './liveValue';
 import { styles } from './styles';
 
 export { styles };
@@ -167,20 +169,26 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
     />
   );
 
-  if (!isOpen) return null;
-
-  const footer = (absolute: boolean) => (
-    <CommentsSheetFooter
-      postId={contentId}
-      userName={post.author?.userName}
-      replyToComment={replyToComment}
-      cancelReply={cancelReply}
-      onSuccessfulComment={(comment) => setComments((held) => [comment, ...held])}
-      onContent={onContent}
-      inputRef={input}
-      absolute={absolute}
-    />
+  const footerProps: CommentsSheetFooterProps = {
+    postId: contentId,
+    userName: post.author?.userName,
+    replyToComment,
+    cancelReply,
+    onSuccessfulComment: (comment) => setComments((held) => [comment, ...held]),
+    onContent,
+    inputRef: input,
+  };
+  const footerInputs = useLiveValue(footerProps);
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <FooterSlot inputs={footerInputs} />
+      </BottomSheetFooter>
+    ),
+    [footerInputs],
   );
+
+  if (!isOpen) return null;
 
   return (
     <>
@@ -189,13 +197,7 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
         snapPoints={SNAP_POINTS}
         keyboardBehavior="interactive"
         onDismiss={reset}
-        {...(IOS
-          ? {
-              footerComponent: (props) => (
-                <BottomSheetFooter {...props}>{footer(false)}</BottomSheetFooter>
-              ),
-            }
-          : null)}
+        {...(IOS ? { footerComponent: renderFooter } : null)}
       >
         <View testID="comments-sheet" style={styles.list}>
           <View style={styles.handleBar} />
@@ -245,7 +247,7 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
               ) : null
             }
           />
-          {IOS ? null : footer(true)}
+          {IOS ? null : <CommentsSheetFooter {...footerProps} absolute />}
         </View>
       </BottomSheet>
       <LikesSheet
@@ -259,4 +261,9 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
       />
     </>
   );
+}
+
+/** The footer in the sheet's footer slot, drawn with the sheet's latest inputs. */
+function FooterSlot({ inputs }: { inputs: LiveValue<CommentsSheetFooterProps> }) {
+  return <CommentsSheetFooter {...useLive(inputs)} />;
 }
