@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable } from 'react-native';
+import { DeviceEventEmitter, FlatList, Keyboard, Pressable } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
@@ -254,5 +254,78 @@ describe('CommentsSheet', () => {
     hold.release();
     await waitFor(() => expect(rows()).toHaveLength(7));
     await waitFor(() => expect(screen.getByTestId('comment-a-2')).toBeOnTheScreen());
+  });
+});
+
+describe('CommentsSheet and the keyboard', () => {
+  const standin = useStandin();
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+    act(() => {
+      DeviceEventEmitter.emit(event, {
+        endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 390 },
+      });
+    });
+
+  beforeEach(() => {
+    standin().seed({
+      users: [me, bob],
+      posts: [{ contentId: 'f-1', itemType: 'flow', author: { id: 'u-bob' }, likeCount: 3 }],
+      comments: [1, 2, 3].map((n) => ({
+        id: `c-${n}`,
+        postId: 'f-1',
+        author: { id: 'u-bob' },
+        comment: n === 1 ? 'Ask @ada.runs' : `Comment ${n}`,
+      })),
+      postLikes: [],
+    });
+    signInAs(standin(), me);
+  });
+
+  it('opens the likers at once without the keyboard, and after closing it when it is open', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    show();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('comments-sheet-likes'));
+    await waitFor(() => expect(screen.getByTestId('likes-sheet-list')).toBeOnTheScreen());
+    fireEvent.press(screen.getAllByTestId('bottom-sheet-header-left').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('likes-sheet-list')).toBeNull());
+    keyboard('keyboardDidShow');
+    fireEvent.press(screen.getByTestId('comments-sheet-likes'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('likes-sheet-list')).toBeNull();
+    keyboard('keyboardDidHide');
+    await waitFor(() => expect(screen.getByTestId('likes-sheet-list')).toBeOnTheScreen());
+  });
+
+  it('scrolls the row being answered to the top once the keyboard shows, the first row too', async () => {
+    show();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const scrollToIndex = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToIndex');
+    keyboard('keyboardDidShow');
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('comment-reply-c-1'));
+    keyboard('keyboardDidShow');
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: true, viewPosition: 0 });
+    // Focus comes right after the press.
+    await waitFor(() => expect(screen.getByTestId('comments-sheet-input')).toBeOnTheScreen());
+  });
+
+  it('empties itself and closes before a mention in a comment opens the profile', async () => {
+    show();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fireEvent.press(screen.getByText('@ada.runs'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+        params: { userId: 'ada.runs' },
+      }),
+    );
+    act(() => navigationRef.goBack());
+    expect(screen.queryByTestId('comments-sheet')).toBeNull();
+    reopen();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const pagesAsked = standin()
+      .requests()
+      .filter((request) => request.path === '/post/GetComments');
+    expect(pagesAsked.map(({ body }) => body.page)).toEqual([1, 1]);
   });
 });
