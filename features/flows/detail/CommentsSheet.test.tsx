@@ -250,7 +250,8 @@ describe('CommentsSheet', () => {
     const hold = standin().holdRoute('POST', '/post/GetComments');
     reachEnd();
     fireEvent.press(screen.getByTestId('comment-replies-toggle-c-1'));
-    await hold.waitForHeld(2);
+    // The list may redraw while the requests are held: the wait counts as part of the test.
+    await act(() => hold.waitForHeld(2));
     hold.release();
     await waitFor(() => expect(rows()).toHaveLength(7));
     await waitFor(() => expect(screen.getByTestId('comment-a-2')).toBeOnTheScreen());

@@ -40,12 +40,13 @@ export function useSheetPages<T>(
   const fetcher = useRef(fetchPage);
   fetcher.current = fetchPage;
 
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const load = useCallback(async () => {
     const at = cursor.current;
@@ -58,7 +59,7 @@ export function useSheetPages<T>(
       pageSize,
       ...(at.token ? { continuationToken: at.token } : null),
     });
-    if (round !== generation.current) return;
+    if (round !== generation.current || !mounted.current) return;
     if (answer) {
       answer.accept?.();
       const list = answer.items ?? [];
