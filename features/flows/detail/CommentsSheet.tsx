@@ -79,7 +79,7 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
       accept: () => setLikeAvatars(answer.data?.likeAvatars ?? []),
     };
   });
-  const { items: comments, setItems: setComments, load } = pages;
+  const { items: comments, setItems: setComments, load, retry } = pages;
 
   const loadPage = useCallback(() => {
     if (contentId) void load();
@@ -90,9 +90,12 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
     if (firstLoad.current) {
       firstLoad.current = false;
       loadPage();
+    } else {
+      // Opening again is the user's way back from a page that failed on a list too short to scroll.
+      retry();
     }
     sheet.current?.present();
-  }, [isOpen, loadPage, sheet]);
+  }, [isOpen, loadPage, retry, sheet]);
 
   const scrollToReply = useCallback(() => {
     const index = replyIndex.current;

@@ -154,6 +154,22 @@ describe('LikesSheet', () => {
     expect(likersRequests().map(({ body }) => body.page)).toEqual([1, 1]);
   });
 
+  it('asks a failed page again when opened again', async () => {
+    standin().failRoute(
+      'POST',
+      '/post/GetCommentLikes',
+      { status: 500, body: { isSucceed: false } },
+      { times: 1 },
+    );
+    const view = show(sheet({ commentId: 'c-1' }));
+    await waitFor(() => expect(likersRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('likes-sheet-loading')).toBeNull());
+    view.rerender(sheet({ commentId: 'c-1', isOpen: false }));
+    view.rerender(sheet({ commentId: 'c-1', isOpen: true }));
+    await waitFor(() => expect(cards()).toEqual(['cem', 'ece']));
+    expect(likersRequests()).toHaveLength(2);
+  });
+
   it('closes through onCloseSheet, then opens the profile of a tapped card', async () => {
     const calls: string[] = [];
     show(

@@ -53,16 +53,19 @@ export function LikesSheet({
       ? { items: answer.data?.listData, continuationToken: answer.data?.continuationToken }
       : null;
   });
-  const { load } = pages;
+  const { load, retry } = pages;
 
   useEffect(() => {
     if (!isOpen) return;
     if (firstLoad.current) {
       firstLoad.current = false;
       void load();
+    } else {
+      // Opening again is the user's way back from a page that failed on a list too short to scroll.
+      retry();
     }
     sheet.current?.present();
-  }, [isOpen, load, sheet]);
+  }, [isOpen, load, retry, sheet]);
 
   if (!isOpen) return null;
 
