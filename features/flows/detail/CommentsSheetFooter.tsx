@@ -1,6 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useRef, useState, type RefObject } from 'react';
-import { Image, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Image, Platform, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CommentItem, PostItem } from '@/data/models';
 import { answerCommentService, commentPostService } from '@/data/services';
@@ -10,8 +10,13 @@ import { Input, type InputProps } from '@/design/ui/v2';
 import { RichText, useTranslation } from '@/i18n';
 import { styles } from './styles';
 
-// The sheet's own field, so the sheet rises with the keyboard; its ref type is the only difference.
-const SheetTextInput = BottomSheetTextInput as unknown as NonNullable<InputProps['as']>;
+// The sheet's own field, so the sheet rises with the keyboard (its ref type is the only difference). The
+// browser has no keyboard to follow, and the sheet's field there asks the browser build's text input for
+// an operation it lacks.
+const SheetTextInput =
+  Platform.OS === 'web'
+    ? TextInput
+    : (BottomSheetTextInput as unknown as NonNullable<InputProps['as']>);
 
 export interface CommentsSheetFooterProps {
   postId: string;

@@ -28,11 +28,13 @@ export function CommentButton({
   const tint = plainTint(type);
   const size = iconSize(type);
   const count = post.commentCount ?? 0;
+  const showCount = !preview && count !== 0;
   return (
     <TouchableOpacity
       testID="comment-button"
       accessibilityRole="button"
-      accessibilityLabel={t('post.comments')}
+      // The label holds the count drawn in the button.
+      accessibilityLabel={showCount ? `${count} ${t('post.comments')}` : t('post.comments')}
       {...touchProps}
       style={[pillStyle(type), style]}
     >
@@ -41,9 +43,7 @@ export function CommentButton({
         resizeMode="contain"
         style={{ width: size, height: size, tintColor: tint }}
       />
-      {!preview && count !== 0 ? (
-        <AppText style={[styles.countText, { color: tint }]}>{count}</AppText>
-      ) : null}
+      {showCount ? <AppText style={[styles.countText, { color: tint }]}>{count}</AppText> : null}
     </TouchableOpacity>
   );
 }

@@ -51,13 +51,15 @@ export function ShareButton({
   const tint = plainTint(type);
   const size = iconSize(type);
   const count = post.shareCount ?? 0;
+  const showCount = !preview && count !== 0;
 
   return (
     <>
       <TouchableOpacity
         testID="share-button"
         accessibilityRole="button"
-        accessibilityLabel={t('post.share')}
+        // The label holds the count drawn in the button.
+        accessibilityLabel={showCount ? `${count} ${t('post.share')}` : t('post.share')}
         {...touchProps}
         onPress={press}
         style={[pillStyle(type), style]}
@@ -67,9 +69,7 @@ export function ShareButton({
           resizeMode="contain"
           style={{ width: size, height: size, tintColor: tint }}
         />
-        {!preview && count !== 0 ? (
-          <AppText style={[styles.countText, { color: tint }]}>{count}</AppText>
-        ) : null}
+        {showCount ? <AppText style={[styles.countText, { color: tint }]}>{count}</AppText> : null}
       </TouchableOpacity>
       {open ? (
         // A flow is sent like a post, by its contentId.

@@ -88,6 +88,7 @@ export function LikesSheet({
         title={t('comments.likers')}
         leftIcon={ICONS.LeftArrow}
         leftIconOnPress={onClose}
+        leftAccessibilityLabel="Back"
         rightIconOnPress={() => onCloseSheet?.()}
       />
       <BottomSheetFlatList

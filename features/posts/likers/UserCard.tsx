@@ -15,7 +15,6 @@ export function UserCard({ profile, onPress }: UserCardProps) {
     <TouchableOpacity
       testID={`user-card-${profile.userName}`}
       accessibilityRole="button"
-      accessibilityLabel={profile.fullName || profile.userName}
       onPress={onPress}
       style={styles.row}
     >
