@@ -27,3 +27,5 @@ export { FilteredImage } from './SelectedImage/FilteredImage';
 export type { FilteredImageProps } from './SelectedImage/FilteredImage';
 export { calculateImageWrapperSize } from './SelectedImage/calculateImageWrapperSize';
 export { cacheVideo } from './cacheVideo';
+export { FullscreenVideoDetail } from './detail';
+export type { FullscreenVideoDetailProps } from './detail';

@@ -21,3 +21,15 @@ export { extractHashtags, MentionHashtagText, restoreHashtags, TranslatableText 
 export type { MentionHashtagTextProps, TranslatableTextProps } from './text';
 export { MoreBottomSheet } from './more';
 export type { MoreBottomSheetProps } from './more';
+export { CommentButton, LikeButton, ShareButton, styles as actionStyles } from './buttons';
+export type { CommentButtonProps, LikeButtonProps, PostChange, ShareButtonProps } from './buttons';
+export { LikesSheet, MentionsSheet, UserCard, useSheetPages } from './likers';
+export type {
+  LikesSheetProps,
+  MentionsSheetProps,
+  PageAnswer,
+  PageRequest,
+  UserCardProps,
+} from './likers';
+export { SendContentSheet } from './share';
+export type { SendContentSheetProps } from './share';

@@ -164,6 +164,54 @@ const P1_COMMENTS = [
   creationTime: `${index + 3}h`,
 }));
 
+// Two tagged users on Kerem's deadlift post.
+const FLOW_TAGS = [{ id: 'u-ada' }, { id: 'u-selin' }];
+
+// Twelve comments on the warm-up flow, two pages of ten: fc-1 liked by two people, fc-2 liked by the
+// demo user, fc-3 answered twice, fc-4 the demo user's own.
+const FLOW_COMMENT_TEXTS = [
+  ['u-ada', 'Doing this before my long run tomorrow'],
+  ['u-selin', 'Hip openers are the best part #mobility'],
+  ['u-mert', 'How long do you hold each stretch?'],
+  ['u-demo', 'Saved for Monday'],
+  ['u-ada', 'Short and useful'],
+  ['u-selin', 'My shoulders thank you'],
+  ['u-mert', 'Adding this to the bike warm-up'],
+  ['u-ada', 'Ten minutes well spent'],
+  ['u-selin', 'More of these please'],
+  ['u-mert', 'Tried it, great flow'],
+  ['u-ada', 'Perfect before leg day'],
+  ['u-selin', 'Clean form'],
+];
+const LIKED_BY = /** @type {Record<string, number>} */ ({ 'fc-1': 2, 'fc-2': 1 });
+const flowComments = [
+  ...FLOW_COMMENT_TEXTS.map(([authorId, comment], index) => ({
+    id: `fc-${index + 1}`,
+    postId: 'f-1',
+    author: { id: authorId },
+    comment,
+    creationTime: `${index + 1}h`,
+    likeCount: LIKED_BY[`fc-${index + 1}`] ?? 0,
+    answerCount: index === 2 ? 2 : 0,
+  })),
+  {
+    id: 'fc-3-a1',
+    postId: 'f-1',
+    commentId: 'fc-3',
+    author: { id: 'u-kerem' },
+    comment: '@mert.cycles thirty seconds each side',
+    creationTime: '2h',
+  },
+  {
+    id: 'fc-3-a2',
+    postId: 'f-1',
+    commentId: 'fc-3',
+    author: { id: 'u-selin' },
+    comment: 'I go for forty',
+    creationTime: '1h',
+  },
+];
+
 const demoData = {
   users,
   follows: [
@@ -176,12 +224,12 @@ const demoData = {
   ],
   posts: [
     { ...post('p-1', 'u-ada', 'Sunrise 10k along the coast #running', 24), commentCount: 12 },
-    post('p-2', 'u-kerem', 'New deadlift record today', 31),
+    { ...post('p-2', 'u-kerem', 'New deadlift record today', 31), taggedUsers: FLOW_TAGS },
     post('p-3', 'u-selin', 'Calm water, cold water #swimming', 18),
     post('p-4', 'u-mert', 'Mountain pass done', 9),
     post('p-5', 'u-demo', 'Trail day with @ada.runs', 7),
     post('p-6', 'u-ada', 'Recovery stretch', 12),
-    flow('f-1', 'u-kerem', 'Warm-up routine'),
+    { ...flow('f-1', 'u-kerem', 'Warm-up routine'), likeCount: 3, commentCount: 12 },
     flow('f-2', 'u-selin', 'Flip turns'),
   ],
   comments: [
@@ -228,8 +276,22 @@ const demoData = {
       comment: 'Needed this',
       creationTime: 'now',
     },
+    ...flowComments,
   ],
-  postLikes: [{ userId: 'u-demo', postId: 'p-1' }],
+  postLikes: [
+    { userId: 'u-demo', postId: 'p-1' },
+    { userId: 'u-ada', postId: 'f-1' },
+    { userId: 'u-selin', postId: 'f-1' },
+    { userId: 'u-mert', postId: 'f-1' },
+  ],
+  commentLikes: [
+    { userId: 'u-demo', commentId: 'c-1' },
+    { userId: 'u-selin', commentId: 'c-1' },
+    { userId: 'u-mert', commentId: 'c-1' },
+    { userId: 'u-ada', commentId: 'fc-1' },
+    { userId: 'u-selin', commentId: 'fc-1' },
+    { userId: 'u-demo', commentId: 'fc-2' },
+  ],
   // Places a new post can be given; the names start differently so a test can type one of them.
   places: [
     { id: 'pl-1', name: 'Caddebostan Coast Park', city: 'Istanbul' },
@@ -237,11 +299,6 @@ const demoData = {
     { id: 'pl-3', name: 'Olympic Pool Ankara', city: 'Ankara' },
     { id: 'pl-4', name: 'Kordon Running Track', city: 'Izmir' },
     { id: 'pl-5', name: 'Uludag Summit', city: 'Bursa' },
-  ],
-  commentLikes: [
-    { userId: 'u-demo', commentId: 'c-1' },
-    { userId: 'u-selin', commentId: 'c-1' },
-    { userId: 'u-mert', commentId: 'c-1' },
   ],
   blocks: [
     { blockerId: 'u-demo', blockedId: 'u-burak' },

@@ -1,0 +1,10 @@
+export { Comment, shownLikeCount } from './Comment';
+export type { CommentProps, MentionOrHashtag } from './Comment';
+export { CommentOptionsSheet, deleteBodyOf } from './CommentOptionsSheet';
+export type { CommentOptionsSheetProps } from './CommentOptionsSheet';
+export { CommentsSheet, styles as commentsSheetStyles } from './CommentsSheet';
+export type { CommentsSheetProps } from './CommentsSheet';
+export { CommentsSheetFooter } from './CommentsSheetFooter';
+export type { CommentsSheetFooterProps } from './CommentsSheetFooter';
+export { default as FullscreenVideoDetail } from './FullscreenVideoDetail';
+export type { FullscreenVideoDetailProps } from './FullscreenVideoDetail';

@@ -1,0 +1,177 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
+import type { PostItem } from '@/data/models';
+import { getPosts, setFeedPosts, store } from '@/data/store';
+import { fakeHaptics } from '@/test/fakes';
+import { act, fireEvent, render, screen, waitFor } from '@/test/render';
+import { signInAs, useStandin } from '@/test/standin';
+import { LikeButton, type LikeButtonProps } from './index';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const Stack = createNativeStackNavigator();
+const Likes = () => null;
+const me = { id: 'u-me', userName: 'me' };
+
+/** A host that keeps its own copy of the post, as the flow feed does. */
+function Host({ initial, ...props }: { initial: PostItem } & Partial<LikeButtonProps>) {
+  const [post, setPost] = useState(initial);
+  return (
+    <LikeButton
+      post={post}
+      updatePost={({ data }) => setPost((held) => ({ ...held, ...data }))}
+      {...props}
+    />
+  );
+}
+
+function show(ui: React.ReactElement) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start">{() => ui}</Stack.Screen>
+        <Stack.Screen name={routes.PostLikes} component={Likes} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const heart = () => screen.getByTestId('like-button-heart');
+const countText = () => screen.queryByTestId('like-button-count');
+const shownLiked = () => !!screen.queryByTestId('like-button-liked');
+
+describe('LikeButton', () => {
+  const standin = useStandin();
+  const reactions = () =>
+    standin()
+      .requests()
+      .filter((request) => request.path === '/post/AddReaction')
+      .map(({ body }) => body);
+
+  beforeEach(() => {
+    fakeHaptics.reset();
+    standin().seed({
+      users: [me, { id: 'u-bob', userName: 'bob' }],
+      posts: [{ contentId: 'p-1', author: { id: 'u-bob' }, likeCount: 9 }],
+      postLikes: [],
+    });
+    signInAs(standin(), me);
+  });
+
+  it('shows a like at once, then the server values', async () => {
+    const hold = standin().holdRoute('POST', '/post/AddReaction');
+    show(
+      <Host
+        initial={{ contentId: 'p-1', author: { id: 'u-bob', userName: 'bob' }, likeCount: 4 }}
+      />,
+    );
+    fireEvent.press(heart());
+    expect(countText()).toHaveTextContent('5');
+    expect(shownLiked()).toBe(true);
+    expect(fakeHaptics.impacts()).toBe(1);
+    await hold.waitForHeld(1);
+    // A second press while the first request runs sends nothing.
+    fireEvent.press(heart());
+    hold.release();
+    await waitFor(() => expect(countText()).toHaveTextContent('10'));
+    expect(shownLiked()).toBe(true);
+    expect(reactions()).toEqual([{ postId: 'p-1', reactionTypes: 'postlike' }]);
+  });
+
+  it.each`
+    liked    | likeCount | request         | shownWhileRunning
+    ${false} | ${4}      | ${'postlike'}   | ${'5'}
+    ${true}  | ${4}      | ${'postunlike'} | ${'3'}
+  `(
+    'a failed $request on a post with 4 likes shows 4 and liked $liked again',
+    async ({ liked, likeCount, request, shownWhileRunning }) => {
+      const hold = standin().holdRoute('POST', '/post/AddReaction');
+      standin().failRoute('POST', '/post/AddReaction', {
+        status: 500,
+        body: { isSucceed: false, data: null, message: 'Try later' },
+      });
+      show(<Host initial={{ contentId: 'p-1', author: me, isLiked: liked, likeCount }} />);
+      fireEvent.press(heart());
+      expect(countText()).toHaveTextContent(shownWhileRunning);
+      await hold.waitForHeld(1);
+      hold.release();
+      await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ busy: false }));
+      expect(countText()).toHaveTextContent('4');
+      expect(shownLiked()).toBe(liked);
+      expect(reactions()).toEqual([{ postId: 'p-1', reactionTypes: request }]);
+    },
+  );
+
+  it('shows no count at 0 likes and keeps an unlike at 0 from going below it', async () => {
+    const hold = standin().holdRoute('POST', '/post/AddReaction');
+    const seen: (number | undefined)[] = [];
+    show(
+      <Host
+        initial={{ contentId: 'p-1', author: me, isLiked: true, likeCount: 0 }}
+        onPress={() => undefined}
+        updatePost={({ data }) => seen.push(data.likeCount)}
+      />,
+    );
+    expect(countText()).toBeNull();
+    fireEvent.press(heart());
+    expect(seen).toEqual([0]);
+    await hold.waitForHeld(1);
+    standin().failRoute('POST', '/post/AddReaction', { status: 500, body: { isSucceed: false } });
+    hold.release();
+    await waitFor(() => expect(seen).toEqual([0, 0]));
+  });
+
+  it('keeps the optimistic values when the answer carries no post', async () => {
+    standin().router.post('/post/AddReaction', ({ ok }) => ok({}));
+    const changes: Partial<PostItem>[] = [];
+    show(
+      <LikeButton
+        post={{ contentId: 'p-1', author: me, likeCount: 4 }}
+        updatePost={({ data }) => changes.push(data)}
+      />,
+    );
+    fireEvent.press(heart());
+    await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ busy: false }));
+    expect(changes).toEqual([{ isLiked: true, likeCount: 5 }]);
+  });
+
+  it('in preview plays no haptic, sends nothing and shows no count, yet calls onPress', async () => {
+    const onPress = jest.fn();
+    show(
+      <Host initial={{ contentId: 'p-1', author: me, likeCount: 4 }} preview onPress={onPress} />,
+    );
+    expect(countText()).toBeNull();
+    fireEvent.press(heart());
+    await act(async () => {});
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(fakeHaptics.impacts()).toBe(0);
+    expect(shownLiked()).toBe(false);
+    expect(reactions()).toEqual([]);
+  });
+
+  it('without updatePost leaves the home feed as it is for a post outside it', async () => {
+    const feedPost = { contentId: 'p-1', author: me, likeCount: 4 };
+    act(() => {
+      store.dispatch(setFeedPosts([feedPost]));
+    });
+    show(<LikeButton post={{ contentId: 'p-9', author: me, likeCount: 2 }} />);
+    fireEvent.press(heart());
+    await waitFor(() => expect(reactions()).toHaveLength(1));
+    await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ busy: false }));
+    expect(getPosts(store.getState())).toEqual([feedPost]);
+  });
+
+  it('opens the likers screen from the count', async () => {
+    show(<Host initial={{ contentId: 'p-1', author: me, likeCount: 4 }} />);
+    fireEvent.press(countText()!);
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: routes.PostLikes,
+        params: { referenceId: 'p-1' },
+      }),
+    );
+  });
+});

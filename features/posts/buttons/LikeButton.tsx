@@ -1,0 +1,153 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
+import { routes } from '@/app/navigation/routes';
+import { EPostBelongType } from '@/data/enums';
+import type { PostItem } from '@/data/models';
+import { likePostService, unlikePostService } from '@/data/services';
+import { updateFeedPost, useAppDispatch } from '@/data/store';
+import { ICONS } from '@/design/icons';
+import { COLORS } from '@/design/tokens/v1';
+import { AppText } from '@/design/ui';
+import { useTranslation } from '@/i18n';
+import { haptics } from '@/platform/haptics';
+import { LikesSheet } from '../likers/LikesSheet';
+import { iconSize, pillStyle, plainTint, type BelongType } from './pill';
+import { styles } from './styles';
+
+/** A change to one post: the fields of `data` are merged into the post whose `contentId` is `id`. */
+export interface PostChange {
+  id: string;
+  data: Partial<PostItem>;
+}
+
+export interface LikeButtonProps extends Omit<TouchableOpacityProps, 'disabled'> {
+  post: PostItem;
+  /** A preview card: presses do nothing and the count is hidden. */
+  preview?: boolean;
+  /** Where changes go; without it they go to the home feed. */
+  updatePost?: (change: PostChange) => void;
+  type?: BelongType;
+  /** Opens the likers sheet when it becomes true. */
+  isOpenLikesSheet?: boolean;
+  /** Called when the likers sheet closes itself. */
+  onClose?: () => void;
+}
+
+/** The heart under a post or beside a flow: likes at once, then shows what the server holds. */
+export function LikeButton({
+  post,
+  preview = false,
+  updatePost,
+  type = EPostBelongType.POST,
+  isOpenLikesSheet = false,
+  onClose,
+  onPress,
+  style,
+  ...touchProps
+}: LikeButtonProps) {
+  const { t } = useTranslation('post_flow');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  // The flag is read by a second press in the same frame, before the busy state has drawn.
+  const running = useRef(false);
+  const [likersOpen, setLikersOpen] = useState(isOpenLikesSheet);
+
+  useEffect(() => {
+    if (isOpenLikesSheet) setLikersOpen(true);
+  }, [isOpenLikesSheet]);
+
+  const isFlow = type === EPostBelongType.FLOW;
+  const liked = !!post.isLiked;
+  const count = post.likeCount ?? 0;
+
+  const apply = (data: Partial<PostItem>) => {
+    const change = { id: post.contentId, data };
+    if (updatePost) updatePost(change);
+    else dispatch(updateFeedPost(change));
+  };
+
+  const toggle = async () => {
+    const wasLiked = liked;
+    const previousCount = count;
+    const nowLiked = !wasLiked;
+    void haptics.impactLight();
+    running.current = true;
+    setBusy(true);
+    apply({
+      isLiked: nowLiked,
+      likeCount: nowLiked ? previousCount + 1 : Math.max(0, previousCount - 1),
+    });
+    const answer = await (nowLiked ? likePostService : unlikePostService)({
+      postId: post.contentId,
+    });
+    if (!answer.isSucceed) apply({ isLiked: wasLiked, likeCount: previousCount });
+    // An answer without the post keeps the values already shown.
+    else if (answer.data?.content) apply(answer.data.content);
+    running.current = false;
+    setBusy(false);
+  };
+
+  const press = (event: GestureResponderEvent) => {
+    if (!preview && !running.current) void toggle();
+    onPress?.(event);
+  };
+
+  const tint = liked ? COLORS.PRIMARY_OP100 : plainTint(type);
+  const size = iconSize(type);
+  const countTint = isFlow ? COLORS.BASE_TEXT_WHITE : tint;
+
+  return (
+    <View
+      testID="like-button"
+      style={[
+        pillStyle(type),
+        !isFlow && liked && { borderWidth: 0, backgroundColor: COLORS.PRIMARY_OP16 },
+        style,
+      ]}
+    >
+      <TouchableOpacity
+        testID="like-button-heart"
+        accessibilityRole="button"
+        accessibilityLabel={t('post.like')}
+        accessibilityState={{ selected: liked, busy, disabled: busy }}
+        {...touchProps}
+        disabled={busy}
+        onPress={press}
+      >
+        <Image
+          testID={liked ? 'like-button-liked' : 'like-button-not-liked'}
+          source={liked ? ICONS.HeartBaseFilledIcon : ICONS.Heart}
+          resizeMode="contain"
+          style={{ width: size, height: size, tintColor: tint }}
+        />
+      </TouchableOpacity>
+      {!preview && count !== 0 ? (
+        <TouchableOpacity
+          testID="like-button-count"
+          accessibilityRole="button"
+          accessibilityLabel={`${count} ${t('post.likes')}`}
+          onPress={() => navigation.navigate(routes.PostLikes, { referenceId: post.contentId })}
+        >
+          <AppText style={[styles.countText, { color: countTint }]}>{count}</AppText>
+        </TouchableOpacity>
+      ) : null}
+      <LikesSheet
+        referenceId={post.contentId}
+        isOpen={likersOpen}
+        onClose={() => setLikersOpen(false)}
+        onCloseSheet={() => {
+          setLikersOpen(false);
+          onClose?.();
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { PostItem } from '@/data/models';
+import { act, fireEvent, render, screen } from '@/test/render';
+import { SendContentSheet } from '../share';
+import { ShareButton } from './index';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const flow: PostItem = {
+  contentId: 'f-1',
+  itemType: 'flow',
+  author: { id: 'u-k', userName: 'kerem' },
+};
+const sheetShown = () => screen.UNSAFE_queryAllByType(SendContentSheet).length === 1;
+const dismissSheet = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+
+describe('ShareButton', () => {
+  it('follows isOpen, and stays closed after a dismissal until isOpen goes false and true again', () => {
+    const { rerender } = render(<ShareButton post={flow} isOpen={false} />);
+    expect(sheetShown()).toBe(false);
+    rerender(<ShareButton post={flow} isOpen />);
+    expect(sheetShown()).toBe(true);
+    dismissSheet();
+    expect(sheetShown()).toBe(false);
+    rerender(<ShareButton post={flow} isOpen />);
+    expect(sheetShown()).toBe(false);
+    rerender(<ShareButton post={flow} isOpen={false} />);
+    rerender(<ShareButton post={flow} isOpen />);
+    expect(sheetShown()).toBe(true);
+  });
+
+  it('sends a flow as a post, and calls the caller onPress', () => {
+    const onPress = jest.fn();
+    render(<ShareButton post={{ ...flow, shareCount: 3 }} type="flow" onPress={onPress} />);
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('share-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(SendContentSheet).props).toMatchObject({
+      post: { contentId: 'f-1' },
+      shareType: 'post',
+    });
+  });
+
+  it('hides the count in preview and at 0', () => {
+    const { rerender } = render(<ShareButton post={{ ...flow, shareCount: 3 }} preview />);
+    expect(screen.queryByText('3')).toBeNull();
+    rerender(<ShareButton post={{ ...flow, shareCount: 0 }} />);
+    expect(screen.queryByText('0')).toBeNull();
+  });
+});

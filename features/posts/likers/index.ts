@@ -1,0 +1,8 @@
+export { LikesSheet } from './LikesSheet';
+export type { LikesSheetProps } from './LikesSheet';
+export { MentionsSheet } from './MentionsSheet';
+export type { MentionsSheetProps } from './MentionsSheet';
+export { UserCard } from './UserCard';
+export type { UserCardProps } from './UserCard';
+export { useSheetPages } from './useSheetPages';
+export type { PageAnswer, PageRequest } from './useSheetPages';

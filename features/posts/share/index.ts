@@ -1,0 +1,2 @@
+export { SendContentSheet } from './SendContentSheet';
+export type { SendContentSheetProps } from './SendContentSheet';
