@@ -70,6 +70,7 @@ export const buildSettings = {
   contactTiktokUrl: env('KELVORA_CONTACT_TIKTOK_URL'),
   contactMail: env('KELVORA_CONTACT_MAIL'),
   contactWebsiteUrl: env('KELVORA_CONTACT_WEBSITE_URL'),
+  androidApplicationId: bundleIdentifier,
   webHarness: env('KELVORA_WEB_HARNESS'),
 };
 
