@@ -180,6 +180,10 @@ const kelvoraConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
       },
     ],
     'expo-video',
+    // Calls: the video kit keeps a running call alive in the background on Android, and the phone's own
+    // call screens come from the system call integration.
+    ['@stream-io/video-react-native-sdk', { androidKeepCallAlive: true }],
+    '@config-plugins/react-native-callkeep',
     [
       'expo-camera',
       {

@@ -5,7 +5,7 @@ import { systemCalls } from '@/platform/systemCalls';
 import { toast } from '@/platform/toast';
 import { useCalls, type VideoCall, type VideoCallEvent } from '@/platform/videoCalls';
 import { useStreamClients } from '../stream/StreamClients';
-import { claimAnswer, releaseAnswer } from './answeredCalls';
+import { AnsweringContext, claimAnswer } from './answeredCalls';
 import { CallPanel } from './CallPanel';
 import { showCallFailed } from './callFailure';
 import { buildCallResultReport } from './callReport';
@@ -45,6 +45,7 @@ export function CallProvider({ children }: { children?: ReactNode }) {
   const reported = useRef(new Set<string>());
   const reporting = useRef(new Set<string>());
   const firstRun = useRef(true);
+  const answering = useRef(new Set<string>()).current;
 
   const handlers = useCallHandlers(user, videoClient, isInCall, setInCall, currentCallId);
   const { showIncomingCall, showOutgoingCall, endCall, shouldSkipEvent, updateLastCallEvent } =
@@ -124,18 +125,18 @@ export function CallProvider({ children }: { children?: ReactNode }) {
       setInCall(true);
       currentCallId.current = callId;
       // The kit joins a ringing call its own user created as soon as a callee accepts.
-      if (createdByMe || !videoClient || !claimAnswer(callId)) return;
+      if (createdByMe || !videoClient || !claimAnswer(answering, callId)) return;
       try {
         await videoClient.call('default', callId).join();
         systemCalls.answered(callId);
       } catch {
-        releaseAnswer(callId);
+        answering.delete(callId);
         setInCall(false);
         currentCallId.current = null;
         showCallFailed(callId);
       }
     },
-    [stopRingback, setInCall, videoClient],
+    [stopRingback, setInCall, videoClient, answering],
   );
 
   const onEvent = useCallback(
@@ -201,17 +202,17 @@ export function CallProvider({ children }: { children?: ReactNode }) {
     async ({ callUUID }: { callUUID: string }) => {
       if (callUUID !== currentCallId.current || !videoClient) return;
       setInCall(true);
-      if (!claimAnswer(callUUID)) return;
+      if (!claimAnswer(answering, callUUID)) return;
       const call = videoClient.call('default', callUUID);
       try {
         await call.accept();
         await call.join();
       } catch {
-        releaseAnswer(callUUID);
+        answering.delete(callUUID);
         showCallFailed(callUUID);
       }
     },
-    [videoClient, setInCall],
+    [videoClient, setInCall, answering],
   );
   const onSystemEnd = useCallback(
     ({ callUUID }: { callUUID: string }) => {
@@ -245,15 +246,16 @@ export function CallProvider({ children }: { children?: ReactNode }) {
       inCall.current = false;
       currentCallId.current = null;
       reported.current.clear();
+      answering.clear();
     },
-    [],
+    [answering],
   );
 
   const shown = listedCall ?? resumedCall;
   return (
-    <>
+    <AnsweringContext.Provider value={answering}>
       {children}
       {shown ? <CallPanel key={shown.id} call={shown} /> : null}
-    </>
+    </AnsweringContext.Provider>
   );
 }

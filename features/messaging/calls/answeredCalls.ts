@@ -1,14 +1,16 @@
-// Calls this device has begun to accept, whether from the call modal or the system call screen: the system
-// screen reports the modal's own answer back, and a call joins only once.
-const answering = new Set<string>();
+import { createContext, useContext } from 'react';
+
+/**
+ * Calls this device has begun to accept, from the call modal or the system call screen: the system screen
+ * reports the modal's own answer back, and a call joins only once. `CallProvider` holds one set.
+ */
+export const AnsweringContext = createContext<Set<string>>(new Set());
+
+export const useAnswering = () => useContext(AnsweringContext);
 
 /** Claims the answer of `callId`; false when it was already claimed. */
-export function claimAnswer(callId: string): boolean {
+export function claimAnswer(answering: Set<string>, callId: string): boolean {
   if (answering.has(callId)) return false;
   answering.add(callId);
   return true;
-}
-
-export function releaseAnswer(callId: string): void {
-  answering.delete(callId);
 }

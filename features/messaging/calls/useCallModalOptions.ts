@@ -5,7 +5,7 @@ import { ICONS } from '@/design/icons';
 import { COLORS } from '@/design/tokens/v1';
 import { systemCalls } from '@/platform/systemCalls';
 import { useCallState, useScopeCall, videoCalls } from '@/platform/videoCalls';
-import { claimAnswer, releaseAnswer } from './answeredCalls';
+import { claimAnswer, useAnswering } from './answeredCalls';
 import { showCallFailed } from './callFailure';
 
 /** One control of the call modal. */
@@ -62,6 +62,7 @@ export function useCallModalOptions({ callEnded = false }: { callEnded?: boolean
   const { user } = useAuth();
   const isCreator = !!user?.id && createdById === user.id;
   const { speakerOn, changeAudioMode } = useSpeakerFlag(videoEnabled);
+  const answering = useAnswering();
 
   const onEndCall = useCallback(async () => {
     if (!call) return;
@@ -77,16 +78,16 @@ export function useCallModalOptions({ callEnded = false }: { callEnded?: boolean
       await ignore(() => call.getOrCreate());
       return;
     }
-    if (!claimAnswer(call.id)) return;
+    if (!claimAnswer(answering, call.id)) return;
     systemCalls.answered(call.id);
     try {
       await call.accept();
       await call.join();
     } catch {
-      releaseAnswer(call.id);
+      answering.delete(call.id);
       showCallFailed(call.id);
     }
-  }, [call, isCreator]);
+  }, [call, isCreator, answering]);
 
   const onPressFlip = useCallback(() => {
     if (camera?.hasDevices) void ignore(() => camera.flip());
