@@ -8,10 +8,10 @@ import {
   callManager,
   useCall,
   useCallStateHooks,
-  useCalls as useKitCalls,
+  useStreamVideoClient,
   type Call,
 } from '@stream-io/video-react-native-sdk';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type {
   AudioOutput,
@@ -135,7 +135,17 @@ export function VideoCallProvider({ client, children }: VideoCallProviderProps) 
 
 /** The client's calls, oldest first. */
 export function useCalls(): VideoCall[] {
-  const calls = useKitCalls();
+  // The kit's own hook throws outside its provider; before the user has a video client there are no calls.
+  const kit = useStreamVideoClient();
+  const [calls, setCalls] = useState<Call[]>(() => kit?.state.calls ?? []);
+  useEffect(() => {
+    if (!kit) {
+      setCalls([]);
+      return;
+    }
+    const subscription = kit.state.calls$.subscribe(setCalls);
+    return () => subscription.unsubscribe();
+  }, [kit]);
   return useMemo(() => calls.map(wrapCall), [calls]);
 }
 
