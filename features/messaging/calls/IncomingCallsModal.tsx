@@ -9,16 +9,16 @@ import { CallScope, useCallState, type VideoCall } from '@/platform/videoCalls';
 const SNAP_POINTS = ['100%'];
 
 /** The caller's picture and name with answer and decline; the call must be the enclosing scope's. */
-function IncomingCallSheet({ call }: { call: VideoCall }) {
-  const sheet = useRef<SheetHandle | null>(null);
+export function IncomingCallContent({
+  call,
+  onAnswered,
+}: {
+  call: VideoCall;
+  onAnswered?: () => void;
+}) {
   const { members } = useCallState();
   const { user } = useAuth();
   const caller = members.find((member) => member.user.id !== user?.id);
-
-  useEffect(() => {
-    const opened = sheet.current;
-    return () => opened?.dismiss();
-  }, []);
 
   const answer = async () => {
     try {
@@ -26,37 +26,48 @@ function IncomingCallSheet({ call }: { call: VideoCall }) {
     } catch {
       // The call's own events tell what happened.
     }
-    sheet.current?.dismiss();
+    onAnswered?.();
   };
 
   return (
-    <GenericModal genericModalRef={sheet} visibility snapPoints={SNAP_POINTS}>
-      <View style={styles.body}>
-        <Image source={{ uri: caller?.user.image }} style={styles.photo} />
-        <AppText
-          style={styles.title}
-        >{`${caller?.user.name ?? ''} sizi videolu arıyor...`}</AppText>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, styles.answer]}
-            onPress={() => void answer()}
-            testID="incoming-call-answer"
-            accessibilityRole="button"
-            accessibilityLabel="Yanıtla"
-          >
-            <AppText style={styles.buttonText}>Yanıtla</AppText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.decline]}
-            onPress={() => void call.reject().catch(() => undefined)}
-            testID="incoming-call-decline"
-            accessibilityRole="button"
-            accessibilityLabel="Reddet"
-          >
-            <AppText style={styles.buttonText}>Reddet</AppText>
-          </TouchableOpacity>
-        </View>
+    <View style={styles.body}>
+      <Image source={{ uri: caller?.user.image }} style={styles.photo} />
+      <AppText style={styles.title}>{`${caller?.user.name ?? ''} sizi videolu arıyor...`}</AppText>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={[styles.button, styles.answer]}
+          onPress={() => void answer()}
+          testID="incoming-call-answer"
+          accessibilityRole="button"
+          accessibilityLabel="Yanıtla"
+        >
+          <AppText style={styles.buttonText}>Yanıtla</AppText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.button, styles.decline]}
+          onPress={() => void call.reject().catch(() => undefined)}
+          testID="incoming-call-decline"
+          accessibilityRole="button"
+          accessibilityLabel="Reddet"
+        >
+          <AppText style={styles.buttonText}>Reddet</AppText>
+        </TouchableOpacity>
       </View>
+    </View>
+  );
+}
+
+function IncomingCallSheet({ call }: { call: VideoCall }) {
+  const sheet = useRef<SheetHandle | null>(null);
+
+  useEffect(() => {
+    const opened = sheet.current;
+    return () => opened?.dismiss();
+  }, []);
+
+  return (
+    <GenericModal genericModalRef={sheet} visibility snapPoints={SNAP_POINTS}>
+      <IncomingCallContent call={call} onAnswered={() => sheet.current?.dismiss()} />
     </GenericModal>
   );
 }
