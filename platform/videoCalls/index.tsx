@@ -85,7 +85,9 @@ export const videoCalls = {
       return current.client;
     }
     // The client gets the user's id and video token only; the service fills in the rest of the user.
-    const kit = StreamVideoClient.getOrCreateInstance({ apiKey, user: { id: userId }, token });
+    const args = { apiKey, user: { id: userId }, token };
+    // The kit keeps one instance per user: a new token needs its own, since the caller lets the old go.
+    const kit = current ? new StreamVideoClient(args) : StreamVideoClient.getOrCreateInstance(args);
     const client: VideoClient = {
       userId,
       async disconnect() {
