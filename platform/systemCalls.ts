@@ -60,7 +60,8 @@ export const systemCalls = {
     RNCallKeep.displayIncomingCall(uuid, handle, name, handleType, hasVideo, options),
   startCall: (uuid, handle, name, handleType, hasVideo) =>
     RNCallKeep.startCall(uuid, handle, name, handleType, hasVideo),
-  answered: (uuid) => RNCallKeep.setCurrentCallActive(uuid),
+  // The user answered in the app: the system screen learns of it and reports the answer back.
+  answered: (uuid) => RNCallKeep.answerIncomingCall(uuid),
   endCall: (uuid) => RNCallKeep.endCall(uuid),
   endAllCalls: () => RNCallKeep.endAllCalls(),
   onAnswer(handler) {
