@@ -70,6 +70,7 @@ export const buildSettings = {
   contactTiktokUrl: env('KELVORA_CONTACT_TIKTOK_URL'),
   contactMail: env('KELVORA_CONTACT_MAIL'),
   contactWebsiteUrl: env('KELVORA_CONTACT_WEBSITE_URL'),
+  androidApplicationId: bundleIdentifier,
   webHarness: env('KELVORA_WEB_HARNESS'),
 };
 
@@ -179,6 +180,10 @@ const kelvoraConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
       },
     ],
     'expo-video',
+    // Calls: the video kit keeps a running call alive in the background on Android, and the phone's own
+    // call screens come from the system call integration.
+    ['@stream-io/video-react-native-sdk', { androidKeepCallAlive: true }],
+    '@config-plugins/react-native-callkeep',
     [
       'expo-camera',
       {

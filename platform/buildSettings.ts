@@ -33,6 +33,8 @@ export interface BuildSettings {
   contactTiktokUrl: string;
   contactMail: string;
   contactWebsiteUrl: string;
+  /** The Android application id, which also names the call service's notification channel. */
+  androidApplicationId: string;
   /** "1" only in the browser builds of the test harness (`npm run web`, the browser tests). */
   webHarness: string;
 }
@@ -67,6 +69,7 @@ export const emptyBuildSettings: BuildSettings = {
   contactTiktokUrl: '',
   contactMail: '',
   contactWebsiteUrl: '',
+  androidApplicationId: '',
   webHarness: '',
 };
 

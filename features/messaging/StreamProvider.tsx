@@ -11,7 +11,7 @@ import { appState } from '@/platform/appState';
 import { readBuildSettings } from '@/platform/buildSettings';
 import { chatClient, type ChatServiceClient } from '@/platform/chatClient';
 import { VideoCallProvider, videoCalls, type VideoClient } from '@/platform/videoCalls';
-import { CallProvider } from './stream/CallProvider';
+import { CallProvider } from './calls/CallProvider';
 import { createChatConnection, type ChatConnection } from './stream/chatConnection';
 import { registerPushDevice } from './stream/pushDeviceRegistration';
 import { StreamClientsContext, type StreamClients } from './stream/StreamClients';

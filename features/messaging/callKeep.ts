@@ -1,20 +1,11 @@
-/** The name under which the system call integration runs its background messages. */
-export const CALL_KEEP_BACKGROUND_TASK = 'RNCallKeepBackgroundMessage';
+import { videoCalls, type ForegroundNotificationTexts } from '@/platform/videoCalls';
 
-/**
- * One-time set-up of the system call integration. The build has no call integration yet, so there is
- * nothing to set up; like the real one it never rejects.
- */
-export async function setupCallKeep(): Promise<void> {
-  return undefined;
-}
+export { CALL_KEEP_BACKGROUND_TASK } from '@/platform/systemCalls';
+export { setupCallKeep } from './calls/setupCallKeep';
 
-export interface CallForegroundNotificationTexts {
-  title: string;
-  body: string;
-}
+export type CallForegroundNotificationTexts = ForegroundNotificationTexts;
 
-/** Texts of the Android notification shown while a video call runs; there is no call client yet. */
-export function setCallForegroundNotificationTexts(_texts: CallForegroundNotificationTexts): void {
-  return undefined;
+/** Texts of the Android notification shown while a call runs in the background. */
+export function setCallForegroundNotificationTexts(texts: CallForegroundNotificationTexts): void {
+  videoCalls.setForegroundNotificationTexts(texts);
 }

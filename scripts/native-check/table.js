@@ -48,6 +48,15 @@ const ANDROID_PERMISSIONS = [
   'READ_MEDIA_AUDIO',
   'READ_MEDIA_VISUAL_USER_SELECTED',
   'MANAGE_MEDIA',
+  // Calls: audio routes over Bluetooth, the call kept alive in the background, the system call screens.
+  'BLUETOOTH_CONNECT',
+  'WAKE_LOCK',
+  'FOREGROUND_SERVICE',
+  'FOREGROUND_SERVICE_CAMERA',
+  'FOREGROUND_SERVICE_MICROPHONE',
+  'BIND_TELECOM_CONNECTION_SERVICE',
+  'READ_PHONE_STATE',
+  'CALL_PHONE',
 ];
 // The permissions the app asks for at run time; iOS refuses a request whose usage text is missing.
 const IOS_USAGE_TEXTS = [
@@ -275,6 +284,16 @@ const ROWS = [
     EXPO_PLIST,
     (e) => e.EXUpdatesEnabled === false,
     'bare',
+  ),
+
+  // Calls.
+  contains(
+    'Android runs the system call screens through the telecom connection service',
+    MANIFEST,
+    /<service android:name="io\.wazo\.callkeep\.VoiceConnectionService"[^>]*android:permission="android\.permission\.BIND_TELECOM_CONNECTION_SERVICE"/,
+  ),
+  inPlist('iOS keeps call audio and wakes for calls in the background', INFO_PLIST, (info) =>
+    ['audio', 'voip'].every((mode) => (info.UIBackgroundModes || []).includes(mode)),
   ),
 
   // The registered root: the JavaScript entry registers "main".

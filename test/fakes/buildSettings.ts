@@ -28,6 +28,7 @@ export const testBuildSettings: BuildSettings = {
   imageDeliveryHash: 'AbCdEfGhIjKlMnOpQrStUv',
   videoStreamUrl: 'https://stream.test.kelvora',
   userAgreementUrl: 'https://kelvora.test/user-agreement',
+  androidApplicationId: 'com.dorvelisan.kelvora',
   contactAccountName: 'kelvora.app',
   contactInstagramUrl: 'https://instagram.test/kelvora.app',
   contactFacebookUrl: 'https://facebook.test/kelvora.app',

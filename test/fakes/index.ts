@@ -13,6 +13,7 @@ export { fakeLocalization } from './localization';
 export { fakeAppState } from './appState';
 export { fakeChatClient } from './chatClient';
 export { fakeVideoCalls } from './videoCalls';
+export { fakeSystemCalls } from './systemCalls';
 export { fakeGeolocation } from './geolocation';
 export { fakeKeychain } from './keychain';
 export { fakeToast } from './toast';

@@ -17,6 +17,8 @@ export interface StickyHeaderProps {
   navigateToProfile?: () => void;
   /** Starts a call with the other member; without it the header offers no calls. */
   initiateCall?: (roomType: CallRoomType) => void;
+  /** A call is being placed: the call buttons wait for it. */
+  callsBusy?: boolean;
 }
 
 const BACK_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -28,6 +30,7 @@ export function StickyHeader({
   goBack,
   navigateToProfile,
   initiateCall,
+  callsBusy = false,
 }: StickyHeaderProps) {
   const { t } = useTranslation('getStream');
   const name = memberName(member, isMatch);
@@ -64,6 +67,8 @@ export function StickyHeader({
         <View style={styles.calls}>
           <TouchableOpacity
             onPress={() => initiateCall('video')}
+            disabled={callsBusy}
+            accessibilityState={{ busy: callsBusy, disabled: callsBusy }}
             testID="chat-header-video-call"
             accessibilityRole="button"
             accessibilityLabel={t('Video call')}
@@ -76,6 +81,8 @@ export function StickyHeader({
           </TouchableOpacity>
           <TouchableOpacity
             onPress={() => initiateCall('audio')}
+            disabled={callsBusy}
+            accessibilityState={{ busy: callsBusy, disabled: callsBusy }}
             testID="chat-header-audio-call"
             accessibilityRole="button"
             accessibilityLabel={t('Voice call')}

@@ -13,6 +13,7 @@ import { getUserProfile, useAppSelector } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import { Channel, Chat, MessageComposer, MessageList, WithComponents } from '@/platform/chatKit';
+import { useCall } from '../calls/useCall';
 import { ConversationLoadFailed, ConversationLoading } from '../conversation/ConversationState';
 import {
   ConversationMemberContext,
@@ -24,7 +25,7 @@ import {
   MAX_FILES_PER_MESSAGE,
 } from '../conversation/conversationSettings';
 import { EmptyMessage } from '../conversation/EmptyMessage';
-import { StickyHeader } from '../conversation/StickyHeader';
+import { StickyHeader, type CallRoomType } from '../conversation/StickyHeader';
 import { useMember } from '../conversation/useMember';
 import { useNavigationActions } from '../conversation/useNavigationActions';
 import { useStreamClients } from '../stream/StreamClients';
@@ -93,6 +94,11 @@ export function MessagesScreen() {
   const member = useMember(channel);
   const { goBack, navigateToProfile } = useNavigationActions(member, navigation);
   const streamI18n = useStreamI18n();
+  const { initiateCall, placing } = useCall(channel);
+  const startCall = useCallback(
+    (roomType: CallRoomType) => void initiateCall(roomType),
+    [initiateCall],
+  );
 
   const openThread = useCallback(
     (thread: { id: string } | null) => {
@@ -116,7 +122,13 @@ export function MessagesScreen() {
   else {
     body = (
       <>
-        <StickyHeader member={member} goBack={goBack} navigateToProfile={navigateToProfile} />
+        <StickyHeader
+          member={member}
+          goBack={goBack}
+          navigateToProfile={navigateToProfile}
+          initiateCall={startCall}
+          callsBusy={placing}
+        />
         <ConversationMemberContext.Provider value={member}>
           {/* The socket follows the app's foreground in StreamProvider, once for all chat screens. */}
           <Chat client={client} i18nInstance={streamI18n} closeConnectionOnBackground={false}>
