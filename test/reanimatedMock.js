@@ -23,9 +23,15 @@ function makeMutable(initial) {
 
 const useReducedMotion = () => false;
 
+// The mock makes a new shared value on every render; the library keeps one for the component's life,
+// and memoised children that take it as a prop rely on that to skip their renders.
+const { useState } = require('react');
+const useSharedValue = (init) => useState(() => mock.useSharedValue(init))[0];
+
 module.exports = {
   ...mock,
   makeMutable,
   useReducedMotion,
-  default: { ...mock.default, makeMutable, useReducedMotion },
+  useSharedValue,
+  default: { ...mock.default, makeMutable, useReducedMotion, useSharedValue },
 };

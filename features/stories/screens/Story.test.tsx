@@ -1,4 +1,7 @@
+import { forwardRef, Profiler, type ComponentProps, type ComponentRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
@@ -14,7 +17,6 @@ import {
   setUserStories,
   store,
 } from '@/data/store';
-import { StyleSheet } from 'react-native';
 import { screenWidth } from '@/design/scaling';
 import { fakeImageCache, fakeVideo } from '@/test/fakes';
 import { rootHistory } from '@/test/navigation';
@@ -36,6 +38,44 @@ const story = (id: string, author: typeof ada, extra: Partial<StoryItem> = {}): 
 });
 const adaStories = [story('a1', ada), story('a2', ada)];
 const keremStories = [story('k1', kerem)];
+
+/**
+ * Draws every animated view under a Profiler named by its test id. Each page draws its own animated
+ * view, so a page's Profiler reports only when the page's own function ran (or something inside it
+ * updated): a page that bails out of its render leaves its Profiler silent.
+ */
+function profileAnimatedViews() {
+  const rendered: string[] = [];
+  const ProfiledView = forwardRef<ComponentRef<typeof View>, ComponentProps<typeof View>>(
+    function ProfiledView(props, ref) {
+      return (
+        <Profiler
+          id={props.testID ?? 'animated-view'}
+          onRender={(id, phase) => {
+            if (phase !== 'mount') rendered.push(id);
+          }}
+        >
+          <View ref={ref} {...props} />
+        </Profiler>
+      );
+    },
+  );
+  // The animation library's test double hands out the plain view; draw ours in its place for this test.
+  const animated = Animated as unknown as { View: unknown };
+  const original = animated.View;
+  animated.View = ProfiledView;
+  return {
+    /** The pages that drew again since the last call, in page order. */
+    takePages() {
+      const pages = [...new Set(rendered.filter((id) => /^story-page-\d+$/.test(id)))].sort();
+      rendered.length = 0;
+      return pages;
+    },
+    restore: () => {
+      animated.View = original;
+    },
+  };
+}
 
 const marks = (standin: Standin) =>
   standin
@@ -245,6 +285,38 @@ describe('story viewer', () => {
     expect(player.calls.slice(-2)).toEqual(['seek 0', 'play']);
     expect(player.playing).toBe(true);
     await waitFor(() => expect(marks(standin())).toEqual(['u1/v1', 'u2/k1', 'u1/v1']));
+  });
+
+  it('changing the active page draws again only the two pages whose activity changed', async () => {
+    const zeynep = { id: 'u3', userName: 'zeynep', fullName: 'Zeynep Kaya' };
+    standin().seed({ users: [zeynep], stories: [{ id: 'z1', author: { id: zeynep.id } }] });
+    store.dispatch(
+      setStoryFeed([
+        { author: ada, hasUnreadStory: true },
+        { author: kerem, hasUnreadStory: true },
+        { author: zeynep, hasUnreadStory: true },
+      ]),
+    );
+    const profiled = profileAnimatedViews();
+    try {
+      await open(standin(), { userId: kerem.id, type: EStoryNavigationType.FEED }, [
+        story('a1', ada),
+        ...keremStories,
+        story('z1', zeynep),
+      ]);
+      await scrolledTo(1);
+      await waitFor(() => expect(marks(standin())).toEqual(['u2/k1']));
+      ['story-page-0', 'story-page-1', 'story-page-2'].forEach((id) =>
+        expect(screen.getByTestId(id)).toBeOnTheScreen(),
+      );
+      profiled.takePages();
+
+      await right(kerem.id);
+      await waitFor(() => expect(marks(standin())).toEqual(['u2/k1', 'u3/z1']));
+      expect(profiled.takePages()).toEqual(['story-page-1', 'story-page-2']);
+    } finally {
+      profiled.restore();
+    }
   });
 
   it('opens a route id that matches no entry at the first entry, and prefetches only for the active page', async () => {
