@@ -26,3 +26,4 @@ export { ThreadScreen } from './screens/ThreadScreen';
 export type { ThreadScreenParams } from './screens/ThreadScreen';
 export { VideoCallScreen } from './screens/VideoCallScreen';
 export type { VideoCallScreenParams } from './screens/VideoCallScreen';
+export { useCreateChannel } from './useCreateChannel';
