@@ -6,7 +6,15 @@ import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1'
 import { AppText } from '@/design/ui';
 
 /** A post in a list, drawn plainly (its first picture and title) until the post card exists. */
-export function PostStandInCard({ post }: { post: PostItem }) {
+export interface PostStandInCardProps {
+  post: PostItem;
+  /** The card most in view (a post card plays its video then). */
+  viewable?: boolean;
+  /** At least a sliver of the card is in view. */
+  completeViewable?: boolean;
+}
+
+export function PostStandInCard({ post }: PostStandInCardProps) {
   const first = post.content?.[0];
   const address = first
     ? first.postType === 'video'

@@ -11,6 +11,7 @@ import { ProfileGridTile } from './ProfileGridTile';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfilePrivate } from './ProfilePrivate';
 import type { ProfileContentTab } from './types';
+import { browserScrollStart } from './browserScrollStart';
 import { useProfileContent } from './useProfileContent';
 
 export interface ProfileProps {
@@ -116,6 +117,7 @@ export function Profile({
       onEndReached={() => void load()}
       onScrollBeginDrag={onUserScroll}
       onMomentumScrollBegin={onUserScroll}
+      {...browserScrollStart(onUserScroll)}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
