@@ -152,12 +152,8 @@ describe('ProfileScreen', () => {
       expect(countOf()).toHaveTextContent(/^1/);
       fireEvent.press(countOf());
       await settle();
-      await act(async () =>
-        navigate(routes.CommonProfileStack, {
-          screen: routes.ProfileStack.ProfileScreen,
-          params: { userId: 'ada' },
-        }),
-      );
+      expect(current().name).toBe(routes.ProfileStack.FollowFollowers);
+      await act(async () => goBack());
       await settle();
       expect(screen.getByTestId('follow-button-ada').props.accessibilityLabel).toBe('Follow');
       expect(screen.getByTestId('profile-count-followers')).toHaveTextContent(/^1/);
