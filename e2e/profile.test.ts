@@ -134,7 +134,8 @@ describe('profiles in the browser', () => {
     );
     expect(await page.getByTestId('notifications-group-1').count()).toBe(0);
     await saveScreenshot(page, 'profile-notifications');
-    await visible(page, 'notification-n-1-open').click();
+    // Beside the names: on the avatar, which lets the press through to the row.
+    await visible(page, 'notification-n-1-open').click({ position: { x: 24, y: 24 } });
     await visible(page, 'screen-PostScreen').filter({ hasText: 'PostScreen' }).waitFor();
   });
 });

@@ -91,8 +91,9 @@ async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     const file = path.resolve(base, `.${pathname}`);
     const inside = file === base || file.startsWith(`${base}${path.sep}`);
     const isFile = inside && fs.existsSync(file) && fs.statSync(file).isFile();
-    // A missing script or picture is a 404; any other address is a page of the app.
-    if (!isFile && path.extname(pathname) && pathname !== '/index.html') {
+    // A missing script or picture is a 404; any other address (a user name may hold a dot, as in
+    // /profile/ada.runs) is a page of the app.
+    if (!isFile && TYPES[path.extname(pathname)] && pathname !== '/index.html') {
       send(res, 404, '');
       return;
     }

@@ -29,8 +29,11 @@ export function Notification({ notification }: { notification: NotificationItem 
   ]
     .filter(Boolean)
     .join(' ');
-  // The row's press and the names' presses sit side by side (a name inside the row's button would nest
-  // two buttons, which the browser cannot draw): the row is a button, the names are links over it.
+  const open = () => {
+    if (path) void handleDeepLink(path);
+  };
+  // The row's button lies under its content (a name inside the row's button would nest two buttons,
+  // which the browser cannot draw); the sentence opens the link too, its names their profiles.
   return (
     <Row testID={`notification-${notification.id}`} style={styles.row}>
       <Pressable
@@ -38,9 +41,7 @@ export function Notification({ notification }: { notification: NotificationItem 
         accessibilityRole="button"
         accessibilityLabel={label}
         disabled={!path}
-        onPress={() => {
-          if (path) void handleDeepLink(path);
-        }}
+        onPress={open}
         style={StyleSheet.absoluteFill}
       />
       <Row.Left pointerEvents="none">
@@ -50,7 +51,12 @@ export function Notification({ notification }: { notification: NotificationItem 
         />
       </Row.Left>
       <Row.Center pointerEvents="box-none">
-        <AppText style={styles.text}>
+        <AppText
+          style={styles.text}
+          testID={`notification-${notification.id}-text`}
+          accessible={false}
+          onPress={path ? open : undefined}
+        >
           {names.map((user, index) => (
             <AppText
               key={`${user.userName}-${index}`}
@@ -62,7 +68,8 @@ export function Notification({ notification }: { notification: NotificationItem 
               {`@${user.userName}${index < users.length - 1 ? ', ' : ''}`}
             </AppText>
           ))}
-          {` ${notification.text ?? ''} `}
+          {/* A name list ending in ", " already has its space. */}
+          {`${names.length && names.length < users.length ? '' : ' '}${notification.text ?? ''} `}
           <AppText style={styles.time}>{notification.timeString ?? ''}</AppText>
         </AppText>
       </Row.Center>

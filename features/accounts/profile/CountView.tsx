@@ -19,7 +19,6 @@ export function CountView({ count, text, onPress, disabled = false, testID }: Co
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${shown} ${text}`}
       accessibilityState={{ disabled: disabled || !onPress }}
       disabled={disabled || !onPress}
       onPress={onPress}

@@ -26,7 +26,8 @@ export function ProfileGridTile({ data, onPress, activeTabIsFlow = false }: Prof
     <Pressable
       testID={`profile-tile-${data.contentId}`}
       accessibilityRole="button"
-      accessibilityLabel={data.title || data.contentId}
+      // The view count is drawn on the tile, so it belongs to the name read out.
+      accessibilityLabel={[data.title || data.contentId, views].filter(Boolean).join(' ')}
       onPress={onPress}
       style={[styles.tile, isFlow && activeTabIsFlow ? styles.tall : styles.square]}
     >

@@ -60,6 +60,7 @@ export function ProfileHeader({
   abortKey,
 }: ProfileHeaderProps) {
   const { t } = useTranslation('tab_pages');
+  const { t: tCommon } = useTranslation('common');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { createChannel } = useCreateChannel();
@@ -151,22 +152,35 @@ export function ProfileHeader({
   return (
     <View style={styles.header} testID="profile-header">
       <View style={styles.top}>
-        <Avatar
-          type="profile"
-          profile={profile}
-          isDefaultComponent
-          hasBorder={!!ring}
-          hasStory={profile.storyStatus === 'newStory'}
-          loading={highlightsLoading}
-          accountType={profile.accountType}
-          isGymOpen={profile.isGymOpen}
-          showAddButton={ownProfile}
-          addAction={() => navigation.navigate(routes.CameraPage)}
-          onPress={highlightsLoading ? undefined : () => void onAvatarPress()}
-          onLongPress={highlightsLoading ? undefined : openMediaViewer}
-          testID="profile-avatar"
-          accessibilityLabel={profile.userName}
-        />
+        <View>
+          <Avatar
+            type="profile"
+            profile={profile}
+            isDefaultComponent
+            hasBorder={!!ring}
+            hasStory={profile.storyStatus === 'newStory'}
+            loading={highlightsLoading}
+            accountType={profile.accountType}
+            isGymOpen={profile.isGymOpen}
+            onPress={highlightsLoading ? undefined : () => void onAvatarPress()}
+            onLongPress={highlightsLoading ? undefined : openMediaViewer}
+            testID="profile-avatar"
+            accessibilityLabel={profile.userName}
+          />
+          {/* Beside the avatar, not inside it: a button within the avatar's button would nest two. */}
+          {ownProfile ? (
+            <Pressable
+              testID="profile-avatar-add-button"
+              accessibilityRole="button"
+              accessibilityLabel={tCommon('story.add')}
+              hitSlop={10}
+              onPress={() => navigation.navigate(routes.CameraPage)}
+              style={styles.addButton}
+            >
+              <Image source={ICONS.Add} style={styles.addIcon} />
+            </Pressable>
+          ) : null}
+        </View>
         <View style={styles.names}>
           <AppText style={styles.fullName} testID="profile-full-name">
             {profile.fullName ?? ''}
@@ -349,4 +363,18 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomColor: COLORS.BASE_TEXT_BLACK },
   tabIcon: { width: squareScale(24), height: squareScale(24) },
   spinner: { marginTop: verticalScale(24) },
+  addButton: {
+    position: 'absolute',
+    bottom: 0,
+    right: 0,
+    backgroundColor: COLORS.BASE_TEXT_WHITE,
+    borderRadius: squareScale(8),
+    borderWidth: squareScale(3),
+    borderColor: COLORS.BASE_TEXT_WHITE,
+  },
+  addIcon: {
+    width: squareScale(24),
+    height: squareScale(24),
+    tintColor: COLORS.PRIMARY_OUTLINE_TEXT,
+  },
 });

@@ -14,6 +14,7 @@ import { usePageSize } from '@/data/paging';
 import { getUserContentService } from '@/data/services';
 import { useAuth } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
+import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { browserScrollStart } from '../profile/browserScrollStart';
 import { PostStandInCard } from '../profile/PostStandInCard';
@@ -58,6 +59,7 @@ export function PostScreen() {
 
 function PostList({ params }: { params: ProfilePostListParams }) {
   const { user } = useAuth();
+  const { t } = useTranslation('tab_pages');
   const pageSize = usePageSize('default');
   const list = useRef<FlatList<PostItem>>(null);
   const [start] = useState(() => postListStart(params.posts ?? [], params.postId));
@@ -172,6 +174,9 @@ function PostList({ params }: { params: ProfilePostListParams }) {
     <FlatList
       ref={list}
       testID="screen-PostScreen"
+      // The browser lets a keyboard scroll the list only when it can take the focus.
+      focusable
+      accessibilityLabel={t('profile.posts')}
       data={shown}
       keyExtractor={(item) => item.contentId}
       renderItem={({ item }) => (
