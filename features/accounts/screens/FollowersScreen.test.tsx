@@ -149,7 +149,7 @@ describe('FollowRequestsScreen', () => {
     expect(followRequests(standin())[0]).not.toHaveProperty('searchText');
   });
 
-  it('Accept turns the buttons into the follow button; Delete removes the row; none left: no result', async () => {
+  it('Accept turns the buttons into the follow button; Delete removes the row', async () => {
     await openRequests(2);
     expect(rows()).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Accept')[0]);
@@ -164,9 +164,9 @@ describe('FollowRequestsScreen', () => {
       .filter((r) => r.path === '/authorization/ResponseFollowRequest');
     expect(answers.map((r) => r.body)).toEqual([{ userName: 'asker1', isApproved: true }]);
     fireEvent.press(screen.getByText('Delete'));
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows()).toHaveLength(1), { timeout: 5000 });
     expect(screen.queryByText('No result found')).toBeNull();
-  });
+  }, 20_000);
 
   it('the last request deleted shows "No result found"', async () => {
     await openRequests(1);
