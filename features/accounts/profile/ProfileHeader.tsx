@@ -21,7 +21,8 @@ import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText, Avatar, Button, FollowButton, type FollowCountChange } from '@/design/ui';
 import type { SheetHandle } from '@/design/ui/v2';
-import { useCreateChannel } from '@/features/messaging';
+// Straight from its module: the messaging barrel holds screens that open profiles.
+import { useCreateChannel } from '@/features/messaging/useCreateChannel';
 import { TranslatableText } from '@/features/posts/text';
 import { useTranslation } from '@/i18n';
 import { CountView } from './CountView';
