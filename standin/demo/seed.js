@@ -16,7 +16,11 @@ const photo = (/** @type {string} */ id) => ({
   width: 1080,
   height: 1080,
 });
-const avatar = (/** @type {string} */ id) => ({ documentUrl: id, documentType: 'avatar' });
+// An avatar's address is drawn as it comes: the browser build's pictures are on the app's own origin.
+const avatar = (/** @type {string} */ id) => ({
+  documentUrl: `/media/images/demo/${id}/avatar`,
+  documentType: 'avatar',
+});
 
 const people = [
   ['u-demo', 'deniz.demo', 'Deniz Demir', 'Morning runs and weekend hikes.'],
