@@ -57,6 +57,10 @@ export function ProfileScreen() {
 
   const ownProfile = profile ? isMe(profile.id) : isMeUserName(userName);
 
+  // A change of language must not reload the profile: the toast reads its text when it is shown.
+  const unavailableText = useRef('');
+  unavailableText.current = tCommon('user_unavailable');
+
   const load = useCallback(async () => {
     const id = ++latest.current;
     setState('loading');
@@ -72,10 +76,10 @@ export function ProfileScreen() {
       setState('loaded');
       return;
     }
-    toast.show({ type: 'error', text1: tCommon('user_unavailable') });
+    toast.show({ type: 'error', text1: unavailableText.current });
     if (navigation.canGoBack()) navigation.goBack();
     else setState('failed');
-  }, [abortKey, navigation, tCommon, userName]);
+  }, [abortKey, navigation, userName]);
 
   useEffect(() => {
     void load();
