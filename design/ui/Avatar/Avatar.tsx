@@ -92,6 +92,8 @@ const AvatarPicture = memo(function AvatarPicture({
       ) : (
         <CachedImage
           testID="avatar-image"
+          // The avatar's own view carries its name; the picture in it is decoration.
+          alt=""
           style={style}
           cachePolicy="memory-disk"
           source={address ? { uri: address } : (placeholder as number)}

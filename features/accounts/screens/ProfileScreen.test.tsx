@@ -247,4 +247,22 @@ describe('ProfileScreen', () => {
     expect(fakeToast.shown().map((t) => t.text1)).toContain('Profile unavailable ...');
     expect(current().name).not.toBe(routes.ProfileStack.ProfileScreen);
   });
+
+  it('a failed load of the own profile on the tab offers a retry that loads it', async () => {
+    standin().seed({ users: [ME] });
+    standin().failRoute(
+      'GET',
+      '/authorization/GetDetailedProfile/me',
+      { status: 500 },
+      { times: 1 },
+    );
+    signInAs(standin(), ME);
+    renderNavigationStack();
+    fireEvent.press(screen.getByTestId(`tab-${routes.ProfileStack.ProfileTab}`));
+    await waitFor(() => expect(screen.getByTestId('profile-retry')).toBeOnTheScreen());
+    expect(screen.getByTestId('profile-search')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile-retry'));
+    await waitFor(() => expect(screen.getByTestId('profile-header')).toBeOnTheScreen());
+    await settle();
+  });
 });

@@ -77,9 +77,10 @@ export function ProfileScreen() {
       return;
     }
     toast.show({ type: 'error', text1: unavailableText.current });
-    if (navigation.canGoBack()) navigation.goBack();
+    // The profile tab's first screen has nothing of its own to go back to.
+    if (stackType !== 'tab' && navigation.canGoBack()) navigation.goBack();
     else setState('failed');
-  }, [abortKey, navigation, userName]);
+  }, [abortKey, navigation, stackType, userName]);
 
   useEffect(() => {
     void load();
