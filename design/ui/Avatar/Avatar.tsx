@@ -93,7 +93,7 @@ const AvatarPicture = memo(function AvatarPicture({
         <CachedImage
           testID="avatar-image"
           // The avatar's own view carries its name; the picture in it is decoration.
-          alt=""
+          accessibilityLabel=""
           style={style}
           cachePolicy="memory-disk"
           source={address ? { uri: address } : (placeholder as number)}
