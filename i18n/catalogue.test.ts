@@ -42,7 +42,7 @@ describe('text catalogue', () => {
     ['management', 32, 32],
     ['auth', 65, 65],
     ['settings', 63, 63],
-    ['tab_pages', 189, 189],
+    ['tab_pages', 194, 194],
     ['feed', 1, 1],
     ['post_flow', 104, 104],
     ['create_ad', 41, 36],

@@ -60,6 +60,8 @@ afterEach(() => {
 });
 
 describe('pending links', () => {
+  const standin = useStandin();
+
   it('keeps a launching link through sign-in and opens it once the tabs show', async () => {
     fakeIncomingLinks.setInitialUrl('kelvora://post/12');
     render(<NavigationStack />);
@@ -74,7 +76,13 @@ describe('pending links', () => {
   });
 
   it('opens a link that arrives while the tabs show, a web address of ours included', async () => {
-    signIn();
+    // The profile loads its record: it must exist, or the page goes back.
+    standin().seed({ users: [{ id: 'u-ada', userName: 'ada', accountStatus: 'active' }] });
+    settleTabs(() =>
+      act(() => {
+        signInAs(standin(), { id: 'me', userName: 'me', accountStatus: 'active' });
+      }),
+    );
     render(<NavigationStack />);
     await settle();
     act(() => fakeIncomingLinks.open('https://www.kelvora.test/profile/ada'));

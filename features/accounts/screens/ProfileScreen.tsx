@@ -85,6 +85,13 @@ export function ProfileScreen() {
   useEffect(() => {
     void load();
   }, [load]);
+  // A screen that is gone neither toasts nor goes back when its load answers.
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
 
   useLayoutEffect(() => {
     const title = profile?.userName ? `@${profile.userName}` : t('profile.profile');
