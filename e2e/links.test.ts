@@ -6,7 +6,7 @@ describe('the browser address', () => {
   const harness = useWebApp();
 
   it('opened while signed out is followed after sign-in, and Back returns to the tabs', async () => {
-    const { page } = await harness.open('link-after-sign-in', { path: '/profile/u-ada' });
+    const { page } = await harness.open('link-after-sign-in', { path: '/profile/ada.runs' });
     await askForCodeByPhone(page, DEMO_PHONE.number);
     await enterCode(page, DEMO_CODE);
 

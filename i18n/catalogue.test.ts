@@ -42,7 +42,7 @@ describe('text catalogue', () => {
     ['management', 32, 32],
     ['auth', 65, 65],
     ['settings', 63, 63],
-    ['tab_pages', 197, 197],
+    ['tab_pages', 202, 202],
     ['feed', 1, 1],
     ['post_flow', 109, 109],
     ['create_ad', 41, 36],

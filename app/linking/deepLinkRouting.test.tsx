@@ -73,18 +73,28 @@ describe('pending links', () => {
     expect(getInitialDeepLink(store.getState())).toBeNull();
   });
 
-  it('opens a link that arrives while the tabs show, a web address of ours included', async () => {
-    signIn();
-    render(<NavigationStack />);
-    await settle();
-    act(() => fakeIncomingLinks.open('https://www.kelvora.test/profile/ada'));
-    await waitFor(() =>
-      expect(current()).toMatchObject({
-        name: routes.ProfileStack.ProfileScreen,
-        params: { userId: 'ada' },
-      }),
-    );
-    expect(getInitialDeepLink(store.getState())).toBeNull();
+  describe('with the stand-in', () => {
+    const standin = useStandin();
+
+    it('opens a link that arrives while the tabs show, a web address of ours included', async () => {
+      // The profile loads its record: it must exist, or the page goes back.
+      standin().seed({ users: [{ id: 'u-ada', userName: 'ada', accountStatus: 'active' }] });
+      settleTabs(() =>
+        act(() => {
+          signInAs(standin(), { id: 'me', userName: 'me', accountStatus: 'active' });
+        }),
+      );
+      render(<NavigationStack />);
+      await settle();
+      act(() => fakeIncomingLinks.open('https://www.kelvora.test/profile/ada'));
+      await waitFor(() =>
+        expect(current()).toMatchObject({
+          name: routes.ProfileStack.ProfileScreen,
+          params: { userId: 'ada' },
+        }),
+      );
+      expect(getInitialDeepLink(store.getState())).toBeNull();
+    });
   });
 
   it.each([

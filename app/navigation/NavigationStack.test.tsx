@@ -186,6 +186,8 @@ describe('registered names', () => {
       expect(current().name).toBe(leaf ?? name);
       if (params) expect(current().params).toMatchObject(params);
       expect(screen.getByTestId(`screen-${screenName}`)).toBeTruthy();
+      // Screens that load on opening (profile, notifications) get their answers inside act.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     },
   );
 

@@ -4,6 +4,7 @@ import { endpoints } from '@/data/endpoints';
 import type { AppContent, PostItem, SignInPayload, UserProfile } from '@/data/models';
 import type {
   CheckUserNameResult,
+  DetailedProfile,
   ListPage,
   LoginRequest,
   LoginResponse,
@@ -13,7 +14,7 @@ import type {
   UserSettingsType,
   VerifyRequest,
 } from '@/data/types';
-import type { RequestConfig } from '@/data/http';
+import type { RequestConfig, ServiceOptions } from '@/data/http';
 import { KEEP, del, get, post } from './factory';
 import { withSegments } from './pathSegment';
 
@@ -57,8 +58,11 @@ export const getContentService = get<AppContent>(endpoints.getContent);
 export const getBaseProfileService = ({ userId }: { userId?: string | null }) =>
   get<UserProfile>(withSegments(endpoints.getBaseProfile, userId))();
 
-export const getDetailedProfileService = ({ userName }: { userName?: string | null }) =>
-  get<UserProfile>(withSegments(endpoints.getDetailedProfile, userName))();
+/** `callOptions` may give the call an abort key of its own (one per screen showing a profile). */
+export const getDetailedProfileService = (
+  { userName }: { userName?: string | null },
+  callOptions?: ServiceOptions | null,
+) => get<DetailedProfile>(withSegments(endpoints.getDetailedProfile, userName))(null, callOptions);
 
 export const getUserContentService = post<UserContentRequest, ListPage<PostItem>>(
   endpoints.getUserContent,

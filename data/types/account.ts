@@ -122,6 +122,21 @@ export interface FollowUsersQuery extends PagedRequest {
   sortAscending?: boolean;
 }
 
+/** A profile page's record: the user with the signed-in user's follow relation and the counts. */
+export interface DetailedProfile extends UserSummary {
+  biography?: string | null;
+  isPrivate?: boolean;
+  isChatable?: boolean;
+  accountType?: string;
+  isGymOpen?: boolean;
+  storyStatus?: 'noStory' | 'newStory' | 'watchedStory' | string;
+  sourceFollowStatus?: FollowListUser['sourceFollowStatus'];
+  targetFollowStatus?: FollowListUser['targetFollowStatus'];
+  totalContentCount?: number;
+  followersCount?: number;
+  followingCount?: number;
+}
+
 export interface FollowListUser extends UserSummary {
   sourceFollowStatus: EFollowStatus | `${EFollowStatus}`;
   targetFollowStatus: EFollowStatus | `${EFollowStatus}`;

@@ -40,3 +40,4 @@ export * from './FollowButton';
 export * from './Video';
 export * from './SettingCard';
 export * from './Switch';
+export * from './Row';

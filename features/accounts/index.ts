@@ -45,13 +45,14 @@ export { DeviceSettings } from './screens/DeviceSettings';
 export { ExploreSettings } from './screens/ExploreSettings';
 export { LanguageSettings } from './screens/LanguageSettings';
 export { NotificationSettings } from './screens/NotificationSettings';
-// Stand-ins under their route names until their screens are built.
 export { FollowersScreen } from './screens/FollowersScreen';
 export type { FollowersScreenParams } from './screens/FollowersScreen';
 export { FollowRequestsScreen } from './screens/FollowRequestsScreen';
 export { NotificationsScreen } from './screens/NotificationsScreen';
 export { PostScreen } from './screens/PostScreen';
-export type { PostScreenParams } from './screens/PostScreen';
+export type { ProfilePostListParams } from './screens/PostScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
 export type { ProfileScreenParams } from './screens/ProfileScreen';
+export { formatCount } from './profile/formatCount';
+export { useOpenProfile } from './profile/useOpenProfile';
 export { RecommendedUsersScreen } from './screens/RecommendedUsersScreen';

@@ -39,3 +39,4 @@ export { EmptyMessage } from './conversation/EmptyMessage';
 export { useMember } from './conversation/useMember';
 export type { ChatMember, ChatMemberUser } from './conversation/useMember';
 export { useNavigationActions } from './conversation/useNavigationActions';
+export { useCreateChannel } from './useCreateChannel';

@@ -33,6 +33,15 @@ const MEDIA = /^\/media\/(?:images\/[^/]+\/([^/]+)\/[^/]+|stream\/([^/]+)\/thumb
 /** @type {Map<string, Buffer>} */
 const drawn = new Map();
 
+/** A file name of the build's kinds (or of files nobody serves), not a page path such as /profile/ada.runs. */
+const isAssetName = (/** @type {string} */ pathname) => {
+  const extension = path.extname(pathname).toLowerCase();
+  return (
+    extension in TYPES ||
+    /^\.(txt|html?|xml|webp|woff2?|ttf|otf|mp4|m3u8|wasm|env)$/.test(extension)
+  );
+};
+
 /** @param {string} id */
 function demoImage(id) {
   if (!drawn.has(id)) {
@@ -91,8 +100,9 @@ async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     const file = path.resolve(base, `.${pathname}`);
     const inside = file === base || file.startsWith(`${base}${path.sep}`);
     const isFile = inside && fs.existsSync(file) && fs.statSync(file).isFile();
-    // A missing script or picture is a 404; any other address is a page of the app.
-    if (!isFile && path.extname(pathname) && pathname !== '/index.html') {
+    // A missing script or picture is a 404; any other address (a user name may hold a dot, as in
+    // /profile/ada.runs) is a page of the app.
+    if (!isFile && isAssetName(pathname) && pathname !== '/index.html') {
       send(res, 404, '');
       return;
     }

@@ -52,6 +52,7 @@ describe('the browser build server', () => {
   it.each([
     ['/', 'text/html', '<html>app</html>'],
     ['/profile/ada', 'text/html', '<html>app</html>'],
+    ['/profile/lena.climbs', 'text/html', '<html>app</html>'],
     // A broken escape is a link the app refuses itself, not a failure of the server.
     ['/post/%E0%A4%A', 'text/html', '<html>app</html>'],
     ['/_expo/app.js', 'text/javascript', 'console.log(1)'],

@@ -16,7 +16,11 @@ const photo = (/** @type {string} */ id) => ({
   width: 1080,
   height: 1080,
 });
-const avatar = (/** @type {string} */ id) => ({ documentUrl: id, documentType: 'avatar' });
+// An avatar's address is drawn as it comes: the browser build's pictures are on the app's own origin.
+const avatar = (/** @type {string} */ id) => ({
+  documentUrl: `/media/images/demo/${id}/avatar`,
+  documentType: 'avatar',
+});
 
 const people = [
   ['u-demo', 'deniz.demo', 'Deniz Demir', 'Morning runs and weekend hikes.'],
@@ -43,6 +47,9 @@ const people = [
   ['u-burak', 'burak.boxes', 'Burak Şahin', 'Boxing three times a week.'],
   ['u-ece', 'ece.climbs', 'Ece Arslan', 'Bouldering and coffee.'],
   ['u-onur', 'onur.rows', 'Onur Çelik', 'Rowing at dawn.'],
+  // They asked to follow the demo user.
+  ['u-lale', 'lale.jumps', 'Lale Demir', 'Long jump and sprints.'],
+  ['u-can', 'can.dives', 'Can Öztürk', 'Freediving instructor.'],
 ];
 
 // 1 January 1995, 12:00 UTC, in seconds.
@@ -212,6 +219,97 @@ const flowComments = [
   },
 ];
 
+/** A post of several photos (the grid marks it with the copy badge). */
+const album = (
+  /** @type {string} */ contentId,
+  /** @type {string} */ authorId,
+  /** @type {string} */ title,
+  /** @type {number} */ photos,
+) => ({
+  ...post(contentId, authorId, title, 5),
+  content: Array.from({ length: photos }, (_, n) => photo(`photo-${contentId}-${n + 1}`)),
+});
+
+/** A post of one video (the grid marks it with the video badge and shows its thumbnail). */
+const videoPost = (
+  /** @type {string} */ contentId,
+  /** @type {string} */ authorId,
+  /** @type {string} */ title,
+) => ({
+  ...post(contentId, authorId, title, 6),
+  content: [{ ...flow(contentId, authorId, title).content[0] }],
+});
+
+/** Enough of Ada's posts and flows for the profile grid to load a second page. */
+const adaContent = [
+  album('p-ada-1', 'u-ada', 'Race weekend in three pictures', 3),
+  post('p-ada-2', 'u-ada', 'Track intervals', 14),
+  videoPost('p-ada-3', 'u-ada', 'Form check, slow motion'),
+  post('p-ada-4', 'u-ada', 'New shoes day', 9),
+  album('p-ada-5', 'u-ada', 'Trail loop', 2),
+  post('p-ada-6', 'u-ada', 'Ice bath', 4),
+  flow('f-ada-1', 'u-ada', 'Drills for cadence'),
+  flow('f-ada-2', 'u-ada', 'Hill sprint'),
+  { ...flow('f-ada-3', 'u-ada', 'First try at 5 am'), viewCount: 0 },
+  flow('f-ada-4', 'u-ada', 'Cool-down'),
+];
+
+/** The demo user's own posts: more than six, so a post opened from the grid has earlier ones above. */
+const demoContent = [
+  post('p-demo-1', 'u-demo', 'First run of the year', 11),
+  album('p-demo-2', 'u-demo', 'Weekend hike', 3),
+  post('p-demo-3', 'u-demo', 'Rest day stretch', 6),
+  post('p-demo-4', 'u-demo', 'Coastal path', 8),
+  post('p-demo-5', 'u-demo', 'Rainy tempo run', 5),
+  post('p-demo-6', 'u-demo', 'Summit selfie', 13),
+  post('p-demo-7', 'u-demo', 'Easy recovery jog', 4),
+  flow('f-demo-1', 'u-demo', 'Trail descent'),
+];
+
+/** The demo user's notifications in three groups; the middle one is empty. */
+const demoNotifications = [
+  {
+    userId: 'u-demo',
+    title: 'Today',
+    notifications: [
+      {
+        id: 'n-1',
+        users: [
+          { userName: 'ada.runs', avatar: avatar('avatar-u-ada') },
+          { userName: 'kerem.lifts', avatar: avatar('avatar-u-kerem') },
+          { userName: 'selin.swims', avatar: avatar('avatar-u-selin') },
+        ],
+        text: 'liked your post.',
+        timeString: '2h',
+        deepLink: 'kelvora://post/p-5',
+        // The browser build draws its demo pictures on the app's own origin.
+        notificationContent: { content: [{ thumbnailUrl: '/media/images/demo/photo-p-5/public' }] },
+      },
+      {
+        id: 'n-2',
+        users: [{ userName: 'mert.cycles', avatar: avatar('avatar-u-mert') }],
+        text: 'started following you.',
+        timeString: '5h',
+        deepLink: 'kelvora://profile/mert.cycles',
+      },
+    ],
+  },
+  { userId: 'u-demo', title: 'This week', notifications: [] },
+  {
+    userId: 'u-demo',
+    title: 'Earlier',
+    notifications: [
+      {
+        id: 'n-3',
+        users: [{ userName: 'lale.jumps', avatar: avatar('avatar-u-lale') }],
+        text: 'asked to follow you.',
+        timeString: '3d',
+        deepLink: 'kelvora://followRequest',
+      },
+    ],
+  },
+];
+
 const demoData = {
   users,
   follows: [
@@ -231,6 +329,35 @@ const demoData = {
     post('p-6', 'u-ada', 'Recovery stretch', 12),
     { ...flow('f-1', 'u-kerem', 'Warm-up routine'), likeCount: 3, commentCount: 12 },
     flow('f-2', 'u-selin', 'Flip turns'),
+    ...adaContent,
+    ...demoContent,
+    // Lena's account is private: only her followers see these.
+    post('p-lena-1', 'u-lena', 'Project sent!', 15),
+    post('p-lena-2', 'u-lena', 'Alpine start', 10),
+    // Ada tagged the demo user (the demo user's "mentions" tab).
+    { ...post('p-ada-7', 'u-ada', 'Long run with Deniz', 8), taggedUsers: [{ id: 'u-demo' }] },
+  ],
+  followRequests: [
+    { fromId: 'u-kerem', toId: 'u-demo' },
+    { fromId: 'u-lale', toId: 'u-demo' },
+    { fromId: 'u-can', toId: 'u-demo' },
+  ],
+  notifications: demoNotifications,
+  savedStoryLists: [
+    {
+      id: 'h-ada-1',
+      userId: 'u-ada',
+      title: 'Races',
+      icon: { documentUrl: 'story-s-ada-1', thumbnailUrl: null },
+      items: [{ listItemId: 'hi-1', storyId: 's-ada-1' }],
+    },
+    {
+      id: 'h-ada-2',
+      userId: 'u-ada',
+      title: 'Training',
+      icon: { documentUrl: 'story-s-ada-2', thumbnailUrl: null },
+      items: [{ listItemId: 'hi-2', storyId: 's-ada-2' }],
+    },
   ],
   comments: [
     {
@@ -355,6 +482,20 @@ const demoData = {
       storyType: 'image',
       storyContent: { documentUrl: 'story-s-1', documentType: 'content' },
       creationTime: '2026-12-31T10:00:00Z',
+    },
+    {
+      id: 's-ada-1',
+      author: { id: 'u-ada' },
+      storyType: 'image',
+      storyContent: { documentUrl: 'story-s-ada-1', documentType: 'content' },
+      creationTime: '2026-12-20T10:00:00Z',
+    },
+    {
+      id: 's-ada-2',
+      author: { id: 'u-ada' },
+      storyType: 'image',
+      storyContent: { documentUrl: 'story-s-ada-2', documentType: 'content' },
+      creationTime: '2026-12-21T10:00:00Z',
     },
     {
       id: 's-2',

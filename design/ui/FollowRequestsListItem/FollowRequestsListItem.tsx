@@ -65,7 +65,6 @@ export function FollowRequestsListItem({
       <Pressable
         testID={`follow-row-${listUser.userName}`}
         accessibilityRole="button"
-        accessibilityLabel={listUser.userName}
         disabled={!onPressUser}
         onPress={() => onPressUser?.(listUser)}
         style={styles.person}

@@ -1,20 +1,332 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { usePageSize } from '@/data/paging';
+import { getFollowUsersService } from '@/data/services';
+import { useAuth } from '@/data/store';
+import type { DetailedProfile, FollowListUser } from '@/data/types';
+import { useDebounceValue } from '@/design/hooks';
+import { ICONS } from '@/design/icons';
+import { horizontalScale, screenWidth, squareScale, verticalScale } from '@/design/scaling';
+import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
+import {
+  AppText,
+  FollowRequestsListItem,
+  Header,
+  Input,
+  ModeTabs,
+  type FollowCountChange,
+} from '@/design/ui';
+import { useTranslation } from '@/i18n';
+import { actionSheet } from '@/platform/actionSheet';
+import { browserScrollStart } from '../profile/browserScrollStart';
+import { FollowRequestsRow } from '../profile/FollowRequestsRow';
+import {
+  EMPTY_SUMMARY,
+  getRequestsCount,
+  summaryText,
+  type FollowRequestSummary,
+} from '../profile/followRequestSummary';
+import { useOpenProfile } from '../profile/useOpenProfile';
+
+export const EFollowFollowers = { FOLLOWERS: 'follower', FOLLOWING: 'following' } as const;
+export type FollowFollowersMode = (typeof EFollowFollowers)[keyof typeof EFollowFollowers];
 
 export interface FollowersScreenParams {
-  user?: unknown;
-  pageType?: string;
+  user?: Pick<DetailedProfile, 'id' | 'userName' | 'followersCount' | 'followingCount'>;
+  pageType?: FollowFollowersMode;
 }
 
-/** The followers and followings of a profile; until its feature is built it shows only its name. */
+export interface SortOption {
+  key: 'newest' | 'oldest' | 'clean' | 'cancel';
+  selectionText: string;
+  buttonText: string;
+  value?: boolean;
+}
+
+export function useFilterOptions(): SortOption[] {
+  const { t } = useTranslation('tab_pages');
+  return [
+    {
+      key: 'newest',
+      selectionText: t('profile.newest'),
+      buttonText: t('profile.newest'),
+      value: true,
+    },
+    {
+      key: 'oldest',
+      selectionText: t('profile.oldest'),
+      buttonText: t('profile.oldest'),
+      value: false,
+    },
+    { key: 'clean', selectionText: t('profile.clean'), buttonText: t('profile.filter') },
+    { key: 'cancel', selectionText: t('profile.cancel'), buttonText: t('profile.filter') },
+  ];
+}
+
+export function usePageModes(user: FollowersScreenParams['user']) {
+  const { t } = useTranslation('tab_pages');
+  return [
+    {
+      title: `${user?.followersCount ?? 0} ${t('profile.follower')}`,
+      value: EFollowFollowers.FOLLOWERS,
+    },
+    {
+      title: `${user?.followingCount ?? 0} ${t('profile.following')}`,
+      value: EFollowFollowers.FOLLOWING,
+    },
+  ];
+}
+
+/** A search is applied when empty or longer than two characters. */
+export const isAppliedSearch = (text: string) => text.length === 0 || text.length > 2;
+
+/** A profile's followers and followings in two tabs, with search and sorting. */
 export function FollowersScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as FollowersScreenParams;
+  const { t } = useTranslation('tab_pages');
+  const { isMe } = useAuth();
+  const pageSize = usePageSize('default');
+  const sheet = actionSheet.useActionSheet();
+  const openProfile = useOpenProfile();
+  const sortOptions = useFilterOptions();
+  const abortKey = `followers:${route.key}`;
+
+  const [user, setUser] = useState(params.user);
+  const own = isMe(user?.id);
+  const modes = usePageModes(user);
+  const [mode, setMode] = useState<FollowFollowersMode>(
+    params.pageType === EFollowFollowers.FOLLOWING ? 'following' : 'follower',
+  );
+  const [sortKey, setSortKey] = useState<SortOption['key']>('clean');
+  const [search, setSearch] = useState('');
+  const debounced = useDebounceValue(search, 250);
+  const [lists, setLists] = useState<Record<FollowFollowersMode, FollowListUser[]>>({
+    follower: [],
+    following: [],
+  });
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [summary, setSummary] = useState<FollowRequestSummary>(EMPTY_SUMMARY);
+  const [reloads, setReloads] = useState(0);
+  const firstLoad = useRef(true);
+  const paging = useRef({ page: 1, token: null as string | null, ended: false });
+  const running = useRef(false);
+  const latest = useRef(0);
+  const waitForScroll = useRef(false);
+
+  const state = useRef({ mode, sortKey, user });
+  state.current = { mode, sortKey, user };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => (
+        <Header
+          bottomBorder
+          titleContent={user?.userName ?? ''}
+          leftButtons={[
+            {
+              iconImage: ICONS.LeftArrow,
+              onPress: () => navigation.goBack(),
+              testID: 'header-back-button',
+              accessibilityLabel: 'Back',
+            },
+          ]}
+        />
+      ),
+    });
+  }, [navigation, user?.userName]);
+
+  const load = useCallback(
+    async (searchText: string, fresh: boolean) => {
+      if (!fresh && (running.current || paging.current.ended || waitForScroll.current)) return;
+      const { mode: listMode, sortKey: sort, user: listUser } = state.current;
+      if (fresh) {
+        paging.current = { page: 1, token: null, ended: false };
+        waitForScroll.current = false;
+        setLists((held) => ({ ...held, [listMode]: [] }));
+      }
+      const id = ++latest.current;
+      running.current = true;
+      setLoading(true);
+      const { page, token } = paging.current;
+      const sortAscending = sortOptions.find((option) => option.key === sort)?.value;
+      const result = await getFollowUsersService(
+        {
+          page: 1,
+          followerType: listMode,
+          pageSize,
+          continuationToken: fresh ? null : token,
+          userName: listUser?.userName ?? '',
+          searchText,
+          ...(sortAscending === undefined ? {} : { sortAscending }),
+        },
+        null,
+        { customAbortKey: `${abortKey}:list` },
+      );
+      // A newer fresh load owns the list now: this answer fills nothing and moves no token.
+      if (id !== latest.current) return;
+      running.current = false;
+      if (result.isSucceed) {
+        const rows = result.data?.listData ?? [];
+        setLists((held) => ({
+          ...held,
+          [listMode]: page === 1 ? rows : [...held[listMode], ...rows],
+        }));
+        const next = result.data?.continuationToken || null;
+        paging.current = { page: next ? page + 1 : page, token: next, ended: !next };
+      } else {
+        waitForScroll.current = true;
+      }
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [abortKey, pageSize, sortOptions],
+  );
+
+  useEffect(() => {
+    if (!isAppliedSearch(debounced)) return;
+    void load(debounced, true).then(async () => {
+      if (!firstLoad.current) return;
+      firstLoad.current = false;
+      if (own) {
+        const loaded = await getRequestsCount(`${abortKey}:summary`);
+        setSummary(loaded);
+      }
+    });
+    // A mode, sort or search change, or a press on a tab or a sort entry, starts a fresh load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [debounced, mode, sortKey, reloads]);
+
+  const chooseSort = () => {
+    const cancelIndex = sortOptions.length - 1;
+    sheet.showActionSheet(
+      {
+        options: sortOptions.map((option) => option.selectionText),
+        cancelButtonIndex: cancelIndex,
+      },
+      (index) => {
+        const chosen = index === undefined ? sortOptions[0] : sortOptions[index];
+        if (!chosen || chosen.key === 'cancel') return;
+        setSortKey(chosen.key);
+        setReloads((count) => count + 1);
+      },
+    );
+  };
+
+  const updateUserCounts = ({ type, updateCount }: FollowCountChange) =>
+    setUser((held) =>
+      held
+        ? type === 'followers'
+          ? { ...held, followersCount: (held.followersCount ?? 0) + updateCount }
+          : { ...held, followingCount: (held.followingCount ?? 0) + updateCount }
+        : held,
+    );
+
+  const sortButtonText = sortOptions.find((option) => option.key === sortKey)?.buttonText;
+  const showSummary = own && mode === 'follower' && summary.count > 0 && debounced === '';
+
   return (
     <View style={styles.page} testID="screen-FollowersScreen">
-      <AppText accessibilityRole="header">FollowersScreen</AppText>
+      <ModeTabs
+        modes={modes}
+        selectedMode={mode}
+        setMode={(next) => {
+          setMode(next.value as FollowFollowersMode);
+          setReloads((count) => count + 1);
+        }}
+      />
+      <View style={styles.tools}>
+        <Input
+          testID="followers-search"
+          size="md"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('profile.followersInputPlaceHolder')}
+          accessibilityLabel={t('profile.followersInputPlaceHolder')}
+          leftIcon={ICONS.Search}
+          containerStyle={styles.search}
+        />
+        <Pressable
+          testID="followers-sort"
+          accessibilityRole="button"
+          accessibilityLabel={sortButtonText}
+          onPress={chooseSort}
+          style={styles.sort}
+        >
+          <Image source={ICONS.Candle} style={styles.sortIcon} />
+          <AppText style={styles.sortText}>{sortButtonText}</AppText>
+        </Pressable>
+      </View>
+      {refreshing ? (
+        <ActivityIndicator size="large" style={styles.spinner} />
+      ) : (
+        <FlatList
+          key={mode}
+          testID="followers-list"
+          data={lists[mode]}
+          keyExtractor={(item) => item.userName}
+          ListHeaderComponent={
+            showSummary ? (
+              <FollowRequestsRow
+                title={t('profile.followRequests')}
+                desc={summaryText(summary, t)}
+                followRequest={summary}
+              />
+            ) : null
+          }
+          renderItem={({ item }) => (
+            <FollowRequestsListItem
+              listUser={item}
+              onPressUser={openProfile}
+              updateUserCounts={own ? updateUserCounts : undefined}
+              canUnfollowMe={own && mode === 'follower'}
+            />
+          )}
+          onEndReachedThreshold={0.25}
+          onEndReached={() => {
+            if (!firstLoad.current) void load(search, false);
+          }}
+          onScrollBeginDrag={() => (waitForScroll.current = false)}
+          onMomentumScrollBegin={() => (waitForScroll.current = false)}
+          {...browserScrollStart(() => (waitForScroll.current = false))}
+          onRefresh={() => {
+            setRefreshing(true);
+            void load(debounced, true);
+          }}
+          refreshing={false}
+          ListFooterComponent={loading ? <ActivityIndicator size="large" /> : null}
+          contentContainerStyle={styles.rows}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: 'white' },
+  tools: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: verticalScale(10),
+  },
+  search: { width: screenWidth * 0.6 },
+  sort: { flexDirection: 'row', alignItems: 'center', gap: squareScale(6) },
+  sortIcon: { width: squareScale(20), height: squareScale(20) },
+  sortText: {
+    ...typography(FontVariant.text_MD, FontWeight.SemiBold),
+    color: COLORS.BASE_TEXT_BLACK,
+  },
+  spinner: { marginTop: verticalScale(24) },
+  rows: { paddingHorizontal: horizontalScale(16), gap: verticalScale(12) },
 });

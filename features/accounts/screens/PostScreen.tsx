@@ -1,20 +1,213 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import type { PostItem } from '@/data/models';
+import { usePageSize } from '@/data/paging';
+import { getUserContentService } from '@/data/services';
+import { useAuth } from '@/data/store';
+import { verticalScale } from '@/design/scaling';
+import { useTranslation } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { browserScrollStart } from '../profile/browserScrollStart';
+import { PostStandInCard } from '../profile/PostStandInCard';
 
-export interface PostScreenParams {
-  userId?: string;
+export interface ProfilePostListParams {
+  posts?: PostItem[];
   postId?: string;
+  itemType?: string;
+  /** Whose content to page through; absent: the signed-in user's. */
+  userId?: string;
+  lastPage?: number;
+  continuationToken?: string;
+  ended?: boolean;
 }
 
-/** A profile's post list; until its feature is built it shows only its name. */
+/** Earlier posts are shown this many at a time. */
+const REVEAL = 5;
+
+/** Where the list starts: the hidden earlier posts, the shown ones and the row of the tapped post. */
+export function postListStart(posts: PostItem[], postId?: string) {
+  const index = posts.findIndex((post) => post.contentId === postId);
+  if (index > REVEAL) {
+    return {
+      hidden: posts.slice(0, index - REVEAL),
+      shown: posts.slice(index - REVEAL),
+      row: REVEAL,
+    };
+  }
+  return { hidden: [], shown: posts, row: index < 0 ? null : index };
+}
+
+const VIEWABILITY = [{ itemVisiblePercentThreshold: 85 }, { itemVisiblePercentThreshold: 2 }];
+
+/**
+ * A profile's posts as a list that opens at the tapped post. At most five earlier posts stand above it
+ * at first; scrolling to the top reveals five more each time, without moving the rows on screen.
+ */
 export function PostScreen() {
+  const params = (useRoute().params ?? {}) as ProfilePostListParams;
+  return <PostList key={params.postId ?? ''} params={params} />;
+}
+
+function PostList({ params }: { params: ProfilePostListParams }) {
+  const { user } = useAuth();
+  const { t } = useTranslation('tab_pages');
+  const pageSize = usePageSize('default');
+  const list = useRef<FlatList<PostItem>>(null);
+  const [start] = useState(() => postListStart(params.posts ?? [], params.postId));
+  const [hidden, setHidden] = useState(start.hidden);
+  const [shown, setShown] = useState(start.shown);
+  const [loading, setLoading] = useState(false);
+  const paging = useRef({
+    page: params.lastPage ?? 1,
+    token: params.continuationToken,
+    ended: params.ended ?? false,
+  });
+  const flags = useRef({ scrolled: false, initialScrollDone: false, noEarlier: false });
+  const reported = useRef({ top: -1, end: -1 });
+  const offset = useRef(0);
+  const contentHeight = useRef(0);
+  const keepPlace = useRef(false);
+  const [viewable, setViewable] = useState<{ first?: string; seen: Set<string> }>({
+    seen: new Set(),
+  });
+
+  const scrollToStart = useCallback(() => {
+    if (start.row === null || flags.current.noEarlier) return;
+    list.current?.scrollToIndex({ index: start.row, animated: false, viewPosition: 0 });
+  }, [start.row]);
+
+  const loadMore = async () => {
+    if (loading || paging.current.ended) return;
+    setLoading(true);
+    const { page, token } = paging.current;
+    const result = await getUserContentService({
+      userId: params.userId || user?.id || '',
+      page,
+      pageSize,
+      type: (params.itemType ?? 'post') as 'post',
+      continuationToken: token ?? null,
+    });
+    if (result.isSucceed) {
+      const next = result.data?.continuationToken || undefined;
+      paging.current = { page: next ? page + 1 : page, token: next, ended: !next };
+      const added = result.data?.listData ?? [];
+      setShown((held) => [...held, ...added]);
+    } else {
+      toast.show({
+        type: 'error',
+        text1: 'Failed to get user content',
+        text2: result.message || 'unknown error',
+      });
+    }
+    setLoading(false);
+  };
+
+  const reachedTop = () => {
+    if (flags.current.noEarlier || reported.current.top === shown.length) return;
+    reported.current.top = shown.length;
+    if (hidden.length === 0) {
+      flags.current.noEarlier = true;
+      return;
+    }
+    const revealed = hidden.slice(-REVEAL);
+    keepPlace.current = true;
+    setHidden(hidden.slice(0, -REVEAL));
+    setShown([...revealed, ...shown]);
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = nativeEvent.contentOffset.y;
+    if (!flags.current.scrolled) return;
+    if (nativeEvent.contentOffset.y <= 2) reachedTop();
+    const toEnd =
+      nativeEvent.contentSize.height -
+      nativeEvent.layoutMeasurement.height -
+      nativeEvent.contentOffset.y;
+    if (toEnd <= 0.5 && reported.current.end !== shown.length) {
+      reported.current.end = shown.length;
+      void loadMore();
+    }
+  };
+
+  const onContentSizeChange = (_width: number, height: number) => {
+    const added = height - contentHeight.current;
+    contentHeight.current = height;
+    if (!flags.current.initialScrollDone) {
+      flags.current.initialScrollDone = true;
+      scrollToStart();
+      return;
+    }
+    // The browser's list cannot hold its visible rows in place: scroll by what was added above.
+    if (Platform.OS === 'web' && keepPlace.current && added > 0) {
+      keepPlace.current = false;
+      list.current?.scrollToOffset({ offset: offset.current + added, animated: false });
+    }
+  };
+
+  const onViewableItemsChanged = useRef([
+    {
+      viewabilityConfig: VIEWABILITY[0],
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        setViewable((held) => ({ ...held, first: viewableItems[0]?.key })),
+    },
+    {
+      viewabilityConfig: VIEWABILITY[1],
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        setViewable((held) => ({ ...held, seen: new Set(viewableItems.map((item) => item.key)) })),
+    },
+  ]).current;
+
+  const userScrolled = () => {
+    flags.current.scrolled = true;
+  };
+
   return (
-    <View style={styles.page} testID="screen-PostScreen">
-      <AppText accessibilityRole="header">PostScreen</AppText>
-    </View>
+    <FlatList
+      ref={list}
+      testID="screen-PostScreen"
+      // The browser lets a keyboard scroll the list only when it can take the focus.
+      focusable
+      accessibilityLabel={t('profile.posts')}
+      data={shown}
+      keyExtractor={(item) => item.contentId}
+      renderItem={({ item }) => (
+        <PostStandInCard
+          post={item}
+          viewable={viewable.first === item.contentId}
+          completeViewable={viewable.seen.has(item.contentId)}
+        />
+      )}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onScrollBeginDrag={userScrolled}
+      onMomentumScrollBegin={userScrolled}
+      {...browserScrollStart(userScrolled)}
+      onContentSizeChange={onContentSizeChange}
+      onScrollToIndexFailed={() => {
+        setTimeout(() => {
+          if (shown.length > 0) scrollToStart();
+        }, 100);
+      }}
+      maintainVisibleContentPosition={Platform.OS === 'web' ? undefined : { minIndexForVisible: 0 }}
+      viewabilityConfigCallbackPairs={onViewableItemsChanged}
+      ListFooterComponent={
+        loading ? <ActivityIndicator color="black" style={styles.spinner} /> : null
+      }
+      style={styles.list}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, backgroundColor: 'white' },
+  spinner: { marginVertical: verticalScale(12) },
 });

@@ -4,14 +4,24 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
-import { getUserProfile, useAppSelector } from '@/data/store';
+import { getDetailedProfileService } from '@/data/services';
+import { getUserProfile, useAppSelector, useAuth } from '@/data/store';
+import type { DetailedProfile } from '@/data/types';
 import { ICONS } from '@/design/icons';
-import { squareScale } from '@/design/scaling';
-import { AppText } from '@/design/ui';
+import { verticalScale } from '@/design/scaling';
+import { AppText, Button, Header } from '@/design/ui';
+import type { SheetHandle } from '@/design/ui/v2';
+import { CreateContentSheet } from '@/features/flows';
+import { MoreBottomSheet } from '@/features/posts/more';
 import { useTranslation } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { Profile } from '../profile/Profile';
+import { ProfileShareSheet } from '../profile/ProfileShareSheet';
+import { SwitchAccountSheet } from '../profile/SwitchAccountSheet';
+import type { ProfileContentTab } from '../profile/types';
 
 export interface ProfileScreenParams {
   /** A user name; without it the signed-in user's profile shows. */
@@ -19,47 +29,168 @@ export interface ProfileScreenParams {
   stackType?: 'tab' | 'common';
 }
 
-/**
- * A profile page; until its feature is built it shows only its name, and on the own profile the header
- * button that opens the settings.
- */
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** One user's profile page, opened by user name; without a name the signed-in user's own. */
 export function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const { t } = useTranslation('settings');
+  const route = useRoute();
+  const params = route.params as ProfileScreenParams | undefined;
+  const { t } = useTranslation('tab_pages');
+  const { t: tCommon } = useTranslation('common');
+  const { t: tSettings } = useTranslation('settings');
+  const { isMe, isMeUserName } = useAuth();
   const ownName = useAppSelector(getUserProfile)?.userName;
-  const userId = (params as ProfileScreenParams | undefined)?.userId;
-  const ownProfile = !userId || userId === ownName;
+  const userName = params?.userId || ownName;
+  const stackType = params?.stackType ?? 'common';
+  // Every profile screen has its own abort keys: two profiles on one stack never cancel each other.
+  const abortKey = `profile:${route.key}`;
+
+  const [profile, setProfile] = useState<DetailedProfile | null>(null);
+  const [state, setState] = useState<LoadState>('loading');
+  const [createOpen, setCreateOpen] = useState(false);
+  const [switchOpen, setSwitchOpen] = useState(false);
+  const [activeTab, setActiveTab] = useState<ProfileContentTab>('posts');
+  const moreSheet = useRef<SheetHandle | null>(null);
+  const shareSheet = useRef<SheetHandle | null>(null);
+  const latest = useRef(0);
+
+  const ownProfile = profile ? isMe(profile.id) : isMeUserName(userName);
+
+  // A change of language must not reload the profile: the toast reads its text when it is shown.
+  const unavailableText = useRef('');
+  unavailableText.current = tCommon('user_unavailable');
+
+  const load = useCallback(async () => {
+    const id = ++latest.current;
+    setState('loading');
+    if (!userName) {
+      navigation.goBack();
+      return;
+    }
+    const result = await getDetailedProfileService({ userName }, { customAbortKey: abortKey });
+    // A newer load superseded this one: it neither shows nor goes back.
+    if (id !== latest.current) return;
+    if (result.isSucceed && result.data) {
+      setProfile(result.data);
+      setState('loaded');
+      return;
+    }
+    toast.show({ type: 'error', text1: unavailableText.current });
+    // The profile tab's first screen has nothing of its own to go back to.
+    if (stackType !== 'tab' && navigation.canGoBack()) navigation.goBack();
+    else setState('failed');
+  }, [abortKey, navigation, stackType, userName]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  // A screen that is gone neither toasts nor goes back when its load answers.
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
 
   useLayoutEffect(() => {
+    const title = profile?.userName ? `@${profile.userName}` : t('profile.profile');
     navigation.setOptions({
-      headerRight: ownProfile
-        ? () => (
-            <Pressable
-              testID="profile-settings"
-              accessibilityRole="button"
-              accessibilityLabel={t('page_title')}
-              hitSlop={10}
-              style={styles.button}
-              onPress={() => navigation.navigate(routes.ProfileStack.Settings.STACK)}
-            >
-              <Image source={ICONS.Settings2} style={styles.icon} />
-            </Pressable>
-          )
-        : undefined,
+      header: () => (
+        <Header
+          bottomBorder
+          titleContent={title}
+          showBackButton={stackType !== 'tab'}
+          leftButtons={
+            stackType === 'tab'
+              ? [
+                  {
+                    iconImage: ICONS.Search,
+                    onPress: () => navigation.navigate(routes.HomeStack.Search),
+                    testID: 'profile-search',
+                    accessibilityLabel: t('profile.search'),
+                  },
+                ]
+              : undefined
+          }
+          rightButtons={
+            ownProfile
+              ? [
+                  {
+                    iconImage: ICONS.AddSquare,
+                    onPress: () => setCreateOpen(true),
+                    testID: 'profile-create',
+                    accessibilityLabel: t('profile.create'),
+                  },
+                  {
+                    iconImage: ICONS.Settings2,
+                    onPress: () => navigation.navigate(routes.ProfileStack.Settings.STACK),
+                    testID: 'profile-settings',
+                    accessibilityLabel: tSettings('page_title'),
+                  },
+                ]
+              : [
+                  {
+                    iconImage: ICONS.MoreIcon,
+                    onPress: () => moreSheet.current?.present(),
+                    testID: 'profile-more',
+                    accessibilityLabel: tCommon('more'),
+                  },
+                ]
+          }
+        />
+      ),
     });
-  }, [navigation, ownProfile, t]);
+  }, [navigation, ownProfile, profile?.userName, stackType, t, tCommon, tSettings]);
 
   return (
     <View style={styles.page} testID="screen-ProfileScreen">
-      <AppText accessibilityRole="header">ProfileScreen</AppText>
+      {state === 'loading' ? (
+        <ActivityIndicator testID="profile-loading" color="black" style={styles.spinner} />
+      ) : state === 'failed' || !profile ? (
+        <View style={styles.failed} testID="profile-failed">
+          <AppText>{tCommon('user_unavailable')}</AppText>
+          <Button testID="profile-retry" variant="secondary" onPress={() => void load()}>
+            {t('profile.retry')}
+          </Button>
+        </View>
+      ) : (
+        <Profile
+          profileData={profile}
+          ownProfile={ownProfile}
+          onRefresh={load}
+          activeTab={activeTab}
+          setActiveTab={setActiveTab}
+          abortKey={abortKey}
+        />
+      )}
+      {createOpen ? <CreateContentSheet visibility onClose={() => setCreateOpen(false)} /> : null}
+      {profile?.id ? (
+        <ProfileShareSheet
+          bottomSheetRef={shareSheet}
+          sendedUserId={profile.id}
+          shareType="profile"
+        />
+      ) : null}
+      <MoreBottomSheet
+        bottomSheetRef={moreSheet}
+        title={`@${profile?.userName ?? ''}`}
+        referenceId={profile?.id ?? ''}
+        receiverUserId={profile?.id ?? ''}
+        type="user"
+        onShare={() => shareSheet.current?.present()}
+      />
+      <SwitchAccountSheet
+        isOpen={switchOpen}
+        onClose={() => setSwitchOpen(false)}
+        onSuccess={() => void load()}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The browser build's header puts its right part at the very edge.
-  button: { paddingHorizontal: squareScale(12) },
-  icon: { width: squareScale(24), height: squareScale(24) },
+  page: { flex: 1, backgroundColor: 'white' },
+  spinner: { marginTop: verticalScale(24) },
+  failed: { alignItems: 'center', gap: verticalScale(12), marginTop: verticalScale(40) },
 });

@@ -1,6 +1,6 @@
 import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { postReport } from '@/data/services';
 import { getContent, useAppSelector } from '@/data/store';
 import type { ReportType } from '@/data/types';
@@ -89,7 +89,8 @@ export function ComplainContainer({
         ))}
       </BottomSheetScrollView>
       <AreaInput
-        as={SheetTextInput}
+        // The sheet's own input reads a focus record that the browser build lacks.
+        as={Platform.OS === 'web' ? undefined : SheetTextInput}
         testID="complain-description"
         value={description}
         onChangeText={changeDescription}

@@ -92,6 +92,7 @@ export function MoreBottomSheet({
         title={title}
         leftIcon={mode === 'complain' ? ICONS.LeftArrow : undefined}
         leftIconOnPress={() => setMode('default')}
+        leftAccessibilityLabel={mode === 'complain' ? 'Back' : undefined}
         rightIconOnPress={close}
       />
       {mode === 'default' ? (

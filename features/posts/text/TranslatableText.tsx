@@ -1,10 +1,12 @@
 import { memo, useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   type ColorValue,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextLayoutEventData,
@@ -83,6 +85,17 @@ function TranslatableTextView({
     onChange?.(!isLong);
   };
 
+  // The browser reports no text lines: the lines follow from the laid-out height of the full text.
+  const handleWebLayout = (event: LayoutChangeEvent) => {
+    if (measured.current) return;
+    const lineHeight = StyleSheet.flatten([styles.text, style]).lineHeight;
+    if (!lineHeight) return;
+    const lines = Math.round(event.nativeEvent.layout.height / lineHeight);
+    handleLayout({
+      nativeEvent: { lines: Array.from({ length: lines }) },
+    } as unknown as NativeSyntheticEvent<TextLayoutEventData>);
+  };
+
   const handleTap = (event: GestureResponderEvent) => {
     if (once && expanded) {
       onPress?.(event);
@@ -124,6 +137,7 @@ function TranslatableTextView({
         numberOfLines={expanded ? undefined : numberOfLines}
         testID="translatable-text-body"
         onTextLayout={handleLayout}
+        onLayout={Platform.OS === 'web' ? handleWebLayout : undefined}
         style={[styles.text, textColor ? { color: textColor } : null, style]}
       >
         {display}

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import { saveScreenshot } from './support/browser';
+import { useWebApp } from './support/harness';
+import { askForCodeByPhone, enterCode, reachTabs, shown } from './support/steps';
+
+// Screens of a stack stay in the document under the one on top: act on the visible one.
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).last();
+
+const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) => globalThis.kelvoraNavigate?.(route as string, routeParams as object),
+    [name, params] as const,
+  );
+
+const openProfile = (page: Page, userName: string) =>
+  openRoute(page, 'CommonProfileStack', { screen: 'ProfileScreen', params: { userId: userName } });
+
+async function signIn(page: Page, target?: string) {
+  await askForCodeByPhone(page, DEMO_PHONE.number);
+  await enterCode(page, DEMO_CODE);
+  await reachTabs(page, target);
+}
+
+describe('profiles in the browser', () => {
+  const harness = useWebApp();
+
+  it('follows a private and a public profile, reads a biography and reports a user', async () => {
+    const { page } = await harness.open('profile-report', { path: '/profile/lena.climbs' });
+    const { standin } = harness.app();
+    await signIn(page, 'screen-ProfileScreen');
+
+    // Lena is private: a follow becomes a request, and her content stays hidden.
+    await shown(page, 'profile-private');
+    await visible(page, 'follow-button-lena.climbs').click();
+    await page
+      .locator('[data-testid="follow-button-lena.climbs"][aria-label="Request Sent"]')
+      .filter({ visible: true })
+      .waitFor();
+    await saveScreenshot(page, 'profile-private-requested');
+
+    await openProfile(page, 'mert.cycles');
+    await shown(page, 'follow-button-mert.cycles');
+    await visible(page, 'follow-button-mert.cycles').click();
+    await page
+      .locator('[data-testid="follow-button-mert.cycles"][aria-label="Following"]')
+      .filter({ visible: true })
+      .waitFor();
+    expect(await visible(page, 'profile-count-followers').innerText()).toMatch(/^2\s/);
+
+    await visible(page, 'translatable-text-read-more').click();
+    await visible(page, 'translatable-text-read-more').filter({ hasText: 'Read less' }).waitFor();
+    await visible(page, 'translatable-text-translate').click();
+    await visible(page, 'translatable-text-translate')
+      .filter({ hasText: /original/i })
+      .waitFor();
+    await saveScreenshot(page, 'profile-biography');
+
+    await visible(page, 'profile-more').click();
+    await shown(page, 'more-report');
+    await visible(page, 'more-report').click();
+    await shown(page, 'complain-container');
+    await page.locator('[data-testid^="complain-item-"]').filter({ visible: true }).first().click();
+    await visible(page, 'complain-description').fill('Spam in the biography');
+    await visible(page, 'complain-send').click();
+    for (const started = Date.now(); standin.db.collection('reports').length === 0;) {
+      if (Date.now() - started > 10_000) throw new Error('No report arrived');
+      await page.waitForTimeout(100);
+    }
+    expect(standin.db.collection('reports')[0]).toMatchObject({
+      relatedId: 'u-mert',
+      reportType: 'user',
+      description: 'Spam in the biography',
+    });
+  });
+
+  it('the own profile: counts, grid, an earlier post, followers, a request and a notification', async () => {
+    const { page } = await harness.open('profile-notification-link');
+    const { standin } = harness.app();
+    await signIn(page);
+
+    await visible(page, 'tab-ProfileTab').click();
+    await shown(page, 'profile-tile-p-demo-7');
+    expect(await visible(page, 'profile-count-posts').innerText()).toMatch(/^9\s/);
+    expect(await visible(page, 'profile-count-followers').innerText()).toMatch(/^1\s/);
+    await saveScreenshot(page, 'profile-own');
+
+    // The eighth tile: two posts stay hidden above until the list is scrolled to the top.
+    await visible(page, 'profile-tile-p-demo-7').click();
+    await shown(page, 'post-card-p-demo-7');
+    expect(await page.getByTestId('post-card-p-5').count()).toBe(0);
+    const list = visible(page, 'screen-PostScreen');
+    for (
+      let turns = 0;
+      turns < 40 && (await page.getByTestId('post-card-p-5').count()) === 0;
+      turns++
+    ) {
+      await list.hover();
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(150);
+    }
+    await page.getByTestId('post-card-p-5').waitFor({ state: 'attached' });
+    await saveScreenshot(page, 'profile-post-list');
+    await visible(page, 'header-back-button').click();
+
+    await visible(page, 'profile-count-followers').click();
+    await shown(page, 'follow-row-ada.runs');
+    await saveScreenshot(page, 'profile-followers');
+
+    await openRoute(page, 'FollowRequests');
+    await shown(page, 'follow-row-lale.jumps');
+    await saveScreenshot(page, 'profile-follow-requests');
+    const accept = page
+      .getByTestId('follow-row-button-0')
+      .filter({ visible: true })
+      .filter({ hasText: 'Accept' })
+      .first();
+    await accept.click();
+    await page.getByTestId('follow-button-kerem.lifts').filter({ visible: true }).waitFor();
+    expect(
+      standin.db
+        .collection('follows')
+        .some(
+          (f: { followerId: string; followingId: string }) =>
+            f.followerId === 'u-kerem' && f.followingId === 'u-demo',
+        ),
+    ).toBe(true);
+
+    await openRoute(page, 'Notifications');
+    await shown(page, 'notification-n-1');
+    expect(await visible(page, 'notification-n-1').innerText()).toContain(
+      '@ada.runs, @kerem.lifts, liked your post.',
+    );
+    expect(await page.getByTestId('notifications-group-1').count()).toBe(0);
+    await saveScreenshot(page, 'profile-notifications');
+    // Beside the names: on the avatar, which lets the press through to the row.
+    await visible(page, 'notification-n-1-open').click({ position: { x: 24, y: 24 } });
+    await visible(page, 'screen-PostScreen').filter({ hasText: 'PostScreen' }).waitFor();
+  });
+});

@@ -1,0 +1,138 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { routes } from '@/app/navigation/routes';
+import type { PostItem } from '@/data/models';
+import type { DetailedProfile } from '@/data/types';
+import { verticalScale } from '@/design/scaling';
+import { isProfileLocked } from './locked';
+import { PostStandInCard } from './PostStandInCard';
+import { ProfileGridTile } from './ProfileGridTile';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfilePrivate } from './ProfilePrivate';
+import type { ProfileContentTab } from './types';
+import { browserScrollStart } from './browserScrollStart';
+import { useProfileContent } from './useProfileContent';
+
+export interface ProfileProps {
+  profileData: DetailedProfile;
+  ownProfile: boolean;
+  onRefresh: () => Promise<void>;
+  activeTab: ProfileContentTab;
+  setActiveTab: (tab: ProfileContentTab) => void;
+  /** Keeps this page's requests apart from other profile screens'. */
+  abortKey: string;
+}
+
+/** The scrolling body of a profile page: its header, then the active tab's content in pages. */
+export function Profile({
+  profileData,
+  ownProfile,
+  onRefresh,
+  activeTab,
+  setActiveTab,
+  abortKey,
+}: ProfileProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The body keeps the lock of the record it was built with, until the next pull to refresh.
+  const [locked] = useState(() => isProfileLocked(profileData, ownProfile));
+  const [refreshing, setRefreshing] = useState(false);
+  const { items, loading, load, onUserScroll } = useProfileContent({
+    userId: profileData.id,
+    locked,
+    activeTab,
+    abortKey: `${abortKey}:content`,
+  });
+
+  useEffect(() => {
+    void load({ refresh: true });
+    // Only when the body is built; tab presses load below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pressTab = (tab: ProfileContentTab) => {
+    setActiveTab(tab);
+    void load({ activeTab: tab, refresh: true });
+  };
+
+  const openItem = (item: PostItem) => {
+    if (item.itemType === 'flow') {
+      navigation.navigate(routes.RootFlow, {
+        postId: item.contentId,
+        profileUserId: profileData.id,
+      });
+      return;
+    }
+    navigation.navigate(routes.ProfileStack.Post, {
+      userId: profileData.id,
+      postId: item.contentId,
+      itemType: item.itemType,
+      posts: items,
+      lastPage: 1,
+      ended: true,
+    });
+  };
+
+  const texts = activeTab === 'texts';
+  return (
+    <FlatList
+      key={texts ? 'texts' : 'grid'}
+      testID="profile-body"
+      data={locked ? [] : items}
+      numColumns={texts ? 1 : 3}
+      keyExtractor={(item) => item.contentId}
+      ListHeaderComponent={
+        <ProfileHeader
+          profileData={profileData}
+          ownProfile={ownProfile}
+          activeTab={activeTab}
+          setActiveTab={pressTab}
+          showTabs={!locked}
+          abortKey={abortKey}
+        />
+      }
+      ListEmptyComponent={
+        loading ? (
+          <ActivityIndicator
+            testID="profile-content-loading"
+            color="black"
+            style={styles.spinner}
+          />
+        ) : locked ? (
+          <ProfilePrivate />
+        ) : null
+      }
+      renderItem={({ item }) =>
+        texts ? (
+          <PostStandInCard post={item} />
+        ) : (
+          <ProfileGridTile
+            data={item}
+            activeTabIsFlow={activeTab === 'flows'}
+            onPress={() => openItem(item)}
+          />
+        )
+      }
+      onEndReachedThreshold={0.85}
+      onEndReached={() => void load()}
+      onScrollBeginDrag={onUserScroll}
+      onMomentumScrollBegin={onUserScroll}
+      {...browserScrollStart(onUserScroll)}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void onRefresh().finally(() => setRefreshing(false));
+          }}
+        />
+      }
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'white' },
+  spinner: { marginTop: verticalScale(12) },
+});

@@ -1,0 +1,38 @@
+import { useCallback, useRef, useState } from 'react';
+import { getSavedStoryContentsService, getSavedStoryList } from '@/data/services';
+import { setSavedStoryFeed, setSavedUserStories, useAppDispatch } from '@/data/store';
+
+/** Loads a profile's highlight lists, then their stories, into the saved-story slice. */
+export function useHighlights(abortKey: string) {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
+
+  const loadHighlights = useCallback(
+    async (userId: string) => {
+      const id = ++latest.current;
+      setLoading(true);
+      const lists = await getSavedStoryList({ userId }, null, {
+        customAbortKey: `${abortKey}:highlights`,
+      });
+      if (id !== latest.current) return;
+      const listData = lists.isSucceed ? lists.data?.listData : undefined;
+      if (listData) {
+        dispatch(setSavedStoryFeed(listData));
+        const stories = await getSavedStoryContentsService(
+          { listIds: listData.map((list) => list.id), userId },
+          null,
+          { customAbortKey: `${abortKey}:highlightStories` },
+        );
+        if (id !== latest.current) return;
+        if (stories.isSucceed && stories.data?.listData) {
+          dispatch(setSavedUserStories({ stories: stories.data.listData }));
+        }
+      }
+      setLoading(false);
+    },
+    [abortKey, dispatch],
+  );
+
+  return { highlightsLoading: loading, setHighlightsLoading: setLoading, loadHighlights };
+}

@@ -1,0 +1,176 @@
+import { navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
+import { fakeActionSheet } from '@/test/fakes';
+import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
+import { signInAs, useStandin, type Standin } from '@/test/standin';
+import { summaryText } from '../profile/followRequestSummary';
+
+const ME = { id: 'u-me', userName: 'me', fullName: 'Me', accountStatus: 'active' };
+const people = (count: number, prefix: string) =>
+  Array.from({ length: count }, (_, n) => ({
+    id: `u-${prefix}${n + 1}`,
+    userName: `${prefix}${n + 1}`,
+    fullName: `${prefix} ${n + 1}`,
+    accountStatus: 'active',
+  }));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+const followRequests = (standin: Standin) =>
+  standin
+    .requests()
+    .filter((r) => r.path === '/authorization/GetFollowUsers')
+    .map((r) => r.body as Record<string, unknown>);
+
+async function openFollowers(standin: Standin, followers = 3) {
+  const fans = people(followers, 'fan');
+  standin.seed({
+    users: [ME, ...fans],
+    follows: fans.map((fan) => ({ followerId: fan.id, followingId: ME.id })),
+  });
+  signInAs(standin, ME);
+  renderNavigationStack();
+  await act(async () => {
+    navigate(routes.CommonProfileStack, {
+      screen: routes.ProfileStack.FollowFollowers,
+      params: {
+        user: { id: ME.id, userName: 'me', followersCount: followers, followingCount: 0 },
+        pageType: 'follower',
+      },
+    });
+  });
+  await settle();
+}
+
+describe('FollowersScreen', () => {
+  const standin = useStandin();
+  const lists = () =>
+    followRequests(standin()).filter((body) => body.followerType !== 'followrequest');
+
+  it.each([
+    ['', 1],
+    ['a', 0],
+    ['ab', 0],
+    ['abc', 1],
+  ])('the search text %p sends %p fresh loads', async (text, loads) => {
+    await openFollowers(standin());
+    const before = lists().length;
+    fireEvent.changeText(screen.getByTestId('followers-search'), text || 'x');
+    if (!text) fireEvent.changeText(screen.getByTestId('followers-search'), '');
+    await settle();
+    const sent = lists().slice(before);
+    expect(sent).toHaveLength(text ? loads : 0);
+    if (loads && text)
+      expect(sent[0]).toMatchObject({ page: 1, searchText: text, continuationToken: null });
+  });
+
+  it('a next page carries the search field text, also an unapplied one, and page 1', async () => {
+    const fans = 12;
+    await openFollowers(standin(), fans);
+    fireEvent.changeText(screen.getByTestId('followers-search'), 'ab');
+    await settle();
+    fireEvent(screen.getByTestId('followers-list'), 'endReached');
+    await settle();
+    expect(lists().at(-1)).toMatchObject({ page: 1, searchText: 'ab', continuationToken: '10' });
+  });
+
+  it.each([
+    ['the sheet closed', null, true, 'Newest'],
+    ['Cancel', 'Cancel', null, 'Filter'],
+    ['Clean', 'Clean', undefined, 'Filter'],
+    ['Oldest', 'Oldest', false, 'Oldest'],
+  ])('sort: %s', async (_case, entry, sortAscending, label) => {
+    await openFollowers(standin());
+    const before = lists().length;
+    fireEvent.press(screen.getByTestId('followers-sort'));
+    await act(async () => (entry ? fakeActionSheet.choose(entry) : fakeActionSheet.dismiss()));
+    await settle();
+    const sent = lists().slice(before);
+    if (sortAscending === null) {
+      expect(sent).toHaveLength(0);
+    } else {
+      expect(sent).toHaveLength(1);
+      if (sortAscending === undefined) expect(sent[0]).not.toHaveProperty('sortAscending');
+      else expect(sent[0]).toMatchObject({ sortAscending });
+    }
+    expect(screen.getByTestId('followers-sort')).toHaveTextContent(label);
+  });
+
+  it('the same sort option again reloads', async () => {
+    await openFollowers(standin());
+    for (let n = 0; n < 2; n += 1) {
+      fireEvent.press(screen.getByTestId('followers-sort'));
+      await act(async () => fakeActionSheet.choose('Newest'));
+      await settle();
+    }
+    expect(lists().filter((body) => body.sortAscending === true)).toHaveLength(2);
+  });
+});
+
+describe('summaryText', () => {
+  const t = (key: string) =>
+    ({ 'home.other_persons': 'other persons', 'home.not_found_follow_request': 'none yet' })[key] ??
+    key;
+  const user = {
+    id: 'u1',
+    userName: 'ada',
+    sourceFollowStatus: 'noAction',
+    targetFollowStatus: 'requested',
+  } as const;
+  it.each([
+    [0, 'none yet'],
+    [1, '@ada'],
+    [3, '@ada + 2 other persons'],
+  ])('%p requests: %p', (count, text) => {
+    expect(summaryText({ user: count ? user : null, user_two: null, count }, t)).toBe(text);
+  });
+});
+
+describe('FollowRequestsScreen', () => {
+  const standin = useStandin();
+
+  async function openRequests(count: number) {
+    const askers = people(count, 'asker');
+    standin().seed({
+      users: [ME, ...askers],
+      followRequests: askers.map((asker) => ({ fromId: asker.id, toId: ME.id })),
+    });
+    signInAs(standin(), ME);
+    renderNavigationStack();
+    await act(async () => navigate(routes.FollowRequests));
+    await settle();
+  }
+  const rows = () => screen.queryAllByTestId(/^follow-row-asker\d+$/);
+
+  it('45 requests load as 20, 20 and 5 without scrolling', async () => {
+    await openRequests(45);
+    await waitFor(() => expect(followRequests(standin())).toHaveLength(3));
+    expect(followRequests(standin()).map((body) => body.page)).toEqual([1, 2, 3]);
+    expect(followRequests(standin())[0]).toMatchObject({ pageSize: 20, userName: '' });
+    expect(followRequests(standin())[0]).not.toHaveProperty('searchText');
+  });
+
+  it('Accept turns the buttons into the follow button; Delete removes the row', async () => {
+    await openRequests(2);
+    expect(rows()).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Accept')[0]);
+    // While the answer runs, the row's buttons are busy, so a second press answers nothing.
+    expect(screen.getAllByTestId('follow-row-button-0')[0].props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
+    await waitFor(() => expect(screen.getByTestId('follow-button-asker1')).toBeOnTheScreen());
+    const answers = standin()
+      .requests()
+      .filter((r) => r.path === '/authorization/ResponseFollowRequest');
+    expect(answers.map((r) => r.body)).toEqual([{ userName: 'asker1', isApproved: true }]);
+    fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(rows()).toHaveLength(1), { timeout: 5000 });
+    expect(screen.queryByText('No result found')).toBeNull();
+  }, 20_000);
+
+  it('the last request deleted shows "No result found"', async () => {
+    await openRequests(1);
+    fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(screen.getByText('No result found')).toBeOnTheScreen());
+  });
+});

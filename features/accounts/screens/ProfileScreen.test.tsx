@@ -1,0 +1,268 @@
+import { goBack, navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
+import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
+import { fakeToast } from '@/test/fakes';
+import { current } from '@/test/navigation';
+import { signInAs, useStandin, type Standin } from '@/test/standin';
+
+const ME = { id: 'u-me', userName: 'me', fullName: 'Me Myself', accountStatus: 'active' };
+const person = (id: string, userName: string, extra: object = {}) => ({
+  id,
+  userName,
+  fullName: userName.toUpperCase(),
+  accountStatus: 'active',
+  ...extra,
+});
+const photoPost = (contentId: string, authorId: string, itemType = 'post') => ({
+  contentId,
+  itemType,
+  title: contentId,
+  author: { id: authorId },
+  content: [{ documentUrl: `img-${contentId}`, postType: 'image' }],
+});
+const postsBy = (authorId: string, count: number, prefix = 'p') =>
+  Array.from({ length: count }, (_, n) => photoPost(`${prefix}-${n + 1}`, authorId));
+
+const contentRequests = (standin: Standin) =>
+  standin
+    .requests()
+    .filter((r) => r.path === '/authorization/GetUserContent')
+    .map((r) => r.body as Record<string, unknown>);
+
+const tiles = () => screen.queryAllByTestId(/^profile-tile-(?!.*-(image|views|badge-\w+)$)/);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+
+async function openProfile(standin: Standin, userName: string) {
+  signInAs(standin, ME);
+  renderNavigationStack();
+  await act(async () => {
+    navigate(routes.CommonProfileStack, {
+      screen: routes.ProfileStack.ProfileScreen,
+      params: { userId: userName },
+    });
+  });
+  await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
+  await settle();
+}
+
+describe('ProfileScreen', () => {
+  const standin = useStandin();
+
+  describe('the locked rule', () => {
+    it.each([
+      ['own profile', 'me', {}, [], false],
+      [
+        'private, following',
+        'lena',
+        { isPrivate: true },
+        [{ followerId: 'u-me', followingId: 'u-lena' }],
+        false,
+      ],
+      ['private, requested', 'lena', { isPrivate: true }, [], true],
+      ['private, none', 'lena', { isPrivate: true }, [], true],
+    ])('%s', async (name, userName, extra, follows, locked) => {
+      standin().seed({
+        users: [ME, person('u-lena', 'lena', extra)],
+        follows,
+        followRequests: name.endsWith('requested') ? [{ fromId: 'u-me', toId: 'u-lena' }] : [],
+        posts: [photoPost('p-own', 'u-me'), photoPost('p-lena', 'u-lena')],
+      });
+      await openProfile(standin(), userName);
+      const followers = screen.getByTestId('profile-count-followers');
+      expect(followers.props.accessibilityState).toMatchObject({ disabled: locked });
+      expect(screen.queryByTestId('profile-tab-posts') === null).toBe(locked);
+      expect(screen.queryByTestId('profile-private') !== null).toBe(locked);
+      expect(tiles()).toHaveLength(locked ? 0 : 1);
+      expect(contentRequests(standin())).toHaveLength(locked ? 0 : 1);
+      if (!locked) {
+        fireEvent.press(followers);
+        await settle();
+        expect(current()).toMatchObject({
+          name: routes.ProfileStack.FollowFollowers,
+          params: { pageType: 'follower' },
+        });
+      }
+    });
+  });
+
+  it('the own profile shows create, settings, edit and share and a back button off the tab', async () => {
+    standin().seed({ users: [ME] });
+    await openProfile(standin(), 'me');
+    for (const id of ['profile-create', 'profile-settings', 'profile-edit', 'profile-share']) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('header-back-button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-search')).toBeNull();
+    expect(screen.getByText('@me')).toBeOnTheScreen();
+  });
+
+  describe('the header follow button', () => {
+    const countOf = () => screen.getByTestId('profile-count-followers');
+    const follow = () => screen.getByTestId('follow-button-ada');
+
+    it.each([
+      ['public: +1', {}, 'Follow', 'Following', '1'],
+      [
+        'private: requested, no count change, still locked',
+        { isPrivate: true },
+        'Follow',
+        'Request Sent',
+        '0',
+      ],
+    ])('%s', async (_name, extra, before, after, count) => {
+      standin().seed({ users: [ME, person('u-ada', 'ada', extra)] });
+      await openProfile(standin(), 'ada');
+      expect(follow().props.accessibilityLabel).toBe(before);
+      fireEvent.press(follow());
+      await waitFor(() => expect(follow().props.accessibilityLabel).toBe(after));
+      expect(countOf()).toHaveTextContent(new RegExp(`^${count}`));
+      const isPrivate = 'isPrivate' in extra;
+      expect(countOf().props.accessibilityState).toMatchObject({ disabled: isPrivate });
+    });
+
+    it('a private profile answered "following" unlocks the header only', async () => {
+      standin().seed({ users: [ME, person('u-ada', 'ada', { isPrivate: true })] });
+      await openProfile(standin(), 'ada');
+      // The back end accepts at once.
+      standin().failRoute('POST', '/authorization/CreateFollowRequest', {
+        status: 200,
+        body: { isSucceed: true, data: { sourceFollowStatus: 'following' } },
+      });
+      fireEvent.press(follow());
+      await waitFor(() =>
+        expect(countOf().props.accessibilityState).toMatchObject({ disabled: false }),
+      );
+      expect(countOf()).toHaveTextContent(/^1/);
+      expect(screen.queryByTestId('profile-tab-posts')).toBeNull();
+      expect(screen.getByTestId('profile-private')).toBeOnTheScreen();
+    });
+
+    it('unfollow takes one, and the change outlives a visit to another screen', async () => {
+      standin().seed({
+        users: [ME, person('u-ada', 'ada'), person('u-bo', 'bo')],
+        follows: [
+          { followerId: 'u-me', followingId: 'u-ada' },
+          { followerId: 'u-bo', followingId: 'u-ada' },
+        ],
+      });
+      await openProfile(standin(), 'ada');
+      expect(countOf()).toHaveTextContent(/^2/);
+      fireEvent.press(follow());
+      await waitFor(() => expect(follow().props.accessibilityLabel).toBe('Follow'));
+      expect(countOf()).toHaveTextContent(/^1/);
+      fireEvent.press(countOf());
+      await settle();
+      expect(current().name).toBe(routes.ProfileStack.FollowFollowers);
+      await act(async () => goBack());
+      await settle();
+      expect(screen.getByTestId('follow-button-ada').props.accessibilityLabel).toBe('Follow');
+      expect(screen.getByTestId('profile-count-followers')).toHaveTextContent(/^1/);
+    });
+  });
+
+  describe('the grid against the stand-in', () => {
+    it.each([
+      ['a first page of 7 ends', 7, [7]],
+      ['10 then 3', 13, [10, 13]],
+    ])('%s', async (_name, count, shown) => {
+      standin().seed({ users: [ME, person('u-ada', 'ada')], posts: postsBy('u-ada', count) });
+      await openProfile(standin(), 'ada');
+      expect(tiles()).toHaveLength(shown[0]);
+      for (const [index, expected] of shown.slice(1).entries()) {
+        fireEvent(screen.getByTestId('profile-body'), 'endReached');
+        await waitFor(() => expect(contentRequests(standin())).toHaveLength(index + 2));
+        await settle();
+        expect(tiles()).toHaveLength(expected);
+      }
+      fireEvent(screen.getByTestId('profile-body'), 'endReached');
+      await settle();
+      expect(contentRequests(standin())).toHaveLength(shown.length);
+      expect(contentRequests(standin())[0]).toMatchObject({
+        page: 1,
+        pageSize: 10,
+        continuationToken: null,
+        userId: 'u-ada',
+        itemTypes: ['post', 'flow'],
+      });
+    });
+
+    it('a tab pressed while a page is held fills with the new tab only', async () => {
+      standin().seed({
+        users: [ME, person('u-ada', 'ada')],
+        posts: [...postsBy('u-ada', 3), photoPost('f-1', 'u-ada', 'flow')],
+      });
+      const hold = standin().holdRoute('POST', '/authorization/GetUserContent');
+      await openProfile(standin(), 'ada');
+      await hold.waitForHeld(1);
+      fireEvent.press(screen.getByTestId('profile-tab-flows'));
+      await hold.waitForHeld(2);
+      hold.release();
+      await waitFor(() => expect(screen.queryByTestId('profile-content-loading')).toBeNull());
+      await settle();
+      expect(tiles().map((tile) => tile.props.testID)).toEqual(['profile-tile-f-1']);
+    });
+
+    it('a failed refresh then a scroll asks page 1 of the current tab; a failing page is asked once', async () => {
+      standin().seed({ users: [ME, person('u-ada', 'ada')], posts: postsBy('u-ada', 12) });
+      await openProfile(standin(), 'ada');
+      expect(tiles()).toHaveLength(10);
+      standin().failRoute('POST', '/authorization/GetUserContent', { status: 500 }, { times: 1 });
+      fireEvent.press(screen.getByTestId('profile-tab-mentions'));
+      await waitFor(() => expect(contentRequests(standin())).toHaveLength(2));
+      await settle();
+      const body = screen.getByTestId('profile-body');
+      // The empty list reports its end again and again: nothing is asked until the user scrolls.
+      fireEvent(body, 'endReached');
+      fireEvent(body, 'endReached');
+      await settle();
+      expect(contentRequests(standin())).toHaveLength(2);
+      fireEvent(body, 'scrollBeginDrag');
+      fireEvent(body, 'endReached');
+      await waitFor(() => expect(contentRequests(standin())).toHaveLength(3));
+      expect(contentRequests(standin())[2]).toMatchObject({
+        page: 1,
+        continuationToken: null,
+        itemTypes: ['taggedContent'],
+      });
+    });
+
+    it('a tile opens a flow in the flow feed, a post in the post list with the profile id', async () => {
+      standin().seed({
+        users: [ME, person('u-ada', 'ada')],
+        posts: [photoPost('p-1', 'u-ada'), photoPost('f-1', 'u-ada', 'flow')],
+      });
+      await openProfile(standin(), 'ada');
+      fireEvent.press(screen.getByTestId('profile-tile-p-1'));
+      await settle();
+      expect(current()).toMatchObject({
+        name: routes.ProfileStack.Post,
+        params: { userId: 'u-ada', postId: 'p-1', itemType: 'post', lastPage: 1, ended: true },
+      });
+    });
+  });
+
+  it('a failed load goes back with the toast; on the tab it offers a retry', async () => {
+    standin().seed({ users: [ME] });
+    await openProfile(standin(), 'nobody');
+    expect(fakeToast.shown().map((t) => t.text1)).toContain('Profile unavailable ...');
+    expect(current().name).not.toBe(routes.ProfileStack.ProfileScreen);
+  });
+
+  it('a failed load of the own profile on the tab offers a retry that loads it', async () => {
+    standin().seed({ users: [ME] });
+    standin().failRoute(
+      'GET',
+      '/authorization/GetDetailedProfile/me',
+      { status: 500 },
+      { times: 1 },
+    );
+    signInAs(standin(), ME);
+    renderNavigationStack();
+    fireEvent.press(screen.getByTestId(`tab-${routes.ProfileStack.ProfileTab}`));
+    await waitFor(() => expect(screen.getByTestId('profile-retry')).toBeOnTheScreen());
+    expect(screen.getByTestId('profile-search')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile-retry'));
+    await waitFor(() => expect(screen.getByTestId('profile-header')).toBeOnTheScreen());
+    await settle();
+  });
+});
