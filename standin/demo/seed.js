@@ -486,6 +486,8 @@ const demoData = {
     {
       id: 's-ada-1',
       author: { id: 'u-ada' },
+      // Kept in a highlight list only: past its day, so not among Ada's current stories.
+      archived: true,
       storyType: 'image',
       storyContent: { documentUrl: 'story-s-ada-1', documentType: 'content' },
       creationTime: '2026-12-20T10:00:00Z',
@@ -493,6 +495,8 @@ const demoData = {
     {
       id: 's-ada-2',
       author: { id: 'u-ada' },
+      // Kept in a highlight list only: past its day, so not among Ada's current stories.
+      archived: true,
       storyType: 'image',
       storyContent: { documentUrl: 'story-s-ada-2', documentType: 'content' },
       creationTime: '2026-12-21T10:00:00Z',

@@ -30,10 +30,10 @@ const findComment = (db, id) => db.collection('comments').find((c) => c.id === i
 const hasRead = (db, viewerId, storyId) =>
   db.collection('storyReads').some((r) => r.userId === viewerId && r.storyId === storyId);
 
-/** The stories of one author that the viewer may see, oldest first. @param {StandinDb} db @param {string} viewerId @param {string} authorId */
+/** The current (not archived) stories of one author that the viewer may see, oldest first. @param {StandinDb} db @param {string} viewerId @param {string} authorId */
 const storiesOf = (db, viewerId, authorId) =>
   canSee(db, viewerId, authorId)
-    ? db.collection('stories').filter((s) => authorIdOf(s) === authorId)
+    ? db.collection('stories').filter((s) => authorIdOf(s) === authorId && !s.archived)
     : [];
 
 /** "newStory" while an unseen story exists, "watchedStory" when all are seen, else "noStory". @param {StandinDb} db @param {string} viewerId @param {string} authorId */
