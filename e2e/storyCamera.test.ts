@@ -4,27 +4,12 @@ import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
 import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
 
-/**
- * The navigation of the screen drawn at `testId` opens `route`. The home screen offers no story entry of its
- * own yet, so the test goes where that entry goes.
- */
-async function navigateFrom(page: Page, testId: string, route: string): Promise<void> {
-  await page.evaluate(
-    ([id, name]) => {
-      const node = document.querySelector(`[data-testid="${id}"]`) as unknown as Record<
-        string,
-        unknown
-      >;
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$')) as string;
-      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-      let fiber = node[key] as Fiber | undefined;
-      while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.route)) {
-        fiber = fiber.return;
-      }
-      (fiber?.memoizedProps?.navigation as { navigate(n: string): void }).navigate(name);
-    },
-    [testId, route],
-  );
+/** The story entry of the create sheet, which the own profile's add button opens. */
+async function openCameraFromProfile(page: Page): Promise<void> {
+  await page.locator('[data-testid="tab-ProfileTab"]:visible').first().click();
+  await page.locator('[data-testid="profile-create"]:visible').first().click();
+  await shown(page, 'create-item-story');
+  await page.locator('[data-testid="create-item-story"]:visible').first().click();
 }
 
 /** The route params of the screen drawn at `testId`. */
@@ -55,7 +40,7 @@ describe('story camera in the browser', () => {
     await enterCode(page, DEMO_CODE);
     await reachTabs(page);
 
-    await navigateFrom(page, 'screen-Home', 'CameraPage');
+    await openCameraFromProfile(page);
     await shown(page, 'camera-capture');
     // The generated picture needs a moment to reach the preview.
     await page.waitForTimeout(1500);
@@ -82,7 +67,7 @@ describe('story camera in the browser', () => {
     await enterCode(page, DEMO_CODE);
     await reachTabs(page);
 
-    await navigateFrom(page, 'screen-Home', 'CameraPage');
+    await openCameraFromProfile(page);
     await shown(page, 'camera-permission');
     await saveScreenshot(page, 'story-camera-permission-page');
     await page.getByTestId('camera-permission-reject').click();

@@ -17,10 +17,8 @@ const photo = (/** @type {string} */ id) => ({
   height: 1080,
 });
 // An avatar's address is drawn as it comes: the browser build's pictures are on the app's own origin.
-const avatar = (/** @type {string} */ id) => ({
-  documentUrl: `/media/images/demo/${id}/avatar`,
-  documentType: 'avatar',
-});
+// Avatars hold a media id, as the back end's do; the app builds the delivery address.
+const avatar = (/** @type {string} */ id) => ({ documentUrl: id, documentType: 'avatar' });
 
 const people = [
   ['u-demo', 'deniz.demo', 'Deniz Demir', 'Morning runs and weekend hikes.'],

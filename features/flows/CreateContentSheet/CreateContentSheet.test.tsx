@@ -97,6 +97,10 @@ describe('CreateContentSheet', () => {
     expect(screen.getByTestId('create-item-post')).toHaveTextContent(
       'Create postShare a moment with your followers.',
     );
+    // The visible texts name each entry; a label of its own would hide the subtitle from its name.
+    expect(
+      screen.getByRole('button', { name: /^Create post/ }).props.accessibilityLabel,
+    ).toBeUndefined();
   });
 
   it.each<[string, Upload, string, { reset: boolean; toast: boolean }]>([

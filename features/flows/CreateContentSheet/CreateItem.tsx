@@ -22,9 +22,9 @@ export function CreateItem({ item, onPress }: CreateItemProps) {
       style={styles.row}
       onPress={onPress}
       testID={`create-item-${item.id}`}
+      // No label of its own: the title and subtitle name the entry, as screen readers and the browser read
+      // the visible text.
       accessibilityRole="button"
-      accessibilityLabel={item.title}
-      accessibilityHint={item.subTitle}
     >
       <Image source={item.icon} style={styles.icon} />
       <View style={styles.texts}>
