@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { CommentsSheet } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
 
 const Stack = createNativeStackNavigator();
 const Profile = () => null;
