@@ -1,5 +1,5 @@
 // Runs the stand-in back end for one test file and points the app's HTTP client at it over loopback.
-import { cleanupAsync } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 import { resetHttpClient } from '@/data/http';
 import type { SignInPayload } from '@/data/models';
 import { resetUserScopedState, setAllTokens, setConfig, setUserState, store } from '@/data/store';
@@ -69,4 +69,16 @@ export function signInAs(standin: Standin, user: StandinUser): SignInPayload {
   store.dispatch(setAllTokens(session));
   store.dispatch(setUserState(session));
   return session;
+}
+
+/**
+ * Lets the screens just opened load, inside act: waits until the stand-in has had no new request for
+ * `quietMs`, so that answers which lead to further requests (a profile, then its posts) are waited for too.
+ */
+export async function settleRequests(standin: Standin, quietMs = 60): Promise<void> {
+  let seen = -1;
+  while (standin.requests().length !== seen) {
+    seen = standin.requests().length;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, quietMs)));
+  }
 }

@@ -113,12 +113,14 @@ describe('CreateContentSheet', () => {
     ['post', 'failedEmpty', routes.CreatePost, { reset: true, toast: false }],
   ])(
     'the %s entry with upload %s closes the sheet and opens %s',
-    (entry, upload, screenName, outcome) => {
+    async (entry, upload, screenName, outcome) => {
       const store = openSheet();
       act(() => putUpload(store, upload));
       const before = store.getState().createPost;
 
       fireEvent.press(screen.getByTestId(`create-item-${entry}`));
+      // The opened screen may start its own checks (the camera asks for its permissions): they end inside act.
+      await act(async () => undefined);
 
       expect(sheetShown()).toBe(false);
       expect(current().name).toBe(screenName);
