@@ -27,8 +27,15 @@ const byTestId = (id: string) => hosts((node) => node.props['data-testid'] === i
 const hostsOfType = (type: string) => hosts((node) => node.type === type);
 const texts = () =>
   hosts(() => true).flatMap((node) => node.children.filter((child) => typeof child === 'string'));
+/** Each button's name as the browser computes it here: its label, else its drawn text. */
+const textIn = (node: Node): string =>
+  node.children
+    .map((child) => (typeof child === 'string' ? child : textIn(child as Node)))
+    .join('');
 const buttons = () =>
-  hosts((node) => node.props.role === 'button').map((node) => node.props['aria-label'] as string);
+  hosts((node) => node.props.role === 'button').map(
+    (node) => (node.props['aria-label'] as string | undefined) ?? textIn(node),
+  );
 
 it('runs on React Native for Web', () => {
   expect(Platform.OS).toBe('web');
@@ -36,7 +43,11 @@ it('runs on React Native for Web', () => {
 
 it('draws the create-content sheet with its three entries as buttons', () => {
   render(<CreateContentSheet visibility onClose={jest.fn()} />, { store: createAppStore() });
-  expect(buttons()).toEqual(['Create story', 'Create flow', 'Create post']);
+  expect(buttons()).toEqual([
+    'Create storyCreate a story that disappears in 24 hours.',
+    'Create flowCreate a video post.',
+    'Create postShare a moment with your followers.',
+  ]);
   expect(texts()).toContain('Share a moment with your followers.');
 });
 
