@@ -19,7 +19,7 @@ import {
 } from '@/test/fakes';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@/test/render';
 import { quietConsole, UNHANDLED_ACTION } from '@/test/console';
-import { signInAs, useStandin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { settleTabs } from '@/test/settleTabs';
 
 // The tabs appear with the sign-in; their follow-up timers run inside act (see settleTabs).
@@ -74,6 +74,9 @@ describe('pending links', () => {
   });
 
   describe('with the stand-in', () => {
+    // Unmounted before the stand-in's own clean-up signs the user out, so nothing of this screen's work
+    // carries into the next test.
+    afterEach(() => cleanup());
     const standin = useStandin();
 
     it('opens a link that arrives while the tabs show, a web address of ours included', async () => {
@@ -94,6 +97,8 @@ describe('pending links', () => {
         }),
       );
       expect(getInitialDeepLink(store.getState())).toBeNull();
+      // The profile's own requests end here, not in the next test.
+      await settleRequests(standin());
     });
   });
 
@@ -104,6 +109,8 @@ describe('pending links', () => {
   ])('routes nothing for %s and clears the pending link', async (_case, url) => {
     signIn();
     render(<NavigationStack />);
+    // The link handler stands in the tabs: the link arrives once they show.
+    await waitFor(() => expect(current().name).toBe(routes.HomeStack.HomeIndex));
     await settle();
     const before = current().name;
     act(() => fakeIncomingLinks.open(url));
