@@ -2,7 +2,7 @@ import { useEffect, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CommentItem } from '@/data/models';
 import { deleteContentService } from '@/data/services';
-import type { DeleteContentRequest } from '@/data/types';
+import { deleteBody } from '@/features/posts/comments/commentText';
 import { useForwardedRef } from '@/design/hooks';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { BottomSheet, Button, type SheetHandle } from '@/design/ui/v2';
@@ -19,13 +19,8 @@ export interface CommentOptionsSheetProps {
 }
 
 /** What a reply's delete names: the parent in `commentId`, the reply itself in `commentAnswerId`. */
-export function deleteBodyOf(comment: CommentItem): DeleteContentRequest {
-  return {
-    postId: comment.postId ?? '',
-    commentId: comment.commentId ?? comment.id,
-    ...(comment.commentId ? { commentAnswerId: comment.id } : null),
-  };
-}
+/** The delete request of a flow comment or reply: the same rule as a post comment's. */
+export const deleteBodyOf = deleteBody;
 
 /** The signed-in user's options on a comment of their own: remove it, or dismiss. */
 export function CommentOptionsSheet({
