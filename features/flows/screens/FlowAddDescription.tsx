@@ -21,7 +21,7 @@ import { useTranslation } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 
 export interface FlowAddDescriptionParams {
-  document: DocumentRecord;
+  document?: DocumentRecord;
   previewDocument?: DocumentRecord;
   title?: string;
   editId?: string;

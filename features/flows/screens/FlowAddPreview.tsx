@@ -25,7 +25,7 @@ import { toast } from '@/platform/toast';
 import { useFlowCreationHeader } from './FlowAddDescription';
 
 export interface FlowAddPreviewParams {
-  document: DocumentRecord;
+  document?: DocumentRecord;
   previewDocument?: DocumentRecord;
   title?: string;
   editId?: string;
@@ -49,7 +49,7 @@ export function previewPost(
       userName: user?.userName ?? '',
       avatar: user?.avatar,
     },
-    content: [document],
+    content: document ? [document] : [],
     title,
     isLiked: false,
     isFollowing: false,
@@ -85,9 +85,10 @@ export function FlowAddPreview() {
   const share = async () => {
     if (sending) return;
     setSending(true);
-    const failed = (result?: { message?: string | null }) => {
+    // A server message was already shown by the HTTP client; anything else gets the app's own words.
+    const failed = (result?: object) => {
       if (result && wasFailureShown(result)) return;
-      toast.show({ type: 'error', text2: result?.message || t('create_flow.publish_failed') });
+      toast.show({ type: 'error', text2: t('create_flow.publish_failed') });
     };
     try {
       const result = editId
