@@ -118,20 +118,14 @@ export function FlowAddPreview() {
       style={[styles.page, { width: size.width, height: size.height }]}
       testID="screen-FlowAddPreview"
     >
-      <Video
-        url={url}
-        paused={!focused}
-        repeat
-        style={styles.video}
-        containerStyle={styles.video}
-      />
-      <View style={[styles.overlay, { paddingBottom: insets.bottom + verticalScale(12) }]}>
+      <Video url={url} paused={!focused} repeat containerStyle={styles.video} style={styles.fill} />
+      <View style={styles.overlayArea} pointerEvents="box-none">
         <FullscreenVideoDetail isPreview type={EPostBelongType.FLOW} post={{ ...post }} />
-        <View style={styles.shareBar}>
-          <Button fullWidth loading={sending} onPress={share} testID="flow-preview-share">
-            {t('create_post.share')}
-          </Button>
-        </View>
+      </View>
+      <View style={[styles.shareBar, { paddingBottom: insets.bottom + verticalScale(12) }]}>
+        <Button fullWidth loading={sending} onPress={share} testID="flow-preview-share">
+          {t('create_post.share')}
+        </Button>
       </View>
     </View>
   );
@@ -140,7 +134,8 @@ export function FlowAddPreview() {
 const styles = StyleSheet.create({
   page: { backgroundColor: COLORS.BLACK },
   video: { ...StyleSheet.absoluteFillObject },
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  overlayArea: { flex: 1 },
+  fill: { flex: 1 },
   shareBar: {
     backgroundColor: COLORS.TRANSPARENT,
     paddingHorizontal: horizontalScale(20),
