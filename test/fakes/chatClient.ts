@@ -248,6 +248,19 @@ function answer(method: string, path: string, params: Record<string, unknown>, b
     ]);
     return {};
   }
+  // A channel named by its members: the service gives it an id of its own.
+  const distinct = /^\/channels\/([^/]+)\/query$/.exec(path);
+  if (distinct) {
+    const type = decodeURIComponent(distinct[1]);
+    const memberIds = [...(((input.data ?? {}) as { members?: string[] }).members ?? [])];
+    const id = `!members-${[...memberIds].sort().join('-')}`;
+    let channel = channels.get(`${type}:${id}`);
+    if (!channel) {
+      channel = { type, id, memberIds, messages: [], unreadCount: 0 };
+      channels.set(`${type}:${id}`, channel);
+    }
+    return channelResponse(channel);
+  }
   const channelPath =
     /^\/channels\/([^/]+)\/([^/]+)\/(query|message|read|event|stop-watching)$/.exec(path);
   if (channelPath) {
@@ -449,6 +462,11 @@ export const chatClient = {
     await channel.watch();
     return channel;
   },
+  async createChannel(type, members) {
+    const channel = client.channel(type, { members });
+    await channel.watch();
+    return channel;
+  },
   queryChannels(...query) {
     return client.queryChannels(...query);
   },
@@ -519,6 +537,9 @@ export const fakeChatClient = {
   setTranslation(messageId: string, language: string, text: string) {
     translations.set(`${messageId}\n${language}`, text);
   },
+  /** The ids of the channels of `type` the service holds, in the order they were made. */
+  channelIds: (type = 'messaging') =>
+    [...channels.values()].filter((channel) => channel.type === type).map((channel) => channel.id),
   /** Whether the connected user muted the channel. */
   isMuted: (id: string, type = 'messaging') => mutedChannels.has(`${type}:${id}`),
   /** Every request the client sent, oldest first. */

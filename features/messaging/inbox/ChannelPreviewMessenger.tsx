@@ -18,6 +18,9 @@ import { badgeText } from './unreadBadge';
 
 const AVATAR_SIZE = 50;
 
+/** The height of every row of the match list. */
+export const MATCH_ROW_HEIGHT = 65;
+
 /** The row's picture: one round photo (the placeholder when it has none), or a group of up to four. */
 export const ChatAvatar = memo(function ChatAvatar({
   displayAvatar: avatar,
@@ -126,7 +129,11 @@ export const ChannelPreviewMessenger = memo(function ChannelPreviewMessenger({
   return (
     <Pressable
       onPress={() => onSelect(channelItem)}
-      style={({ pressed }) => [styles.row, match && pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.row,
+        match ? styles.matchRow : null,
+        match && pressed ? styles.pressed : null,
+      ]}
       accessibilityRole="button"
       testID={`channel-row-${channelItem.id ?? ''}`}
     >
@@ -175,6 +182,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(SPACINGS.S_12),
     paddingVertical: verticalScale(SPACINGS.S_16),
   },
+  // The match list lays its rows out without measuring them.
+  matchRow: { height: MATCH_ROW_HEIGHT, paddingVertical: 0 },
   pressed: { opacity: 0.7 },
   avatar: {
     width: squareScale(AVATAR_SIZE),
