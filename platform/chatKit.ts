@@ -6,6 +6,7 @@ export {
   ChannelListLoadingIndicator,
   Chat,
   EmptyStateIndicator,
+  KeyboardProvider,
   MessageComposer,
   MessageList,
   OverlayProvider,
@@ -14,4 +15,10 @@ export {
   useChannelPreviewDisplayName,
   WithComponents,
 } from 'stream-chat-expo';
-export type { ChannelListProps, ChannelProps, DeepPartial, Theme } from 'stream-chat-expo';
+export type {
+  ChannelListProps,
+  ChannelProps,
+  KeyboardContextValue,
+  DeepPartial,
+  Theme,
+} from 'stream-chat-expo';

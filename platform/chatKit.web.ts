@@ -3,7 +3,13 @@
 // versions of their own that say conversations are in the phone app.
 import type { ReactNode } from 'react';
 
-export type { ChannelListProps, ChannelProps, DeepPartial, Theme } from 'stream-chat-expo';
+export type {
+  ChannelListProps,
+  ChannelProps,
+  KeyboardContextValue,
+  DeepPartial,
+  Theme,
+} from 'stream-chat-expo';
 
 const passThrough = ({ children }: { children?: ReactNode }) => children ?? null;
 const nothing = () => null;
@@ -11,6 +17,7 @@ const nothing = () => null;
 export const OverlayProvider = passThrough;
 export const Chat = passThrough;
 export const WithComponents = passThrough;
+export const KeyboardProvider = passThrough;
 export const Channel = nothing;
 export const MessageList = nothing;
 export const MessageComposer = nothing;
