@@ -23,7 +23,7 @@ let dismiss: (() => Promise<void> | undefined) | undefined;
 function Inside() {
   const { dismissKeyboard } = useKeyboardContext();
   useEffect(() => {
-    dismiss = dismissKeyboard;
+    dismiss = dismissKeyboard as () => Promise<void> | undefined;
   });
   return <Text>conversation</Text>;
 }
