@@ -3,7 +3,13 @@
 // versions of their own that say conversations are in the phone app.
 import type { ReactNode } from 'react';
 
-export type { ChannelProps, DeepPartial, Theme } from 'stream-chat-expo';
+export type {
+  ChannelListProps,
+  ChannelProps,
+  KeyboardContextValue,
+  DeepPartial,
+  Theme,
+} from 'stream-chat-expo';
 
 const passThrough = ({ children }: { children?: ReactNode }) => children ?? null;
 const nothing = () => null;
@@ -11,10 +17,16 @@ const nothing = () => null;
 export const OverlayProvider = passThrough;
 export const Chat = passThrough;
 export const WithComponents = passThrough;
+export const KeyboardProvider = passThrough;
 export const Channel = nothing;
 export const MessageList = nothing;
 export const MessageComposer = nothing;
 export const Thread = nothing;
+export const ChannelList = nothing;
+export const ChannelListLoadingIndicator = nothing;
+export const EmptyStateIndicator = nothing;
+export const AvatarGroup = nothing;
+export const useChannelPreviewDisplayName = (): string => '';
 
 /** Holds the language and texts it was made with; nothing in the browser reads them. */
 export class Streami18n {

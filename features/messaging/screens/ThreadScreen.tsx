@@ -23,19 +23,25 @@ export interface ThreadScreenParams {
   channelId?: string;
   /** The id of the message whose replies are shown. */
   threadId?: string;
+  /** The channel's type: "messaging" when absent; a match conversation's threads are "matchMessaging". */
+  channelType?: string;
 }
 
 /**
  * The watched channel and the message of a thread. Navigation keeps only the ids (its state stays plain
  * data); the process-wide client hands back the very channel object the conversation watches.
  */
-function useThread(channelId: string | undefined, threadId: string | undefined) {
+function useThread(
+  channelId: string | undefined,
+  threadId: string | undefined,
+  channelType = 'messaging',
+) {
   return useMemo(() => {
     if (!channelId || !threadId) return { channel: undefined, thread: undefined };
-    const channel: ChatChannel = chatClient.getClient().channel('messaging', channelId);
+    const channel: ChatChannel = chatClient.getClient().channel(channelType, channelId);
     const thread: ChatMessage | undefined = channel.state.findMessage(threadId);
     return { channel, thread };
-  }, [channelId, threadId]);
+  }, [channelId, threadId, channelType]);
 }
 
 /**
@@ -45,7 +51,11 @@ function useThread(channelId: string | undefined, threadId: string | undefined) 
 export function ThreadScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ ThreadScreen: ThreadScreenParams }, 'ThreadScreen'>>();
-  const { channel, thread } = useThread(route.params?.channelId, route.params?.threadId);
+  const { channel, thread } = useThread(
+    route.params?.channelId,
+    route.params?.threadId,
+    route.params?.channelType,
+  );
   const { user } = useAuth();
   const member = useMember(channel);
   // Held for the message actions that ask the chat service (translation); the thread works without it.
