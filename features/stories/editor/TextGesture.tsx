@@ -250,8 +250,9 @@ export const TextGesture = memo(function TextGesture({
   const prefix = PREFIX[type];
   const underlined = type === 'link' || (type === 'mention' && picked !== null);
   const textStyle = [styles.textInput, { color, textAlign }, underlined ? styles.underlined : null];
-  // Android draws a resting field's text badly inside turned and scaled views; a plain copy stands in.
-  const plainCopy = Platform.OS === 'android' && !isEditing;
+  // Android draws a resting field's text badly inside turned and scaled views, and a browser sizes a
+  // text area by rows and columns rather than by its text: a plain copy stands in while not editing.
+  const plainCopy = Platform.OS !== 'ios' && !isEditing;
   const backgroundColor = TextBgTypeWithColor[background];
 
   return (

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
@@ -139,8 +139,10 @@ export const MetaDataPreview = memo(function MetaDataPreview({
               <TouchableOpacity
                 disallowInterruption
                 onPress={() => (item.type === 'mention' ? openMention(item) : openLink(item))}
-                accessibilityRole={item.type === 'link' ? 'link' : 'button'}
-                accessibilityLabel={label}
+                {...(Platform.OS === 'web'
+                  ? // The browser draws the touchable as a button of its own, named by its text.
+                    { accessible: false }
+                  : { accessibilityRole: 'button' as const, accessibilityLabel: label })}
                 testID={`story-overlay-press-${item.id}`}
               >
                 {box}

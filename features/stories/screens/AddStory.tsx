@@ -191,7 +191,7 @@ export function AddStory() {
                 source={{ uri: media.uri }}
                 contentFit={fit}
                 style={styles.fill}
-                accessible={false}
+                accessibilityLabel={t('story.my_story')}
                 testID="add-story-image"
               />
             )}
