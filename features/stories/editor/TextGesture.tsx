@@ -177,6 +177,7 @@ export const TextGesture = memo(function TextGesture({
     const reportRotation = (value: number) => onChange({ id, style: { rotation: value } });
     const pan = Gesture.Pan()
       .withTestId(`story-item-pan-${id}`)
+      .enabled(!isEditing)
       .hitSlop(OUTER_SLOP)
       .onStart(() => {
         if (isEditing) return;
@@ -196,6 +197,7 @@ export const TextGesture = memo(function TextGesture({
       });
     const pinch = Gesture.Pinch()
       .withTestId(`story-item-pinch-${id}`)
+      .enabled(!isEditing)
       .hitSlop(OUTER_SLOP)
       .onUpdate((event) => {
         if (isEditing) return;
@@ -208,6 +210,7 @@ export const TextGesture = memo(function TextGesture({
       });
     const rotate = Gesture.Rotation()
       .withTestId(`story-item-rotation-${id}`)
+      .enabled(!isEditing)
       .hitSlop(OUTER_SLOP)
       .onUpdate((event) => {
         if (isEditing) return;
@@ -218,6 +221,8 @@ export const TextGesture = memo(function TextGesture({
         savedRotation.value = rotation.value;
         runOnJS(reportRotation)(rotation.value);
       });
+    // While the item is edited its field owns the touches (cursor, selection); the handlers' own checks
+    // keep a gesture that was already under way from moving it.
     return Gesture.Simultaneous(pan, pinch, rotate);
   }, [
     id,

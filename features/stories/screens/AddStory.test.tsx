@@ -194,6 +194,18 @@ describe('the story composer', () => {
     expect(screen.getByTestId('add-story-tools')).toBeOnTheScreen();
   });
 
+  it('opened without media offers only the way back', async () => {
+    renderNavigationStack();
+    await act(async () => {
+      signInAs(standin(), me);
+    });
+    await act(async () => navigate(routes.Tabs));
+    await act(async () => navigate(routes.AddStory, {}));
+    expect(screen.queryByTestId('add-story-share')).toBeNull();
+    await act(async () => press('add-story-close'));
+    expect(rootHistory()).toEqual([routes.Tabs]);
+  });
+
   it('on Android waits 300 ms before it shows a video', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

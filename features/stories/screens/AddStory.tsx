@@ -62,9 +62,26 @@ interface UploadProgress {
 export function AddStory() {
   const { t } = useTranslation('common');
   const navigation = useNavigation();
+  const media = (useRoute().params as Partial<AddStoryRouteParams> | undefined)?.media;
+  if (media?.uri) return <StoryComposer media={media} />;
+  // Opened without media (a stale link or route): nothing to compose, only the way back.
+  return (
+    <View style={[styles.screen, styles.waiting]} testID="screen-AddStory">
+      <TopButton
+        icon={ICONS.Close}
+        label={t('story.close_composer')}
+        onPress={() => navigation.goBack()}
+        testID="add-story-close"
+      />
+    </View>
+  );
+}
+
+function StoryComposer({ media }: AddStoryRouteParams) {
+  const { t } = useTranslation('common');
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { media } = useRoute().params as AddStoryRouteParams;
   const isVideo = media.type === 'video';
   const landscape = isLandscapeMedia(media);
 
@@ -82,7 +99,7 @@ export function AddStory() {
   const toolsSheet = useBottomSheetRef();
 
   useEffect(() => {
-    if (mediaReady || !media.uri) return;
+    if (mediaReady) return;
     const timer = setTimeout(() => setMediaReady(true), ANDROID_VIDEO_READY_MS);
     return () => clearTimeout(timer);
   }, [mediaReady, media.uri]);
