@@ -194,6 +194,32 @@ describe('the story composer', () => {
     expect(screen.getByTestId('add-story-tools')).toBeOnTheScreen();
   });
 
+  it('shares a video as a video story with its thumbnail', async () => {
+    fakeFileSystem.writeFile('file:///videos/run.mp4', 'video frame '.repeat(500));
+    const video = { uri: 'file:///videos/run.mp4', type: 'video', width: 720, height: 1280 };
+    await openComposer(standin(), video);
+    expect(screen.getByTestId('add-story-video')).toBeOnTheScreen();
+    await share();
+    await waitFor(() => expect(rootHistory()).toEqual([routes.Tabs]));
+    expect(added(standin())[0]).toMatchObject({
+      storyType: 'video',
+      storyContent: { thumbnailUrl: expect.stringMatching(/-thumbnail\.jpg$/) },
+      metaData: [{ type: 'orientation', document: { orientation: 'portrait' } }],
+    });
+  });
+
+  it('is busy while the share runs: a second press sends nothing more', async () => {
+    await openComposer(standin());
+    const hold = standin().holdRoute('PUT', '/blob/*');
+    await share();
+    await act(() => hold.waitForHeld());
+    expect(screen.getByTestId('add-story-share')).toBeDisabled();
+    await share();
+    hold.release();
+    await waitFor(() => expect(rootHistory()).toEqual([routes.Tabs]));
+    expect(added(standin())).toHaveLength(1);
+  });
+
   it('opened without media offers only the way back', async () => {
     renderNavigationStack();
     await act(async () => {
