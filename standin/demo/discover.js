@@ -1,6 +1,6 @@
-// The match area's share of the demo: people who liked the demo user and people the demo user liked,
-// so that both likes lists have cards. Their profiles come after the deck's four, and the ones the demo
-// user liked never reach the deck.
+// The match area's share of the demo: people who liked the demo user (two of the deck's people) and
+// people the demo user liked, so that both likes lists have cards. The liked ones' profiles come after
+// the deck's four and never reach the deck, since the demo user has reacted to them.
 const photo = (/** @type {string} */ id) => ({
   documentUrl: `match-${id}.jpg`,
   documentType: 'explore',
@@ -28,14 +28,12 @@ const profile = (
 
 const discoverDemo = {
   exploreProfiles: [
-    profile('u-ece', 26, 3.1, [{ id: 'aoi-2', name: 'Yoga' }]),
-    profile('u-onur', 30, 7.6, [{ id: 'aoi-3', name: 'Fitness' }]),
     profile('u-can', 32, 9.4, [{ id: 'aoi-1', name: 'Running' }]),
     profile('u-lale', 24, 4.2, [{ id: 'aoi-1', name: 'Running' }]),
   ],
   exploreReactions: [
-    { userId: 'u-ece', targetId: 'u-demo', type: 'like' },
-    { userId: 'u-onur', targetId: 'u-demo', type: 'like' },
+    { userId: 'u-selin', targetId: 'u-demo', type: 'like' },
+    { userId: 'u-mert', targetId: 'u-demo', type: 'like' },
     { userId: 'u-demo', targetId: 'u-can', type: 'like' },
     { userId: 'u-demo', targetId: 'u-lale', type: 'like' },
   ],

@@ -58,7 +58,10 @@ export function MediaSlotGrid({ slots, onAdd, onClear }: MediaSlotGridProps) {
                 source={{ uri: picture }}
                 contentFit="cover"
                 style={StyleSheet.absoluteFill}
+                // The tile's own button speaks for it; the picture is decoration. In the browser an
+                // empty label becomes the empty alternative text.
                 accessible={false}
+                accessibilityLabel=""
                 testID={`media-slot-${slot.id}-picture`}
               />
             ) : null}
