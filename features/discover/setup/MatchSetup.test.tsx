@@ -194,6 +194,23 @@ describe('the match-profile set-up', () => {
     );
   });
 
+  it('a stored distance of 0 starts at 500, and moved thumbs are what the last step sends', async () => {
+    await open(routes.Discover.FilterPreferences, { edit: true }, { ...STORED, maxDistance: 0 });
+    expect(screen.getByTestId('filter-distance-range')).toHaveTextContent('500 km');
+    const nudge = (testID: string, actionName: 'increment' | 'decrement') =>
+      fireEvent(screen.getByTestId(testID), 'accessibilityAction', { nativeEvent: { actionName } });
+    // The default lies past the server's 200 km; a moved thumb comes back inside the bounds.
+    nudge('filter-distance-thumb-0', 'decrement');
+    nudge('filter-age-thumb-0', 'increment');
+    nudge('filter-age-thumb-1', 'decrement');
+    expect(screen.getByTestId('filter-age-range')).toHaveTextContent('26 - 39');
+    settleTabs(() => fireEvent.press(screen.getByTestId('filter-preferences-save')));
+    await settle();
+    expect(bodiesTo(UPDATE)).toEqual([
+      { filters: { minAge: 26, maxAge: 39, minDistance: 0, maxDistance: 200, isAdult: true } },
+    ]);
+  });
+
   it('unticking the adult box disables the last step, and ticking it again enables it', async () => {
     await open(routes.Discover.FilterPreferences, undefined, STORED);
     await press('filter-preferences-adult');
