@@ -266,6 +266,15 @@ describe('the photo step', () => {
     expect(screen.getByTestId('create-photo-next')).toBeEnabled();
   });
 
+  it('fills again from the stored documents when they arrive later, replacing a pick', async () => {
+    await open({ edit: true }, null);
+    await pick('media-slot-4', photo('early'));
+    act(() => {
+      store.dispatch(setDiscoverProfile(profileWith(2)));
+    });
+    expect(filled()).toEqual(['media-slot-1-filled', 'media-slot-2-filled']);
+  });
+
   it('opened for editing with no stored profile, it starts empty and saves only the new pick', async () => {
     await open({ edit: true }, null);
     expect(filled()).toEqual([]);

@@ -1,11 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
 import { routes } from '@/app/navigation/routes';
 import { EDocumentType } from '@/data/enums';
 import { getDiscoverProfile, useAppSelector } from '@/data/store';
 import { CreateExploreProfileDocuments, type MediaAsset } from '@/data/uploads';
-import { COLORS } from '@/design/tokens/v1';
 import { Button } from '@/design/ui';
 import {
   useCameraSheet,
@@ -45,20 +43,20 @@ export function CreatePhotoDiscoverScreen() {
   const { params } = useRoute<RouteProp<{ step: DiscoverEditParams | undefined }, 'step'>>();
   const edit = params?.edit;
   const documents = useAppSelector((state) => getDiscoverProfile(state)?.documents);
+  // The slots are rebuilt from the stored documents whenever their list changes (judged on its text),
+  // unless it is empty; a rebuild replaces picks too.
   const documentsKey = JSON.stringify(documents ?? []);
-  const [slots, setSlots] = useState<DiscoverMediaSlot[]>(emptySlots);
-  const [preparing, setPreparing] = useState(false);
+  const [slots, setSlots] = useState<DiscoverMediaSlot[]>(() =>
+    documents?.length ? slotsFromDocuments(documents) : emptySlots(),
+  );
+  const [prefilledFrom, setPrefilledFrom] = useState(documentsKey);
+  if (prefilledFrom !== documentsKey) {
+    setPrefilledFrom(documentsKey);
+    if (documents?.length) setSlots(slotsFromDocuments(documents));
+  }
   const { busy, run } = useBusy();
   // The slot of the next pick; none means the first empty one.
   const target = useRef<number | null>(null);
-
-  useEffect(() => {
-    const stored = JSON.parse(documentsKey) as NonNullable<typeof documents>;
-    if (stored.length === 0) return;
-    setPreparing(true);
-    setSlots(slotsFromDocuments(stored));
-    setPreparing(false);
-  }, [documentsKey]);
 
   const sheet = useMemo(() => {
     const place = async (asset: MediaAsset) => {
@@ -118,14 +116,6 @@ export function CreatePhotoDiscoverScreen() {
       }
     });
 
-  if (preparing) {
-    return (
-      <View style={styles.centred} testID="screen-CreatePhotoDiscoverScreen">
-        <ActivityIndicator size="large" color={COLORS.PRIMARY_OP100} />
-      </View>
-    );
-  }
-
   const anyFilled = slots.some(isFilled);
   return (
     <SetupPage
@@ -163,12 +153,3 @@ export function CreatePhotoDiscoverScreen() {
     </SetupPage>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.BASE_BG,
-  },
-});
