@@ -3,6 +3,7 @@
 // account that is complete; any other number starts a new account at profile creation.
 const { DEFAULT_OTP_CODE } = require('../routes/signIn');
 const storyDemo = require('./stories');
+const { discoverDemo } = require('./discover');
 
 const DEMO_PHONE = { phoneCode: '90', number: '5550000001' };
 /** Ada, the demo user's partner in the demo hub conversation, signs in with this number. */
@@ -473,7 +474,9 @@ const demoData = {
       [matchPhoto('u-mert-1'), matchPhoto('u-mert-2'), matchPhoto('u-mert-3')],
       ['cycling', 'fitness', 'running'],
     ),
+    ...discoverDemo.exploreProfiles,
   ],
+  exploreReactions: discoverDemo.exploreReactions,
   stories: [
     {
       id: 's-1',
