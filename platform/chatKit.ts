@@ -1,5 +1,6 @@
 // The one door to the hosted chat service's UI kit: app code takes the kit's pieces from here.
 export {
+  Attachment as KitAttachment,
   Channel,
   Chat,
   MessageComposer,
@@ -8,5 +9,20 @@ export {
   Streami18n,
   Thread,
   WithComponents,
+  useChannelContext,
+  useComponentsContext,
+  useMessageContext,
+  useMessagesContext,
+  useTheme,
+  useTranslationContext,
 } from 'stream-chat-expo';
-export type { ChannelProps, DeepPartial, Theme } from 'stream-chat-expo';
+export type {
+  AttachmentProps as KitAttachmentProps,
+  ChannelProps,
+  DeepPartial,
+  MarkdownStyle,
+  MessageContextValue,
+  MessageTimestampProps as KitMessageTimestampProps,
+  Theme,
+  TDateTimeParser,
+} from 'stream-chat-expo';

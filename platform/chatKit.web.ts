@@ -3,7 +3,16 @@
 // versions of their own that say conversations are in the phone app.
 import type { ReactNode } from 'react';
 
-export type { ChannelProps, DeepPartial, Theme } from 'stream-chat-expo';
+export type {
+  AttachmentProps as KitAttachmentProps,
+  ChannelProps,
+  DeepPartial,
+  MarkdownStyle,
+  MessageContextValue,
+  MessageTimestampProps as KitMessageTimestampProps,
+  Theme,
+  TDateTimeParser,
+} from 'stream-chat-expo';
 
 const passThrough = ({ children }: { children?: ReactNode }) => children ?? null;
 const nothing = () => null;
@@ -15,6 +24,18 @@ export const Channel = nothing;
 export const MessageList = nothing;
 export const MessageComposer = nothing;
 export const Thread = nothing;
+export const KitAttachment = nothing;
+
+// No conversation is drawn in the browser, so no message part ever asks for these.
+const noContext = (): never => {
+  throw new Error('The chat kit draws no conversation in the browser');
+};
+export const useChannelContext = noContext;
+export const useComponentsContext = noContext;
+export const useMessageContext = noContext;
+export const useMessagesContext = noContext;
+export const useTheme = noContext;
+export const useTranslationContext = noContext;
 
 /** Holds the language and texts it was made with; nothing in the browser reads them. */
 export class Streami18n {

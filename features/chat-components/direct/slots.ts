@@ -1,0 +1,5 @@
+import { Attachment } from './Attachment';
+import { MessageContent } from './MessageContent';
+
+/** The kit's component slots that the direct conversation and its threads fill with the app's own. */
+export const directMessageSlots = { MessageContent, Attachment };
