@@ -29,6 +29,8 @@ export interface FakeChatMessage {
   text: string;
   userId: string;
   parentId?: string;
+  /** Further fields of the stored record (attachments, type, created_at, mentioned_users, …). */
+  fields?: Record<string, unknown>;
 }
 
 export interface FakeChatChannel {
@@ -131,6 +133,7 @@ const messageRecord = (channel: StoredChannel, message: FakeChatMessage) => ({
   parent_id: message.parentId,
   created_at: EPOCH,
   updated_at: EPOCH,
+  ...message.fields,
 });
 
 const channelResponse = (channel: StoredChannel) => {

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { CallMessage, type CallResult } from '@/features/messaging/messageKinds/CallMessage';
 import { DeletedContent } from '@/features/messaging/messageKinds/DeletedContent';
@@ -322,25 +322,23 @@ function sameContent(before: InnerProps, after: InnerProps) {
 
 const MemoContent = memo(ContentInner, sameContent);
 
-/**
- * The bubble of one message, in the app's colours: its quote, media, files, text and, in direct chats, the
- * app's shared cards and call results. Given properties win over what the kit's contexts hold.
- */
-export function Content({ set, ...props }: MessageContentProps & { set: ChatSet }) {
+type ContentProps = MessageContentProps & { set: ChatSet };
+
+function SetContent({
+  set,
+  pressShared,
+  ...props
+}: ContentProps & { pressShared: InnerProps['pressShared'] }) {
   const context = useMessageContext();
   const list = useMessagesContext();
   const { t } = useTranslationContext();
-  const pressShared = useSharedContentPress();
-  const merged: MessageContentProps = useMemo(
-    () => ({
-      ...context,
-      isAttachmentEqual: list.isAttachmentEqual,
-      myMessageTheme: list.myMessageTheme,
-      t,
-      ...props,
-    }),
-    [context, list.isAttachmentEqual, list.myMessageTheme, t, props],
-  );
+  const merged: MessageContentProps = {
+    ...context,
+    isAttachmentEqual: list.isAttachmentEqual,
+    myMessageTheme: list.myMessageTheme,
+    t,
+    ...props,
+  };
   if (!merged.message) return null;
   return (
     <MemoContent
@@ -353,6 +351,25 @@ export function Content({ set, ...props }: MessageContentProps & { set: ChatSet 
       messageContentOrder={merged.messageContentOrder ?? []}
       otherAttachments={merged.otherAttachments ?? []}
     />
+  );
+}
+
+function DirectContent(props: ContentProps) {
+  return <SetContent {...props} pressShared={useSharedContentPress()} />;
+}
+
+// The match area has no shared cards to open.
+const openNothing = () => undefined;
+
+/**
+ * The bubble of one message, in the app's colours: its quote, media, files, text and, in direct chats, the
+ * app's shared cards and call results. Given properties win over what the kit's contexts hold.
+ */
+export function Content(props: ContentProps) {
+  return props.set === 'direct' ? (
+    <DirectContent {...props} />
+  ) : (
+    <SetContent {...props} pressShared={openNothing} />
   );
 }
 

@@ -1,14 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  useComponentsContext,
-  useMessageContext,
-  useTheme,
-  type MessageContextValue,
-} from '@/platform/chatKit';
+import { useComponentsContext, useMessageContext, useTheme } from '@/platform/chatKit';
 import { metaColour } from './MessageTimestamp';
 
-type StatusMessage = Pick<MessageContextValue['message'], 'status' | 'type'>;
+type StatusMessage = { status?: string; type?: string };
 
 export interface MessageStatusProps {
   isMessageReceivedOrErrorType?: boolean;

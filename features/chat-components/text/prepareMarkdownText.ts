@@ -18,9 +18,10 @@ const withoutWrittenLinks = (text: string) =>
 /** Web links and e-mail addresses in a message, each with the address it opens; a bare host gets https. */
 export function findLinks(text: string): FoundLink[] {
   const searched = withoutWrittenLinks(text);
-  return [...find(searched, 'url'), ...find(searched, 'email')].map(({ href, value }) => ({
+  return [...find(searched, 'url'), ...find(searched, 'email')].map(({ href, value, type }) => ({
     raw: value,
-    url: /^(mailto:|tel:|sms:|\S+:\/\/)/i.test(href) ? href : `https://${href}`,
+    // The finder itself would give a bare host "http://".
+    url: type === 'email' || /^[a-z][a-z0-9+.-]*:/i.test(value) ? href : `https://${value}`,
   }));
 }
 

@@ -156,9 +156,14 @@ function sourceText(params: RenderTextParams) {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const parseMention: ParseFunction = (capture, parse, state) => ({
-  content: parseInline(parse, capture[0], state),
-});
+// The mention's own text is parsed as inline markdown once; inside it the mention rule does not match
+// again, or it would parse itself for ever.
+const parseMention: ParseFunction = (capture, parse, state) => {
+  state.inMention = true;
+  const content = parseInline(parse, capture[0], state);
+  state.inMention = false;
+  return { content };
+};
 
 export interface ListOutputProps {
   node: SingleASTNode;
@@ -326,7 +331,8 @@ export function renderText(params: RenderTextParams): ReactNode {
     ...(mentionPattern
       ? {
           mentions: {
-            match: (source: string) => mentionPattern.exec(source),
+            match: (source: string, state: State) =>
+              state.inMention ? null : mentionPattern.exec(source),
             order: defaultRules.text.order - 0.5,
             parse: parseMention,
             react: mention,
