@@ -25,6 +25,8 @@ export const MessageList = nothing;
 export const MessageComposer = nothing;
 export const Thread = nothing;
 export const KitAttachment = nothing;
+export const FileIcon = nothing;
+export const UserAvatar = nothing;
 
 // No conversation is drawn in the browser, so no message part ever asks for these.
 const noContext = (): never => {
@@ -32,6 +34,9 @@ const noContext = (): never => {
 };
 export const useChannelContext = noContext;
 export const useComponentsContext = noContext;
+export const useChatConfigContext = noContext;
+export const useMessageComposer = noContext;
+export const useStateStore = noContext;
 export const useMessageContext = noContext;
 export const useMessagesContext = noContext;
 export const useTheme = noContext;

@@ -109,6 +109,67 @@ describe('messages of a direct conversation', () => {
     await waitFor(() => expect(fakeUrlOpener.opened()).toEqual(['https://kelvora.app']));
   });
 
+  describe('a quoted reply', () => {
+    const quoted = {
+      id: 'm1',
+      text: 'Training at six?',
+      type: 'regular',
+      user: { id: 'u2', name: 'Bob Builder' },
+      attachments: [],
+    };
+    const reply = { quoted_message_id: 'm1', quoted_message: quoted };
+
+    it('shows who replied to whom and the quoted text inside the bubble', async () => {
+      await openConversation([
+        { id: 'm1', text: 'Training at six?', userId: 'u2' },
+        { id: 'm2', text: 'Six works', userId: 'u1', fields: reply },
+      ]);
+      expect(screen.getByTestId('reply-label')).toHaveTextContent('Replied to you');
+      expect(screen.getAllByText('Training at six?')).toHaveLength(2);
+      expect(StyleSheet.flatten(screen.getByTestId('reply-block').props.style)).toEqual(
+        expect.objectContaining({ backgroundColor: COLORS.GREY_300, borderWidth: 1 }),
+      );
+    });
+
+    it('shows "Message deleted" for a deleted quote, not its stored translation', async () => {
+      await openConversation([
+        {
+          id: 'm2',
+          text: 'Six works',
+          userId: 'u1',
+          fields: { ...reply, quoted_message: { ...quoted, type: 'deleted' } },
+        },
+      ]);
+      act(() => {
+        store.dispatch(
+          setTranslation({
+            messageId: 'm1',
+            translatedText: 'Altıda antrenman?',
+            originalText: 'Training at six?',
+            language: 'tr',
+          }),
+        );
+      });
+      expect(await screen.findByText('Message deleted')).toBeTruthy();
+      expect(screen.queryByText('Altıda antrenman?')).toBeNull();
+    });
+
+    it('stands above the input with the fixed title and without a label while replying', async () => {
+      await openConversation([{ id: 'm1', text: 'Training at six?', userId: 'u2' }]);
+      const channel = fakeChatClient.client().activeChannels['messaging:c1'];
+      act(() => channel.messageComposer.setQuotedMessage(channel.state.messages[0]));
+      expect(await screen.findByText('Yanıt veriyorsun')).toBeTruthy();
+      expect(screen.queryByTestId('reply-label')).toBeNull();
+      expect(StyleSheet.flatten(screen.getByTestId('reply-block').props.style)).toEqual(
+        expect.objectContaining({
+          backgroundColor: COLORS.TRANSPARENT,
+          borderWidth: 0,
+          width: '100%',
+        }),
+      );
+    });
+  });
+
   it.each<[string, Record<string, unknown>, string, object]>([
     ['a post', shared('post', card()), routes.Post, { postId: 'c-9' }],
     ['a flow', shared('flow', card()), routes.RootFlow, { postId: 'c-9' }],

@@ -23,6 +23,8 @@ import { prepareMarkdownText } from './prepareMarkdownText';
 
 export type ChatSet = 'direct' | 'match';
 
+const QUOTE_MAX = 170;
+
 /** The title above a reply that is being written; the same in every language. */
 export const REPLY_PREVIEW_TITLE = 'Yanıt veriyorsun';
 
@@ -147,9 +149,12 @@ function sourceText(params: RenderTextParams) {
   const { message, translation, set = 'direct' } = params;
   // A deleted message shows no translation of what it once said.
   if (set === 'direct' && translation && message.type !== 'deleted') {
-    return translation.showOriginal === false
-      ? translation.translatedText
-      : translation.originalText;
+    const stored =
+      translation.showOriginal === false ? translation.translatedText : translation.originalText;
+    // A quote stays short, whichever text it shows.
+    return params.isReply && stored.length > QUOTE_MAX
+      ? `${stored.slice(0, QUOTE_MAX)}...`
+      : stored;
   }
   return prepareMarkdownText(message.text);
 }
