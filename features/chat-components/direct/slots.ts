@@ -1,6 +1,7 @@
 import { Attachment } from './Attachment';
+import { DateHeader } from './DateHeader';
 import { MessageContent } from './MessageContent';
 import { Reply } from './Reply';
 
 /** The kit's component slots that the direct conversation and its threads fill with the app's own. */
-export const directMessageSlots = { MessageContent, Attachment, Reply };
+export const directMessageSlots = { MessageContent, Attachment, Reply, DateHeader };

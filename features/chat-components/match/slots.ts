@@ -1,5 +1,6 @@
+import { DateHeader } from './DateHeader';
 import { MessageContent } from './MessageContent';
 import { Reply } from './Reply';
 
 /** The kit's component slots that the match conversation fills with the app's own. */
-export const matchMessageSlots = { MessageContent, Reply };
+export const matchMessageSlots = { MessageContent, Reply, DateHeader };

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { directMessageSlots } from '@/features/chat-components/direct/slots';
+import { MessagePinnedHeader } from '@/features/chat-components/headers/MessagePinnedHeader';
 import { chatClient, type ChatChannel, type ChatMessage } from '@/platform/chatClient';
 import { Channel, Chat, Thread, WithComponents } from '@/platform/chatKit';
 import { conversationSettings, hiddenMessageParts } from '../conversation/conversationSettings';
@@ -19,7 +20,7 @@ import { useMember } from '../conversation/useMember';
 import { useNavigationActions } from '../conversation/useNavigationActions';
 import { useChatClient } from '../stream/useChatClient';
 
-const threadSlots = { ...hiddenMessageParts, ...directMessageSlots };
+const threadSlots = { ...hiddenMessageParts, ...directMessageSlots, MessagePinnedHeader };
 
 export interface ThreadScreenParams {
   /** The id of the conversation's channel of type "messaging", which the opening screen watches. */
