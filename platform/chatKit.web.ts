@@ -35,6 +35,9 @@ const noContext = (): never => {
 export const useChannelContext = noContext;
 export const useComponentsContext = noContext;
 export const useChatConfigContext = noContext;
+export const useChatContext = noContext;
+export const useImageGalleryContext = noContext;
+export const useOverlayContext = noContext;
 export const useMessageComposer = noContext;
 export const useStateStore = noContext;
 export const useMessageContext = noContext;

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { getUserStories, setTranslation, store, toggleTranslation } from '@/data/store';
@@ -107,6 +107,43 @@ describe('messages of a direct conversation', () => {
     fireEvent.press(screen.getByText('this'));
     fireEvent.press(screen.getByText('kelvora.app'));
     await waitFor(() => expect(fakeUrlOpener.opened()).toEqual(['https://kelvora.app']));
+  });
+
+  describe('a gallery', () => {
+    const pictures = [1, 2, 3, 4, 5, 6].map((n) => ({
+      type: 'image',
+      image_url: `https://cdn.test/p${n}.jpg`,
+      thumb_url: `https://cdn.test/p${n}.jpg`,
+    }));
+
+    it('shows four cells with the count of the rest and opens the viewer at the pressed picture', async () => {
+      await openConversation([
+        { id: 'm1', text: '', userId: 'u2', fields: { attachments: pictures } },
+      ]);
+      expect(screen.getAllByTestId('gallery-cell')).toHaveLength(4);
+      expect(screen.getByText('+2')).toBeTruthy();
+      // The viewer asks the platform for the picture's size; jest's image stand-in has no answer.
+      const getSize = jest
+        .spyOn(Image, 'getSize')
+        .mockImplementation(() => Promise.resolve({ width: 400, height: 300 }) as never);
+      try {
+        fireEvent.press(screen.getAllByTestId('gallery-cell')[1]);
+        // The viewer holds every picture of the message, beyond the four shown.
+        expect(await screen.findByText('2 of 6')).toBeTruthy();
+      } finally {
+        getSize.mockRestore();
+      }
+    });
+
+    it('offers to load a picture again once it failed, and loads it on a press', async () => {
+      await openConversation([
+        { id: 'm1', text: '', userId: 'u2', fields: { attachments: pictures.slice(0, 1) } },
+      ]);
+      fireEvent(screen.getByTestId('gallery-image'), 'error');
+      fireEvent.press(await screen.findByTestId('gallery-reload'));
+      expect(screen.getByTestId('gallery-image')).toBeTruthy();
+      expect(screen.queryByTestId('gallery-reload')).toBeNull();
+    });
   });
 
   describe('a quoted reply', () => {
