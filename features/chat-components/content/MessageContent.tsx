@@ -336,6 +336,7 @@ function SetContent({
     ...context,
     isAttachmentEqual: list.isAttachmentEqual,
     myMessageTheme: list.myMessageTheme,
+    additionalTouchableProps: list.additionalPressableProps,
     t,
     ...props,
   };
