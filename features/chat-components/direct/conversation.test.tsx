@@ -144,6 +144,17 @@ describe('messages of a direct conversation', () => {
       expect(screen.getByTestId('gallery-image')).toBeTruthy();
       expect(screen.queryByTestId('gallery-reload')).toBeNull();
     });
+    it('loads a failed picture again once the chat is back online', async () => {
+      await openConversation([
+        { id: 'm1', text: '', userId: 'u2', fields: { attachments: pictures.slice(0, 1) } },
+      ]);
+      act(() => fakeChatClient.emit({ type: 'connection.changed', online: false }));
+      fireEvent(screen.getByTestId('gallery-image'), 'error');
+      expect(await screen.findByTestId('gallery-reload')).toBeTruthy();
+      act(() => fakeChatClient.emit({ type: 'connection.changed', online: true }));
+      await waitFor(() => expect(screen.queryByTestId('gallery-reload')).toBeNull());
+      expect(screen.getByTestId('gallery-image')).toBeTruthy();
+    });
   });
 
   describe('a quoted reply', () => {
