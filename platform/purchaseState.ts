@@ -93,7 +93,9 @@ const EMPTY: Snapshot = {
  * same purchase, error and product lists, which outlive any screen. The store's listeners are attached
  * while anything reads the state.
  */
-export function createPurchases(driver: StoreDriver): PurchasesSeam & { reset(): void } {
+export function createPurchases(
+  driver: StoreDriver,
+): PurchasesSeam & { current(): PurchasesState; reset(): void } {
   let snapshot = EMPTY;
   const readers = new Set<() => void>();
   let stopListening: (() => void) | undefined;
@@ -169,6 +171,7 @@ export function createPurchases(driver: StoreDriver): PurchasesSeam & { reset():
   return {
     wrapRoot: (Root) => Root,
     usePurchases: () => useSyncExternalStore(subscribe, getState, getState),
+    current: getState,
     reset() {
       snapshot = EMPTY;
       readers.forEach((reader) => reader());

@@ -127,6 +127,10 @@ export const fakePurchases = {
   reportError(error: StoreError) {
     onError?.(error);
   },
+  /** The store connection stands, as the app's handler makes it at start-up. */
+  async connectStore() {
+    await state.current().connect();
+  },
   requests: () => [...requests],
   fetched: () => fetched.map((skus) => [...skus]),
   finished: () => [...finished],

@@ -110,7 +110,8 @@ export function SelectPackageScreen() {
         text2: t('common.successMessage'),
       });
       await finishTransaction({ purchase, isConsumable: true }).catch(() => undefined);
-      navigation.getParent()?.dispatch(StackActions.replace(routes.Tabs));
+      // Back to the tabs under the promotion, which closes and resets it.
+      navigation.getParent()?.dispatch(StackActions.popTo(routes.Tabs));
     },
     [finishTransaction, navigation, t],
   );
