@@ -68,4 +68,28 @@ describe('stories in the browser', () => {
     await visible(page, 'story-content-s-5').waitFor();
     await marksAre(harness, ['u-ada/s-1', 'u-ada/s-3', 'u-ada/s-1', 'u-ada/s-3', 'u-ada/s-5']);
   });
+
+  it("draws a story's overlay items where they were placed; its mention opens the profile", async () => {
+    const page = await openStoriesOf(harness, 'u-mert', 'story-overlays-profile');
+    await visible(page, 'story-content-s-6').waitFor();
+    await visible(page, 'story-overlays').waitFor();
+    await shown(page, 'story-image');
+    for (const text of ['Sunday long ride', 'ada.runs', 'cycling', 'Kelvora.com/Plan']) {
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+    }
+    // The text item sits above the link: -55 % and +55 % of half the layer's height.
+    const layer = await visible(page, 'story-overlays').boundingBox();
+    const text = await visible(page, 'story-overlay-meta-s-6-1').boundingBox();
+    const link = await visible(page, 'story-overlay-meta-s-6-4').boundingBox();
+    if (!layer || !text || !link) throw new Error('The overlays are not laid out');
+    const centreY = (box: { y: number; height: number }) => box.y + box.height / 2;
+    const layerCentre = centreY(layer);
+    expect(Math.abs(centreY(text) - (layerCentre - 0.55 * (layer.height / 2)))).toBeLessThan(2);
+    expect(Math.abs(centreY(link) - (layerCentre + 0.55 * (layer.height / 2)))).toBeLessThan(2);
+    await saveScreenshot(page, 'story-overlays');
+
+    await visible(page, 'story-overlay-press-meta-s-6-2').click();
+    await shown(page, 'screen-ProfileScreen');
+    await page.getByText('ada.runs').filter({ visible: true }).first().waitFor();
+  });
 });

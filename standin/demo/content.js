@@ -30,6 +30,13 @@ function serveDemoContent(standin, appUrl) {
           ...agreement,
           url: `${appUrl}/legal/${agreement.key}`,
         })),
+        // The interests' pictures come from the demo media host, like every other demo picture.
+        areaOfInterests: content.areaOfInterests.map(
+          (/** @type {{ image: string }} */ interest) => ({
+            ...interest,
+            image: `${appUrl}/media/images/demo/interest-${interest.image}/public`,
+          }),
+        ),
       });
     },
     { auth: 'none' },

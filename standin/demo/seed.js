@@ -2,6 +2,8 @@
 // flows and stories. Sign in by phone with DEMO_PHONE (calling code 90) and the code DEMO_CODE for an
 // account that is complete; any other number starts a new account at profile creation.
 const { DEFAULT_OTP_CODE } = require('../routes/signIn');
+const storyDemo = require('./stories');
+const { discoverDemo } = require('./discover');
 
 const DEMO_PHONE = { phoneCode: '90', number: '5550000001' };
 /** Ada, the demo user's partner in the demo hub conversation, signs in with this number. */
@@ -472,7 +474,9 @@ const demoData = {
       [matchPhoto('u-mert-1'), matchPhoto('u-mert-2'), matchPhoto('u-mert-3')],
       ['cycling', 'fitness', 'running'],
     ),
+    ...discoverDemo.exploreProfiles,
   ],
+  exploreReactions: discoverDemo.exploreReactions,
   stories: [
     {
       id: 's-1',
@@ -546,7 +550,9 @@ const demoData = {
       },
       creationTime: '2026-12-31T13:00:00Z',
     },
+    storyDemo.storyWithOverlays,
   ],
+  hashtags: storyDemo.hashtags,
 };
 
 /**

@@ -192,10 +192,13 @@ function register(router, db) {
       found = [...db.users.values()]
         .filter((u) => u.id !== user.id && u.userName && !blockedBetween(db, user.id, u.id))
         .filter((u) => matches(u.userName, text) || matches(u.fullName, text))
-        .map((u) => listUser(db, user.id, u.id));
+        .map((u) => ({ ...listUser(db, user.id, u.id), tag: u.userName }));
     } else if (body?.type === 'hashtag') {
       const query = String(text ?? '').replace(/^#/, '');
-      found = db.collection('hashtags').filter((h) => matches(h.name, query));
+      found = db
+        .collection('hashtags')
+        .filter((h) => matches(h.name, query))
+        .map((h) => ({ id: h.id ?? h.name, tag: `#${h.name}`, avatar: null, ...h }));
     } else if (body?.type === 'location') {
       found = db.collection('places').filter((p) => matches(p.name, text));
     } else {

@@ -81,6 +81,7 @@ describe('Slider', () => {
     );
     const thumb = screen.getByRole('adjustable', { name: 'Distance' });
     expect(thumb).toHaveAccessibilityValue({ min: 1, max: 500, now: 500 });
+    expect(screen.getByTestId('slider-thumb-0')).toHaveProp('aria-valuenow', 500);
     fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onChange.mock.calls).toEqual([[[499]]]);

@@ -115,10 +115,13 @@ export function Slider({
         testID={`${testID}-thumb-${index}`}
         style={styles.thumb}
         accessible={!still}
-        importantForAccessibility={still ? 'no-hide-descendants' : 'auto'}
+        // aria props, not accessibilityValue: the browser build reads only these.
+        aria-hidden={still || undefined}
         accessibilityRole={still ? undefined : 'adjustable'}
         accessibilityLabel={still ? undefined : name}
-        accessibilityValue={{ min, max, now: shown[index] }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={shown[index]}
         accessibilityActions={still ? undefined : [{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={still ? undefined : (event) => nudge(index, event)}
       />
