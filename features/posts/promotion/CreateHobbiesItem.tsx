@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { AreaOfInterest } from '@/data/models';
-import { getImageUrl } from '@/data/uploads';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
 import { AppText } from '@/design/ui';
@@ -34,15 +33,12 @@ export function CreateHobbiesItem({
       style={styles.item}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`area-${item.id}`}
     >
       <View style={[styles.tile, selected && styles.selected]}>
         {item.image ? (
-          <Image
-            source={{ uri: getImageUrl(item.image, 'public') }}
-            style={styles.image}
-            accessible={false}
-          />
+          <Image source={{ uri: item.image }} style={styles.image} accessible={false} />
         ) : null}
       </View>
       <AppText style={styles.name} numberOfLines={1}>

@@ -20,6 +20,7 @@ export function PlanItem({ plan, onSelect, selected }: PlanItemProps) {
       style={[styles.card, selected && styles.selected]}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`plan-${plan.sku}`}
     >
       <View style={styles.row}>
