@@ -45,7 +45,7 @@ describe('text catalogue', () => {
     ['tab_pages', 202, 202],
     ['feed', 1, 1],
     ['post_flow', 114, 114],
-    ['create_ad', 41, 36],
+    ['create_ad', 42, 37],
     ['chat', 41, 41],
     ['getStream', 123, 123],
   ])('%s holds %i English and %i Turkish texts', (namespace, english, turkish) => {
