@@ -9,6 +9,8 @@ import type { StoryItem } from '@/data/models';
 import { getSavedListUserStories, getUserStories, useAppSelector } from '@/data/store';
 import { horizontalScale, moderateScale, screenWidth, verticalScale } from '@/design/scaling';
 import { StoryContent } from '../content/StoryContent';
+import { StoryModalFooter } from '../footer/StoryModalFooter';
+import { StoryHeader } from '../header/StoryHeader';
 import { useConstructor } from '../hooks/useConstructor';
 import { useStateRef } from '../hooks/useStateRef';
 import { TabProgress } from '../progress/TabProgress';
@@ -76,6 +78,7 @@ export const UserStoryPlayer = memo(function UserStoryPlayer({
   );
   const onStoryEnd = useCallback(() => nextStep(), [nextStep]);
   const setPausedFlag = useCallback((flag: boolean) => setPaused(flag), [setPaused]);
+  const playOn = useCallback(() => setPaused(false), [setPaused]);
 
   useFocusEffect(
     useCallback(() => {
@@ -149,12 +152,24 @@ export const UserStoryPlayer = memo(function UserStoryPlayer({
                   />
                 ))}
               </View>
-              {/* The story header (author, close, options) goes here. */}
+              <StoryHeader
+                currentStory={story}
+                type={type}
+                setPaused={setPausedFlag}
+                listId={userId}
+              />
             </LinearGradient>
           </View>
         </GestureDetector>
         {/* The reply footer goes under the media, in every mode but highlight lists. */}
-        {type !== EStoryNavigationType.PROFILE ? <View testID="story-footer-slot" /> : null}
+        {type !== EStoryNavigationType.PROFILE ? (
+          <StoryModalFooter
+            story={story}
+            userId={userId}
+            setPaused={setPausedFlag}
+            onClose={playOn}
+          />
+        ) : null}
       </View>
     </KeyboardAvoidingView>
   );
