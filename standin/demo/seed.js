@@ -2,6 +2,7 @@
 // flows and stories. Sign in by phone with DEMO_PHONE (calling code 90) and the code DEMO_CODE for an
 // account that is complete; any other number starts a new account at profile creation.
 const { DEFAULT_OTP_CODE } = require('../routes/signIn');
+const { ownHighlights, ownStories, ownStoryLikes, ownStoryReads } = require('./stories');
 
 const DEMO_PHONE = { phoneCode: '90', number: '5550000001' };
 /** Ada, the demo user's partner in the demo hub conversation, signs in with this number. */
@@ -356,6 +357,7 @@ const demoData = {
       icon: { documentUrl: 'story-s-ada-2', thumbnailUrl: null },
       items: [{ listItemId: 'hi-2', storyId: 's-ada-2' }],
     },
+    ...ownHighlights,
   ],
   comments: [
     {
@@ -546,7 +548,10 @@ const demoData = {
       },
       creationTime: '2026-12-31T13:00:00Z',
     },
+    ...ownStories,
   ],
+  storyReads: ownStoryReads,
+  storyLikes: ownStoryLikes,
 };
 
 /**

@@ -1,28 +1,29 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { StoryItem } from '@/data/models';
 import { likeStory } from '@/data/services';
-import { getUserStories, setStoryLiked, store, useAppDispatch } from '@/data/store';
+import { setStoryLiked, useAppDispatch } from '@/data/store';
 import { haptics } from '@/platform/haptics';
 
-const likedNow = (userId: string, storyId: string) =>
-  getUserStories(store.getState(), userId)?.find((s) => s.id === storyId)?.isLiked === true;
-
 /**
- * Turns the heart at once and asks the back end after. A failure turns it back only while the story still
- * shows this tap's value, so the late failure of an older tap never undoes a newer one.
+ * Turns the heart at once and asks the back end after. A failure turns it back only when no newer tap on
+ * the same story followed, so the late failure of an older tap never undoes a newer one.
  */
 export function useStoryLike(userId: string, story: StoryItem) {
   const dispatch = useAppDispatch();
+  // The number of the latest tap on each story, across the stories this footer shows.
+  const latestTap = useRef(new Map<string, number>());
   const storyId = story.id;
   const isLiked = story.isLiked === true;
 
   return useCallback(async () => {
     const before = isLiked;
     const liked = !before;
+    const tap = (latestTap.current.get(storyId) ?? 0) + 1;
+    latestTap.current.set(storyId, tap);
     dispatch(setStoryLiked({ userId, storyId, isLiked: liked }));
     void haptics.impactLight();
     const answer = await likeStory({ storyId, isLike: liked });
-    if (!answer.isSucceed && likedNow(userId, storyId) === liked) {
+    if (!answer.isSucceed && latestTap.current.get(storyId) === tap) {
       dispatch(setStoryLiked({ userId, storyId, isLiked: before }));
     }
   }, [dispatch, isLiked, storyId, userId]);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { appConfig } from '@/data/config';
 import { ICONS } from '@/design/icons';
 import { COLORS } from '@/design/tokens/v1';
@@ -23,6 +23,8 @@ export function useMyStoryOptions(
 ) {
   const { t } = useTranslation('common');
   const [loadingItem, setLoadingItem] = useState<string | null>(null);
+  // While a choice's request runs, further presses wait for it.
+  const running = useRef(false);
 
   const { listOptions, topOptions } = useMemo(() => {
     const item = (
@@ -67,17 +69,18 @@ export function useMyStoryOptions(
 
   const onSelectItem = useCallback(
     (id: string) => {
+      if (running.current) return;
       setLoadingItem(id);
-      let running: unknown;
+      let work: unknown;
       switch (id) {
         case 'addHighlights':
           openHighlights();
           break;
         case 'deleteStory':
-          running = deleteStory();
+          work = deleteStory();
           break;
         case 'deleteHighlightedStory':
-          running = deleteStoryFromList?.();
+          work = deleteStoryFromList?.();
           break;
         case 'send':
           openSendSheet();
@@ -92,8 +95,12 @@ export function useMyStoryOptions(
           // "saveGallery" is never offered.
           break;
       }
-      if (running instanceof Promise) {
-        void running.finally(() => setLoadingItem(null));
+      if (work instanceof Promise) {
+        running.current = true;
+        void work.finally(() => {
+          running.current = false;
+          setLoadingItem(null);
+        });
       } else {
         setLoadingItem(null);
       }
