@@ -123,44 +123,47 @@ export const UserStoryPlayer = memo(function UserStoryPlayer({
       testID={`story-player-${userId}`}
     >
       <View style={styles.column}>
-        <GestureDetector gesture={touches}>
-          <View style={styles.media} testID="story-media">
-            <StoryContent
-              key={story.id}
-              story={story}
-              userActive={userActive}
-              pause={paused}
-              setPaused={setPausedFlag}
-              nextStep={onStoryEnd}
-            />
-            <LinearGradient
-              colors={['rgba(0, 0, 0, 0.7)', 'transparent']}
-              style={styles.top}
-              pointerEvents="box-none"
-            >
-              <View style={styles.bars}>
-                {stories.map((item, index) => (
-                  <TabProgress
-                    key={item.id}
-                    index={index}
-                    currentStep={currentStep}
-                    storyId={item.id}
-                    storyType={item.storyType}
-                    pause={paused}
-                    onStepAnimationEnd={onStoryEnd}
-                    storyActive={currentStep === index + 1 && userActive}
-                  />
-                ))}
-              </View>
-              <StoryHeader
-                currentStory={story}
-                type={type}
+        <View style={styles.media}>
+          <GestureDetector gesture={touches}>
+            <View style={styles.fill} testID="story-media">
+              <StoryContent
+                key={story.id}
+                story={story}
+                userActive={userActive}
+                pause={paused}
                 setPaused={setPausedFlag}
-                listId={userId}
+                nextStep={onStoryEnd}
               />
-            </LinearGradient>
-          </View>
-        </GestureDetector>
+            </View>
+          </GestureDetector>
+          {/* Beside the touch area, not in it: a press on the header's buttons is no step. */}
+          <LinearGradient
+            colors={['rgba(0, 0, 0, 0.7)', 'transparent']}
+            style={styles.top}
+            pointerEvents="box-none"
+          >
+            <View style={styles.bars}>
+              {stories.map((item, index) => (
+                <TabProgress
+                  key={item.id}
+                  index={index}
+                  currentStep={currentStep}
+                  storyId={item.id}
+                  storyType={item.storyType}
+                  pause={paused}
+                  onStepAnimationEnd={onStoryEnd}
+                  storyActive={currentStep === index + 1 && userActive}
+                />
+              ))}
+            </View>
+            <StoryHeader
+              currentStory={story}
+              type={type}
+              setPaused={setPausedFlag}
+              listId={userId}
+            />
+          </LinearGradient>
+        </View>
         {/* The reply footer goes under the media, in every mode but highlight lists. */}
         {type !== EStoryNavigationType.PROFILE ? (
           <StoryModalFooter
@@ -195,5 +198,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(8),
     paddingBottom: verticalScale(24),
   },
+  fill: { flex: 1 },
   bars: { flexDirection: 'row', gap: horizontalScale(2) },
 });
