@@ -157,6 +157,26 @@ describe('story header and footer', () => {
     expect(shown()).toBe('s2');
   });
 
+  it.each`
+    button                  | sheet
+    ${'story-footer-views'} | ${'50%'}
+    ${'story-footer-more'}  | ${'36%'}
+    ${'story-footer-share'} | ${'60%'}
+  `('$button pauses the own story until its sheet closes', async ({ button, sheet }) => {
+    const userId = await open(standin(), me, EStoryNavigationType.SINGLE_STORY);
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await settleRequests(standin());
+    await tapRight(userId);
+    expect(shown()).toBe('m1');
+    const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+    const opened = screen
+      .UNSAFE_getAllByType(BottomSheetModal)
+      .find((modal) => modal.props.snapPoints?.[0] === sheet);
+    await act(async () => opened?.props.onDismiss());
+    await tapRight(userId);
+    expect(shown()).toBe('m2');
+  });
+
   describe('reply', () => {
     it('shows a disabled send while the keyboard is up and the field empty; sends the text untrimmed, once', async () => {
       await open(standin(), ada, EStoryNavigationType.SINGLE_STORY);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { goBack, replace } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
@@ -39,6 +39,8 @@ export function StoryHeader({ currentStory, type, setPaused, listId }: StoryHead
   const { isMe } = useAuth();
   const moreSheet = useBottomSheetRef();
   const [optionsOpen, setOptionsOpen] = useState(false);
+  // Mounted while open only: a closed sheet on every page of the viewer would be drawn for nothing.
+  const [moreOpen, setMoreOpen] = useState(false);
   const deleting = useRef(false);
   const author = currentStory.author;
   const own = isMe(author?.id);
@@ -54,8 +56,11 @@ export function StoryHeader({ currentStory, type, setPaused, listId }: StoryHead
   const onPressMore = () => {
     setPaused(true);
     if (own) setOptionsOpen(true);
-    else moreSheet.current?.present();
+    else setMoreOpen(true);
   };
+  useEffect(() => {
+    if (moreOpen) moreSheet.current?.present();
+  }, [moreOpen, moreSheet]);
 
   // A second press while the request runs sends nothing more.
   const once = async (work: () => Promise<void>) => {
@@ -129,7 +134,7 @@ export function StoryHeader({ currentStory, type, setPaused, listId }: StoryHead
           <Image source={ICONS.Close} style={styles.icon} alt="" />
         </Pressable>
       </View>
-      {own ? null : (
+      {!own && moreOpen ? (
         <MoreBottomSheet
           bottomSheetRef={moreSheet}
           title={t('home.someones_story', { value: `@${author?.userName ?? ''}` })}
@@ -137,9 +142,12 @@ export function StoryHeader({ currentStory, type, setPaused, listId }: StoryHead
           referenceId={currentStory.id}
           receiverUserId={author?.id}
           type="story"
-          onDismiss={() => setPaused(false)}
+          onDismiss={() => {
+            setMoreOpen(false);
+            setPaused(false);
+          }}
         />
-      )}
+      ) : null}
       {own && optionsOpen ? (
         <MyStoryOptionsModal
           visibility

@@ -21,7 +21,7 @@ import { screenWidth } from '@/design/scaling';
 import { fakeImageCache, fakeVideo } from '@/test/fakes';
 import { rootHistory } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
-import { signInAs, useStandin, type Standin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 import type { StoryRouteParams } from '../types';
 
 const me = { id: 'me', userName: 'me' };
@@ -309,6 +309,8 @@ describe('story viewer', () => {
       ['story-page-0', 'story-page-1', 'story-page-2'].forEach((id) =>
         expect(screen.getByTestId(id)).toBeOnTheScreen(),
       );
+      // The screens behind the viewer finish loading first: their answers are not page changes.
+      await settleRequests(standin());
       profiled.takePages();
 
       await right(kerem.id);
