@@ -92,4 +92,34 @@ describe('stories in the browser', () => {
     await shown(page, 'screen-ProfileScreen');
     await page.getByText('ada.runs').filter({ visible: true }).first().waitFor();
   });
+
+  it("the demo user's own story offers Views with its two viewers", async () => {
+    const page = await openStoriesOf(harness, 'u-demo', 'story-own');
+    await visible(page, 'story-content-s-demo-1').waitFor();
+    await saveScreenshot(page, 'story-own-footer');
+    await visible(page, 'story-footer-views').click();
+    await visible(page, 'story-viewer-s-demo-1:u-ada').waitFor();
+    await visible(page, 'story-viewer-s-demo-1:u-kerem').waitFor();
+    // Ada liked the story; Kerem only saw it.
+    await visible(page, 'story-viewer-s-demo-1:u-ada-liked').waitFor();
+    expect(await page.getByTestId('story-viewer-s-demo-1:u-kerem-liked').count()).toBe(0);
+    expect(await visible(page, 'story-viewers-total').innerText()).toContain('2');
+    await saveScreenshot(page, 'story-own-viewers');
+  });
+
+  it("the demo user's highlight plays from their profile and offers its removal", async () => {
+    const { page } = await harness.open('story-highlight', { path: '/profile/deniz.demo' });
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await shown(page, 'highlight-h-demo-1');
+    await saveScreenshot(page, 'story-own-highlight-row');
+    await visible(page, 'highlight-h-demo-1').click();
+    await visible(page, 'story-content-s-demo-1').waitFor();
+    await visible(page, 'story-header-more').click();
+    await visible(page, 'list-button-deleteHighlightedStory').waitFor();
+    expect(await page.getByTestId('list-button-addHighlights').count()).toBe(0);
+    // The sheet slides up before it is photographed.
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'story-own-highlight-options');
+  });
 });

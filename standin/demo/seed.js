@@ -5,6 +5,8 @@ const { DEFAULT_OTP_CODE } = require('../routes/signIn');
 const storyDemo = require('./stories');
 const { discoverDemo } = require('./discover');
 
+const { ownHighlights, ownStories, ownStoryLikes, ownStoryReads } = storyDemo;
+
 const DEMO_PHONE = { phoneCode: '90', number: '5550000001' };
 /** Ada, the demo user's partner in the demo hub conversation, signs in with this number. */
 const DEMO_PARTNER_PHONE = { phoneCode: '90', number: '5550000002' };
@@ -358,6 +360,7 @@ const demoData = {
       icon: { documentUrl: 'story-s-ada-2', thumbnailUrl: null },
       items: [{ listItemId: 'hi-2', storyId: 's-ada-2' }],
     },
+    ...ownHighlights,
   ],
   comments: [
     {
@@ -551,8 +554,11 @@ const demoData = {
       creationTime: '2026-12-31T13:00:00Z',
     },
     storyDemo.storyWithOverlays,
+    ...ownStories,
   ],
   hashtags: storyDemo.hashtags,
+  storyReads: ownStoryReads,
+  storyLikes: ownStoryLikes,
 };
 
 /**

@@ -337,7 +337,7 @@ describe('story viewer', () => {
     );
     await open(standin(), { userId: 'list-1', type: EStoryNavigationType.PROFILE });
     expect(shown()).toBe('h1');
-    expect(screen.queryByTestId('story-footer-slot')).toBeNull();
+    expect(screen.queryByTestId('story-footer')).toBeNull();
   });
 
   it.each`
