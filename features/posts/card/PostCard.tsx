@@ -140,7 +140,8 @@ function PostCardView({
         visible={optionsOpen}
         onClose={() => setOptionsOpen(false)}
       />
-      <MentionsSheet post={copy} bottomSheetRef={mentions} />
+      {/* Only a post with tagged users shows the pill that presents it. */}
+      {copy.taggedUsers?.length ? <MentionsSheet post={copy} bottomSheetRef={mentions} /> : null}
       <View style={styles.card} testID={`post-card-${copy.contentId}`}>
         <View>
           {isFlow ? null : (
