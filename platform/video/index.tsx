@@ -1,7 +1,19 @@
 import { useVideoPlayer, VideoView, type VideoSize } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { orientationOf, type PlatformVideoProps, type VideoStatus } from './types';
+
+// The browser player starts playing inside every source change and drops that promise: a newer load (a
+// list unloading a video that scrolled away) cuts the play short, which the browser reports as an uncaught
+// error. The player's status events report the outcome either way.
+if (Platform.OS === 'web' && typeof HTMLMediaElement !== 'undefined') {
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function playHandled(this: HTMLMediaElement) {
+    const started = play.call(this);
+    started?.catch(() => undefined);
+    return started;
+  };
+}
 
 export type {
   PlatformVideoHandle,

@@ -69,7 +69,8 @@ export default function PostHeader({
       <TouchableOpacity
         testID="post-header-author"
         accessibilityRole="button"
-        accessibilityLabel={userName}
+        // The label holds every text drawn in the button: the name and the place under it.
+        accessibilityLabel={location?.name ? `${userName ?? ''} ${location.name}` : userName}
         onPress={openProfile}
         style={styles.author}
       >

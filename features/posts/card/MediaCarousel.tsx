@@ -140,6 +140,8 @@ export function MediaCarousel({
         data={documents}
         horizontal
         pagingEnabled
+        // A browser lets a keyboard page through the photos only when the list can take the focus.
+        focusable={documents.length > 1}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) => item.documentUrl || String(index)}

@@ -61,6 +61,8 @@ function HorizontalFlowListView({ index, viewable, completeViewable }: Horizonta
       </AppText>
       <FlatList
         horizontal
+        // A browser lets a keyboard scroll the row only when it can take the focus.
+        focusable
         data={flows}
         keyExtractor={(item) => item.contentId}
         showsHorizontalScrollIndicator={false}

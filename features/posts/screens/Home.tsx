@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -70,10 +71,12 @@ export function Home() {
   const insets = useSafeAreaInsets();
 
   const list = useRef<FlatList<PostItem>>(null);
-  const scrollToTop = useCallback(
-    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
+  const lastOffset = useRef(0);
+  const scrollToTop = useCallback(() => {
+    // A browser's smooth scroll over rows that are drawn and measured on the way stops short of the top.
+    list.current?.scrollToOffset({ offset: 0, animated: Platform.OS !== 'web' });
+    lastOffset.current = 0;
+  }, []);
   const feed = useHomeFeed(selectedMode.value, scrollToTop);
 
   useLayoutEffect(() => {
@@ -105,7 +108,6 @@ export function Home() {
   useFeedCache({ currentFeedIndex });
 
   // The header hides on a scroll down and comes back on a scroll up.
-  const lastOffset = useRef(0);
   const toggleOffset = useRef(0);
   const headerShift = useSharedValue(0);
   const headerLook = useAnimatedStyle(() => ({
