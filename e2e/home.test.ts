@@ -102,10 +102,12 @@ describe('the home feed in the browser', () => {
     await list.waitFor();
     // The list loads its second page as it is scrolled to its end.
     await page.getByText('Great pace!').filter({ visible: true }).first().waitFor();
+    await saveScreenshot(page, 'home-comments-open');
     const last = page.getByText('That view').filter({ visible: true }).first();
-    await list.hover();
     for (let step = 0; step < 15 && !(await last.isVisible()); step += 1) {
-      await page.mouse.wheel(0, 400);
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
       await page.waitForTimeout(200);
     }
     await last.waitFor();
@@ -119,6 +121,10 @@ describe('the home feed in the browser', () => {
       .filter({ visible: true })
       .allTextContents();
     expect(texts[texts.length - 1]).toBe('See you at the start line');
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await written.scrollIntoViewIfNeeded();
     // The card behind the sheet counts the new comment at once.
     await run.getByTestId('comment-button-count').filter({ hasText: '13' }).waitFor();
     await saveScreenshot(page, 'home-comment-written');

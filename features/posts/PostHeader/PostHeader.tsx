@@ -69,8 +69,9 @@ export default function PostHeader({
       <TouchableOpacity
         testID="post-header-author"
         accessibilityRole="button"
-        // The label holds every text drawn in the button: the name and the place under it.
-        accessibilityLabel={location?.name ? `${userName ?? ''} ${location.name}` : userName}
+        // With a place under the name, the texts drawn in the button name it: a label would have to
+        // repeat both exactly as a browser joins them.
+        accessibilityLabel={location?.name ? undefined : userName}
         onPress={openProfile}
         style={styles.author}
       >
