@@ -124,7 +124,6 @@ describe('the home feed in the browser', () => {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
-    await written.scrollIntoViewIfNeeded();
     // The card behind the sheet counts the new comment at once.
     await run.getByTestId('comment-button-count').filter({ hasText: '13' }).waitFor();
     await saveScreenshot(page, 'home-comment-written');
