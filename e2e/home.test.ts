@@ -104,12 +104,16 @@ describe('the home feed in the browser', () => {
     await page.getByText('Great pace!').filter({ visible: true }).first().waitFor();
     await saveScreenshot(page, 'home-comments-open');
     const last = page.getByText('That view').filter({ visible: true }).first();
-    for (let step = 0; step < 15 && !(await last.isVisible()); step += 1) {
-      await list.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
+    await list.hover();
+    for (let step = 0; step < 8; step += 1) {
+      await page.mouse.wheel(0, 600);
       await page.waitForTimeout(200);
     }
+    await expect(
+      list.evaluate(
+        (element) => element.scrollTop > 0 && element.scrollHeight > element.clientHeight,
+      ),
+    ).resolves.toBe(true);
     await last.waitFor();
     await saveScreenshot(page, 'home-comments-end');
     await visible(page, 'comment-input').fill('See you at the start line');
@@ -121,9 +125,11 @@ describe('the home feed in the browser', () => {
       .filter({ visible: true })
       .allTextContents();
     expect(texts[texts.length - 1]).toBe('See you at the start line');
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    // The page itself stays put: only the list scrolled.
+    await expect(page.evaluate(() => document.documentElement.scrollTop)).resolves.toBe(0);
     // The card behind the sheet counts the new comment at once.
     await run.getByTestId('comment-button-count').filter({ hasText: '13' }).waitFor();
     await saveScreenshot(page, 'home-comment-written');
