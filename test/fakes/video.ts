@@ -31,6 +31,8 @@ export interface FakePlayer {
   playing: boolean;
   muted: boolean;
   mounted: boolean;
+  /** How many times the view was drawn. */
+  draws: number;
 }
 
 let players: FakePlayer[] = [];
@@ -49,11 +51,13 @@ export function PlatformVideo(props: PlatformVideoProps) {
       playing: false,
       muted: props.muted ?? false,
       mounted: true,
+      draws: 0,
     };
     players.push(player.current);
   }
   const me = player.current;
   me.props = props;
+  me.draws += 1;
 
   useEffect(() => {
     me.muted = props.muted ?? false;
