@@ -44,7 +44,7 @@ describe('text catalogue', () => {
     ['settings', 63, 63],
     ['tab_pages', 202, 202],
     ['feed', 1, 1],
-    ['post_flow', 114, 114],
+    ['post_flow', 113, 113],
     ['create_ad', 41, 36],
     ['chat', 41, 41],
     ['getStream', 123, 123],

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoSize } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { orientationOf, type PlatformVideoProps, type VideoStatus } from './types';
 
 export type {
@@ -12,6 +12,28 @@ export type {
   VideoReadyEvent,
   VideoStatus,
 } from './types';
+
+interface RejectionEvent {
+  reason?: { name?: string; message?: string };
+  preventDefault(): void;
+}
+
+// In a browser the player starts each load with a play of its own, and that play's promise rejects when
+// the load is replaced or the element leaves the page (a list dropping a page far from the screen). No one
+// can await it, and the rejection means nothing for the app: it is kept from surfacing as an error.
+if (Platform.OS === 'web') {
+  const page = globalThis as unknown as {
+    addEventListener?: (type: string, listener: (event: RejectionEvent) => void) => void;
+  };
+  page.addEventListener?.('unhandledrejection', (event) => {
+    const { reason } = event;
+    if (
+      reason?.name === 'AbortError' &&
+      /play\(\) request was interrupted/.test(reason.message ?? '')
+    )
+      event.preventDefault();
+  });
+}
 
 /**
  * The platform video: one player per view, loaded and driven through the handle. The same module serves the

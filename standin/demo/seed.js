@@ -2,6 +2,7 @@
 // flows and stories. Sign in by phone with DEMO_PHONE (calling code 90) and the code DEMO_CODE for an
 // account that is complete; any other number starts a new account at profile creation.
 const { DEFAULT_OTP_CODE } = require('../routes/signIn');
+const { flowFeedDemo } = require('./flows');
 
 const DEMO_PHONE = { phoneCode: '90', number: '5550000001' };
 /** Ada, the demo user's partner in the demo hub conversation, signs in with this number. */
@@ -334,6 +335,7 @@ const demoData = {
     post('p-lena-2', 'u-lena', 'Alpine start', 10),
     // Ada tagged the demo user (the demo user's "mentions" tab).
     { ...post('p-ada-7', 'u-ada', 'Long run with Deniz', 8), taggedUsers: [{ id: 'u-demo' }] },
+    ...flowFeedDemo,
   ],
   followRequests: [
     { fromId: 'u-kerem', toId: 'u-demo' },

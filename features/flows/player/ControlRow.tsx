@@ -63,12 +63,7 @@ export function ControlRow({
           <Animated.View style={[styles.fill, fillStyle]} />
         </Animated.View>
         <GestureDetector gesture={seekGesture}>
-          <View
-            style={styles.minimalTouch}
-            onLayout={onTrackLayout}
-            testID={`${testID}-track`}
-            accessibilityLabel={tFlow('flow_player.position')}
-          />
+          <View style={styles.minimalTouch} onLayout={onTrackLayout} testID={`${testID}-track`} />
         </GestureDetector>
       </View>
     );
@@ -90,12 +85,7 @@ export function ControlRow({
           {label}
         </AppText>
         <GestureDetector gesture={seekGesture}>
-          <View
-            style={styles.normalTrack}
-            onLayout={onTrackLayout}
-            testID={`${testID}-track`}
-            accessibilityLabel={tFlow('flow_player.position')}
-          >
+          <View style={styles.normalTrack} onLayout={onTrackLayout} testID={`${testID}-track`}>
             <Animated.View style={[styles.fill, fillStyle]} />
           </View>
         </GestureDetector>
