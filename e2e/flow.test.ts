@@ -20,6 +20,13 @@ describe('the flow feed in the browser', () => {
       .filter((request) => request.path.startsWith('/post/ReadContentFeed/'))
       .map((request) => request.path.replace('/post/ReadContentFeed/', ''));
 
+  async function until(condition: () => boolean) {
+    for (const started = Date.now(); !condition();) {
+      if (Date.now() - started > 10_000) throw new Error('The stand-in never got the request');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
   async function readsInclude(id: string) {
     for (const started = Date.now(); !reads().includes(id);) {
       if (Date.now() - started > 10_000) expect(reads()).toContain(id);
@@ -54,13 +61,46 @@ describe('the flow feed in the browser', () => {
     expect(reads().filter((id) => id === 'f-1')).toHaveLength(1);
   });
 
-  it('a flow link opens its comments; the sheet closes and the flow is liked from its overlay', async () => {
+  it('a flow link opens its comments: a new comment comes first, a comment is liked, the likers open; then the flow is liked from its overlay', async () => {
     const { page } = await harness.open('flow-link-comments', { path: '/flow/f-1/fc-1' });
     await askForCodeByPhone(page, DEMO_PHONE.number);
     await enterCode(page, DEMO_CODE);
     await reachTabs(page, 'flow-list');
     await visible(page, 'comments-sheet-list').waitFor();
+    await visible(page, 'comment-fc-1').waitFor();
     await saveScreenshot(page, 'flow-link-comments-sheet');
+
+    await visible(page, 'comments-sheet-input').fill('Great session');
+    await visible(page, 'comments-sheet-send').click();
+    const written = page.getByText('Great session').filter({ visible: true }).first();
+    await written.waitFor();
+    const [mine, first] = await Promise.all([
+      written.boundingBox(),
+      visible(page, 'comment-fc-1').boundingBox(),
+    ]);
+    // The new comment stands first, above the page it was written on.
+    expect(mine?.y ?? Infinity).toBeLessThan(first?.y ?? 0);
+
+    await visible(page, 'comment-like-fc-3').click();
+    await until(() =>
+      harness
+        .app()
+        .standin.requests()
+        .some(
+          (request) => request.path === '/post/AddReaction' && request.body?.commentId === 'fc-3',
+        ),
+    );
+
+    await visible(page, 'comments-sheet-likes').click();
+    await visible(page, 'likes-sheet-list').waitFor();
+    await saveScreenshot(page, 'flow-link-likers');
+    // Above both sheets: the tap closes the likers, a second one the comments.
+    await page.mouse.click(200, 60);
+    await page
+      .getByTestId('likes-sheet-list')
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden' });
+
     // A tap on the dimmed flow above the sheet closes it.
     await page.mouse.click(200, 120);
     await page
