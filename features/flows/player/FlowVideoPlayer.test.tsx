@@ -64,7 +64,7 @@ describe('FlowVideoPlayer', () => {
     expect(screen.getByTestId('video-loading')).toBeTruthy();
   });
 
-  it('follows the app-wide mute: on mount, on each change, on load; a single tap toggles it, a double tap never', async () => {
+  it('follows the app-wide mute: on mount, on each change and again at the first frame; a single tap toggles it, a double tap never', async () => {
     store.dispatch(mute());
     const doubleTap = jest.fn();
     await mount({ doubleTap });
