@@ -5,6 +5,7 @@ const { DEFAULT_OTP_CODE } = require('../routes/signIn');
 const storyDemo = require('./stories');
 const { discoverDemo } = require('./discover');
 const { homePosts, homeSaved } = require('./home');
+const { flowFeedDemo } = require('./flows');
 
 const { ownHighlights, ownStories, ownStoryLikes, ownStoryReads } = storyDemo;
 
@@ -340,6 +341,7 @@ const demoData = {
     // Ada tagged the demo user (the demo user's "mentions" tab).
     { ...post('p-ada-7', 'u-ada', 'Long run with Deniz', 8), taggedUsers: [{ id: 'u-demo' }] },
     ...homePosts,
+    ...flowFeedDemo,
   ],
   savedContents: homeSaved,
   followRequests: [
