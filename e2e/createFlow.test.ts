@@ -58,5 +58,13 @@ describe('flow creation in the browser', () => {
     });
     const stored = standin.db.collection('blobs') as { name: string; contentType: string | null }[];
     expect(stored.map((b) => b.contentType)).toContain('video/mp4');
+
+    // The new flow is on the flow tab, with its title.
+    const posts = standin.db.collection('posts') as { contentId: string; title: string }[];
+    const published = posts.find((entry) => entry.title === 'Sunrise intervals on the coast');
+    expect(published).toBeDefined();
+    await page.locator(`[data-testid="flow-item-${published?.contentId}"]`).first().waitFor();
+    await page.getByText('Sunrise intervals on the coast').first().waitFor();
+    await saveScreenshot(page, 'create-flow-on-flow-tab');
   });
 });

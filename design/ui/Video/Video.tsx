@@ -210,7 +210,12 @@ export function Video({
       />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={loadColor} testID="video-loading" />
+          <ActivityIndicator
+            size="large"
+            color={loadColor}
+            accessibilityLabel={t('loading')}
+            testID="video-loading"
+          />
         </View>
       ) : null}
       {isShowSound ? (

@@ -28,6 +28,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { isMuted as getIsMuted, mute, unmute, useAppDispatch, useAppSelector } from '@/data/store';
 import { horizontalScale, verticalScale } from '@/design/scaling';
+import { useTranslation } from '@/i18n';
 import { COLORS } from '@/design/tokens/v1';
 import { Video, type VideoHandle } from '@/design/ui';
 import type { VideoReadyEvent, VideoStatus } from '@/platform/video';
@@ -87,6 +88,7 @@ function FlowVideoPlayerView({
   testID = 'flow-player',
 }: FlowVideoPlayerProps) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation('common');
   const muted = useAppSelector(getIsMuted);
   const insets = useSafeAreaInsets();
   const tabBarHeight = useTabBarHeight();
@@ -336,7 +338,12 @@ function FlowVideoPlayerView({
       </GestureDetector>
       {!source ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={COLORS.BASE_TEXT_WHITE} testID="video-loading" />
+          <ActivityIndicator
+            size="large"
+            color={COLORS.BASE_TEXT_WHITE}
+            accessibilityLabel={t('loading')}
+            testID="video-loading"
+          />
         </View>
       ) : null}
       {!loading ? (

@@ -55,9 +55,12 @@ describe('Flow', () => {
     fakeVideo.setLoadDuration(10_000);
   });
 
+  // The home tab loads its own feed as the app opens; only what follows belongs to the flow screens.
+  let homeRequests = 0;
   const requests = (path: string) =>
     standin()
       .requests()
+      .slice(homeRequests)
       .filter((request) => request.path === path || request.path.startsWith(`${path}/`));
   const reads = () =>
     requests('/post/ReadContentFeed').map((request) => request.path.split('/').pop());
@@ -73,21 +76,31 @@ describe('Flow', () => {
       .queryAllByTestId(/^flow-item-/)
       .map((item) => String(item.props.testID).replace('flow-item-', ''));
 
-  async function openTab() {
+  async function openHome() {
     signInAs(standin(), me);
     settleTabs(() => renderNavigationStack());
+    await act(() => settleRequests(standin()));
+    homeRequests = standin().requests().length;
+  }
+  async function openTab() {
+    await openHome();
     settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.Flow}`)));
     await screen.findByTestId('screen-Flow');
     await settleRequests(standin());
   }
   async function openRoot(params: object) {
-    signInAs(standin(), me);
-    settleTabs(() => renderNavigationStack());
+    await openHome();
     await act(async () => navigate(routes.RootFlow, params));
     await settleRequests(standin());
   }
 
   const list = () => screen.getByTestId('flow-list');
+  // The home tab stays mounted with a list of its own.
+  const flowList = () => {
+    const found = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'flow-list');
+    if (!found) throw new Error('No flow list on the screen');
+    return found;
+  };
   /** The list laid out on the window and scrolled to a page, as the platform reports it. */
   async function scrollTo(index: number, count = shownIds().length || 3) {
     act(() => {
@@ -142,7 +155,7 @@ describe('Flow', () => {
 
   it('reaches the end only after the first momentum scroll; a short page ends paging', async () => {
     await openTab();
-    const listProps = () => screen.UNSAFE_getByType(FlatList).props;
+    const listProps = () => flowList().props;
     const endReached = async () => {
       act(() => listProps().onEndReached?.({ distanceFromEnd: 0 }));
       await settleRequests(standin());
@@ -269,7 +282,7 @@ describe('Flow', () => {
   });
 
   describe('the refresh block', () => {
-    const listProps = () => screen.UNSAFE_getByType(FlatList).props;
+    const listProps = () => flowList().props;
     const pull = async () => {
       act(() => listProps().refreshControl.props.onRefresh());
       await flush();

@@ -408,6 +408,8 @@ export function Flow() {
       <FlatList
         ref={list}
         testID="flow-list"
+        // A keyboard can reach and scroll the list while no flow offers a control (still loading).
+        focusable
         data={shown ?? []}
         keyExtractor={(item) => item.contentId}
         renderItem={renderItem}

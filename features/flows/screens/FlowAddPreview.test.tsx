@@ -63,6 +63,8 @@ describe('flow description and preview', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('flow-preview-share')));
     await waitFor(() => expect(focusedPath()).toEqual([routes.Tabs, routes.Flow]));
+    // The flow tab loads its feed; its answers belong to this test.
+    await act(() => settleRequests(standin()));
     expect(bodiesOf('/post/AddPost')).toEqual([
       {
         title: 'Sunrise intervals',
@@ -85,6 +87,8 @@ describe('flow description and preview', () => {
     await toPreview();
     await act(async () => fireEvent.press(screen.getByTestId('flow-preview-share')));
     await waitFor(() => expect(focusedPath()).toEqual([routes.Tabs, routes.Flow]));
+    // The flow tab loads its feed; its answers belong to this test.
+    await act(() => settleRequests(standin()));
     expect(bodiesOf('/post/UpdatePost')).toEqual([{ id: 'f-demo-1', title: 'New title' }]);
     expect(bodiesOf('/post/AddPost')).toEqual([]);
   });
@@ -99,6 +103,8 @@ describe('flow description and preview', () => {
     fireEvent.press(screen.getByTestId('flow-preview-share'));
     hold.release();
     await waitFor(() => expect(focusedPath()).toEqual([routes.Tabs, routes.Flow]));
+    // The flow tab loads its feed; its answers belong to this test.
+    await act(() => settleRequests(standin()));
     expect(bodiesOf('/post/AddPost')).toHaveLength(1);
   });
 
@@ -121,6 +127,8 @@ describe('flow description and preview', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('flow-preview-share')));
     await waitFor(() => expect(focusedPath()).toEqual([routes.Tabs, routes.Flow]));
+    // The flow tab loads its feed; its answers belong to this test.
+    await act(() => settleRequests(standin()));
     expect(bodiesOf('/post/AddPost').map((b) => (b as { title: string }).title)).toEqual([
       'Kept',
       'Kept',

@@ -8,18 +8,17 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
 import { EItemType, EPostBelongType, EPostType, EStoryStatus } from '@/data/enums';
 import { wasFailureShown } from '@/data/http';
 import type { DocumentRecord, PostItem, UserProfile } from '@/data/models';
 import { addPostService, updatePostService } from '@/data/services';
 import { useAuth } from '@/data/store';
-import { horizontalScale, verticalScale } from '@/design/scaling';
+import { verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v2';
-import { Video } from '@/design/ui';
 import { Button } from '@/design/ui/v2';
 import { FullscreenVideoDetail } from '../detail';
+import { FlowVideoPlayer } from '../player/FlowVideoPlayer';
 import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { useFlowCreationHeader } from './FlowAddDescription';
@@ -67,7 +66,6 @@ export function FlowAddPreview() {
   const { t } = useTranslation('post_flow');
   const { user } = useAuth();
   const focused = useIsFocused();
-  const insets = useSafeAreaInsets();
   const [size] = useState(() => Dimensions.get('window'));
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
@@ -118,27 +116,32 @@ export function FlowAddPreview() {
       style={[styles.page, { width: size.width, height: size.height }]}
       testID="screen-FlowAddPreview"
     >
-      <Video url={url} paused={!focused} repeat containerStyle={styles.video} style={styles.fill} />
-      <View style={styles.overlayArea} pointerEvents="box-none">
-        <FullscreenVideoDetail isPreview type={EPostBelongType.FLOW} post={{ ...post }} />
-      </View>
-      <View style={[styles.shareBar, { paddingBottom: insets.bottom + verticalScale(12) }]}>
-        <Button fullWidth loading={sending} onPress={share} testID="flow-preview-share">
-          {t('create_post.share')}
-        </Button>
-      </View>
+      <FlowVideoPlayer
+        url={url}
+        paused={!focused}
+        repeat
+        noTab
+        controls="minimal"
+        bottomOverlay={
+          <>
+            {/* The overlay lies along its anchor's lower edge, so it stands above the Share bar. */}
+            <View style={styles.detailAnchor}>
+              <FullscreenVideoDetail isPreview type={EPostBelongType.FLOW} post={{ ...post }} />
+            </View>
+            <View style={styles.shareBar}>
+              <Button fullWidth loading={sending} onPress={share} testID="flow-preview-share">
+                {t('create_post.share')}
+              </Button>
+            </View>
+          </>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: COLORS.BLACK },
-  video: { ...StyleSheet.absoluteFillObject },
-  overlayArea: { flex: 1 },
-  fill: { flex: 1 },
-  shareBar: {
-    backgroundColor: COLORS.TRANSPARENT,
-    paddingHorizontal: horizontalScale(20),
-    paddingTop: verticalScale(10),
-  },
+  detailAnchor: { height: 0 },
+  shareBar: { backgroundColor: COLORS.TRANSPARENT, paddingTop: verticalScale(10) },
 });
