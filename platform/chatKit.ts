@@ -29,6 +29,14 @@ export {
   useStateStore,
   useTheme,
   useTranslationContext,
+  AutoCompleteInput,
+  SendButton,
+  SendMessageDisallowedIndicator,
+  useAttachmentManagerState,
+  useMessageComposerAPIContext,
+  useMessageComposerHasSendableData,
+  useMessageInputContext,
+  useOwnCapabilitiesContext,
 } from 'stream-chat-expo';
 export type {
   AttachmentProps as KitAttachmentProps,
