@@ -277,7 +277,9 @@ export function MessageInputWithContext(props: InnerProps) {
                 {strips.tiles.length > 0 ? (
                   <ImageUploadPreview imageUploads={strips.tiles} />
                 ) : null}
-                {strips.separator ? <View style={styles.separator} /> : null}
+                {strips.separator ? (
+                  <View style={styles.separator} testID="upload-separator" />
+                ) : null}
                 {strips.rows ? (
                   <FileUploadPreview
                     fileUploads={direct ? attachments.filter(notImage) : strips.rows}
