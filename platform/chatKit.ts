@@ -37,6 +37,8 @@ export {
   useMessageComposerHasSendableData,
   useMessageInputContext,
   useOwnCapabilitiesContext,
+  CreatePoll,
+  PollModal,
 } from 'stream-chat-expo';
 export type {
   AttachmentProps as KitAttachmentProps,

@@ -38,6 +38,8 @@ export const UserAvatar = nothing;
 export const AutoCompleteInput = nothing;
 export const SendButton = nothing;
 export const SendMessageDisallowedIndicator = nothing;
+export const CreatePoll = nothing;
+export const PollModal = nothing;
 
 // No conversation is drawn in the browser, so no message part ever asks for these.
 const noContext = (): never => {

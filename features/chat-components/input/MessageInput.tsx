@@ -5,6 +5,8 @@ import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
 import {
   AutoCompleteInput,
+  CreatePoll,
+  PollModal,
   SendButton,
   SendMessageDisallowedIndicator,
   useAttachmentManagerState,
@@ -170,8 +172,16 @@ export function MessageInputWithContext(props: InnerProps) {
   } = props;
   const composer = useMessageComposer();
   const { clearEditingState, setQuotedMessage } = useMessageComposerAPIContext();
-  const { inputBoxRef, pickAndUploadImageFromNativePicker, pickFile, takeAndUploadImage } =
-    useMessageInputContext();
+  const {
+    inputBoxRef,
+    pickAndUploadImageFromNativePicker,
+    pickFile,
+    takeAndUploadImage,
+    showPollCreationDialog,
+    closePollCreationDialog,
+    createPollOptionGap,
+    sendMessage,
+  } = useMessageInputContext();
   const { icons } = useComponentsContext();
   const { seconds } = useCountdown(cooldownEndsAt);
   const draft = useVoiceDraft();
@@ -313,6 +323,15 @@ export function MessageInputWithContext(props: InnerProps) {
           ) : null}
         </View>
       </View>
+      {direct && showPollCreationDialog ? (
+        <PollModal onRequestClose={closePollCreationDialog} visible>
+          <CreatePoll
+            closePollCreationDialog={closePollCreationDialog}
+            createPollOptionGap={createPollOptionGap}
+            sendMessage={sendMessage}
+          />
+        </PollModal>
+      ) : null}
     </>
   );
 }
