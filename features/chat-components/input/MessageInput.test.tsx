@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { LocalAttachment } from 'stream-chat';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
@@ -9,6 +10,7 @@ import {
   fakeAudioRecorder,
   fakeChatClient,
   fakeHaptics,
+  fakeMediaLibrary,
   fakePermissions,
   fakeToast,
   fakeVideo,
@@ -146,18 +148,57 @@ describe('the message input', () => {
       );
     });
 
-    it('uploads a failed picture again from its tile and then sends it', async () => {
+    it.each([
+      ['picture', 'image', { type: 'image', image_url: 'https://cdn.chat.test/image-1' }],
+      ['video', 'video', { type: 'video', asset_url: 'https://cdn.chat.test/file-1' }],
+    ] as const)(
+      'uploads a failed %s again from its tile and then sends it',
+      async (_case, kind, sent) => {
+        await openDirect();
+        pick(picked('a1', kind, 'failed'));
+        fireEvent.press(await screen.findByTestId('upload-retry'));
+        await waitFor(() => expect(screen.queryByTestId('upload-retry')).toBeNull());
+        expect(fakeChatClient.uploads()).toEqual([kind === 'image' ? 'image' : 'file']);
+        fireEvent.press(screen.getByTestId('send-button'));
+        await waitFor(() =>
+          expect(fakeChatClient.messages('c1').at(-1)?.attachments).toEqual([
+            expect.objectContaining(sent),
+          ]),
+        );
+      },
+    );
+
+    it.each([
+      ['a landscape', 1920, 1080, 1920 / 1080],
+      ['a portrait', 1080, 1920, 1080 / 1920],
+    ])(
+      'draws %s library video 100 wide at its own proportions',
+      async (_case, width, height, ratio) => {
+        await openDirect();
+        fakeMediaLibrary.addAsset({
+          id: 'A1',
+          mediaType: 'video',
+          localUri: 'file:///library/a1.mp4',
+          width,
+          height,
+        });
+        pick(picked('v1', 'video', 'finished', 'ph://A1/L0/001'), picked('d1', 'file'));
+        const preview = await screen.findByTestId('video-upload-preview');
+        expect(StyleSheet.flatten(preview.props.style)).toEqual(
+          expect.objectContaining({ width: 100, aspectRatio: ratio }),
+        );
+        await act(async () => fakeVideo.finishLoads());
+        expect(fakeVideo.last().source).toBe('file:///library/a1.mp4');
+      },
+    );
+
+    it('leaves the preview of a library video the library does not know empty', async () => {
       await openDirect();
-      pick(picked('i1', 'image', 'failed'));
-      fireEvent.press(await screen.findByTestId('upload-retry'));
-      await waitFor(() => expect(screen.queryByTestId('upload-retry')).toBeNull());
-      expect(fakeChatClient.uploads()).toEqual(['image']);
-      fireEvent.press(screen.getByTestId('send-button'));
-      await waitFor(() =>
-        expect(fakeChatClient.messages('c1').at(-1)?.attachments).toEqual([
-          expect.objectContaining({ type: 'image', image_url: 'https://cdn.chat.test/image-1' }),
-        ]),
-      );
+      pick(picked('v1', 'video', 'finished', 'ph://GONE/L0/001'), picked('d1', 'file'));
+      await act(async () => undefined);
+      expect(fakeMediaLibrary.lookups()).toEqual(['GONE']);
+      expect(screen.queryByTestId('video-upload-preview')).toBeNull();
+      expect(screen.getAllByTestId('file-upload-row')).toHaveLength(2);
     });
 
     it('shows a file row with its trimmed name and size, and an Android video by its own address', async () => {
