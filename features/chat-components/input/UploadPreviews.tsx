@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import {
   isLocalAudioAttachment,
-  isLocalImageAttachment,
   isLocalVideoAttachment,
   isLocalVoiceRecordingAttachment,
   type LocalAttachment,
@@ -338,10 +337,6 @@ export function FileUploadPreview({ fileUploads }: { fileUploads: LocalAttachmen
   );
 }
 FileUploadPreview.displayName = 'FileUploadPreview{messageInput{fileUploadPreview}}';
-
-/** Whether an attachment is drawn as a tile. */
-export const isTileAttachment = (item: LocalAttachment) =>
-  isLocalImageAttachment(item) || isLocalVideoAttachment(item);
 
 const styles = StyleSheet.create({
   indicator: { overflow: 'hidden' },
