@@ -29,6 +29,16 @@ export {
   useStateStore,
   useTheme,
   useTranslationContext,
+  AutoCompleteInput,
+  SendButton,
+  SendMessageDisallowedIndicator,
+  useAttachmentManagerState,
+  useMessageComposerAPIContext,
+  useMessageComposerHasSendableData,
+  useMessageInputContext,
+  useOwnCapabilitiesContext,
+  CreatePoll,
+  PollModal,
 } from 'stream-chat-expo';
 export type {
   AttachmentProps as KitAttachmentProps,

@@ -35,6 +35,11 @@ export const useChannelPreviewDisplayName = (): string => '';
 export const KitAttachment = nothing;
 export const FileIcon = nothing;
 export const UserAvatar = nothing;
+export const AutoCompleteInput = nothing;
+export const SendButton = nothing;
+export const SendMessageDisallowedIndicator = nothing;
+export const CreatePoll = nothing;
+export const PollModal = nothing;
 
 // No conversation is drawn in the browser, so no message part ever asks for these.
 const noContext = (): never => {
@@ -52,6 +57,11 @@ export const useMessageContext = noContext;
 export const useMessagesContext = noContext;
 export const useTheme = noContext;
 export const useTranslationContext = noContext;
+export const useAttachmentManagerState = noContext;
+export const useMessageComposerAPIContext = noContext;
+export const useMessageComposerHasSendableData = noContext;
+export const useMessageInputContext = noContext;
+export const useOwnCapabilitiesContext = noContext;
 
 /** Holds the language and texts it was made with; nothing in the browser reads them. */
 export class Streami18n {

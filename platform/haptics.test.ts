@@ -12,6 +12,16 @@ describe('haptics', () => {
     expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
   });
 
+  it.each([
+    ['impactMedium', 'impactAsync', Haptics.ImpactFeedbackStyle.Medium],
+    ['impactHeavy', 'impactAsync', Haptics.ImpactFeedbackStyle.Heavy],
+    ['notifyError', 'notificationAsync', Haptics.NotificationFeedbackType.Error],
+  ] as const)('%s plays %s with %s', async (name, library, style) => {
+    const played = jest.spyOn(Haptics, library).mockResolvedValue();
+    await haptics[name]();
+    expect(played).toHaveBeenCalledWith(style);
+  });
+
   it('resolves where the device cannot give feedback', async () => {
     jest.spyOn(Haptics, 'impactAsync').mockRejectedValue(new Error('No vibrator'));
     await expect(haptics.impactLight()).resolves.toBeUndefined();

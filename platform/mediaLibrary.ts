@@ -7,6 +7,11 @@ export interface MediaLibraryAssetInfo {
   mediaType: string;
   /** The asset's readable local file, when the library has one on the device. */
   localUri?: string;
+  /** The library's own address of the asset. */
+  uri?: string;
+  /** Frame size in pixels; 0 or absent when the library does not know it. */
+  width?: number;
+  height?: number;
 }
 
 /** An album of the device's library; smart albums (Recents, Favourites, …) included. */
@@ -133,6 +138,13 @@ export const mediaLibrary = {
   },
   async getAssetInfo(assetId) {
     const info = await MediaLibrary.getAssetInfoAsync(assetId);
-    return { id: info.id, mediaType: String(info.mediaType), localUri: info.localUri };
+    return {
+      id: info.id,
+      mediaType: String(info.mediaType),
+      localUri: info.localUri,
+      uri: info.uri,
+      width: info.width,
+      height: info.height,
+    };
   },
 } satisfies MediaLibrarySeam;

@@ -47,6 +47,10 @@ export interface FakeChatChannel {
   unreadCount?: number;
   /** Muted by the connected user. */
   muted?: boolean;
+  /** Frozen by a moderator: nobody without the right may write. */
+  frozen?: boolean;
+  /** What the connected user may do in the channel; the usual member's rights when absent. */
+  ownCapabilities?: string[];
 }
 
 export interface RecordedRequest {
@@ -63,6 +67,8 @@ interface StoredChannel {
   memberIds: string[];
   messages: Record<string, unknown>[];
   unreadCount: number;
+  frozen?: boolean;
+  ownCapabilities?: string[];
 }
 
 interface Failure {
@@ -115,6 +121,8 @@ let socketOpen = false;
 let unread: UnreadCounts | Error = { total_unread_count: 0 };
 let unreadRequests: string[] = [];
 let messageCount = 0;
+let uploadCount = 0;
+let uploads: string[] = [];
 let translations = new Map<string, string>();
 let mutedChannels = new Set<string>();
 let pending: (() => void)[] = [];
@@ -194,7 +202,8 @@ const channelResponse = (channel: StoredChannel) => {
       type: channel.type,
       cid,
       config: CHANNEL_CONFIG,
-      own_capabilities: CAPABILITIES,
+      own_capabilities: channel.ownCapabilities ?? CAPABILITIES,
+      frozen: channel.frozen ?? false,
       member_count: channel.memberIds.length,
       last_message_at: lastMessageAt(channel),
       created_at: EPOCH,
@@ -284,18 +293,35 @@ function answer(method: string, path: string, params: Record<string, unknown>, b
     if (!channel) return undefined;
     if (action === 'query') return channelResponse(channel);
     if (action === 'message') {
-      const sent = (input.message ?? {}) as { id?: string; text?: string; parent_id?: string };
+      const sent = (input.message ?? {}) as {
+        id?: string;
+        text?: string;
+        parent_id?: string;
+        attachments?: unknown[];
+        quoted_message_id?: string;
+      };
       messageCount += 1;
       const record = messageRecord(channel, {
         id: sent.id ?? `sent-${messageCount}`,
         text: sent.text ?? '',
         userId: client.userID ?? '',
         parentId: sent.parent_id,
+        fields: {
+          attachments: sent.attachments ?? [],
+          ...(sent.quoted_message_id ? { quoted_message_id: sent.quoted_message_id } : {}),
+        },
       });
       channel.messages.push(record);
       return { message: record, duration: '1ms' };
     }
     return { event: { type: `${action}`, cid: key }, duration: '1ms' };
+  }
+  // Uploads of a message's pictures and files: the service answers with the stored file's address.
+  const upload = /^\/channels\/([^/]+)\/([^/]+)\/(image|file)$/.exec(path);
+  if (upload && method === 'post') {
+    uploadCount += 1;
+    uploads.push(upload[3]);
+    return { file: `https://cdn.chat.test/${upload[3]}-${uploadCount}`, duration: '1ms' };
   }
   if (path === '/channels' && method === 'post') {
     const filter = (input.filter_conditions ?? {}) as Filter;
@@ -397,6 +423,11 @@ async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosRespons
 function freshClient(): StreamChat {
   const made = new StreamChat('kelvora-test-key', { timeout: 1000 });
   made.axiosInstance.defaults.adapter = adapter;
+  // A phone's multipart upload cannot be built under Node; the file's description goes as plain data.
+  made.sendFile = ((url: string, uri: unknown, name?: string, contentType?: string) =>
+    made.post(url, {
+      file: { uri: String(uri), name, type: contentType },
+    })) as StreamChat['sendFile'];
   return made;
 }
 
@@ -500,6 +531,8 @@ export const fakeChatClient = {
     messages = [],
     unreadCount = 0,
     muted = false,
+    frozen,
+    ownCapabilities,
   }: FakeChatChannel) {
     for (const member of members) users.set(member.id, member);
     const channel: StoredChannel = {
@@ -508,6 +541,8 @@ export const fakeChatClient = {
       memberIds: members.map((member) => member.id),
       messages: [],
       unreadCount,
+      frozen,
+      ownCapabilities,
     };
     channel.messages = messages.map((message) => messageRecord(channel, message));
     channels.set(`${type}:${id}`, channel);
@@ -533,6 +568,11 @@ export const fakeChatClient = {
   },
   /** The user's push devices as the service holds them now. */
   devices: (userId: string) => (devices.get(userId) ?? []).map((device) => device.id),
+  /** The stored records of a channel's messages, oldest first. */
+  messages: (id: string, type = 'messaging') =>
+    (channels.get(`${type}:${id}`)?.messages ?? []).map((message) => ({ ...message })),
+  /** The kinds ("image" or "file") of the uploads the service took, oldest first. */
+  uploads: () => [...uploads],
   /** The texts of a channel's messages, oldest first. */
   messageTexts: (id: string, type = 'messaging') =>
     (channels.get(`${type}:${id}`)?.messages ?? []).map((message) => message.text),
@@ -594,6 +634,8 @@ export const fakeChatClient = {
     unread = { total_unread_count: 0 };
     unreadRequests = [];
     messageCount = 0;
+    uploadCount = 0;
+    uploads = [];
     translations = new Map();
     mutedChannels = new Set();
     held = false;

@@ -1,18 +1,31 @@
 import type { HapticsSeam } from '@/platform/haptics';
 
-let impacts = 0;
+type Feedback = 'light' | 'medium' | 'heavy' | 'error';
+
+let played: Feedback[] = [];
 
 export const haptics = {
   async impactLight() {
-    impacts += 1;
+    played.push('light');
+  },
+  async impactMedium() {
+    played.push('medium');
+  },
+  async impactHeavy() {
+    played.push('heavy');
+  },
+  async notifyError() {
+    played.push('error');
   },
 } satisfies HapticsSeam;
 
 export const fakeHaptics = {
   /** How many light impacts were played. */
-  impacts: () => impacts,
+  impacts: () => played.filter((kind) => kind === 'light').length,
+  /** Every feedback played, oldest first. */
+  played: () => [...played],
   reset() {
-    impacts = 0;
+    played = [];
   },
 };
 

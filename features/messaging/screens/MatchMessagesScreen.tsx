@@ -11,8 +11,9 @@ import { routes } from '@/app/navigation/routes';
 import { getFcmTokenState, store, useAuth } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { KeyboardCompatibleView } from '@/features/chat-components/match/KeyboardCompatibleView';
+import { MessageInput } from '@/features/chat-components/match/MessageInput';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
-import { Channel, Chat, MessageComposer, MessageList, WithComponents } from '@/platform/chatKit';
+import { Channel, Chat, MessageList, WithComponents } from '@/platform/chatKit';
 import { ConversationLoadFailed, ConversationLoading } from '../conversation/ConversationState';
 import { hiddenMessageParts } from '../conversation/conversationSettings';
 import { StickyHeader } from '../conversation/StickyHeader';
@@ -156,7 +157,7 @@ export function MatchMessagesScreen() {
               <Channel channel={channel} {...matchChannelSettings}>
                 <MessageList onThreadSelect={openThread} />
                 <View style={styles.composer}>
-                  <MessageComposer />
+                  <MessageInput />
                 </View>
               </Channel>
             </WithComponents>

@@ -10,10 +10,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
 import { getUserProfile, useAppSelector } from '@/data/store';
+import { MessageInput } from '@/features/chat-components/direct/MessageInput';
 import { directMessageSlots } from '@/features/chat-components/direct/slots';
 import { COLORS } from '@/design/tokens/v1';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
-import { Channel, Chat, MessageComposer, MessageList, WithComponents } from '@/platform/chatKit';
+import { Channel, Chat, MessageList, WithComponents } from '@/platform/chatKit';
 import { useCall } from '../calls/useCall';
 import { ConversationLoadFailed, ConversationLoading } from '../conversation/ConversationState';
 import {
@@ -141,7 +142,7 @@ export function MessagesScreen() {
               <Channel channel={channel} {...conversationSettings}>
                 <MessageList onThreadSelect={openThread} />
                 <View style={styles.composer}>
-                  <MessageComposer />
+                  <MessageInput />
                 </View>
               </Channel>
             </WithComponents>

@@ -1,0 +1,484 @@
+import { memo, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { LocalAttachment, LocalMessage } from 'stream-chat';
+import { COLORS } from '@/design/tokens/v1';
+import { AppText } from '@/design/ui';
+import {
+  AutoCompleteInput,
+  CreatePoll,
+  PollModal,
+  SendButton,
+  SendMessageDisallowedIndicator,
+  useAttachmentManagerState,
+  useChannelContext,
+  useComponentsContext,
+  useMessageComposer,
+  useMessageComposerAPIContext,
+  useMessageComposerHasSendableData,
+  useMessageInputContext,
+  useOwnCapabilitiesContext,
+  useStateStore,
+  useTranslationContext,
+} from '@/platform/chatKit';
+import { useCountdown } from './countdown';
+import { isSendingDisallowed, partitionUploads, showsSendArea } from './inputRules';
+import {
+  AudioRecorderBar,
+  Microphone,
+  RecordingLockIndicator,
+  RecordingStatusView,
+  useMicOffsets,
+} from './Recording';
+import { FileUploadPreview, ImageUploadPreview } from './UploadPreviews';
+import { useVoiceDraft } from './useVoiceDraft';
+
+export type InputVariant = 'direct' | 'match';
+
+export interface MessageInputProps {
+  /** Direct conversations draw videos among the tiles and can record voice messages. */
+  variant?: InputVariant;
+  audioRecordingEnabled?: boolean;
+  /** The quoted message drawn in the input (the conversation's own quoted-reply component). */
+  Reply?: ComponentType<{ isInInput?: boolean }>;
+  isInInput?: boolean;
+  asyncMessagesLockDistance?: number;
+  asyncMessagesMinimumPressDuration?: number;
+  asyncMessagesSlideToCancelDistance?: number;
+}
+
+interface InnerProps extends Required<Omit<MessageInputProps, 'Reply' | 'isInInput'>> {
+  Reply?: ComponentType<{ isInInput?: boolean }>;
+  isInInput?: boolean;
+  t: (key: string) => string;
+  editing: LocalMessage | null;
+  quotedMessage: { id: string } | null;
+  attachments: LocalAttachment[];
+  hasText: boolean;
+  sendable: boolean;
+  cooldownEndsAt: Date | undefined;
+  threadList: boolean;
+}
+
+const composerModes = (state: {
+  editedMessage: LocalMessage | null;
+  quotedMessage: { id: string } | null;
+}) => ({ editedMessage: state.editedMessage, quotedMessage: state.quotedMessage });
+const hasTextSelector = (state: { text: string }) => ({ hasText: state.text.trim().length > 0 });
+const cooldownSelector = (state: {
+  cooldownConfigSeconds: number;
+  canSkipCooldown: boolean;
+  ownLatestMessageDate?: Date;
+}) => state;
+
+/** When slow mode lets the user send again; none outside slow mode. */
+function useCooldownEnd(): Date | undefined {
+  const { channel } = useChannelContext();
+  const { cooldownConfigSeconds, canSkipCooldown, ownLatestMessageDate } = useStateStore(
+    channel.cooldownTimer.state,
+    cooldownSelector,
+  );
+  return useMemo(
+    () =>
+      !canSkipCooldown && cooldownConfigSeconds > 0 && ownLatestMessageDate
+        ? new Date(ownLatestMessageDate.getTime() + cooldownConfigSeconds * 1000)
+        : undefined,
+    [canSkipCooldown, cooldownConfigSeconds, ownLatestMessageDate],
+  );
+}
+
+function Header({
+  title,
+  closeLabel,
+  onClose,
+  testID,
+}: {
+  title: string;
+  closeLabel: string;
+  onClose: () => void;
+  testID: string;
+}) {
+  const { icons } = useComponentsContext();
+  return (
+    <View style={styles.header} testID={testID}>
+      {testID === 'editing-header' ? (
+        <icons.Edit height={16} width={16} stroke={COLORS.GREY_800} />
+      ) : null}
+      <AppText style={styles.headerTitle}>{title}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        hitSlop={8}
+        onPress={onClose}
+        testID={`${testID}-close`}
+      >
+        <icons.Cross height={18} width={18} stroke={COLORS.GREY_800} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The quote of the message being answered; the match input can drop it from here. */
+function InInputQuote({
+  Reply,
+  isInInput,
+  onClose,
+  closeLabel,
+}: {
+  Reply?: ComponentType<{ isInInput?: boolean }>;
+  isInInput?: boolean;
+  onClose?: () => void;
+  closeLabel: string;
+}) {
+  const { icons } = useComponentsContext();
+  if (!Reply) return null;
+  return (
+    <View style={styles.quote} testID="input-quote">
+      <View style={styles.grow}>
+        <Reply isInInput={isInInput ?? true} />
+      </View>
+      {onClose ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          hitSlop={8}
+          onPress={onClose}
+          style={styles.quoteClose}
+          testID="input-quote-close"
+        >
+          <icons.Cross height={16} width={16} stroke={COLORS.GREY_800} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The composer below the messages; every value comes from the kit's state for the conversation. */
+export function MessageInputWithContext(props: InnerProps) {
+  const {
+    variant,
+    audioRecordingEnabled,
+    Reply,
+    isInInput,
+    t,
+    editing,
+    quotedMessage,
+    attachments,
+    hasText,
+    sendable,
+    cooldownEndsAt,
+    asyncMessagesLockDistance: lockDistance,
+    asyncMessagesMinimumPressDuration: minimumPressDuration,
+    asyncMessagesSlideToCancelDistance: cancelDistance,
+  } = props;
+  const composer = useMessageComposer();
+  const { clearEditingState, setQuotedMessage } = useMessageComposerAPIContext();
+  const {
+    inputBoxRef,
+    pickAndUploadImageFromNativePicker,
+    pickFile,
+    takeAndUploadImage,
+    showPollCreationDialog,
+    closePollCreationDialog,
+    createPollOptionGap,
+    sendMessage,
+  } = useMessageInputContext();
+  const { icons } = useComponentsContext();
+  const { seconds } = useCountdown(cooldownEndsAt);
+  const draft = useVoiceDraft();
+  const offsets = useMicOffsets();
+  const recording = audioRecordingEnabled && draft.status !== 'idle';
+  const direct = variant === 'direct';
+  const strips = partitionUploads(attachments, { videosAsTiles: direct });
+  const quoted = quotedMessage ?? (editing?.quoted_message ? editing.quoted_message : null);
+
+  // Editing starts with the text box focused.
+  const wasEditing = useRef(!!editing);
+  useEffect(() => {
+    if (editing && !wasEditing.current) inputBoxRef.current?.focus();
+    wasEditing.current = !!editing;
+  }, [editing, inputBoxRef]);
+
+  const closeEditing = () => {
+    composer.clear();
+    clearEditingState();
+  };
+  // Dropping a reply keeps what was typed: only the quote goes.
+  const dropQuote = () => setQuotedMessage(null);
+
+  const sendArea = showsSendArea({
+    audioRecordingEnabled,
+    recording,
+    text: hasText ? 'x' : '',
+    attachmentCount: attachments.length,
+  });
+  const closeLabel = t('Close');
+
+  return (
+    <>
+      <View style={styles.input} testID="message-input">
+        {editing ? (
+          <Header
+            title={t('Editing Message')}
+            closeLabel={closeLabel}
+            onClose={closeEditing}
+            testID="editing-header"
+          />
+        ) : null}
+        {direct && quotedMessage ? (
+          <Header
+            title={t('Reply to Message')}
+            closeLabel={closeLabel}
+            onClose={dropQuote}
+            testID="reply-header"
+          />
+        ) : null}
+        {!direct && quoted ? (
+          <InInputQuote
+            Reply={Reply}
+            isInInput={isInInput}
+            closeLabel={closeLabel}
+            onClose={quotedMessage ? dropQuote : undefined}
+          />
+        ) : null}
+        {recording ? (
+          <>
+            <RecordingLockIndicator
+              offsets={offsets}
+              lockDistance={lockDistance}
+              micLocked={draft.micLocked}
+            />
+            {draft.status === 'stopped' || draft.micLocked ? (
+              <RecordingStatusView draft={draft} />
+            ) : null}
+          </>
+        ) : null}
+        <View style={styles.row}>
+          {recording ? (
+            <AudioRecorderBar draft={draft} offsets={offsets} cancelDistance={cancelDistance} />
+          ) : (
+            <>
+              <View style={styles.options}>
+                <InputButton
+                  label={t('Photos and Videos')}
+                  testID="attach-gallery"
+                  onPress={pickAndUploadImageFromNativePicker}
+                >
+                  <icons.Picture height={22} width={22} stroke={COLORS.GREY_800} />
+                </InputButton>
+                {direct ? (
+                  <>
+                    <InputButton
+                      label={t('Camera')}
+                      testID="attach-camera"
+                      onPress={() => takeAndUploadImage()}
+                    >
+                      <icons.Camera height={22} width={22} stroke={COLORS.GREY_800} />
+                    </InputButton>
+                    <InputButton label={t('Files')} testID="attach-file" onPress={pickFile}>
+                      <icons.File height={22} width={22} stroke={COLORS.GREY_800} />
+                    </InputButton>
+                  </>
+                ) : null}
+              </View>
+              <View style={styles.box}>
+                {direct && quoted ? (
+                  <InInputQuote Reply={Reply} isInInput={isInInput} closeLabel={closeLabel} />
+                ) : null}
+                {strips.tiles.length > 0 ? (
+                  <ImageUploadPreview imageUploads={strips.tiles} />
+                ) : null}
+                {strips.separator ? (
+                  <View style={styles.separator} testID="upload-separator" />
+                ) : null}
+                {strips.rows ? (
+                  <FileUploadPreview
+                    fileUploads={direct ? attachments.filter(notImage) : strips.rows}
+                  />
+                ) : null}
+                <AutoCompleteInput
+                  cooldownRemainingSeconds={seconds}
+                  placeholder={seconds > 0 ? t('Slow mode ON') : t('Send a message')}
+                  multiline
+                />
+              </View>
+            </>
+          )}
+          {sendArea ? (
+            seconds > 0 ? (
+              <View style={styles.cooldown} testID="cooldown-timer">
+                <AppText style={styles.cooldownText}>{seconds}</AppText>
+              </View>
+            ) : (
+              <SendButton disabled={!sendable} />
+            )
+          ) : null}
+          {audioRecordingEnabled && !draft.micLocked ? (
+            <Microphone
+              draft={draft}
+              offsets={offsets}
+              lockDistance={lockDistance}
+              cancelDistance={cancelDistance}
+              minimumPressDuration={minimumPressDuration}
+            />
+          ) : null}
+        </View>
+      </View>
+      {direct && showPollCreationDialog ? (
+        <PollModal onRequestClose={closePollCreationDialog} visible>
+          <CreatePoll
+            closePollCreationDialog={closePollCreationDialog}
+            createPollOptionGap={createPollOptionGap}
+            sendMessage={sendMessage}
+          />
+        </PollModal>
+      ) : null}
+    </>
+  );
+}
+
+// The direct file rows list every picked file but the pictures, videos included beside a file.
+const notImage = (item: LocalAttachment) => item.type !== 'image';
+
+function InputButton({
+  label,
+  testID,
+  onPress,
+  children,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.optionButton}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const uploadStates = (list: LocalAttachment[]) =>
+  list.map((item) => item.localMetadata?.uploadState).join();
+
+/**
+ * The input draws again for what changes what it shows: typing alone does not, the text box keeps itself;
+ * attachments by count and upload state, the quote by id.
+ */
+export function messageInputPropsAreEqual(previous: InnerProps, next: InnerProps): boolean {
+  return (
+    previous.t === next.t &&
+    previous.variant === next.variant &&
+    previous.Reply === next.Reply &&
+    previous.isInInput === next.isInInput &&
+    previous.audioRecordingEnabled === next.audioRecordingEnabled &&
+    previous.asyncMessagesLockDistance === next.asyncMessagesLockDistance &&
+    previous.asyncMessagesMinimumPressDuration === next.asyncMessagesMinimumPressDuration &&
+    previous.asyncMessagesSlideToCancelDistance === next.asyncMessagesSlideToCancelDistance &&
+    previous.editing?.id === next.editing?.id &&
+    previous.quotedMessage?.id === next.quotedMessage?.id &&
+    previous.attachments.length === next.attachments.length &&
+    uploadStates(previous.attachments) === uploadStates(next.attachments) &&
+    previous.sendable === next.sendable &&
+    previous.hasText === next.hasText &&
+    previous.cooldownEndsAt?.getTime() === next.cooldownEndsAt?.getTime() &&
+    previous.threadList === next.threadList
+  );
+}
+
+const MemoizedMessageInput = memo(MessageInputWithContext, messageInputPropsAreEqual);
+
+/**
+ * The app's message input, drawn as a child of the conversation's channel. It reads the kit's composer and
+ * hands every value to the memoised input; a property given here wins over the kit's value.
+ */
+export function MessageInput(props: MessageInputProps) {
+  const { t } = useTranslationContext();
+  const { channel, threadList } = useChannelContext();
+  const capabilities = useOwnCapabilitiesContext();
+  const composer = useMessageComposer();
+  const kit = useMessageInputContext();
+  const { editedMessage, quotedMessage } = useStateStore(composer.state, composerModes);
+  const { hasText } = useStateStore(composer.textComposer.state, hasTextSelector);
+  const { attachments } = useAttachmentManagerState();
+  const sendable = useMessageComposerHasSendableData();
+  const cooldownEndsAt = useCooldownEnd();
+
+  if (
+    isSendingDisallowed({
+      editing: !!editedMessage,
+      frozen: !!channel.data?.frozen,
+      canSend: !!capabilities.sendMessage,
+    })
+  ) {
+    return <SendMessageDisallowedIndicator />;
+  }
+
+  return (
+    <MemoizedMessageInput
+      variant="direct"
+      audioRecordingEnabled={kit.audioRecordingEnabled}
+      asyncMessagesLockDistance={kit.asyncMessagesLockDistance}
+      asyncMessagesMinimumPressDuration={kit.asyncMessagesMinimumPressDuration}
+      asyncMessagesSlideToCancelDistance={kit.asyncMessagesSlideToCancelDistance}
+      t={t}
+      editing={editedMessage}
+      quotedMessage={quotedMessage}
+      attachments={attachments}
+      hasText={hasText}
+      sendable={sendable}
+      cooldownEndsAt={cooldownEndsAt}
+      threadList={!!threadList}
+      {...props}
+    />
+  );
+}
+MessageInput.displayName = 'MessageInput{messageInput}';
+
+const styles = StyleSheet.create({
+  input: {
+    borderTopWidth: 1,
+    borderTopColor: COLORS.BLACK_OP10,
+    backgroundColor: COLORS.BASE_TEXT_WHITE,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  headerTitle: { flex: 1, textAlign: 'center', color: COLORS.BASE_TEXT_BLACK, fontSize: 14 },
+  quote: { flexDirection: 'row', alignItems: 'flex-start', padding: 8 },
+  quoteClose: { padding: 4 },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  options: { flexDirection: 'row', alignItems: 'center' },
+  optionButton: { padding: 6 },
+  box: {
+    flex: 1,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.GREY_100,
+    backgroundColor: COLORS.GREY_100,
+    overflow: 'hidden',
+  },
+  separator: { height: 1, backgroundColor: COLORS.GREY_100, marginVertical: 4 },
+  cooldown: {
+    minWidth: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.GREY_300,
+  },
+  cooldownText: { color: COLORS.BASE_TEXT_WHITE, fontSize: 14 },
+});

@@ -1,0 +1,177 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LocalVoiceRecordingAttachment } from 'stream-chat';
+import { isAllowed } from '@/design/hooks';
+import { alert } from '@/platform/alert';
+import { audioMode } from '@/platform/audioMode';
+import { audioRecorder } from '@/platform/audioRecorder';
+import { useMessageComposer, useTranslationContext } from '@/platform/chatKit';
+import { haptics } from '@/platform/haptics';
+import { permissions } from '@/platform/permissions';
+import { toast } from '@/platform/toast';
+import { uuid } from '@/platform/uuid';
+
+export type RecordingStatus = 'idle' | 'recording' | 'stopped';
+
+/** Samples a voice message carries for its waveform. */
+const WAVEFORM_LENGTH = 100;
+const SILENCE_DB = -60;
+
+/** Input levels in decibels as bar heights between 0 and 1. */
+const toLevel = (db: number | null) =>
+  db === null ? 0 : Math.min(1, Math.max(0, (db - SILENCE_DB) / -SILENCE_DB));
+
+/** `values` stretched or squeezed to `length` samples. */
+export function resample(values: number[], length: number): number[] {
+  if (values.length <= length) return values;
+  return Array.from({ length }, (_, index) => values[Math.floor((index * values.length) / length)]);
+}
+
+export interface VoiceDraft {
+  status: RecordingStatus;
+  micLocked: boolean;
+  durationMs: number;
+  waveform: number[];
+  start(): Promise<void>;
+  lock(): void;
+  stop(): Promise<void>;
+  /** Turns the recording into a pending voice message of the composer. */
+  upload(): Promise<void>;
+  /** Drops the recording. */
+  remove(): Promise<void>;
+}
+
+/**
+ * A voice message being recorded for the composer, through the app's one recorder. A recording still
+ * running when the screen loses focus or goes away is stopped and dropped, so the microphone never stays
+ * open behind another screen.
+ */
+export function useVoiceDraft(): VoiceDraft {
+  const { attachmentManager } = useMessageComposer();
+  const { t } = useTranslationContext();
+  const [status, setStatus] = useState<RecordingStatus>('idle');
+  const [micLocked, setMicLocked] = useState(false);
+  const [durationMs, setDurationMs] = useState(0);
+  const [waveform, setWaveform] = useState<number[]>([]);
+  const file = useRef<{ uri: string | null; durationMillis: number } | null>(null);
+  const refused = useRef(false);
+  const live = useRef(true);
+  const levels = useRef<number[]>([]);
+
+  const reset = useCallback(() => {
+    file.current = null;
+    levels.current = [];
+    if (!live.current) return;
+    setStatus('idle');
+    setMicLocked(false);
+    setDurationMs(0);
+    setWaveform([]);
+  }, []);
+
+  const halt = useCallback(async () => {
+    if (!audioRecorder.isRecording()) return null;
+    const recorded = await audioRecorder.stop();
+    await audioMode.setRecording(false);
+    return recorded;
+  }, []);
+
+  const start = useCallback(async () => {
+    if (audioRecorder.isRecording() || !audioRecorder.available) return;
+    if (refused.current) {
+      alert.show(t('Please allow Audio permissions in settings.'), undefined, [
+        { text: t('Cancel'), style: 'cancel' },
+        { text: t('Open Settings'), onPress: () => void permissions.openSettings() },
+      ]);
+      return;
+    }
+    const microphone = permissions.table().MICROPHONE;
+    let allowed = isAllowed(await permissions.check(microphone));
+    if (!allowed) allowed = isAllowed(await permissions.request(microphone));
+    if (!allowed) {
+      refused.current = true;
+      // The first refusal reads as the recorder words it, before the translated offer to open settings.
+      toast.show({ type: 'error', text1: 'Please allow Audio permissions in settings.' });
+      return;
+    }
+    await audioMode.setRecording(true);
+    levels.current = [];
+    const started = await audioRecorder.start(({ durationMillis, metering }) => {
+      if (!live.current) return;
+      levels.current = [...levels.current, toLevel(metering)];
+      setDurationMs(durationMillis);
+      setWaveform(levels.current);
+    });
+    if (!started) {
+      await audioMode.setRecording(false);
+      return;
+    }
+    void haptics.impactHeavy();
+    if (!live.current) {
+      await halt();
+      return;
+    }
+    setDurationMs(0);
+    setWaveform([]);
+    setStatus('recording');
+  }, [halt, t]);
+
+  const stop = useCallback(async () => {
+    const recorded = await halt();
+    if (!recorded) return;
+    file.current = recorded;
+    if (live.current) setStatus('stopped');
+  }, [halt]);
+
+  const remove = useCallback(async () => {
+    await halt();
+    void haptics.impactMedium();
+    reset();
+  }, [halt, reset]);
+
+  const upload = useCallback(async () => {
+    const recorded = (await halt()) ?? file.current;
+    const samples = resample(levels.current, WAVEFORM_LENGTH);
+    reset();
+    if (!recorded?.uri) return;
+    const seconds = Number((recorded.durationMillis / 1000).toFixed(3));
+    const name = `audio_recording_${new Date().toISOString().replace(/[.:]/g, '_')}.aac`;
+    const voice: LocalVoiceRecordingAttachment = {
+      type: 'voiceRecording',
+      asset_url: recorded.uri,
+      duration: seconds,
+      file_size: 0,
+      mime_type: 'audio/aac',
+      title: name,
+      waveform_data: samples,
+      localMetadata: {
+        id: uuid.v4(),
+        uploadState: 'pending',
+        file: { uri: recorded.uri, name, size: 0, type: 'audio/aac' },
+      },
+    };
+    await attachmentManager.uploadAttachment(voice);
+  }, [attachmentManager, halt, reset]);
+
+  const lock = useCallback(() => {
+    void haptics.impactMedium();
+    setMicLocked(true);
+  }, []);
+
+  const discard = useCallback(() => {
+    if (!audioRecorder.isRecording() && !file.current) return;
+    void halt();
+    reset();
+  }, [halt, reset]);
+
+  useFocusEffect(useCallback(() => discard, [discard]));
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      discard();
+    };
+  }, [discard]);
+
+  return { status, micLocked, durationMs, waveform, start, lock, stop, upload, remove };
+}
