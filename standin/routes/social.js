@@ -2,7 +2,7 @@
 //
 // Collections: follows, followRequests, blocks (see lib/social.js); reports (written here);
 // notifications {userId, title, notifications: [NotificationItem]}; hashtags {name, postCount};
-// places {id, name, ...} (also read by the place search of the content API).
+// places {id, name, postCount?, ...} (also read by the place search of the content API).
 const { paginate } = require('../paging');
 const {
   blockedBetween,
@@ -195,9 +195,15 @@ function register(router, db) {
         .map((u) => listUser(db, user.id, u.id));
     } else if (body?.type === 'hashtag') {
       const query = String(text ?? '').replace(/^#/, '');
-      found = db.collection('hashtags').filter((h) => matches(h.name, query));
+      found = db
+        .collection('hashtags')
+        .filter((h) => matches(h.name, query))
+        .map((h) => ({ tag: h.name, count: h.postCount ?? 0 }));
     } else if (body?.type === 'location') {
-      found = db.collection('places').filter((p) => matches(p.name, text));
+      found = db
+        .collection('places')
+        .filter((p) => matches(p.name, text))
+        .map((p) => ({ tag: p.name, count: p.postCount ?? 0 }));
     } else {
       return fail('Unknown search type', 400);
     }
