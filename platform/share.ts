@@ -12,7 +12,7 @@ export interface ShareSeam {
 }
 
 export const share = {
-  async shareMessage(message) {
+  async shareMessage(message): Promise<ShareOutcome> {
     try {
       const result = await Share.share({ message });
       return result.action === Share.dismissedAction ? 'dismissed' : 'shared';

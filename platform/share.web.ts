@@ -1,5 +1,5 @@
 import { clipboard } from './clipboard';
-import type { ShareSeam } from './share';
+import type { ShareOutcome, ShareSeam } from './share';
 
 type ShareNavigator = { share?: (data: { text?: string; url?: string }) => Promise<void> };
 
@@ -11,7 +11,7 @@ const shareSheet = (): ShareNavigator['share'] | undefined => {
 // Many desktop browsers have no share sheet: there the message goes to the clipboard, and the caller tells
 // the user so.
 export const share = {
-  async shareMessage(message) {
+  async shareMessage(message): Promise<ShareOutcome> {
     const open = shareSheet();
     if (open) {
       try {
