@@ -317,7 +317,7 @@ describe('PostOptionsHost', () => {
       });
     });
 
-    it('keeps the report sheet up after the options have gone, for the flow by its id', async () => {
+    it('keeps the report sheet up after the options have gone, and tells of a block made from it', async () => {
       store.dispatch(setContent({ flowReportReasons: { 1: 'Spam' } } as AppContent));
       await open(bobsFlow, { type: 'flow' });
       await choose('complaint');
@@ -330,6 +330,19 @@ describe('PostOptionsHost', () => {
         parentId: 'f-bob',
         reportType: 'flow',
       });
+      await waitFor(() => expect(screen.getByTestId('list-button-block')).toBeOnTheScreen());
+      await act(async () => fireEvent.press(screen.getByTestId('list-button-block')));
+      await waitFor(() => expect(screen.queryByText('Report')).toBeNull());
+      expect(sent('/authorization/BlockUser')).toEqual([{ id: 'u-bob' }]);
+      expect(fakeToast.last()).toEqual({
+        type: 'success',
+        text2: 'You have successfully blocked the profile',
+      });
+
+      // The next report opens the same sheet again.
+      await act(async () => fireEvent.press(screen.getByTestId('three-dots-list')));
+      await choose('complaint');
+      expect(screen.getByText('Report')).toBeOnTheScreen();
     });
 
     it('keeps the send sheet up after the options have gone', async () => {
