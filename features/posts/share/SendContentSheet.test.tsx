@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { PostItem, StoryItem } from '@/data/models';
 import { resetUserScopedState, store } from '@/data/store';
+import { IMAGES } from '@/design/images';
 import { fakeClipboard, fakeShare, fakeToast } from '@/test/fakes';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
@@ -139,6 +140,18 @@ describe('SendContentSheet', () => {
     await send();
     expect(onClose).not.toHaveBeenCalled();
     expect(shares()).toEqual([]);
+  });
+
+  it('draws each user with the picture, or the default photo without one', async () => {
+    standin().seed({ users: [{ ...ada, avatar: { documentUrl: 'https://img.test/ada.jpg' } }] });
+    await open();
+    expect(screen.getByTestId('send-content-user-u-ada-avatar').props.source).toEqual({
+      uri: 'https://img.test/ada.jpg',
+    });
+    expect(screen.getByTestId('send-content-user-u-bob-avatar').props.source).toBe(
+      IMAGES.DefaultProfilePhoto,
+    );
+    expect(screen.getByTestId('send-content-user-u-bob')).toHaveTextContent('bob.lifts');
   });
 
   it('drops a user chosen twice, and offers the copy and share items again', async () => {

@@ -1,8 +1,8 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { UserSummary } from '@/data/models';
 import { ICONS } from '@/design/icons';
-import { squareScale } from '@/design/scaling';
-import { AppText, Avatar } from '@/design/ui';
+import { IMAGES } from '@/design/images';
+import { AppText, avatarAddress } from '@/design/ui';
 import { styles } from './styles';
 
 export interface UserListItemProps {
@@ -11,10 +11,9 @@ export interface UserListItemProps {
   onSelect: (id: string) => void;
 }
 
-const AVATAR_SIZE = squareScale(65);
-
 /** One user of the send sheet's grid; a press chooses or drops the user. */
 export function UserListItem({ item, isSelected, onSelect }: UserListItemProps) {
+  const address = avatarAddress({ profile: item });
   return (
     <TouchableOpacity
       testID={`send-content-user-${item.id}`}
@@ -26,7 +25,13 @@ export function UserListItem({ item, isSelected, onSelect }: UserListItemProps) 
       style={styles.cell}
     >
       <View>
-        <Avatar profile={item} avatarSize={AVATAR_SIZE} decorative />
+        {/* The cell's label names the user; the picture is decoration. */}
+        <Image
+          testID={`send-content-user-${item.id}-avatar`}
+          alt=""
+          source={address ? { uri: address } : IMAGES.DefaultProfilePhoto}
+          style={styles.avatar}
+        />
         {isSelected ? (
           <Image
             source={ICONS.TickCircle}

@@ -20,6 +20,12 @@ export const styles = StyleSheet.create({
     gap: verticalScale(SPACINGS.S_5),
     paddingVertical: verticalScale(SPACINGS.S_8),
   },
+  avatar: {
+    width: squareScale(65),
+    height: squareScale(65),
+    borderRadius: squareScale(65),
+    backgroundColor: COLORS.GREY_200,
+  },
   tick: {
     position: 'absolute',
     right: 0,
