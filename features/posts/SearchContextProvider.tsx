@@ -96,7 +96,7 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
   const clearAll = useCallback(() => {
     for (const listTab of TABS) {
       generations.current[listTab] += 1;
-      update(listTab, () => EMPTY);
+      if (latest.current[listTab] !== EMPTY) update(listTab, () => EMPTY);
     }
   }, [update]);
 
