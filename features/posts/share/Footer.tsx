@@ -77,16 +77,17 @@ export function Footer({
 
   return (
     <View style={[styles.messageRow, margin]}>
-      <Input
-        as={SheetTextInput}
-        testID="send-content-message"
-        accessibilityLabel={t('chat.sendMessagePlaceholder')}
-        placeholder={t('chat.sendMessagePlaceholder')}
-        value={messageText}
-        onChangeText={setMessageText}
-        submitBehavior="submit"
-        containerStyle={styles.messageField}
-      />
+      <View style={styles.messageField}>
+        <Input
+          as={SheetTextInput}
+          testID="send-content-message"
+          accessibilityLabel={t('chat.sendMessagePlaceholder')}
+          placeholder={t('chat.sendMessagePlaceholder')}
+          value={messageText}
+          onChangeText={setMessageText}
+          submitBehavior="submit"
+        />
+      </View>
       <Button
         testID="send-content-send"
         accessibilityLabel={t('chat.send')}
@@ -94,6 +95,7 @@ export function Footer({
         onPress={() => void sendMessage()}
         disabled={loadingSendMessage}
         loading={loadingSendMessage}
+        style={styles.sendButton}
       >
         {t('chat.send')}
       </Button>

@@ -19,7 +19,7 @@ export function UserListItem({ item, isSelected, onSelect }: UserListItemProps) 
       testID={`send-content-user-${item.id}`}
       accessibilityRole="checkbox"
       accessibilityLabel={item.userName}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       activeOpacity={0.8}
       onPress={() => onSelect(item.id ?? '')}
       style={styles.cell}

@@ -38,7 +38,9 @@ export const styles = StyleSheet.create({
     fontSize: fontSize(12),
     color: COLORS.BASE_TEXT_BLACK,
   },
+  // The footer stands at the sheet's bottom, however few users the grid holds.
   shareRow: {
+    marginTop: 'auto',
     flexDirection: 'row',
     gap: horizontalScale(SPACINGS.S_20),
     paddingTop: verticalScale(SPACINGS.S_12),
@@ -55,10 +57,12 @@ export const styles = StyleSheet.create({
   shareIcon: { width: squareScale(24), height: squareScale(24) },
   shareLabel: { fontSize: fontSize(12), color: COLORS.BASE_TEXT_BLACK },
   messageRow: {
+    marginTop: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(SPACINGS.S_10),
     paddingTop: verticalScale(SPACINGS.S_12),
   },
   messageField: { flex: 1 },
+  sendButton: { width: 'auto', paddingHorizontal: horizontalScale(SPACINGS.S_15) },
 });
