@@ -180,6 +180,8 @@ const kelvoraConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
       },
     ],
     'expo-video',
+    // Store purchases of the sponsor packages (it declares Play billing on Android).
+    'expo-iap',
     // Calls: the video kit keeps a running call alive in the background on Android, and the phone's own
     // call screens come from the system call integration.
     ['@stream-io/video-react-native-sdk', { androidKeepCallAlive: true }],

@@ -5,7 +5,7 @@ const shared = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-modules-core|react-navigation|@react-navigation/.*|@gorhom/.*|@microsoft/signalr|react-redux|@reduxjs/toolkit|immer|i18next|react-i18next|libphonenumber-js|@sentry/.*|sentry-expo|native-base|react-native-svg|react-native-.*|rn-color-matrices|concat-color-matrices|stream-chat.*|lodash-es|linkifyjs|emoji-regex|mime|dayjs|@ungap/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-modules-core|react-navigation|@react-navigation/.*|@gorhom/.*|@miblanchard/.*|@microsoft/signalr|react-redux|@reduxjs/toolkit|immer|i18next|react-i18next|libphonenumber-js|@sentry/.*|sentry-expo|native-base|react-native-svg|react-native-.*|rn-color-matrices|concat-color-matrices|stream-chat.*|lodash-es|linkifyjs|emoji-regex|mime|dayjs|@ungap/.*))',
   ],
   clearMocks: true,
 };

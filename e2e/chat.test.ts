@@ -1,4 +1,5 @@
 import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
 import { askForCodeByPhone, enterCode, reachTabs, shown, textOf } from './support/steps';
 
@@ -15,6 +16,59 @@ describe('chats in the browser', () => {
     await page.getByTestId('matchHeaderChats').filter({ visible: true }).click();
 
     await shown(page, 'screen-ChatList');
+    expect(await textOf(page, 'chat-phone-only')).toBe(
+      'Conversations are available in the phone app.',
+    );
+  });
+
+  it('New Chat lists and searches the people one may chat with, then opens the conversation notice', async () => {
+    const { page } = await harness.open('new-chat');
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+
+    await page.getByTestId('tab-Match').filter({ visible: true }).click();
+    await page.getByTestId('matchHeaderChats').filter({ visible: true }).click();
+    await shown(page, 'screen-ChatList');
+    await page.getByRole('button', { name: 'New Chat' }).filter({ visible: true }).click();
+
+    await shown(page, 'new-chat-user-u-ada');
+    await saveScreenshot(page, 'new-chat-list');
+    expect(await page.getByTestId('new-chat-user-u-kerem').filter({ visible: true }).count()).toBe(
+      1,
+    );
+
+    await page.getByTestId('chat-search').filter({ visible: true }).fill('selin');
+    await page
+      .getByTestId('new-chat-user-u-ada')
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden' });
+    await shown(page, 'new-chat-user-u-selin');
+    await saveScreenshot(page, 'new-chat-search');
+
+    await page.getByTestId('new-chat-user-u-selin').filter({ visible: true }).click();
+    await shown(page, 'screen-MessagesScreen');
+    // The inbox's notice stays below in the stack; the conversation's is the one on top.
+    const notice = page
+      .getByTestId('screen-MessagesScreen')
+      .getByTestId('chat-phone-only')
+      .filter({ visible: true });
+    expect((await notice.innerText()).trim()).toBe('Conversations are available in the phone app.');
+  });
+
+  it("the match area's chat mode shows the phone-only notice", async () => {
+    const { page, context } = await harness.open('match-chats-phone-only');
+    const { url } = harness.app();
+    // The match area shows its modes once it knows where the user is.
+    await context.grantPermissions(['geolocation'], { origin: url });
+    await context.setGeolocation({ latitude: 41.04, longitude: 29.0 });
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+
+    await page.getByTestId('tab-Match').filter({ visible: true }).click();
+    await page.getByTestId('mode-tab-chat').filter({ visible: true }).click();
+    await shown(page, 'screen-MatchChatList');
     expect(await textOf(page, 'chat-phone-only')).toBe(
       'Conversations are available in the phone app.',
     );

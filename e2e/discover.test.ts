@@ -34,8 +34,11 @@ describe('the Match tab in the browser', () => {
     await page.waitForTimeout(200);
     await saveScreenshot(page, 'discover-like-stamp');
     await shown(page, 'card-item-explore-u-kerem');
+    // The demo's own likes (the likes lists' cards) are not this test's.
     const reactions = () =>
-      standin.db.collection('exploreReactions').filter((r) => r.userId === 'u-demo');
+      standin.db
+        .collection('exploreReactions')
+        .filter((r) => r.userId === 'u-demo' && !['u-can', 'u-lale'].includes(r.targetId));
     expect(reactions()).toEqual([{ userId: 'u-demo', targetId: 'u-ada', type: 'like' }]);
     await saveScreenshot(page, 'discover-after-like');
 

@@ -68,4 +68,58 @@ describe('stories in the browser', () => {
     await visible(page, 'story-content-s-5').waitFor();
     await marksAre(harness, ['u-ada/s-1', 'u-ada/s-3', 'u-ada/s-1', 'u-ada/s-3', 'u-ada/s-5']);
   });
+
+  it("draws a story's overlay items where they were placed; its mention opens the profile", async () => {
+    const page = await openStoriesOf(harness, 'u-mert', 'story-overlays-profile');
+    await visible(page, 'story-content-s-6').waitFor();
+    await visible(page, 'story-overlays').waitFor();
+    await shown(page, 'story-image');
+    for (const text of ['Sunday long ride', 'ada.runs', 'cycling', 'Kelvora.com/Plan']) {
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+    }
+    // The text item sits above the link: -55 % and +55 % of half the layer's height.
+    const layer = await visible(page, 'story-overlays').boundingBox();
+    const text = await visible(page, 'story-overlay-meta-s-6-1').boundingBox();
+    const link = await visible(page, 'story-overlay-meta-s-6-4').boundingBox();
+    if (!layer || !text || !link) throw new Error('The overlays are not laid out');
+    const centreY = (box: { y: number; height: number }) => box.y + box.height / 2;
+    const layerCentre = centreY(layer);
+    expect(Math.abs(centreY(text) - (layerCentre - 0.55 * (layer.height / 2)))).toBeLessThan(2);
+    expect(Math.abs(centreY(link) - (layerCentre + 0.55 * (layer.height / 2)))).toBeLessThan(2);
+    await saveScreenshot(page, 'story-overlays');
+
+    await visible(page, 'story-overlay-press-meta-s-6-2').click();
+    await shown(page, 'screen-ProfileScreen');
+    await page.getByText('ada.runs').filter({ visible: true }).first().waitFor();
+  });
+
+  it("the demo user's own story offers Views with its two viewers", async () => {
+    const page = await openStoriesOf(harness, 'u-demo', 'story-own');
+    await visible(page, 'story-content-s-demo-1').waitFor();
+    await saveScreenshot(page, 'story-own-footer');
+    await visible(page, 'story-footer-views').click();
+    await visible(page, 'story-viewer-s-demo-1:u-ada').waitFor();
+    await visible(page, 'story-viewer-s-demo-1:u-kerem').waitFor();
+    // Ada liked the story; Kerem only saw it.
+    await visible(page, 'story-viewer-s-demo-1:u-ada-liked').waitFor();
+    expect(await page.getByTestId('story-viewer-s-demo-1:u-kerem-liked').count()).toBe(0);
+    expect(await visible(page, 'story-viewers-total').innerText()).toContain('2');
+    await saveScreenshot(page, 'story-own-viewers');
+  });
+
+  it("the demo user's highlight plays from their profile and offers its removal", async () => {
+    const { page } = await harness.open('story-highlight', { path: '/profile/deniz.demo' });
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await shown(page, 'highlight-h-demo-1');
+    await saveScreenshot(page, 'story-own-highlight-row');
+    await visible(page, 'highlight-h-demo-1').click();
+    await visible(page, 'story-content-s-demo-1').waitFor();
+    await visible(page, 'story-header-more').click();
+    await visible(page, 'list-button-deleteHighlightedStory').waitFor();
+    expect(await page.getByTestId('list-button-addHighlights').count()).toBe(0);
+    // The sheet slides up before it is photographed.
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'story-own-highlight-options');
+  });
 });

@@ -4,6 +4,10 @@ import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
 import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
 
+// A transparent picture of one pixel.
+const PIXEL =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
 /** The story entry of the create sheet, which the own profile's add button opens. */
 async function openCameraFromProfile(page: Page): Promise<void> {
   await page.locator('[data-testid="tab-ProfileTab"]:visible').first().click();
@@ -59,6 +63,55 @@ describe('story camera in the browser', () => {
       fileSize: 0,
     });
     expect(media.width).toBeGreaterThan(0);
+  });
+
+  it('shares the photo as a story with one text item, then shows the tabs and the success toast', async () => {
+    const { page, context } = await harness.open('story-composer-shared');
+    await context.grantPermissions(['camera'], { origin: harness.app().url });
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+
+    await openCameraFromProfile(page);
+    await shown(page, 'camera-capture');
+    await page.waitForTimeout(1500);
+    await page.getByTestId('camera-capture').click();
+    await shown(page, 'add-story-frame');
+
+    await page.locator('[data-testid="add-story-text"]:visible').click();
+    const field = page.locator('[data-testid^="story-item-input-"]:visible').first();
+    await field.waitFor();
+    await field.fill('Morning run');
+    await shown(page, 'story-editor-toolbar');
+    await saveScreenshot(page, 'story-composer-editing');
+    await page.locator('[data-testid="story-editor-done"]:visible').click();
+    await page.locator('[data-testid="add-story-tools"]:visible').waitFor();
+    // The item eases back to where it rests.
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'story-composer-text');
+
+    // The stored picture lives in the blob storage, off this machine: the ring's prefetch gets a stand-in.
+    await context.route('https://blob.standin.kelvora/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PIXEL, 'base64') }),
+    );
+    await page.locator('[data-testid="add-story-share"]:visible').click();
+    await reachTabs(page, 'tab-ProfileTab');
+    await page.getByText('Story successfully added').first().waitFor();
+
+    const added = harness
+      .app()
+      .standin.requests()
+      .filter((r) => r.path === '/post/AddStory')
+      .map((r) => r.body as { storyType: string; storyContent: { metaData: string } });
+    expect(added).toHaveLength(1);
+    expect(added[0].storyType).toBe('image');
+    expect(JSON.parse(added[0].storyContent.metaData)).toEqual([
+      expect.objectContaining({
+        type: 'text',
+        content: 'Morning run',
+        document: { orientation: expect.stringMatching(/^(portrait|landscape)$/) },
+      }),
+    ]);
   });
 
   it('without the camera grant, shows the permission page, whose refusal goes back', async () => {

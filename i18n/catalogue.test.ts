@@ -38,14 +38,14 @@ const placeholders = (text: string) =>
 
 describe('text catalogue', () => {
   it.each<[Namespace, number, number]>([
-    ['common', 211, 174],
+    ['common', 222, 185],
     ['management', 32, 32],
     ['auth', 65, 65],
     ['settings', 63, 63],
     ['tab_pages', 202, 202],
     ['feed', 1, 1],
-    ['post_flow', 109, 109],
-    ['create_ad', 41, 36],
+    ['post_flow', 114, 114],
+    ['create_ad', 42, 37],
     ['chat', 41, 41],
     ['getStream', 123, 123],
   ])('%s holds %i English and %i Turkish texts', (namespace, english, turkish) => {

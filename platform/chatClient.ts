@@ -69,6 +69,11 @@ export interface ChatClientSeam {
    * fails. `members` is the channel data the service creates the channel with when it has none.
    */
   watchChannel(type: string, id: string, members: string[]): Promise<ChatChannel>;
+  /**
+   * The one channel of `type` among exactly `members` (the service names it), made when there is none yet,
+   * loaded and followed; rejects when the service refuses.
+   */
+  createChannel(type: string, members: string[]): Promise<ChatChannel>;
   /** The connected user's channels that match `filter`, loaded and followed; rejects when the query fails. */
   queryChannels(
     filter: ChatChannelFilters,
@@ -146,6 +151,11 @@ export const chatClient = {
   },
   async watchChannel(type, id, members) {
     const channel = processClient().channel(type, id, { members });
+    await channel.watch();
+    return channel;
+  },
+  async createChannel(type, members) {
+    const channel = processClient().channel(type, { members });
     await channel.watch();
     return channel;
   },

@@ -20,6 +20,7 @@ export const chatClient = {
   removeDevice: phoneOnly,
   addDevice: phoneOnly,
   watchChannel: phoneOnly,
+  createChannel: phoneOnly,
   queryChannels: phoneOnly,
   translateMessage: phoneOnly,
   setChannelMuted: phoneOnly,

@@ -1,7 +1,24 @@
-import type { PurchasesSeam } from './purchases';
+import { createPurchases, type StoreDriver } from './purchaseState';
 
-// Store purchases are phone-only: the browser build never connects to a store, whatever the phone seam
-// comes to use.
-export const purchases = {
-  wrapRoot: (Root) => Root,
-} satisfies PurchasesSeam;
+export type {
+  PurchasesSeam,
+  PurchasesState,
+  StoreError,
+  StoreProduct,
+  StorePurchase,
+} from './purchaseState';
+
+const unavailable = () => Promise.reject(new Error('Store purchases need the phone app'));
+
+// Store purchases are phone-only: the browser build never connects to a store.
+const driver: StoreDriver = {
+  available: false,
+  connect: unavailable,
+  fetchProducts: () => Promise.resolve([]),
+  getAvailablePurchases: () => Promise.resolve([]),
+  requestPurchase: unavailable,
+  finishTransaction: unavailable,
+  listen: () => () => undefined,
+};
+
+export const purchases = createPurchases(driver);

@@ -7,7 +7,7 @@ import { Share } from 'react-native';
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
 export interface ShareSeam {
-  /** Opens the system share sheet with a text message; resolves once the sheet has gone, never rejects. */
+  /** Opens the system share sheet with a text; resolves once the sheet has closed. Never rejects. */
   shareMessage(message: string): Promise<ShareOutcome>;
 }
 

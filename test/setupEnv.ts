@@ -5,6 +5,11 @@ void globalThis.structuredClone;
 process.env.TZ = 'UTC';
 
 require('react-native-gesture-handler/jestSetup');
+// The library's double draws its buttons (and so its touchables) without their children; this one
+// replaces it, after it (not hoisted).
+jest.doMock('react-native-gesture-handler/lib/commonjs/components/GestureButtons', () =>
+  require('./gestureButtons').withChildren(),
+);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('./reanimatedMock'));

@@ -170,7 +170,7 @@ describe('registered names', () => {
     [routes.Post, { postId: '7' }, 'PostScreen', null],
     [routes.RootFlow, { postId: '7' }, 'Flow', null],
     [routes.Story, { userId: 'u2' }, 'Story', null],
-    [routes.CreateAd.STACK, undefined, 'CreateAdStack', null],
+    [routes.CreateAd.STACK, undefined, 'CreateAdStack', routes.CreateAd.DEFAULT],
     [routes.SavedPosts, undefined, 'SavedPosts', null],
     [routes.PostLikes, { referenceId: 'p1' }, 'PostLikesScreen', null],
   ];

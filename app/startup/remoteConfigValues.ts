@@ -1,5 +1,6 @@
 import { appConfig, isDevelopmentBuild } from '@/data/config';
 import type { AppRemoteConfig } from '@/data/models';
+import { readBuildSettings } from '@/platform/buildSettings';
 import type { RemoteConfigValue } from '@/platform/remoteConfig';
 
 /** A fetch sooner than this after the last one reuses the values of that one. */
@@ -17,7 +18,8 @@ export function defaultRemoteConfig(): AppRemoteConfig {
     BASE_URL: development ? appConfig.baseUrl : appConfig.baseUrlProd,
     HUB_URL: development ? appConfig.hubUrl : appConfig.hubUrlProd,
     POST_URL: development ? appConfig.postApiUrl : appConfig.postApiUrlProd,
-    IAP_ITEMS: '',
+    // The sponsor packages are a setting of the build, whatever remote configuration says.
+    IAP_ITEMS: readBuildSettings().iapItems,
   };
 }
 
@@ -40,6 +42,6 @@ export function fetchedRemoteConfig(values: Record<string, RemoteConfigValue>): 
     BASE_URL: appConfig.baseUrlProd,
     HUB_URL: appConfig.hubUrlProd,
     POST_URL: appConfig.postApiUrlProd,
-    IAP_ITEMS: '',
+    IAP_ITEMS: fallback.IAP_ITEMS,
   };
 }

@@ -137,6 +137,8 @@ export interface StoryViewersRequest {
 }
 
 export interface StoryViewer {
+  /** The row key. */
+  id: string;
   author: UserSummary;
   isLiked: boolean;
 }

@@ -31,3 +31,10 @@ export function getVideoThumbnail(id: string, options?: VideoThumbnailOptions): 
   }
   return `${base}/thumbnail.jpg?height=270`;
 }
+
+/** A still frame of a hosted video at second `time`, `height` high and cropped, for posters and cards. */
+export function generateCloudflareStreamIframeUrl(id: string, height = 600, time = 1): string {
+  if (isFullAddress(id)) return id;
+  const query = `time=${encodeURIComponent(String(time))}&height=${height}&fit=crop`;
+  return `${readBuildSettings().videoStreamUrl}/${id}/thumbnails/thumbnail.jpg?${query}`;
+}

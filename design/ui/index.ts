@@ -41,3 +41,4 @@ export * from './Video';
 export * from './SettingCard';
 export * from './Switch';
 export * from './Row';
+export * from './Slider';

@@ -1,7 +1,10 @@
 import { useVideoPlayer, VideoView, type VideoSize } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { guardMediaPlay } from './playGuard';
 import { orientationOf, type PlatformVideoProps, type VideoStatus } from './types';
+
+guardMediaPlay();
 
 export type {
   PlatformVideoHandle,
@@ -139,7 +142,7 @@ export function PlatformVideo({
     <View style={style} testID={testID}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         contentFit={contentFit}
         nativeControls={nativeControls}
         onFirstFrameRender={handleFirstFrame}
@@ -155,3 +158,8 @@ export function PlatformVideo({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The size as well as the offsets: a browser's video element keeps its own size under offsets alone.
+  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+});

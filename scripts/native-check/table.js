@@ -149,6 +149,12 @@ const ROWS = [
       new RegExp(`<uses-permission android:name="android\\.permission\\.${name}"`),
     ),
   ),
+  // Store purchases of the sponsor packages.
+  contains(
+    'Android declares the Play billing permission',
+    MANIFEST,
+    /<uses-permission android:name="com\.android\.vending\.BILLING"/,
+  ),
   ...IOS_USAGE_TEXTS.map((key) =>
     inPlist(`iOS explains ${key} in the app's own words`, INFO_PLIST, (info) =>
       /^Kelvora /.test(info[key] || ''),

@@ -3,6 +3,18 @@
 const { URL } = require('node:url');
 const { MEDIA_HOST_ACCOUNT_ID, MEDIA_HOST_TOKEN } = require('../../standin/routes/media');
 
+/** The demo's sponsor packages by UI language; the store products behind them exist only on phones. */
+const DEMO_PACKAGES = {
+  en: [
+    { sku: 'kelvora.sponsor.week', title: 'One week', reach: '5,000 - 8,000' },
+    { sku: 'kelvora.sponsor.month', title: 'One month', reach: '20,000 - 30,000' },
+  ],
+  tr: [
+    { sku: 'kelvora.sponsor.week', title: 'Bir hafta', reach: '5.000 - 8.000' },
+    { sku: 'kelvora.sponsor.month', title: 'Bir ay', reach: '20.000 - 30.000' },
+  ],
+};
+
 /**
  * @param {{ standinUrl: string, appUrl: string }} addresses
  * @returns {Record<string, string>}
@@ -39,7 +51,8 @@ function webBuildSettings({ standinUrl, appUrl }) {
     KELVORA_SENTRY_DSN: '',
     KELVORA_GOOGLE_WEB_CLIENT_ID: '',
     KELVORA_GOOGLE_IOS_CLIENT_ID: '',
-    KELVORA_IAP_ITEMS: '',
+    // Two demo sponsor packages per language; the browser build lists them but cannot buy them.
+    KELVORA_IAP_ITEMS: JSON.stringify(DEMO_PACKAGES),
     // The contact page of the demo: names to show, and only the app's own address to open.
     KELVORA_CONTACT_ACCOUNT_NAME: 'kelvora.demo',
     KELVORA_CONTACT_INSTAGRAM_URL: '',

@@ -15,10 +15,11 @@ const AGREEMENT_PAGES = {
 
 /**
  * Answers GetContent with agreement addresses on `appUrl`. Registered on the handle's router, so a
- * stand-in `reset()` removes it.
- * @param {{ router: import('../router').Router }} standin @param {string} appUrl
+ * stand-in `reset()` removes it. Stored files get addresses on this machine, which the browser may ask.
+ * @param {{ router: import('../router').Router, db: import('../db').StandinDb }} standin @param {string} appUrl
  */
 function serveDemoContent(standin, appUrl) {
+  standin.db.data.blobReads = 'served';
   standin.router.get(
     '/authorization/GetContent',
     ({ headers, ok }) => {
@@ -29,6 +30,13 @@ function serveDemoContent(standin, appUrl) {
           ...agreement,
           url: `${appUrl}/legal/${agreement.key}`,
         })),
+        // The interests' pictures come from the demo media host, like every other demo picture.
+        areaOfInterests: content.areaOfInterests.map(
+          (/** @type {{ image: string }} */ interest) => ({
+            ...interest,
+            image: `${appUrl}/media/images/demo/interest-${interest.image}/public`,
+          }),
+        ),
       });
     },
     { auth: 'none' },

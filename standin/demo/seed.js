@@ -2,6 +2,10 @@
 // flows and stories. Sign in by phone with DEMO_PHONE (calling code 90) and the code DEMO_CODE for an
 // account that is complete; any other number starts a new account at profile creation.
 const { DEFAULT_OTP_CODE } = require('../routes/signIn');
+const storyDemo = require('./stories');
+const { discoverDemo } = require('./discover');
+
+const { ownHighlights, ownStories, ownStoryLikes, ownStoryReads } = storyDemo;
 
 const DEMO_PHONE = { phoneCode: '90', number: '5550000001' };
 /** Ada, the demo user's partner in the demo hub conversation, signs in with this number. */
@@ -356,6 +360,7 @@ const demoData = {
       icon: { documentUrl: 'story-s-ada-2', thumbnailUrl: null },
       items: [{ listItemId: 'hi-2', storyId: 's-ada-2' }],
     },
+    ...ownHighlights,
   ],
   comments: [
     {
@@ -472,7 +477,9 @@ const demoData = {
       [matchPhoto('u-mert-1'), matchPhoto('u-mert-2'), matchPhoto('u-mert-3')],
       ['cycling', 'fitness', 'running'],
     ),
+    ...discoverDemo.exploreProfiles,
   ],
+  exploreReactions: discoverDemo.exploreReactions,
   stories: [
     {
       id: 's-1',
@@ -546,7 +553,12 @@ const demoData = {
       },
       creationTime: '2026-12-31T13:00:00Z',
     },
+    storyDemo.storyWithOverlays,
+    ...ownStories,
   ],
+  hashtags: storyDemo.hashtags,
+  storyReads: ownStoryReads,
+  storyLikes: ownStoryLikes,
 };
 
 /**

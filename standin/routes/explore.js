@@ -108,16 +108,20 @@ function register(router, db) {
     const profile = profileOf(userId);
     const isPrivateExplore = settingsOf(db, owner).isPrivateExplore === true;
     if (!profile) return ok({ hasExploreProfile: false, isPrivateExplore });
-    const { userId: _userId, ...stored } = profile;
+    // The stored profile with the fields its card shows.
     return ok({
       documents: [],
       areasOfInterest: [],
-      ...stored,
+      ...profile,
+      ...cardOf(profile),
       hasExploreProfile: true,
       isPrivateExplore,
     });
   });
 
+  // "myLikes": the people who liked the user and whom the user has not answered yet; "likedUsers": the
+  // people the user liked who have not liked back; "matched": likes both ways. `reactedUserId` and
+  // `reactedUser` are always the other person; `userId` is whoever made the like the row stands for.
   router.post('/authorization/GetExploreLikes', ({ user, body, ok, fail }) => {
     if (!LIKE_LISTS.has(body?.type)) return fail('Unknown list kind', 400);
     const likers = reactions()
@@ -127,11 +131,11 @@ function register(router, db) {
       .filter((r) => r.userId === user.id && r.type === 'like')
       .map((r) => r.targetId);
     let ids;
-    if (body.type === 'likedUsers')
+    if (body.type === 'myLikes')
       ids = likers.filter(
         (id) => !reactions().some((r) => r.userId === user.id && r.targetId === id),
       );
-    else if (body.type === 'myLikes') ids = liked.filter((id) => !reacted(id, user.id));
+    else if (body.type === 'likedUsers') ids = liked.filter((id) => !reacted(id, user.id));
     else ids = liked.filter((id) => reacted(id, user.id));
     const rows = ids
       .filter((id) => db.user(id) && !blockedBetween(db, user.id, id))
@@ -139,7 +143,7 @@ function register(router, db) {
         const card = cardOf(profileOf(id) ?? { userId: id });
         return {
           id: `like-${user.id}-${id}`,
-          userId: user.id,
+          userId: body.type === 'myLikes' ? id : user.id,
           reactedUserId: id,
           distance: card.distance,
           reactedUser: card,

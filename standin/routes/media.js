@@ -88,6 +88,9 @@ function register(router, db) {
   router.post('/authorization/GetPreSignedUrls', ({ headers, body, ok, fail }) => {
     if (!Array.isArray(body)) return fail('A list of files is expected', 400);
     const origin = `http://${headers.host}/account/api${BLOB_PATH}`;
+    // In the browser demo the addresses stay on this machine (the stand-in keeps no readable copy, so they
+    // answer 404); elsewhere they name a storage host that is never asked, as tests only compare them.
+    const readBase = db.data.blobReads === 'served' ? origin : 'https://blob.standin.kelvora';
     return ok(
       body.map((/** @type {Record<string, unknown>} */ request) => {
         const container = String(request.documentType || 'content');
@@ -102,10 +105,8 @@ function register(router, db) {
         return {
           documentUploadUrl: grant(`${name}${extension}`),
           thumbnailUploadUrl: withThumbnail ? grant(`${name}-thumbnail.jpg`) : null,
-          documentUrl: `https://blob.standin.kelvora/${container}/${name}${extension}`,
-          thumbnailUrl: withThumbnail
-            ? `https://blob.standin.kelvora/${container}/${name}-thumbnail.jpg`
-            : null,
+          documentUrl: `${readBase}/${container}/${name}${extension}`,
+          thumbnailUrl: withThumbnail ? `${readBase}/${container}/${name}-thumbnail.jpg` : null,
           overlayUrl: null,
           documentType: container,
         };

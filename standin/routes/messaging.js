@@ -3,6 +3,7 @@
 //
 // Collections (written here): chatShares, channels {channelId, memberIds}, callResults, clearedChats,
 // orders {id, userId, ...CreateOrder body, transactionId, status}, transactions {orderId, transactionId}.
+const crypto = require('node:crypto');
 const { blockedBetween } = require('./lib/social');
 
 const SHARE_TYPES = new Set(['post', 'flow', 'story', 'profile']);
@@ -49,7 +50,8 @@ function register(router, db) {
   router.post('/order/CreateOrder', ({ user, body, ok, fail }) => {
     if (!body?.packageId || !body?.contentId) return fail('Choose a package and a post', 400);
     const order = {
-      id: db.nextId('order'),
+      // The App Store takes an order id as a purchase's account token only in the UUID form.
+      id: crypto.randomUUID(),
       userId: user.id,
       ...body,
       status: 'created',

@@ -192,13 +192,19 @@ function register(router, db) {
       found = [...db.users.values()]
         .filter((u) => u.id !== user.id && u.userName && !blockedBetween(db, user.id, u.id))
         .filter((u) => matches(u.userName, text) || matches(u.fullName, text))
-        .map((u) => listUser(db, user.id, u.id));
+        .map((u) => ({ ...listUser(db, user.id, u.id), tag: u.userName }));
     } else if (body?.type === 'hashtag') {
       const query = String(text ?? '').replace(/^#/, '');
       found = db
         .collection('hashtags')
         .filter((h) => matches(h.name, query))
-        .map((h) => ({ tag: h.name, count: h.postCount ?? 0 }));
+        .map((h) => ({
+          id: h.id ?? h.name,
+          tag: `#${h.name}`,
+          avatar: null,
+          count: h.postCount ?? 0,
+          ...h,
+        }));
     } else if (body?.type === 'location') {
       found = db
         .collection('places')

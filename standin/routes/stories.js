@@ -86,6 +86,7 @@ function register(router, db) {
       .collection('storyReads')
       .filter((r) => r.storyId === story.id && r.userId !== user.id)
       .map((r) => ({
+        id: `${story.id}:${r.userId}`,
         author: summaryOf(db, r.userId),
         isLiked: likes.some((l) => l.userId === r.userId && l.storyId === story.id),
       }));
@@ -119,7 +120,8 @@ function register(router, db) {
   router.post('/post/CreateSavedStoryList', ({ user, body, ok, fail }) => {
     const story = findStory(db, String(body?.storyId ?? ''));
     if (!story || authorIdOf(story) !== user.id) return fail('Story not found', 404);
-    const title = String(body.title ?? '').trim();
+    // The title is kept as sent; only an empty one is refused.
+    const title = String(body.title ?? '');
     if (!title) return fail('Name the highlight first', 400);
     const list = {
       id: db.nextId('highlight'),

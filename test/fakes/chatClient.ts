@@ -29,6 +29,12 @@ export interface FakeChatMessage {
   text: string;
   userId: string;
   parentId?: string;
+  /** A thread reply that also shows in the channel. */
+  showInChannel?: boolean;
+  /** ISO time; the service's fixed epoch when absent. */
+  createdAt?: string;
+  /** Further fields of the stored record (attachments, type, created_at, mentioned_users, …). */
+  fields?: Record<string, unknown>;
 }
 
 export interface FakeChatChannel {
@@ -37,6 +43,10 @@ export interface FakeChatChannel {
   /** Members in the order the service lists them. */
   members: FakeChatUser[];
   messages?: FakeChatMessage[];
+  /** Messages the connected user has not read. */
+  unreadCount?: number;
+  /** Muted by the connected user. */
+  muted?: boolean;
 }
 
 export interface RecordedRequest {
@@ -52,6 +62,7 @@ interface StoredChannel {
   id: string;
   memberIds: string[];
   messages: Record<string, unknown>[];
+  unreadCount: number;
 }
 
 interface Failure {
@@ -109,6 +120,14 @@ let mutedChannels = new Set<string>();
 let pending: (() => void)[] = [];
 let held = false;
 
+const channelMutes = () =>
+  [...mutedChannels].map((cid) => ({
+    channel: { cid },
+    user: { id: client.userID },
+    created_at: EPOCH,
+    updated_at: EPOCH,
+  }));
+
 const userRecord = (id: string) => {
   const user = users.get(id) ?? { id };
   return { ...user, role: 'user', created_at: EPOCH, updated_at: EPOCH };
@@ -129,9 +148,43 @@ const messageRecord = (channel: StoredChannel, message: FakeChatMessage) => ({
   reply_count: 0,
   mentioned_users: [],
   parent_id: message.parentId,
-  created_at: EPOCH,
-  updated_at: EPOCH,
+  show_in_channel: message.showInChannel,
+  created_at: message.createdAt ?? EPOCH,
+  updated_at: message.createdAt ?? EPOCH,
+  ...message.fields,
 });
+
+const lastMessageAt = (channel: StoredChannel) =>
+  channel.messages.reduce<string | undefined>((latest, message) => {
+    const at = String(message.created_at);
+    return !latest || at > latest ? at : latest;
+  }, undefined);
+
+type Filter = Record<string, unknown>;
+
+// The parts of the service's channel filter language the app sends: type, members "$in", a member's name
+// "$autocomplete" (word prefixes, any case) under "member.user.name" or "members.user.name", and "$or".
+function matchesFilter(channel: StoredChannel, filter: Filter): boolean {
+  return Object.entries(filter).every(([key, condition]) => {
+    const value = condition as Filter;
+    if (key === '$or') return (condition as Filter[]).some((part) => matchesFilter(channel, part));
+    if (key === 'type') return channel.type === condition;
+    if (key === 'members') {
+      const wanted = (value.$in as string[] | undefined) ?? [];
+      return wanted.some((id) => channel.memberIds.includes(id));
+    }
+    if (key === 'member.user.name' || key === 'members.user.name') {
+      const text = String(value.$autocomplete ?? '').toLowerCase();
+      return channel.memberIds.some((id) =>
+        (users.get(id)?.name ?? '')
+          .toLowerCase()
+          .split(/\s+/)
+          .some((word) => word.startsWith(text)),
+      );
+    }
+    return true;
+  });
+}
 
 const channelResponse = (channel: StoredChannel) => {
   const cid = `${channel.type}:${channel.id}`;
@@ -143,6 +196,7 @@ const channelResponse = (channel: StoredChannel) => {
       config: CHANNEL_CONFIG,
       own_capabilities: CAPABILITIES,
       member_count: channel.memberIds.length,
+      last_message_at: lastMessageAt(channel),
       created_at: EPOCH,
       updated_at: EPOCH,
     },
@@ -161,7 +215,15 @@ const channelResponse = (channel: StoredChannel) => {
         reply_count: channel.messages.filter((reply) => reply.parent_id === message.id).length,
       })),
     pinned_messages: [],
-    read: [],
+    read: client.userID
+      ? [
+          {
+            user: userRecord(client.userID),
+            last_read: EPOCH,
+            unread_messages: channel.unreadCount,
+          },
+        ]
+      : [],
     watchers: [],
     watcher_count: 1,
     duration: '1ms',
@@ -189,6 +251,19 @@ function answer(method: string, path: string, params: Record<string, unknown>, b
     ]);
     return {};
   }
+  // A channel named by its members: the service gives it an id of its own.
+  const distinct = /^\/channels\/([^/]+)\/query$/.exec(path);
+  if (distinct) {
+    const type = decodeURIComponent(distinct[1]);
+    const memberIds = [...(((input.data ?? {}) as { members?: string[] }).members ?? [])];
+    const id = `!members-${[...memberIds].sort().join('-')}`;
+    let channel = channels.get(`${type}:${id}`);
+    if (!channel) {
+      channel = { type, id, memberIds, messages: [], unreadCount: 0 };
+      channels.set(`${type}:${id}`, channel);
+    }
+    return channelResponse(channel);
+  }
   const channelPath =
     /^\/channels\/([^/]+)\/([^/]+)\/(query|message|read|event|stop-watching)$/.exec(path);
   if (channelPath) {
@@ -197,7 +272,13 @@ function answer(method: string, path: string, params: Record<string, unknown>, b
     let channel = channels.get(key);
     if (!channel && action === 'query') {
       const data = (input.data ?? {}) as { members?: string[] };
-      channel = { type, id, memberIds: [...(data.members ?? [])], messages: [] };
+      channel = {
+        type,
+        id,
+        memberIds: [...(data.members ?? [])],
+        messages: [],
+        unreadCount: 0,
+      };
       channels.set(key, channel);
     }
     if (!channel) return undefined;
@@ -217,13 +298,21 @@ function answer(method: string, path: string, params: Record<string, unknown>, b
     return { event: { type: `${action}`, cid: key }, duration: '1ms' };
   }
   if (path === '/channels' && method === 'post') {
-    const filter = (input.filter_conditions ?? {}) as { type?: string };
+    const filter = (input.filter_conditions ?? {}) as Filter;
+    const sort = (input.sort ?? []) as { field: string; direction: number }[];
     const own = [...channels.values()].filter(
       (channel) =>
-        (!filter.type || channel.type === filter.type) &&
-        channel.memberIds.includes(client.userID ?? ''),
+        channel.memberIds.includes(client.userID ?? '') && matchesFilter(channel, filter),
     );
-    return { channels: own.map(channelResponse), duration: '1ms' };
+    if (sort.some((entry) => entry.field === 'last_message_at' && entry.direction < 0)) {
+      own.sort((a, b) => (lastMessageAt(b) ?? '').localeCompare(lastMessageAt(a) ?? ''));
+    }
+    const offset = Number(input.offset ?? 0);
+    const limit = input.limit === undefined ? own.length : Number(input.limit);
+    return {
+      channels: own.slice(offset, offset + limit).map(channelResponse),
+      duration: '1ms',
+    };
   }
   const translate = /^\/messages\/([^/]+)\/translate$/.exec(path);
   if (translate) {
@@ -240,6 +329,11 @@ function answer(method: string, path: string, params: Record<string, unknown>, b
     const cid = String(input.channel_cid);
     if (path.includes('unmute')) mutedChannels.delete(cid);
     else mutedChannels.add(cid);
+    // The service tells the client's socket about the user's new mutes.
+    const me = { ...userRecord(client.userID ?? ''), channel_mutes: channelMutes() };
+    void Promise.resolve().then(() =>
+      client.dispatchEvent({ type: 'notification.channel_mutes_updated', me } as ChatEvent),
+    );
     return {};
   }
   const replies = /^\/messages\/([^/]+)\/replies$/.exec(path);
@@ -330,7 +424,9 @@ export const chatClient = {
       disconnect: async () => undefined,
       onlineStatusChanged: () => undefined,
     } as unknown as StreamChat['wsConnection'];
+    client.wsPromise = Promise.resolve(undefined) as unknown as StreamChat['wsPromise'];
     socketOpen = true;
+    client.mutedChannels = channelMutes() as unknown as StreamChat['mutedChannels'];
     client.dispatchEvent({ type: 'connection.changed', online: true });
   },
   async closeConnection() {
@@ -347,6 +443,7 @@ export const chatClient = {
     client._user = undefined;
     client.tokenManager.reset();
     client.wsConnection = null;
+    client.wsPromise = null;
   },
   async getUnreadCount(userId) {
     unreadRequests.push(userId);
@@ -365,6 +462,11 @@ export const chatClient = {
   },
   async watchChannel(type, id, members) {
     const channel = client.channel(type, id, { members });
+    await channel.watch();
+    return channel;
+  },
+  async createChannel(type, members) {
+    const channel = client.channel(type, { members });
     await channel.watch();
     return channel;
   },
@@ -391,17 +493,37 @@ export const fakeChatClient = {
   /** The client the seam hands out (a new one after every reset). */
   client: () => client,
   /** Puts a channel with its members and messages into the service. */
-  seedChannel({ type = 'messaging', id, members, messages = [] }: FakeChatChannel) {
+  seedChannel({
+    type = 'messaging',
+    id,
+    members,
+    messages = [],
+    unreadCount = 0,
+    muted = false,
+  }: FakeChatChannel) {
     for (const member of members) users.set(member.id, member);
     const channel: StoredChannel = {
       type,
       id,
       memberIds: members.map((member) => member.id),
       messages: [],
+      unreadCount,
     };
     channel.messages = messages.map((message) => messageRecord(channel, message));
     channels.set(`${type}:${id}`, channel);
+    if (muted) mutedChannels.add(`${type}:${id}`);
   },
+  /** A message record as the service sends it in events, for `emit`. */
+  messageRecord(channelId: string, message: FakeChatMessage, type = 'messaging') {
+    const channel = channels.get(`${type}:${channelId}`);
+    if (!channel) throw new Error(`No channel ${type}:${channelId} was seeded`);
+    return messageRecord(channel, message);
+  },
+  /** The bodies of the channel queries sent (filter, sort, limit, offset), oldest first. */
+  channelQueries: () =>
+    requests
+      .filter((request) => request.method === 'post' && request.path === '/channels')
+      .map((request) => request.body as Record<string, unknown>),
   /** Registers push devices of a user, as earlier phones of that user did. */
   seedDevices(userId: string, ids: string[]) {
     devices.set(
@@ -418,6 +540,9 @@ export const fakeChatClient = {
   setTranslation(messageId: string, language: string, text: string) {
     translations.set(`${messageId}\n${language}`, text);
   },
+  /** The ids of the channels of `type` the service holds, in the order they were made. */
+  channelIds: (type = 'messaging') =>
+    [...channels.values()].filter((channel) => channel.type === type).map((channel) => channel.id),
   /** Whether the connected user muted the channel. */
   isMuted: (id: string, type = 'messaging') => mutedChannels.has(`${type}:${id}`),
   /** Every request the client sent, oldest first. */

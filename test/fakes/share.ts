@@ -1,40 +1,41 @@
 import type { ShareOutcome, ShareSeam } from '@/platform/share';
 
-let messages: string[] = [];
-let outcome: ShareOutcome = 'shared';
-let held: (() => void)[] = [];
+let shared: string[] = [];
+let closeSheets: (() => void)[] = [];
 let holding = false;
+let outcome: ShareOutcome = 'shared';
 
 export const share = {
   shareMessage(message) {
-    messages.push(message);
+    shared.push(message);
     const answer = outcome;
     if (!holding) return Promise.resolve(answer);
-    return new Promise<ShareOutcome>((resolve) => held.push(() => resolve(answer)));
+    return new Promise<ShareOutcome>((resolve) => {
+      closeSheets.push(() => resolve(answer));
+    });
   },
 } satisfies ShareSeam;
 
 export const fakeShare = {
-  /** Every message handed to the share sheet, oldest first. */
-  messages: (): string[] => [...messages],
-  /** How the following shares end. */
+  /** Every text handed to the share sheet, oldest first. */
+  shared: () => [...shared],
+  /** How the following sheets end ("shared" unless told). */
   endWith(next: ShareOutcome) {
     outcome = next;
   },
-  /** Keeps the following share sheets open until `finish()`. */
+  /** Keeps the next sheets open until `close()`, as a user still choosing would. */
   hold() {
     holding = true;
   },
-  /** Closes every held share sheet. */
-  finish() {
-    holding = false;
-    held.splice(0).forEach((resolve) => resolve());
+  /** Closes the open sheets. */
+  close() {
+    closeSheets.splice(0).forEach((closeSheet) => closeSheet());
   },
   reset() {
-    messages = [];
-    outcome = 'shared';
-    held = [];
+    shared = [];
+    closeSheets = [];
     holding = false;
+    outcome = 'shared';
   },
 };
 

@@ -587,7 +587,7 @@ export const socialRows: ContractRow[] = [
       path: '/authorization/Search',
       body: { type: 'hashtag', searchText: 'run', page: 0, pageSize: 8 },
     },
-    data: { results: [{ tag: 'running', count: 12 }] },
+    data: { results: [{ tag: '#running', count: 12 }] },
     abort: 'cancel',
   },
   {
@@ -1386,7 +1386,7 @@ export const exploreRows: ContractRow[] = [
     name: 'GetExploreLikesService',
     call: () =>
       services.GetExploreLikesService({
-        type: EExploreLikeTypes.LIKED_USERS,
+        type: EExploreLikeTypes.MY_LIKES,
         continuationToken: null,
         page: 1,
         pageSize: 10,
@@ -1395,12 +1395,12 @@ export const exploreRows: ContractRow[] = [
       method: 'POST',
       base: 'account',
       path: '/authorization/GetExploreLikes',
-      body: { type: 'likedUsers', continuationToken: null, page: 1, pageSize: 10 },
+      body: { type: 'myLikes', continuationToken: null, page: 1, pageSize: 10 },
     },
     data: {
       listData: [
         {
-          userId: 'u-ada',
+          userId: 'u-bob',
           reactedUserId: 'u-bob',
           distance: 4.2,
           reactedUser: { fullName: 'Bob Stone', age: 31 },

@@ -17,7 +17,11 @@ import {
 describe('createAd slice', () => {
   const post = { contentId: 'p1', author: { id: 'A', userName: 'a' }, isPromoted: true };
   const link = { type: 'website' as const, items: ['https://kelvora.test'] };
-  const audience = { gender: 'all', ageRange: [18, 30] as [number, number], region: null };
+  const audience = {
+    gender: 'all',
+    ageRange: [18, 30] as [number, number],
+    region: [5, 5000] as [number, number],
+  };
   const area = { id: 'fitness', name: 'Fitness' };
 
   function chosen() {

@@ -10,11 +10,12 @@ export interface AdLink {
   items: string[];
 }
 
+/** Each range is absent while its slider was never moved. */
 export interface TargetAudience {
   gender: string;
   /** Minimum then maximum age. */
-  ageRange: [number, number];
-  region?: unknown;
+  ageRange?: [number, number];
+  region?: [number, number];
 }
 
 export interface AdOrder {
@@ -57,7 +58,7 @@ const createAdSlice = createSlice({
     setTargetAudience(state, action: PayloadAction<TargetAudience>) {
       state.targetAudience = action.payload;
     },
-    setCurrentOrder(state, action: PayloadAction<AdOrder>) {
+    setCurrentOrder(state, action: PayloadAction<AdOrder | null>) {
       state.currentOrder = action.payload;
     },
     // The order outlives the set-up: the purchase reports its transaction against it.

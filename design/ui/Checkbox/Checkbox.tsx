@@ -50,6 +50,8 @@ export function Checkbox({
       hitSlop={TOUCH_AREA}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The browser build reads only the aria props.
+      aria-checked={checked}
       {...touchableProps}
       // Not the touchable's own disabled: the press feedback still shows, the press just changes nothing.
       onPress={() => {

@@ -21,7 +21,11 @@ export function CreateDiscoverContentHeader({
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel={title ?? `${step}/5`}
         accessibilityValue={{ min: 0, max: 5, now: step }}
+        aria-valuemin={0}
+        aria-valuemax={5}
+        aria-valuenow={step}
       >
         <View style={[styles.fill, { width: `${step * 20}%` }]} testID="discover-step-progress" />
       </View>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as Icon, StyleSheet, View } from 'react-native';
 import type { LikedUserItem } from '@/data/models';
+import { getImageUrl } from '@/data/uploads';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, moderateScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
@@ -21,9 +22,11 @@ export interface MiniDiscoverCardProps {
 export const distanceText = (distance: number | null | undefined): string =>
   `${Math.floor(Number(distance) || 0)} km`;
 
+const firstName = (fullName: string | null | undefined) => (fullName ?? '').trim().split(/\s+/)[0];
+
 /** The first word of the full name, then ", " and the age. */
 export const nameAndAge = (fullName: string | null | undefined, age: unknown): string =>
-  `${(fullName ?? '').trim().split(/\s+/)[0]}, ${age ?? ''}`;
+  `${firstName(fullName)}, ${age ?? ''}`;
 
 /** The small card of one liked or liking user; two share a row of the likes grid. */
 export const MiniDiscoverCard = memo(function MiniDiscoverCard({
@@ -33,6 +36,7 @@ export const MiniDiscoverCard = memo(function MiniDiscoverCard({
   modeIsLikers = false,
 }: MiniDiscoverCardProps) {
   const { t } = useTranslation('post_flow');
+  const { t: tPages } = useTranslation('tab_pages');
   const person = item.reactedUser;
   const photo = person?.documents?.[0]?.documentUrl;
 
@@ -40,9 +44,11 @@ export const MiniDiscoverCard = memo(function MiniDiscoverCard({
     <View style={styles.card} testID="mini-discover-card">
       {photo ? (
         <Image
-          source={{ uri: photo }}
+          // Documents hold a media id or a full address, as on the big card.
+          source={{ uri: getImageUrl(photo, 'public') }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          accessibilityLabel={tPages('discover.photoOf', { name: firstName(person?.fullName) })}
           testID="mini-discover-photo"
         />
       ) : null}

@@ -31,6 +31,8 @@ export function SelectionRow({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ selected: isSelected, checked: isSelected }}
+      // The browser build reads only the aria props.
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.row, isSelected ? styles.rowSelected : styles.rowIdle]}
     >

@@ -24,6 +24,7 @@ import type { SheetHandle } from '@/design/ui/v2';
 // Straight from its module: the messaging barrel holds screens that open profiles.
 import { useCreateChannel } from '@/features/messaging/useCreateChannel';
 import { TranslatableText } from '@/features/posts/text';
+import { StoryFeed } from '@/features/stories/feed/StoryFeed';
 import { useTranslation } from '@/i18n';
 import { CountView } from './CountView';
 import { isProfileLocked } from './locked';
@@ -280,7 +281,9 @@ export function ProfileHeader({
           </>
         )}
       </View>
-      {/* The highlights row (StoryFeed) takes its place here once it exists. */}
+      {locked ? null : (
+        <StoryFeed type="profile" loading={highlightsLoading} ownProfile={ownProfile} />
+      )}
       {showTabs ? (
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map(({ tab, icon, label }) => {

@@ -176,9 +176,14 @@ export function SwipeCard<Card extends MatchCard>({
   let body;
   if (cards.length === 0) body = empty;
   else if (isPreview) {
-    body = cards.map((card) => (
-      <CardItem key={String(card.id ?? '')} c={card} isPreview bottomSheetRef={sheet} />
-    ));
+    // Centred, as the deck centres its cards.
+    body = (
+      <View style={styles.preview}>
+        {cards.map((card) => (
+          <CardItem key={String(card.id ?? '')} c={card} isPreview bottomSheetRef={sheet} />
+        ))}
+      </View>
+    );
   } else {
     body = (
       <SwipeDeck
@@ -227,6 +232,7 @@ const styles = StyleSheet.create({
   outer: { flex: 1, justifyContent: 'center' },
   root: { flex: 1, marginTop: verticalScale(14) },
   deck: { flex: 1, justifyContent: 'flex-end', elevation: 1 },
+  preview: { flex: 1, alignItems: 'center' },
   cardContainer: { flex: 1, borderRadius: moderateScale(16) },
   stamp: { borderWidth: 5, borderRadius: 6, paddingHorizontal: 8 },
   likeStamp: {

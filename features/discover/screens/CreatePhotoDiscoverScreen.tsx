@@ -1,19 +1,155 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { routes } from '@/app/navigation/routes';
+import { EDocumentType } from '@/data/enums';
+import { getDiscoverProfile, useAppSelector } from '@/data/store';
+import { CreateExploreProfileDocuments, type MediaAsset } from '@/data/uploads';
+import { Button } from '@/design/ui';
+import {
+  useCameraSheet,
+  type PickerOptions,
+  type PickerResult,
+} from '@/features/accounts/camera/useCameraSheet';
+import { checkDuration, VideoDurationType } from '@/features/flows/checkDuration';
+import { useTranslation } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { videoThumbnails } from '@/platform/videoThumbnails';
+import { MediaSlotGrid } from '../photos/MediaSlotGrid';
+import {
+  clearSlot,
+  documentsOf,
+  emptySlots,
+  isFilled,
+  isKept,
+  placeMedia,
+  slotsFromDocuments,
+  type DiscoverMediaSlot,
+} from '../photos/slots';
+import { SetupPage } from '../setup/SetupPage';
+import { goToNext, saveSection, useBusy, type DiscoverEditParams } from '../setup/saveSection';
 
-export interface CreatePhotoDiscoverScreenParams {
-  edit?: boolean;
-}
+export type CreatePhotoDiscoverScreenParams = DiscoverEditParams;
 
-/** Step 3 of the match-profile set-up; until its feature is built it shows only its name. */
+const PICKER_OPTIONS: PickerOptions = {
+  mediaType: 'all',
+  allowsMultipleSelection: false,
+  selectionLimit: 1,
+  allowsEditing: true,
+};
+
+/** Step 3 of the match-profile set-up: up to six photos or videos, uploaded when the step is saved. */
 export function CreatePhotoDiscoverScreen() {
+  const { t } = useTranslation('tab_pages');
+  const { params } = useRoute<RouteProp<{ step: DiscoverEditParams | undefined }, 'step'>>();
+  const edit = params?.edit;
+  const documents = useAppSelector((state) => getDiscoverProfile(state)?.documents);
+  // The slots are rebuilt from the stored documents whenever their list changes (judged on its text),
+  // unless it is empty; a rebuild replaces picks too.
+  const documentsKey = JSON.stringify(documents ?? []);
+  const [slots, setSlots] = useState<DiscoverMediaSlot[]>(() =>
+    documents?.length ? slotsFromDocuments(documents) : emptySlots(),
+  );
+  const [prefilledFrom, setPrefilledFrom] = useState(documentsKey);
+  if (prefilledFrom !== documentsKey) {
+    setPrefilledFrom(documentsKey);
+    if (documents?.length) setSlots(slotsFromDocuments(documents));
+  }
+  const { busy, run } = useBusy();
+  // The slot of the next pick; none means the first empty one.
+  const target = useRef<number | null>(null);
+
+  const sheet = useMemo(() => {
+    const place = async (asset: MediaAsset) => {
+      let thumbnail: string | null = null;
+      if (asset.type === 'video') {
+        try {
+          thumbnail = (await videoThumbnails.create(asset.uri)).uri;
+        } catch {
+          // The tile then shows the video itself.
+        }
+      }
+      // The slot is chosen when the change applies, after the thumbnail is made.
+      const at = target.current;
+      setSlots((current) => placeMedia(current, at, asset, thumbnail));
+    };
+    return {
+      options: PICKER_OPTIONS,
+      onSuccess: (_options: PickerOptions, result: PickerResult) => {
+        const asset = result.assets?.[0];
+        if (!asset) return;
+        // The sheet allows the longer videos of a post; this step takes 30 seconds at most.
+        if (!checkDuration({ assets: [asset] }, VideoDurationType.DISCOVER)) return;
+        void place(asset as MediaAsset);
+      },
+    };
+  }, []);
+  const { onCameraSheet } = useCameraSheet(sheet);
+
+  const openFor = (index: number | null) => {
+    target.current = index;
+    onCameraSheet();
+  };
+
+  const submit = () =>
+    run(async () => {
+      const picks = slots.filter((slot) => slot.media !== null).map((slot) => slot.media!);
+      if (picks.length === 0 && !slots.some(isKept)) {
+        toast.show({ type: 'error', text2: t('discover.at_least_media') });
+        return;
+      }
+      let list;
+      if (picks.length > 0) {
+        const upload = await CreateExploreProfileDocuments(picks, EDocumentType.EXPLORE);
+        if (!upload.isSucceed || !upload.data) {
+          toast.show({
+            type: 'error',
+            text1: upload.message ? String(upload.message) : t('discover.any_problem'),
+          });
+          return;
+        }
+        list = documentsOf(slots, upload.data);
+      } else {
+        list = documentsOf(slots);
+      }
+      if (await saveSection({ documents: { documents: list } }, edit)) {
+        goToNext(routes.Discover.CreatePhotoDiscover, edit);
+      }
+    });
+
+  const anyFilled = slots.some(isFilled);
   return (
-    <View style={styles.page} testID="screen-CreatePhotoDiscoverScreen">
-      <AppText accessibilityRole="header">CreatePhotoDiscoverScreen</AppText>
-    </View>
+    <SetupPage
+      step={3}
+      title={t('discover.createPhotosTitle')}
+      desc={t('discover.createPhotosDesc')}
+      testID="screen-CreatePhotoDiscoverScreen"
+      footer={
+        anyFilled ? (
+          <>
+            <Button testID="create-photo-next" loading={busy} onPress={() => void submit()}>
+              {t('discover.next')}
+            </Button>
+            <Button
+              testID="create-photo-add"
+              variant="secondary"
+              loading={busy}
+              onPress={() => openFor(null)}
+            >
+              {t('discover.createPhotoButton')}
+            </Button>
+          </>
+        ) : (
+          <Button testID="create-photo-add" loading={busy} onPress={() => openFor(null)}>
+            {t('discover.createPhotoButton')}
+          </Button>
+        )
+      }
+    >
+      <MediaSlotGrid
+        slots={slots}
+        onAdd={(index) => openFor(index)}
+        onClear={(index) => setSlots((current) => clearSlot(current, index))}
+      />
+    </SetupPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

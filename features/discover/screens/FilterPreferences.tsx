@@ -1,19 +1,134 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import { routes } from '@/app/navigation/routes';
+import { getContent, getDiscoverProfile, useAppSelector } from '@/data/store';
+import {
+  horizontalScale,
+  moderateScale,
+  screenWidth,
+  squareScale,
+  verticalScale,
+} from '@/design/scaling';
+import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
+import { AppText, Button, Checkbox, Slider } from '@/design/ui';
+import { useTranslation } from '@/i18n';
+import { SetupPage } from '../setup/SetupPage';
+import { filterDefaults, useStepSave, type DiscoverEditParams } from '../setup/saveSection';
 
-export interface FilterPreferencesParams {
-  edit?: boolean;
-}
+export type FilterPreferencesParams = DiscoverEditParams;
 
-/** Step 5 of the match-profile set-up; until its feature is built it shows only its name. */
+// Bounds for a server whose content settings carry none.
+const FALLBACK_BOUNDS = { minDistanceKm: 1, maxDistanceKm: 500, ageRangeMin: 18, ageRangeMax: 70 };
+const SLIDER_LENGTH = verticalScale(screenWidth - horizontalScale(36));
+
+const bound = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
+
+/** Step 5 of the match-profile set-up: how far away and how old, and the adult confirmation. */
 export function FilterPreferences() {
+  const { t } = useTranslation('tab_pages');
+  const { params } = useRoute<RouteProp<{ step: DiscoverEditParams | undefined }, 'step'>>();
+  const edit = params?.edit;
+  const settings = useAppSelector((state) => getContent(state)?.appSettings);
+  const profile = useAppSelector(getDiscoverProfile);
+  const [start] = useState(() => filterDefaults(profile));
+  const [distance, setDistance] = useState(start.maxDistance);
+  const [ages, setAges] = useState<[number, number]>([start.minAge, start.maxAge]);
+  const [isAdult, setAdult] = useState(true);
+  const { busy, save } = useStepSave(routes.Discover.FilterPreferences, edit);
+
   return (
-    <View style={styles.page} testID="screen-FilterPreferences">
-      <AppText accessibilityRole="header">FilterPreferences</AppText>
-    </View>
+    <SetupPage
+      step={5}
+      title={t('discover.filterPreferencesTitle')}
+      desc={t('discover.filterPreferencesDesc')}
+      testID="screen-FilterPreferences"
+      footer={
+        <>
+          <View style={styles.panel}>
+            <Checkbox
+              testID="filter-preferences-adult"
+              accessibilityLabel={t('discover.filterPreferencesFooterCheckbox')}
+              value={isAdult}
+              onPress={setAdult}
+              containerStyle={styles.adultRow}
+              style={[styles.box, !isAdult && styles.boxUnticked]}
+            >
+              <AppText style={styles.adultText}>
+                {t('discover.filterPreferencesFooterCheckbox')}
+              </AppText>
+            </Checkbox>
+          </View>
+          <AppText style={styles.footnote}>{t('discover.filterPreferencesFooter')}</AppText>
+          <Button
+            testID="filter-preferences-save"
+            disabled={!isAdult}
+            loading={busy}
+            onPress={() =>
+              void save({
+                filters: {
+                  minAge: ages[0],
+                  maxAge: ages[1],
+                  minDistance: 0,
+                  maxDistance: distance,
+                  isAdult,
+                },
+              })
+            }
+          >
+            {t('discover.createMyProfile')}
+          </Button>
+        </>
+      }
+    >
+      <Slider
+        testID="filter-distance"
+        style={styles.distance}
+        variant="bare"
+        title={t('discover.maksRange')}
+        suppix="km"
+        value={[distance]}
+        min={bound(settings?.minDistanceKm, FALLBACK_BOUNDS.minDistanceKm)}
+        max={bound(settings?.maxDistanceKm, FALLBACK_BOUNDS.maxDistanceKm)}
+        length={SLIDER_LENGTH}
+        onChange={([next]) => setDistance(next)}
+      />
+      <Slider
+        testID="filter-age"
+        style={styles.age}
+        variant="bare"
+        title={t('discover.ageRange')}
+        value={ages}
+        min={bound(settings?.ageRangeMin, FALLBACK_BOUNDS.ageRangeMin)}
+        max={bound(settings?.ageRangeMax, FALLBACK_BOUNDS.ageRangeMax)}
+        length={SLIDER_LENGTH}
+        onChange={([lower, upper]) => setAges([lower, upper])}
+      />
+    </SetupPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  distance: { marginTop: verticalScale(45) },
+  age: { marginTop: verticalScale(18) },
+  panel: {
+    minHeight: verticalScale(72),
+    justifyContent: 'center',
+    borderRadius: moderateScale(12),
+    backgroundColor: COLORS.GREY_50,
+    paddingHorizontal: horizontalScale(16),
+  },
+  adultRow: { justifyContent: 'space-between' },
+  adultText: {
+    ...typography(FontVariant.text_MD, FontWeight.Medium),
+    color: COLORS.BASE_TEXT_BLACK,
+    flex: 1,
+  },
+  box: { width: squareScale(24), height: squareScale(24), borderRadius: squareScale(12) },
+  boxUnticked: { borderColor: '#FF1868', backgroundColor: COLORS.GREY_50 },
+  footnote: {
+    ...typography(FontVariant.text_SM, FontWeight.Regular),
+    color: COLORS.GREY_800,
+    textAlign: 'center',
+  },
 });

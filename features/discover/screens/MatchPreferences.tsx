@@ -1,19 +1,46 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import { routes } from '@/app/navigation/routes';
+import { EMatchPreference } from '@/data/enums';
+import { IMAGES } from '@/design/images';
+import { useTranslation } from '@/i18n';
+import { ChoiceStep, type ChoiceOption } from '../setup/ChoiceStep';
 
-export interface MatchPreferencesParams {
-  edit?: boolean;
-}
+export type { DiscoverEditParams as MatchPreferencesParams } from '../setup/saveSection';
 
-/** Step 2 of the match-profile set-up; until its feature is built it shows only its name. */
+// Fixed texts, shown in every language.
+const KINDS: readonly ChoiceOption[] = [
+  {
+    title: 'Ciddi bir ilişki arıyorum',
+    desc: 'Hayatımın ilişkisini arıyorum, ve bu durumu ciddiye alıyorum.',
+    icon: IMAGES.GiveLove,
+    value: EMatchPreference.RELATIONSHIP,
+  },
+  {
+    title: 'Tanışmak için burada',
+    desc: 'Randevulara gitmek ve iyi zaman geçirmek istiyorum. Bekleyelim ve görelim.',
+    icon: IMAGES.Coffee,
+    value: EMatchPreference.MEET,
+  },
+  {
+    title: 'Arkadaşlık arıyorum',
+    desc: 'Sohbet etmek ve tanışmak için buradayım. Bir amaç yok.',
+    icon: IMAGES.ChatImage,
+    value: EMatchPreference.FRIEND,
+  },
+];
+
+/** Step 2 of the match-profile set-up: the kind of match the user looks for. */
 export function MatchPreferences() {
+  const { t } = useTranslation('tab_pages');
   return (
-    <View style={styles.page} testID="screen-MatchPreferences">
-      <AppText accessibilityRole="header">MatchPreferences</AppText>
-    </View>
+    <ChoiceStep
+      step={routes.Discover.MatchPreferences}
+      number={2}
+      title={t('discover.matchPreferencesTitle')}
+      desc={t('discover.matchPreferencesDesc')}
+      options={KINDS}
+      stored={(profile) => profile?.exploreFriendType}
+      section={(value) => ({ prefferedFriendType: { friendType: value as EMatchPreference } })}
+      testID="screen-MatchPreferences"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,22 +1,144 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { routes } from '@/app/navigation/routes';
+import { EItemType, EPostBelongType, EPostType, EStoryStatus } from '@/data/enums';
+import { wasFailureShown } from '@/data/http';
+import type { DocumentRecord, PostItem, UserProfile } from '@/data/models';
+import { addPostService, updatePostService } from '@/data/services';
+import { useAuth } from '@/data/store';
+import { horizontalScale, verticalScale } from '@/design/scaling';
+import { COLORS } from '@/design/tokens/v2';
+import { Video } from '@/design/ui';
+import { Button } from '@/design/ui/v2';
+import { FullscreenVideoDetail } from '../detail';
+import { useTranslation } from '@/i18n';
+import { toast } from '@/platform/toast';
+import { useFlowCreationHeader } from './FlowAddDescription';
 
 export interface FlowAddPreviewParams {
-  document?: unknown;
-  previewDocument?: unknown;
+  document?: DocumentRecord;
+  previewDocument?: DocumentRecord;
   title?: string;
   editId?: string;
 }
 
-/** The preview of a flow being created; until its feature is built it shows only its name. */
+/** The flow as the feed will show it; nothing of it is stored, so it is built anew on each render. */
+export function previewPost(
+  { document, title, editId }: FlowAddPreviewParams,
+  user: UserProfile | null,
+): PostItem {
+  return {
+    contentId: editId ?? '1',
+    creationTime: '1s',
+    likeCount: 0,
+    commentCount: 0,
+    viewCount: 0,
+    itemType: EItemType.Flow,
+    author: {
+      id: user?.id ?? '',
+      fullName: user?.fullName,
+      userName: user?.userName ?? '',
+      avatar: user?.avatar,
+    },
+    content: document ? [document] : [],
+    title,
+    isLiked: false,
+    isFollowing: false,
+    isPromoted: false,
+    taggedUsers: [],
+    storyStatus: EStoryStatus.noStory,
+  };
+}
+
+/** Flow creation, last step: the full-screen preview and the publication. */
 export function FlowAddPreview() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as FlowAddPreviewParams;
+  const { document, previewDocument, title = '', editId } = params;
+  const { t } = useTranslation('post_flow');
+  const { user } = useAuth();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const [size] = useState(() => Dimensions.get('window'));
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useFlowCreationHeader(editId, true);
+
+  const post = previewPost(params, user);
+  const url = previewDocument?.documentUrl ?? post.content?.[0]?.documentUrl ?? '';
+
+  const share = async () => {
+    if (sending) return;
+    setSending(true);
+    // A server message was already shown by the HTTP client; anything else gets the app's own words.
+    const failed = (result?: object) => {
+      if (result && wasFailureShown(result)) return;
+      toast.show({ type: 'error', text2: t('create_flow.publish_failed') });
+    };
+    try {
+      const result = editId
+        ? await updatePostService({ id: editId, title })
+        : await addPostService({
+            title,
+            content: document ? [document] : [],
+            postType: EPostType.VIDEO,
+            isBoosted: false,
+            isPrivate: false,
+            isFlow: true,
+          });
+      if (result.isSucceed) {
+        navigation.dispatch(StackActions.popTo(routes.Tabs, { screen: routes.Flow }));
+      } else {
+        failed(result);
+      }
+    } catch {
+      failed();
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
   return (
-    <View style={styles.page} testID="screen-FlowAddPreview">
-      <AppText accessibilityRole="header">FlowAddPreview</AppText>
+    <View
+      style={[styles.page, { width: size.width, height: size.height }]}
+      testID="screen-FlowAddPreview"
+    >
+      <Video url={url} paused={!focused} repeat containerStyle={styles.video} style={styles.fill} />
+      <View style={styles.overlayArea} pointerEvents="box-none">
+        <FullscreenVideoDetail isPreview type={EPostBelongType.FLOW} post={{ ...post }} />
+      </View>
+      <View style={[styles.shareBar, { paddingBottom: insets.bottom + verticalScale(12) }]}>
+        <Button fullWidth loading={sending} onPress={share} testID="flow-preview-share">
+          {t('create_post.share')}
+        </Button>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { backgroundColor: COLORS.BLACK },
+  video: { ...StyleSheet.absoluteFillObject },
+  overlayArea: { flex: 1 },
+  fill: { flex: 1 },
+  shareBar: {
+    backgroundColor: COLORS.TRANSPARENT,
+    paddingHorizontal: horizontalScale(20),
+    paddingTop: verticalScale(10),
+  },
 });

@@ -1,15 +1,120 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { routes } from '@/app/navigation/routes';
+import type { UserSummary } from '@/data/models';
+import { SPACINGS, horizontalScale, verticalScale } from '@/design/scaling';
+import { COLORS } from '@/design/tokens/v1';
+import { COLORS as COLORS_V2, typography } from '@/design/tokens/v2';
+import { AppText, Avatar, Button } from '@/design/ui';
+import { useTranslation } from '@/i18n';
+import { SearchHeader } from '../inbox/SearchHeader';
+import { useChatableUsers } from '../newChat/useChatableUsers';
+import { useCreateChannel } from '../useCreateChannel';
+import type { MessagesScreenParams } from './MessagesScreen';
 
-/** Starting a new chat; until its feature is built it shows only its name. */
+const keyOf = (user: UserSummary) => user.id;
+
+/** Starting a direct conversation: the users the user may chat with, searchable, page by page. */
 export function CreateNewChat() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation('common');
+  const { t: tChat } = useTranslation('chat');
+  const [search, setSearch] = useState('');
+  const { rows, loading, failed, loadMore, retry } = useChatableUsers(search);
+  const { createChannel } = useCreateChannel();
+  const [opening, setOpening] = useState<string | null>(null);
+
+  const openChat = useCallback(
+    async (userId: string) => {
+      if (opening) return;
+      setOpening(userId);
+      try {
+        const channelId = await createChannel(userId);
+        if (channelId) {
+          const params: MessagesScreenParams = { channelId };
+          navigation.navigate(routes.MessagesScreen, params);
+        }
+      } catch {
+        // The alert has told the user; the list stays as it is.
+      } finally {
+        setOpening(null);
+      }
+    },
+    [opening, createChannel, navigation],
+  );
+
+  const renderItem = ({ item }: { item: UserSummary }) => {
+    const busy = opening === item.id;
+    return (
+      <Pressable
+        style={styles.row}
+        onPress={() => void openChat(item.id)}
+        disabled={!!opening}
+        accessibilityRole="button"
+        accessibilityState={{ busy, disabled: !!opening }}
+        testID={`new-chat-user-${item.id}`}
+      >
+        <Avatar avatarSize={46} profile={item} decorative />
+        <View style={styles.names}>
+          <AppText style={styles.userName}>{item.userName}</AppText>
+          <AppText style={styles.fullName}>{item.fullName}</AppText>
+        </View>
+        {busy ? <ActivityIndicator color={COLORS.PRIMARY_OP100} /> : null}
+      </Pressable>
+    );
+  };
+
+  let footer = null;
+  if (loading) footer = <ActivityIndicator style={styles.footer} color={COLORS.PRIMARY_OP100} />;
+  else if (failed) {
+    footer = (
+      <View style={styles.footer} testID="new-chat-failed">
+        <AppText style={styles.failed}>{t('unknownError')}</AppText>
+        <Button variant="secondary" size="md" onPress={retry} testID="new-chat-retry">
+          {tChat('conversation.retry')}
+        </Button>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page} testID="screen-CreateNewChat">
-      <AppText accessibilityRole="header">CreateNewChat</AppText>
+      <SearchHeader search={search} onSearchChange={setSearch} loading={loading} />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="new-chat-list"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: COLORS.BASE_BG,
+    marginBottom: verticalScale(SPACINGS.S_18),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(SPACINGS.S_16),
+    paddingVertical: verticalScale(SPACINGS.S_12),
+  },
+  names: { flex: 1, marginLeft: horizontalScale(SPACINGS.S_12) },
+  userName: { ...typography('textSM', 'SemiBold'), color: COLORS_V2.BLACK },
+  fullName: { ...typography('textXS', 'Regular'), color: COLORS.GREY_800 },
+  footer: {
+    paddingVertical: verticalScale(SPACINGS.S_16),
+    alignItems: 'center',
+    gap: verticalScale(SPACINGS.S_8),
+  },
+  failed: { color: COLORS.BASE_TEXT_BLACK, textAlign: 'center' },
 });

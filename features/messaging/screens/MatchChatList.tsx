@@ -1,15 +1,51 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { routes } from '@/app/navigation/routes';
+import { useAuth } from '@/data/store';
+import { COLORS } from '@/design/tokens/v1';
+import type { ChatChannel } from '@/platform/chatClient';
+import { SearchHeader } from '../inbox/SearchHeader';
+import { ChattableUserList } from '../match/ChattableUserList';
+import { ChannelListComponent } from '../match/MatchChannelList';
+import { useStreamClients } from '../stream/StreamClients';
+import type { MatchMessagesScreenParams } from './MatchMessagesScreen';
 
-/** The match inbox; until its feature is built it shows only its name. */
+/** The match area's chats: the strip of matches, a search and the match conversations. */
 export function MatchChatList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useAuth();
+  const { chatClient } = useStreamClients();
+  const [search, setSearch] = useState('');
+  // A new value rebuilds the channel list below, so a channel just made is listed on the way back.
+  const [generation, setGeneration] = useState(0);
+
+  const handleChannel = useCallback(
+    (channel: ChatChannel) => {
+      setGeneration((count) => count + 1);
+      const params: MatchMessagesScreenParams = { channelId: channel.id };
+      navigation.navigate(routes.Discover.MatchMessages, params);
+    },
+    [navigation],
+  );
+
+  if (!user?.id) return null;
   return (
-    <View style={styles.page} testID="screen-MatchChatList">
-      <AppText accessibilityRole="header">MatchChatList</AppText>
-    </View>
+    <SafeAreaView style={styles.page} edges={['bottom']} testID="screen-MatchChatList">
+      <ChattableUserList onSuccess={handleChannel} />
+      <SearchHeader search={search} onSearchChange={setSearch} />
+      <ChannelListComponent
+        key={generation}
+        chatClient={chatClient}
+        search={search}
+        userId={user.id}
+        navigation={navigation}
+      />
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: COLORS.BASE_BG },
 });

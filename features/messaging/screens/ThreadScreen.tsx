@@ -10,6 +10,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
+import { directMessageSlots } from '@/features/chat-components/direct/slots';
+import { MessagePinnedHeader } from '@/features/chat-components/headers/MessagePinnedHeader';
 import { chatClient, type ChatChannel, type ChatMessage } from '@/platform/chatClient';
 import { Channel, Chat, Thread, WithComponents } from '@/platform/chatKit';
 import { conversationSettings, hiddenMessageParts } from '../conversation/conversationSettings';
@@ -18,24 +20,32 @@ import { useMember } from '../conversation/useMember';
 import { useNavigationActions } from '../conversation/useNavigationActions';
 import { useChatClient } from '../stream/useChatClient';
 
+const threadSlots = { ...hiddenMessageParts, ...directMessageSlots, MessagePinnedHeader };
+
 export interface ThreadScreenParams {
   /** The id of the conversation's channel of type "messaging", which the opening screen watches. */
   channelId?: string;
   /** The id of the message whose replies are shown. */
   threadId?: string;
+  /** The channel's type: "messaging" when absent; a match conversation's threads are "matchMessaging". */
+  channelType?: string;
 }
 
 /**
  * The watched channel and the message of a thread. Navigation keeps only the ids (its state stays plain
  * data); the process-wide client hands back the very channel object the conversation watches.
  */
-function useThread(channelId: string | undefined, threadId: string | undefined) {
+function useThread(
+  channelId: string | undefined,
+  threadId: string | undefined,
+  channelType = 'messaging',
+) {
   return useMemo(() => {
     if (!channelId || !threadId) return { channel: undefined, thread: undefined };
-    const channel: ChatChannel = chatClient.getClient().channel('messaging', channelId);
+    const channel: ChatChannel = chatClient.getClient().channel(channelType, channelId);
     const thread: ChatMessage | undefined = channel.state.findMessage(threadId);
     return { channel, thread };
-  }, [channelId, threadId]);
+  }, [channelId, threadId, channelType]);
 }
 
 /**
@@ -45,7 +55,11 @@ function useThread(channelId: string | undefined, threadId: string | undefined) 
 export function ThreadScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ ThreadScreen: ThreadScreenParams }, 'ThreadScreen'>>();
-  const { channel, thread } = useThread(route.params?.channelId, route.params?.threadId);
+  const { channel, thread } = useThread(
+    route.params?.channelId,
+    route.params?.threadId,
+    route.params?.channelType,
+  );
   const { user } = useAuth();
   const member = useMember(channel);
   // Held for the message actions that ask the chat service (translation); the thread works without it.
@@ -59,7 +73,7 @@ export function ThreadScreen() {
       {/* Without its conversation (a stale link), the thread has nothing to show but the way back. */}
       {channel && thread ? (
         <Chat client={chatClient.getClient()} closeConnectionOnBackground={false}>
-          <WithComponents overrides={hiddenMessageParts}>
+          <WithComponents overrides={threadSlots}>
             <Channel
               channel={channel}
               thread={thread}

@@ -211,7 +211,7 @@ describe('PostOptionsHost', () => {
     it('shares the link of content 42, closing the sheet', async () => {
       await open(mine);
       await choose('share', true);
-      expect(fakeShare.messages()).toEqual(['https://kelvora.test/post/42']);
+      expect(fakeShare.shared()).toEqual(['https://kelvora.test/post/42']);
       expect(optionsOpen()).toBe(false);
     });
 

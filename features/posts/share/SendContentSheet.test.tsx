@@ -196,7 +196,7 @@ describe('SendContentSheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`send-content-share-${id}`)));
     expect(onClose.mock.calls).toEqual([[]]);
     expect(fakeClipboard.copied()).toEqual(copied);
-    expect(fakeShare.messages()).toEqual(shared);
+    expect(fakeShare.shared()).toEqual(shared);
     expect(fakeToast.last()?.text1).toBe(toast);
   });
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -14,6 +14,12 @@ import { closesViewer, SWIPE_DOWN_DISTANCE } from './cube';
 import { StoryCarouselPage } from './StoryCarouselPage';
 
 const AnimatedList = Animated.createAnimatedComponent(FlatList<StoryFeedEntry>);
+
+// The browser's list leaves each page's cell as high as its content, which draws the pages flat; the
+// cell fills the list's height instead.
+const FullHeightCell = ({ style, ...props }: ViewProps) => (
+  <View {...props} style={[style, styles.cell]} />
+);
 
 const itemLayout = (_: unknown, index: number) => ({
   length: screenWidth,
@@ -98,6 +104,7 @@ export function StoryCarousel({
         ref={list}
         testID="story-carousel"
         style={styles.list}
+        CellRendererComponent={FullHeightCell}
         data={storyFeeds}
         keyExtractor={(item, index) => `${item.author?.id ?? ''}-${index}`}
         renderItem={renderItem}
@@ -123,4 +130,5 @@ export function StoryCarousel({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  cell: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { setStoryInfo, setUserStoryRead, useAppDispatch } from '@/data/store';
 import { Video, type VideoHandle } from '@/design/ui';
 import type { VideoStatus } from '@/platform/video';
 import { cacheVideo } from '@/features/flows/cacheVideo';
+import { MetaDataPreview } from '../overlays/MetaDataPreview';
 import { isLandscapeStory, storyMediaUrl, storyPosterUrl } from './storyMedia';
 
 export const STORY_STATUS_INTERVAL = 400;
@@ -30,6 +31,7 @@ export const StoryContent = memo(function StoryContent({
   story,
   pause,
   nextStep,
+  setPaused,
 }: StoryContentProps) {
   const dispatch = useAppDispatch();
   const video = useRef<VideoHandle>(null);
@@ -93,7 +95,10 @@ export const StoryContent = memo(function StoryContent({
           testID="story-video"
         />
       ) : null}
-      {/* The overlay items are drawn here once their renderer lands. */}
+      <MetaDataPreview
+        metaDataString={story.storyContent?.metaData as string | undefined}
+        setPaused={setPaused}
+      />
     </View>
   );
 });

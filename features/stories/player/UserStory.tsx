@@ -9,6 +9,8 @@ import type { StoryItem } from '@/data/models';
 import { getSavedListUserStories, getUserStories, useAppSelector } from '@/data/store';
 import { horizontalScale, moderateScale, screenWidth, verticalScale } from '@/design/scaling';
 import { StoryContent } from '../content/StoryContent';
+import { StoryModalFooter } from '../footer/StoryModalFooter';
+import { StoryHeader } from '../header/StoryHeader';
 import { useConstructor } from '../hooks/useConstructor';
 import { useStateRef } from '../hooks/useStateRef';
 import { TabProgress } from '../progress/TabProgress';
@@ -76,6 +78,7 @@ export const UserStoryPlayer = memo(function UserStoryPlayer({
   );
   const onStoryEnd = useCallback(() => nextStep(), [nextStep]);
   const setPausedFlag = useCallback((flag: boolean) => setPaused(flag), [setPaused]);
+  const playOn = useCallback(() => setPaused(false), [setPaused]);
 
   useFocusEffect(
     useCallback(() => {
@@ -120,41 +123,56 @@ export const UserStoryPlayer = memo(function UserStoryPlayer({
       testID={`story-player-${userId}`}
     >
       <View style={styles.column}>
-        <GestureDetector gesture={touches}>
-          <View style={styles.media} testID="story-media">
-            <StoryContent
-              key={story.id}
-              story={story}
-              userActive={userActive}
-              pause={paused}
+        <View style={styles.media}>
+          <GestureDetector gesture={touches}>
+            <View style={styles.fill} testID="story-media">
+              <StoryContent
+                key={story.id}
+                story={story}
+                userActive={userActive}
+                pause={paused}
+                setPaused={setPausedFlag}
+                nextStep={onStoryEnd}
+              />
+            </View>
+          </GestureDetector>
+          {/* Beside the touch area, not in it: a press on the header's buttons is no step. */}
+          <LinearGradient
+            colors={['rgba(0, 0, 0, 0.7)', 'transparent']}
+            style={styles.top}
+            pointerEvents="box-none"
+          >
+            <View style={styles.bars}>
+              {stories.map((item, index) => (
+                <TabProgress
+                  key={item.id}
+                  index={index}
+                  currentStep={currentStep}
+                  storyId={item.id}
+                  storyType={item.storyType}
+                  pause={paused}
+                  onStepAnimationEnd={onStoryEnd}
+                  storyActive={currentStep === index + 1 && userActive}
+                />
+              ))}
+            </View>
+            <StoryHeader
+              currentStory={story}
+              type={type}
               setPaused={setPausedFlag}
-              nextStep={onStoryEnd}
+              listId={userId}
             />
-            <LinearGradient
-              colors={['rgba(0, 0, 0, 0.7)', 'transparent']}
-              style={styles.top}
-              pointerEvents="box-none"
-            >
-              <View style={styles.bars}>
-                {stories.map((item, index) => (
-                  <TabProgress
-                    key={item.id}
-                    index={index}
-                    currentStep={currentStep}
-                    storyId={item.id}
-                    storyType={item.storyType}
-                    pause={paused}
-                    onStepAnimationEnd={onStoryEnd}
-                    storyActive={currentStep === index + 1 && userActive}
-                  />
-                ))}
-              </View>
-              {/* The story header (author, close, options) goes here. */}
-            </LinearGradient>
-          </View>
-        </GestureDetector>
+          </LinearGradient>
+        </View>
         {/* The reply footer goes under the media, in every mode but highlight lists. */}
-        {type !== EStoryNavigationType.PROFILE ? <View testID="story-footer-slot" /> : null}
+        {type !== EStoryNavigationType.PROFILE ? (
+          <StoryModalFooter
+            story={story}
+            userId={userId}
+            setPaused={setPausedFlag}
+            onClose={playOn}
+          />
+        ) : null}
       </View>
     </KeyboardAvoidingView>
   );
@@ -180,5 +198,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(8),
     paddingBottom: verticalScale(24),
   },
+  fill: { flex: 1 },
   bars: { flexDirection: 'row', gap: horizontalScale(2) },
 });

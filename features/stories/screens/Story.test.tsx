@@ -21,7 +21,7 @@ import { screenWidth } from '@/design/scaling';
 import { fakeImageCache, fakeVideo } from '@/test/fakes';
 import { rootHistory } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
-import { signInAs, useStandin, type Standin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 import type { StoryRouteParams } from '../types';
 
 const me = { id: 'me', userName: 'me' };
@@ -309,6 +309,8 @@ describe('story viewer', () => {
       ['story-page-0', 'story-page-1', 'story-page-2'].forEach((id) =>
         expect(screen.getByTestId(id)).toBeOnTheScreen(),
       );
+      // Late answers of the opening (reads, prefetches) draw before the count starts, however slow the machine.
+      await act(() => settleRequests(standin()));
       profiled.takePages();
 
       await right(kerem.id);
@@ -335,7 +337,7 @@ describe('story viewer', () => {
     );
     await open(standin(), { userId: 'list-1', type: EStoryNavigationType.PROFILE });
     expect(shown()).toBe('h1');
-    expect(screen.queryByTestId('story-footer-slot')).toBeNull();
+    expect(screen.queryByTestId('story-footer')).toBeNull();
   });
 
   it.each`

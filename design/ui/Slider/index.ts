@@ -1,0 +1,2 @@
+export { Slider, formatSliderRange } from './Slider';
+export type { SliderProps, SliderVariant } from './Slider';

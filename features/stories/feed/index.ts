@@ -1,0 +1,4 @@
+export { StoryFeed } from './StoryFeed';
+export type { StoryFeedProps } from './StoryFeed';
+export { FeedItem } from './FeedItem';
+export type { FeedItemProps } from './FeedItem';
