@@ -89,18 +89,16 @@ describe('profiles in the browser', () => {
     // The eighth tile: two posts stay hidden above until the list is scrolled to the top.
     await visible(page, 'profile-tile-p-demo-7').click();
     await shown(page, 'post-card-p-demo-7');
-    expect(await page.getByTestId('post-card-p-5').count()).toBe(0);
     const list = visible(page, 'screen-PostScreen');
-    for (
-      let turns = 0;
-      turns < 40 && (await page.getByTestId('post-card-p-5').count()) === 0;
-      turns++
-    ) {
+    // The home feed, kept under the profile tab, draws cards of its own: only the list's count.
+    const earlier = list.getByTestId('post-card-p-5');
+    expect(await earlier.count()).toBe(0);
+    for (let turns = 0; turns < 40 && (await earlier.count()) === 0; turns++) {
       await list.hover();
       await page.mouse.wheel(0, -600);
       await page.waitForTimeout(150);
     }
-    await page.getByTestId('post-card-p-5').waitFor({ state: 'attached' });
+    await earlier.waitFor({ state: 'attached' });
     await saveScreenshot(page, 'profile-post-list');
     await visible(page, 'header-back-button').click();
 

@@ -44,7 +44,7 @@ describe('text catalogue', () => {
     ['settings', 63, 63],
     ['tab_pages', 202, 202],
     ['feed', 1, 1],
-    ['post_flow', 114, 114],
+    ['post_flow', 118, 118],
     ['create_ad', 42, 37],
     ['chat', 41, 41],
     ['getStream', 123, 123],

@@ -23,6 +23,9 @@ function makeMutable(initial) {
 
 const useReducedMotion = () => false;
 
+// The mock's clamp gives nothing back; the zoom library's gallery starts at a clamped index.
+const clamp = (value, min, max) => Math.min(Math.max(value, min), max);
+
 // The mock makes a new shared value on every render; the library keeps one for the component's life,
 // and memoised children that take it as a prop rely on that to skip their renders.
 const { useState } = require('react');
@@ -33,5 +36,6 @@ module.exports = {
   makeMutable,
   useReducedMotion,
   useSharedValue,
-  default: { ...mock.default, makeMutable, useReducedMotion, useSharedValue },
+  clamp,
+  default: { ...mock.default, makeMutable, useReducedMotion, useSharedValue, clamp },
 };

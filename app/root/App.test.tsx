@@ -159,8 +159,9 @@ describe('start-up outcomes', () => {
 
     expect(fakeNetwork.checkCount()).toBe(1);
     expect(fakeRemoteConfig.fetchCount()).toBe(1);
-    // The signed-in app's first user search follows the start-up.
-    expect(requestedPaths()).toEqual([
+    // The signed-in screens' own loads follow: the home feed's and the first user search.
+    const startUp = requestedPaths().filter((path) => !path.startsWith('/post/'));
+    expect(startUp).toEqual([
       '/authorization/GetContent',
       '/authorization/Refresh',
       '/authorization/Search',

@@ -36,3 +36,10 @@ export enum EReactionType {
   Comment = 'comment',
   CommentAnswer = 'commentanswer',
 }
+
+/** The kind of a media id in a viewer request that carries an id instead of a document address. */
+export enum StreamDocumentType {
+  IMAGE = 1,
+  VIDEO = 2,
+  TEXT = 3,
+}

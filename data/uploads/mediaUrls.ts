@@ -32,9 +32,12 @@ export function getVideoThumbnail(id: string, options?: VideoThumbnailOptions): 
   return `${base}/thumbnail.jpg?height=270`;
 }
 
-/** A still frame of a hosted video at second `time`, `height` high and cropped, for posters and cards. */
+/**
+ * A still of a hosted video at `time` seconds, `height` high, cropped to fill. The stream setting already
+ * carries its scheme, so the address is built on it as it stands.
+ */
 export function generateCloudflareStreamIframeUrl(id: string, height = 600, time = 1): string {
   if (isFullAddress(id)) return id;
-  const query = `time=${encodeURIComponent(String(time))}&height=${height}&fit=crop`;
-  return `${readBuildSettings().videoStreamUrl}/${id}/thumbnails/thumbnail.jpg?${query}`;
+  const base = readBuildSettings().videoStreamUrl;
+  return `${base}/${id}/thumbnails/thumbnail.jpg?time=${encodeURIComponent(time)}&height=${height}&fit=crop`;
 }

@@ -9,7 +9,11 @@ export type {
 } from './screens/CreatePostPreviewScreen';
 export { CreatePostSelectImagesScreen } from './screens/CreatePostSelectImagesScreen';
 export { Flow } from './screens/Flow';
-export type { FlowParams } from './screens/Flow';
+export type { FlowParams, FlowRouteParams } from './screens/Flow';
+export { FlowVideoPlayer, MINIMAL_TRACK_ACTIVE_SCALE } from './player/FlowVideoPlayer';
+export type { FlowVideoPlayerProps } from './player/FlowVideoPlayer';
+export { parseSecondsToMinutesAndSeconds } from './player/parseSecondsToMinutesAndSeconds';
+export { useFlowRefreshBlockTimeMiliseconds } from './feed/useFlowRefreshBlockTimeMiliseconds';
 export { FlowAdd } from './screens/FlowAdd';
 export { FlowAddDescription } from './screens/FlowAddDescription';
 export type { FlowAddDescriptionParams } from './screens/FlowAddDescription';

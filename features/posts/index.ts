@@ -22,8 +22,26 @@ export { extractHashtags, MentionHashtagText, restoreHashtags, TranslatableText 
 export type { MentionHashtagTextProps, TranslatableTextProps } from './text';
 export { MoreBottomSheet } from './more';
 export type { MoreBottomSheetProps } from './more';
-export { CommentButton, LikeButton, ShareButton, styles as actionStyles } from './buttons';
-export type { CommentButtonProps, LikeButtonProps, PostChange, ShareButtonProps } from './buttons';
+export {
+  CommentButton,
+  LikeButton,
+  MultiImages,
+  SaveButton,
+  ShareButton,
+  styles as actionStyles,
+  TaggedUsers,
+} from './buttons';
+export type {
+  CommentButtonProps,
+  LikeButtonProps,
+  MultiImagesProps,
+  PostChange,
+  SaveButtonProps,
+  ShareButtonProps,
+  TaggedUsersProps,
+} from './buttons';
+export { PostCard } from './card/PostCard';
+export type { PostCardProps } from './card/PostCard';
 export { LikesSheet, MentionsSheet, UserCard, useSheetPages } from './likers';
 export type {
   LikesSheetProps,

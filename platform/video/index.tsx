@@ -9,6 +9,7 @@ guardMediaPlay();
 export type {
   PlatformVideoHandle,
   PlatformVideoProps,
+  SeekTolerance,
   VideoFit,
   VideoOrientation,
   VideoReadyEvent,
@@ -74,17 +75,19 @@ export function PlatformVideo({
     const track = player.addListener('videoTrackChange', ({ videoTrack }) => {
       naturalSize.current = videoTrack?.size ?? null;
     });
+    const report = (currentTime: number, didJustFinish: boolean): VideoStatus => ({
+      isLoaded: player.status === 'readyToPlay',
+      isPlaying: player.playing,
+      currentTime,
+      playableDuration: player.bufferedPosition < 0 ? -1 : player.bufferedPosition * 1000,
+      duration: durationMs(),
+      didJustFinish,
+    });
     const time = player.addListener('timeUpdate', ({ currentTime }) => {
-      const report: VideoStatus = {
-        currentTime: currentTime * 1000,
-        duration: durationMs(),
-        didJustFinish: false,
-      };
-      handlers.current.onStatus?.(report);
+      handlers.current.onStatus?.(report(currentTime * 1000, false));
     });
     const end = player.addListener('playToEnd', () => {
-      const duration = durationMs();
-      handlers.current.onStatus?.({ currentTime: duration, duration, didJustFinish: true });
+      handlers.current.onStatus?.(report(durationMs(), true));
     });
     return () => {
       status.remove();
@@ -119,7 +122,11 @@ export function PlatformVideo({
         player.pause();
         player.currentTime = 0;
       },
-      seek(ms) {
+      seek(ms, tolerance) {
+        player.seekTolerance = {
+          toleranceBefore: (tolerance?.before ?? 0) / 1000,
+          toleranceAfter: (tolerance?.after ?? 0) / 1000,
+        };
         player.currentTime = ms / 1000;
       },
       setMuted(flag) {

@@ -14,9 +14,18 @@ export interface PlatformVideoHandle {
   pause(): void;
   /** Pauses and goes back to the start. */
   stop(): void;
-  /** Moves to a position, in milliseconds. */
-  seek(ms: number): void;
+  /**
+   * Moves to a position, in milliseconds. `tolerance` (milliseconds either side) lets the player land near
+   * it for a faster seek; without it the seek is exact.
+   */
+  seek(ms: number, tolerance?: SeekTolerance): void;
   setMuted(flag: boolean): void;
+}
+
+/** How far a seek may land before and after the asked position, in milliseconds. */
+export interface SeekTolerance {
+  before: number;
+  after: number;
 }
 
 export interface VideoReadyEvent {
@@ -28,7 +37,12 @@ export interface VideoReadyEvent {
 
 /** A playback report, in milliseconds. */
 export interface VideoStatus {
+  /** The video can play; false while it loads again (buffering) or after an error. */
+  isLoaded: boolean;
+  isPlaying: boolean;
   currentTime: number;
+  /** How far the video has been fetched; -1 when the player cannot tell. */
+  playableDuration: number;
   duration: number;
   /** The report of the moment playback reached the end. */
   didJustFinish: boolean;

@@ -4,6 +4,8 @@
 const { DEFAULT_OTP_CODE } = require('../routes/signIn');
 const storyDemo = require('./stories');
 const { discoverDemo } = require('./discover');
+const { homePosts, homeSaved } = require('./home');
+const { flowFeedDemo } = require('./flows');
 
 const { ownHighlights, ownStories, ownStoryLikes, ownStoryReads } = storyDemo;
 
@@ -338,7 +340,10 @@ const demoData = {
     post('p-lena-2', 'u-lena', 'Alpine start', 10),
     // Ada tagged the demo user (the demo user's "mentions" tab).
     { ...post('p-ada-7', 'u-ada', 'Long run with Deniz', 8), taggedUsers: [{ id: 'u-demo' }] },
+    ...homePosts,
+    ...flowFeedDemo,
   ],
+  savedContents: homeSaved,
   followRequests: [
     { fromId: 'u-kerem', toId: 'u-demo' },
     { fromId: 'u-lale', toId: 'u-demo' },

@@ -21,13 +21,18 @@ export type {
 export interface FakePlayer {
   /** The props of its latest drawing. */
   props: PlatformVideoProps;
-  /** Every call in order: "load <url>", "unload", "play", "pause", "stop", "muted <flag>". */
+  /**
+   * Every call in order: "load <url>", "unload", "play", "pause", "stop", "muted <flag>", "seek <ms>", and
+   * "seek <ms> tolerance <before>/<after>" for a seek given tolerances.
+   */
   calls: string[];
   /** The address loaded, null when unloaded. */
   source: string | null;
   playing: boolean;
   muted: boolean;
   mounted: boolean;
+  /** How many times the view was drawn. */
+  draws: number;
 }
 
 let players: FakePlayer[] = [];
@@ -46,11 +51,13 @@ export function PlatformVideo(props: PlatformVideoProps) {
       playing: false,
       muted: props.muted ?? false,
       mounted: true,
+      draws: 0,
     };
     players.push(player.current);
   }
   const me = player.current;
   me.props = props;
+  me.draws += 1;
 
   useEffect(() => {
     me.muted = props.muted ?? false;
@@ -96,8 +103,10 @@ export function PlatformVideo(props: PlatformVideoProps) {
         me.calls.push('stop');
         me.playing = false;
       },
-      seek(ms) {
-        me.calls.push(`seek ${ms}`);
+      seek(ms, tolerance) {
+        me.calls.push(
+          tolerance ? `seek ${ms} tolerance ${tolerance.before}/${tolerance.after}` : `seek ${ms}`,
+        );
       },
       setMuted(flag) {
         me.calls.push(`muted ${flag}`);
@@ -143,9 +152,22 @@ export const fakeVideo = {
   setLoadDuration(ms: number) {
     loadDuration = ms;
   },
-  /** The player reports its position (a finished one when `didJustFinish`). */
-  status(player: FakePlayer, status: VideoStatus) {
-    player.props.onStatus?.(status);
+  /**
+   * The player reports its position (a finished one when `didJustFinish`). Unless given, it reports itself
+   * loaded, playing as its calls left it, and fetched to the end.
+   */
+  status(
+    player: FakePlayer,
+    status: Omit<VideoStatus, 'isLoaded' | 'isPlaying' | 'playableDuration' | 'didJustFinish'> &
+      Partial<VideoStatus>,
+  ) {
+    player.props.onStatus?.({
+      isLoaded: true,
+      isPlaying: player.playing,
+      playableDuration: status.duration,
+      didJustFinish: false,
+      ...status,
+    });
   },
   /** The player reports an error. */
   fail(player: FakePlayer, message = 'The video could not be played') {

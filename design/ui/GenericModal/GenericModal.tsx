@@ -116,7 +116,7 @@ export function GenericModal({
       onDismiss={onDismiss}
       footerComponent={footerComponent}
     >
-      <BottomSheetView style={styles.content}>
+      <BottomSheetView style={styles.sheetView}>
         <GenericModalHeader
           headerText={headerText}
           rightComponent={rightComponent}

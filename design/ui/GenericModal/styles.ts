@@ -19,6 +19,9 @@ export const genericModalStyles = StyleSheet.create({
   },
   background: { borderRadius: horizontalScale(24) },
   content: { flex: 1 },
+  // In a browser the sheet's view lies over the sheet from its top only: held at its bottom too, a list
+  // inside scrolls within the sheet instead of growing the page.
+  sheetView: { flex: 1, bottom: 0 },
   loading: sheetStyles.loading,
 });
 

@@ -208,7 +208,14 @@ describe('Video', () => {
     const player = fakeVideo.last();
     expect(onLoad).toHaveBeenCalledWith({ duration: 12_500 });
     expect(player.props).toMatchObject({ cached: true, statusInterval: 400 });
-    const report = { currentTime: 400, duration: 12_500, didJustFinish: false };
+    const report = {
+      isLoaded: true,
+      isPlaying: true,
+      currentTime: 400,
+      playableDuration: 2_000,
+      duration: 12_500,
+      didJustFinish: false,
+    };
     act(() => fakeVideo.status(player, report));
     expect(onStatus).toHaveBeenCalledWith(report);
   });

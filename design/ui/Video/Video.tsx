@@ -18,18 +18,23 @@ import {
   PlatformVideo,
   type PlatformVideoHandle,
   type PlatformVideoProps,
+  type SeekTolerance,
   type VideoFit,
   type VideoOrientation,
   type VideoReadyEvent,
 } from '@/platform/video';
 import { useTranslation } from '@/i18n';
 
-/** What an owner that runs the video itself (a story) drives it with. */
+/** What an owner that runs the video itself (a story, the flow player) drives it with. */
 export interface VideoHandle {
   /** Back to the start, playing when the view may play. */
   playFromStart(): void;
   /** Pauses at the start. */
   stop(): void;
+  play(): void;
+  pause(): void;
+  /** Moves to a position in milliseconds; exact unless `tolerance` allows otherwise. */
+  seek(ms: number, tolerance?: SeekTolerance): void;
 }
 
 export interface VideoProps extends Omit<PlatformVideoProps, 'ref' | 'style'> {
@@ -162,6 +167,9 @@ export function Video({
         if (shouldPlayNow.current) quietly(() => player.current?.play());
       },
       stop: () => quietly(() => player.current?.stop()),
+      play: () => quietly(() => player.current?.play()),
+      pause: () => quietly(() => player.current?.pause()),
+      seek: (ms, tolerance) => quietly(() => player.current?.seek(ms, tolerance)),
     }),
     [],
   );

@@ -11,7 +11,7 @@ import {
   fakeWebView,
 } from '@/test/fakes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
-import { signInAs, useStandin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { DEMO_USER, openSettings } from '../testing/settingsScreens';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -80,6 +80,8 @@ describe('Settings', () => {
   });
 
   it("another user's profile has no settings button", async () => {
+    // Bob's profile loads for real: a profile that fails to load goes back by itself.
+    standin().seed({ users: [DEMO_USER, { id: 'u-bob', userName: 'bob', fullName: 'Bob' }] });
     signInAs(standin(), DEMO_USER);
     renderNavigationStack();
     act(() =>
@@ -88,8 +90,9 @@ describe('Settings', () => {
         params: { userId: 'bob' },
       }),
     );
-    await act(async () => undefined);
+    await settleRequests(standin());
     expect(current().params).toMatchObject({ userId: 'bob' });
+    expect(screen.getByTestId('screen-ProfileScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-settings')).toBeNull();
   });
 

@@ -149,7 +149,6 @@ export const Comment = memo(function Comment({
           <TouchableOpacity
             testID={`comment-author-${comment.id}`}
             accessibilityRole="button"
-            accessibilityLabel={userName}
             onPress={() => goToAuthorProfile?.()}
             style={styles.nameLine}
           >

@@ -1,5 +1,61 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import { appEvents } from '@/app/events';
+import { routes } from '@/app/navigation/routes';
+import type { PostItem } from '@/data/models';
+import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
+import {
+  getUserContentService,
+  getUserFeedService,
+  getPostService,
+  likePostService,
+  readContentFeedService,
+} from '@/data/services';
+import {
+  getHideFlowDetail,
+  getNotificationCount,
+  getUserProfile,
+  setHideFlowDetail,
+  useAppDispatch,
+  useAppSelector,
+} from '@/data/store';
+import { ICONS } from '@/design/icons';
+import { squareScale, verticalScale } from '@/design/scaling';
+import { COLORS } from '@/design/tokens/v1';
+import { COLORS as COLORS_V2 } from '@/design/tokens/v2';
+import type { VideoHandle } from '@/design/ui';
+import { Header } from '@/design/ui/Header';
+import type { PostChange } from '@/features/posts';
+import { PostOptionsHost } from '@/features/posts/options/PostOptionsHost';
+import { useTranslation } from '@/i18n';
+import { chatClient } from '@/platform/chatClient';
+import { haptics } from '@/platform/haptics';
+import { FlowItem } from '../feed/FlowItem';
+import { mergeFlows } from '../feed/mergeFlows';
+import { useFlowRefreshBlockTimeMiliseconds } from '../feed/useFlowRefreshBlockTimeMiliseconds';
 
 export interface FlowParams {
   postId?: string;
@@ -7,16 +63,432 @@ export interface FlowParams {
   commentId?: string;
   commentAnswerId?: string;
 }
+export type FlowRouteParams = FlowParams;
 
-/** The flow feed; until its feature is built it shows only its name. */
+type OverscrollMode = 'never' | 'always';
+
+const FLOW_STATUS_BAR = { barStyle: 'light-content', backgroundColor: 'transparent' } as const;
+// What the root sets for every other screen.
+const ROOT_STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#fff' } as const;
+const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
+// Writes on the feed's own paths must not be thrown away by another screen's feed request.
+const KEEP = { autoAbort: false };
+
+/** The full-screen feed of flows: one flow per screen height, only the one on screen playing. */
 export function Flow() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, FlowParams | undefined>, string>>();
+  const { postId, profileUserId, commentId } = route.params ?? {};
+  const isRoot = route.name === routes.RootFlow;
+  const focused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation('tab_pages');
+  const { t: tFlow } = useTranslation('post_flow');
+  const notificationCount = useAppSelector(getNotificationCount);
+  const profile = useAppSelector(getUserProfile);
+  const hideDetail = useAppSelector(getHideFlowDetail);
+  const pageSize = usePageSize('flow');
+  const blockTime = useFlowRefreshBlockTimeMiliseconds();
+  const paging = useInfinityScrollPayload();
+  const { width, height: windowHeight } = useWindowDimensions();
+  // A page is the whole window, the status bar included where Android reports it; it follows resizes.
+  const itemHeight = windowHeight + (StatusBar.currentHeight ?? 0);
+
+  const [currentIndex, setCurrentIndex] = useState(0);
+  // The viewability handler lives as long as the screen and compares with the latest index.
+  const currentRef = useRef(0);
+  const [loaded, setLoaded] = useState<PostItem[] | null>(null);
+  const [firstPost, setFirstPost] = useState<PostItem | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [stamp, setStamp] = useState<number | null>(null);
+  const [overscroll, setOverscroll] = useState<OverscrollMode>('never');
+  const [optionsVisible, setOptionsVisible] = useState(false);
+  const [unreadCount, setUnreadCount] = useState(0);
+
+  const list = useRef<FlatList<PostItem>>(null);
+  const handles = useRef(new Map<string, VideoHandle>());
+  const loadingRef = useRef(false);
+  const pagingRef = useRef(paging.payload);
+  pagingRef.current = paging.payload;
+  const postIdRef = useRef(postId);
+  postIdRef.current = postId;
+  const firstPostRef = useRef(firstPost);
+  firstPostRef.current = firstPost;
+  const offset = useRef(0);
+  const noMomentumYet = useRef(true);
+  const blockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const live = useRef({ focused, stamp, blockTime, overscroll });
+  live.current = { focused, stamp, blockTime, overscroll };
+
+  const shown = useMemo(
+    () =>
+      loaded === null && !firstPost ? null : [...(firstPost ? [firstPost] : []), ...(loaded ?? [])],
+    [firstPost, loaded],
+  );
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+
+  const load = useCallback(
+    async (reset: boolean) => {
+      if (loadingRef.current) return null;
+      if (!reset && pagingRef.current.ended) return null;
+      if (reset) paging.reset();
+      loadingRef.current = true;
+      setLoading(true);
+      const page = reset ? 1 : pagingRef.current.page;
+      const request = { page, pageSize, continuationToken: '' };
+      const answer = profileUserId
+        ? await getUserContentService(
+            { ...request, type: 'flow', userId: profileUserId },
+            null,
+            KEEP,
+          )
+        : await getUserFeedService(
+            { ...request, itemTypes: ['flow'], feedType: 'popular' },
+            null,
+            KEEP,
+          );
+      loadingRef.current = false;
+      setLoading(false);
+      if (!answer.isSucceed) {
+        paging.incrementPage(true);
+        return answer;
+      }
+      const items = answer.data?.listData ?? [];
+      paging.incrementPage(items.length < pageSize);
+      // The linked flow stands first already.
+      const fresh = postIdRef.current
+        ? items.filter((item) => item.contentId !== postIdRef.current)
+        : items;
+      setLoaded((previous) => (reset ? fresh : mergeFlows(previous ?? [], fresh)));
+      return answer;
+    },
+    [pageSize, paging, profileUserId],
+  );
+
+  // Nothing to show: the first page, whose first flow counts as seen.
+  useEffect(() => {
+    if (shown !== null) return;
+    void load(true).then((answer) => {
+      const first = answer?.isSucceed ? answer.data?.listData?.[0] : undefined;
+      if (first) void readContentFeedService({ contentId: first.contentId });
+    });
+  }, [load, shown]);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    const later = mounted.current;
+    mounted.current = true;
+    if (!postId) return undefined;
+    let current = true;
+    setLoaded([]);
+    setFirstPost(null);
+    if (later) {
+      // Another flow linked while the feed stays open: start over with it on top.
+      currentRef.current = 0;
+      setCurrentIndex(0);
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      void load(true);
+    }
+    void getPostService({ id: postId }).then((answer) => {
+      if (current && answer.isSucceed && answer.data) setFirstPost(answer.data);
+    });
+    return () => {
+      current = false;
+    };
+    // Only a new flow to show starts this again, not a new loader.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [postId]);
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const inView = viewableItems.filter((token) => token.isViewable);
+    const only = inView.length === 1 ? inView[0] : undefined;
+    if (!only || only.index === null || only.index === currentRef.current) return;
+    const item = only.item as PostItem;
+    currentRef.current = only.index;
+    handles.current.get(item.contentId)?.seek(0);
+    void readContentFeedService({ contentId: item.contentId });
+    setCurrentIndex(only.index);
+  }).current;
+
+  const blockFor = useCallback((ms: number) => {
+    setOverscroll('never');
+    if (blockTimer.current) clearTimeout(blockTimer.current);
+    blockTimer.current = setTimeout(() => setOverscroll('always'), ms);
+  }, []);
+  useEffect(
+    () => () => {
+      if (blockTimer.current) clearTimeout(blockTimer.current);
+    },
+    [],
+  );
+
+  const refresh = useCallback(async () => {
+    setStamp(Date.now());
+    setRefreshing(true);
+    await load(true);
+    setRefreshing(false);
+    setStamp(Date.now());
+    blockFor(live.current.blockTime);
+  }, [blockFor, load]);
+
+  // The first focus blocks pulling for the block time, as a refresh does; a later focus ends an old block.
+  useEffect(() => {
+    if (!focused) return;
+    if (stamp === null) {
+      setStamp(Date.now());
+      blockFor(blockTime);
+    } else if (Date.now() - stamp > blockTime) {
+      setOverscroll('always');
+    }
+  }, [blockFor, blockTime, focused, stamp]);
+
+  const onPull = useCallback(() => {
+    if (live.current.overscroll === 'always') void refresh();
+  }, [refresh]);
+
+  useEffect(
+    () =>
+      appEvents.on('flowScrollTopAndRefresh', () => {
+        const { focused: isFocused, stamp: last, blockTime: block } = live.current;
+        if (!isFocused) return;
+        const before = offset.current;
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+        if (last !== null && Date.now() - last > block && before <= 0) void refresh();
+      }),
+    [refresh],
+  );
+
+  const updatePost = useCallback(({ id, data }: PostChange) => {
+    if (firstPostRef.current?.contentId === id) {
+      setFirstPost((post) => (post ? { ...post, ...data } : post));
+      return;
+    }
+    setLoaded((items) =>
+      items ? items.map((item) => (item.contentId === id ? { ...item, ...data } : item)) : items,
+    );
+  }, []);
+
+  const onLike = useCallback(
+    async (post: PostItem) => {
+      void haptics.impactLight();
+      // A double tap only ever likes.
+      if (post.isLiked) return;
+      const id = post.contentId;
+      const before = post.likeCount ?? 0;
+      updatePost({ id, data: { isLiked: true, likeCount: before + 1 } });
+      const answer = await likePostService({ postId: id });
+      if (answer.isSucceed) {
+        if (answer.data?.content) updatePost({ id, data: answer.data.content });
+      } else {
+        updatePost({ id, data: { isLiked: false, likeCount: before } });
+      }
+    },
+    [updatePost],
+  );
+
+  const registerHandle = useCallback((contentId: string, handle: VideoHandle | null) => {
+    if (handle) handles.current.set(contentId, handle);
+    else handles.current.delete(contentId);
+  }, []);
+
+  const userId = profile?.id;
+  useEffect(() => {
+    if (!userId) return undefined;
+    let current = true;
+    chatClient
+      .getUnreadCount(userId)
+      .then((answer) => {
+        if (current && typeof answer.total_unread_count === 'number') {
+          setUnreadCount(answer.total_unread_count);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [userId]);
+
+  useEffect(() => {
+    if (hideDetail) setOptionsVisible(false);
+  }, [hideDetail]);
+
+  // Light content over the flows while the feed is shown; the root's own setting returns when it goes.
+  // Set directly rather than through a mounted status bar, whose deferred stack update never settles
+  // under the test renderer.
+  useEffect(() => {
+    if (!focused) return undefined;
+    StatusBar.setBarStyle(FLOW_STATUS_BAR.barStyle);
+    if (Platform.OS === 'android') {
+      StatusBar.setBackgroundColor(FLOW_STATUS_BAR.backgroundColor);
+      StatusBar.setTranslucent(true);
+    }
+    return () => {
+      StatusBar.setBarStyle(ROOT_STATUS_BAR.barStyle);
+      if (Platform.OS === 'android') {
+        StatusBar.setBackgroundColor(ROOT_STATUS_BAR.backgroundColor);
+        StatusBar.setTranslucent(false);
+      }
+    };
+  }, [focused]);
+
+  useLayoutEffect(() => {
+    const open = (name: string, params?: object) => () => navigation.navigate(name, params);
+    navigation.setOptions({
+      headerShown: !hideDetail,
+      headerTransparent: true,
+      header: () => (
+        <Header
+          transparent
+          titleContent="Flow"
+          showBackButton={isRoot}
+          leftButtons={[
+            {
+              iconImage: ICONS.SearchIcon,
+              onPress: open(routes.HomeStack.Search),
+              testID: 'flow-header-search',
+              accessibilityLabel: t('home.search'),
+            },
+            {
+              iconImage: ICONS.AddSquare,
+              onPress: open(routes.FlowAdd),
+              testID: 'flow-header-add',
+              accessibilityLabel: tFlow('create_flow.create_flow'),
+            },
+          ]}
+          rightButtons={[
+            {
+              iconImage: ICONS.Heart,
+              count: notificationCount,
+              badgeType: 'dot',
+              onPress: open(routes.Notifications),
+              testID: 'flow-header-notifications',
+              accessibilityLabel: t('home.notifications'),
+            },
+            {
+              iconImage: ICONS.Messages,
+              count: unreadCount,
+              badgeType: 'count',
+              onPress: open(routes.ChatList, { id: null }),
+              testID: 'flow-header-chats',
+              accessibilityLabel: t('chat.chats'),
+            },
+          ]}
+        />
+      ),
+    });
+  }, [hideDetail, isRoot, navigation, notificationCount, t, tFlow, unreadCount]);
+
+  const renderItem: ListRenderItem<PostItem> = ({ item, index }) => (
+    <FlowItem
+      post={item}
+      width={width}
+      height={itemHeight}
+      paused={!(focused && index === currentIndex)}
+      isViewable={Math.abs(index - currentIndex) <= 1}
+      noTab={isRoot}
+      openComments={!!commentId && postId === item.contentId && index === currentIndex}
+      hideDetail={hideDetail}
+      onLike={onLike}
+      updatePost={updatePost}
+      setOptionsVisible={setOptionsVisible}
+      registerHandle={registerHandle}
+    />
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
+
+  const current = shown?.[currentIndex];
+
   return (
-    <View style={styles.page} testID="screen-Flow">
-      <AppText accessibilityRole="header">Flow</AppText>
+    <View style={styles.screen} testID="screen-Flow">
+      <FlatList
+        ref={list}
+        testID="flow-list"
+        data={shown ?? []}
+        keyExtractor={(item) => item.contentId}
+        renderItem={renderItem}
+        extraData={currentIndex}
+        getItemLayout={(_data, index) => ({
+          length: itemHeight,
+          offset: itemHeight * index,
+          index,
+        })}
+        snapToInterval={itemHeight}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        windowSize={3}
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        scrollEventThrottle={100}
+        onScroll={onScroll}
+        onMomentumScrollBegin={() => {
+          noMomentumYet.current = false;
+        }}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (!noMomentumYet.current) void load(false);
+        }}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        showsVerticalScrollIndicator={false}
+        overScrollMode={overscroll}
+        bounces={overscroll === 'always'}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onPull}
+            enabled={overscroll === 'always'}
+            tintColor={COLORS.BASE_TEXT_WHITE}
+          />
+        }
+        ListFooterComponent={
+          loading && shown?.length ? (
+            <ActivityIndicator color={COLORS.BASE_TEXT_WHITE} testID="flow-footer-loading" />
+          ) : null
+        }
+        ListEmptyComponent={
+          loading ? (
+            <View style={[styles.empty, { height: itemHeight }]}>
+              <ActivityIndicator
+                size="large"
+                color={COLORS.BASE_TEXT_WHITE}
+                testID="flow-empty-loading"
+              />
+            </View>
+          ) : null
+        }
+      />
+      {current ? (
+        <PostOptionsHost
+          post={current}
+          type="flow"
+          visible={optionsVisible}
+          onClose={() => setOptionsVisible(false)}
+        />
+      ) : null}
+      {hideDetail ? (
+        <Pressable
+          testID="flow-show-detail"
+          accessibilityRole="button"
+          accessibilityLabel={tFlow('flow_player.show_detail')}
+          onPress={() => dispatch(setHideFlowDetail(false))}
+          style={styles.restore}
+        >
+          <Image source={ICONS.HideFlow} style={styles.restoreIcon} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: COLORS.BLACK },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  restore: { position: 'absolute', bottom: verticalScale(20), right: verticalScale(20) },
+  restoreIcon: { width: squareScale(28), height: squareScale(28), tintColor: COLORS_V2.GRAY_1 },
 });

@@ -5,7 +5,7 @@ import { routes } from '@/app/navigation/routes';
 import { getAdPost, useAppSelector } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
 import { Button } from '@/design/ui/v2';
-import { PostStandInCard } from '@/features/accounts/profile/PostStandInCard';
+import { PostCard } from '../card/PostCard';
 import { useTranslation } from '@/i18n';
 import { promotionStyles } from './CreateAdScreen';
 
@@ -21,7 +21,7 @@ export function PreviewScreen() {
       testID="screen-Preview"
     >
       <ScrollView contentContainerStyle={styles.scroll}>
-        {post ? <PostStandInCard post={post} /> : null}
+        {post ? <PostCard post={post} preview /> : null}
       </ScrollView>
       <View style={promotionStyles.bottom}>
         <Button

@@ -45,23 +45,27 @@ async function open(standin: Standin, author: typeof ada, mode: EStoryNavigation
   await act(async () => {
     signInAs(standin, me);
   });
+  // The home feed loads its story row as it opens; the test's stories are put in after that.
+  settleTabs(() => act(() => navigate(routes.Tabs)));
+  await act(() => settleRequests(standin));
   // The own stories are m1 and m2, Ada's s1 and s2.
   const prefix = author.id === me.id ? 'm' : 's';
   const stories = [story(`${prefix}1`, author), story(`${prefix}2`, author)];
-  if (mode === EStoryNavigationType.PROFILE) {
-    store.dispatch(setSavedStoryFeed([{ id: LIST, title: 'Runs', icon: null }]));
-    store.dispatch(
-      setSavedUserStories({
-        stories: stories.map((s, i) => ({ ...s, savedStoryListId: LIST, listItemId: `li-${i}` })),
-      }),
-    );
-  } else {
-    store.dispatch(setUserStories({ stories }));
-    store.dispatch(setStoryFeed([{ author, hasUnreadStory: true }]));
-  }
+  // The rings on the home tab follow the story slices.
+  act(() => {
+    if (mode === EStoryNavigationType.PROFILE) {
+      store.dispatch(setSavedStoryFeed([{ id: LIST, title: 'Runs', icon: null }]));
+      store.dispatch(
+        setSavedUserStories({
+          stories: stories.map((s, i) => ({ ...s, savedStoryListId: LIST, listItemId: `li-${i}` })),
+        }),
+      );
+    } else {
+      store.dispatch(setUserStories({ stories }));
+      store.dispatch(setStoryFeed([{ author, hasUnreadStory: true }]));
+    }
+  });
   const userId = mode === EStoryNavigationType.PROFILE ? LIST : author.id;
-  settleTabs(() => act(() => navigate(routes.Tabs)));
-  await settleRequests(standin);
   await act(async () => navigate(routes.Story, { userId, type: mode }));
   await screen.findByTestId('screen-Story');
   return userId;

@@ -121,10 +121,14 @@ async function open(
   params: StoryRouteParams,
   stories = [...adaStories, ...keremStories],
 ) {
+  const storyRow = store.getState().story.feed;
   renderNavigationStack();
   await act(async () => {
     signInAs(standin, me);
   });
+  // The home feed loads the story row as it opens; the row and stories of the test are put in after that.
+  await settleRequests(standin);
+  if (storyRow.length) store.dispatch(setStoryFeed(storyRow));
   store.dispatch(setUserStories({ stories }));
   await act(async () => navigate(routes.Tabs));
   await act(async () => navigate(routes.Story, params));

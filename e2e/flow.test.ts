@@ -1,0 +1,127 @@
+import type { Page } from 'playwright-core';
+import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import { saveScreenshot } from './support/browser';
+import { useWebApp } from './support/harness';
+import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+
+jest.setTimeout(120_000);
+
+const visible = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+describe('the flow feed in the browser', () => {
+  const harness = useWebApp();
+
+  /** The flows reported read so far, in order. */
+  const reads = () =>
+    harness
+      .app()
+      .standin.requests()
+      .filter((request) => request.path.startsWith('/post/ReadContentFeed/'))
+      .map((request) => request.path.replace('/post/ReadContentFeed/', ''));
+
+  async function until(condition: () => boolean) {
+    for (const started = Date.now(); !condition();) {
+      if (Date.now() - started > 10_000) throw new Error('The stand-in never got the request');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  async function readsInclude(id: string) {
+    for (const started = Date.now(); !reads().includes(id);) {
+      if (Date.now() - started > 10_000) expect(reads()).toContain(id);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  it('shows the first flow with its poster and overlay, and reports the next one read once it is on screen', async () => {
+    const { page } = await harness.open('flow-feed-next');
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+    await page.getByTestId('tab-Flow').click();
+
+    const first = visible(page, 'flow-item-f-1');
+    await first.waitFor();
+    await first.getByTestId('flow-detail').waitFor();
+    await shown(page, 'flow-header-search');
+    // The media host of the browser build serves posters, not streams: the still stands for the video.
+    await expect(
+      first.locator('img[src*="/media/stream/video-f-1/thumbnails/"]').count(),
+    ).resolves.toBeGreaterThan(0);
+    await saveScreenshot(page, 'flow-feed-first');
+    await readsInclude('f-1');
+
+    // A swipe up by one screen, as a wheel turn in the browser.
+    const { height } = page.viewportSize() ?? { height: 852 };
+    await page.mouse.move(100, height / 2);
+    await page.mouse.wheel(0, height);
+    await visible(page, 'flow-item-f-2').getByTestId('flow-detail').waitFor();
+    await readsInclude('f-2');
+    expect(reads().filter((id) => id === 'f-1')).toHaveLength(1);
+  });
+
+  it('a flow link opens its comments: a new comment comes first, a comment is liked, the likers open; then the flow is liked from its overlay', async () => {
+    const { page } = await harness.open('flow-link-comments', { path: '/flow/f-1/fc-1' });
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page, 'flow-list');
+    await visible(page, 'comments-sheet-list').waitFor();
+    await visible(page, 'comment-fc-1').waitFor();
+    await saveScreenshot(page, 'flow-link-comments-sheet');
+
+    await visible(page, 'comments-sheet-input').fill('Great session');
+    await visible(page, 'comments-sheet-send').click();
+    const written = page.getByText('Great session').filter({ visible: true }).first();
+    await written.waitFor();
+    const [mine, first] = await Promise.all([
+      written.boundingBox(),
+      visible(page, 'comment-fc-1').boundingBox(),
+    ]);
+    // The new comment stands first, above the page it was written on.
+    expect(mine?.y ?? Infinity).toBeLessThan(first?.y ?? 0);
+
+    await visible(page, 'comment-like-fc-3').click();
+    await until(() =>
+      harness
+        .app()
+        .standin.requests()
+        .some(
+          (request) => request.path === '/post/AddReaction' && request.body?.commentId === 'fc-3',
+        ),
+    );
+
+    await visible(page, 'comments-sheet-likes').click();
+    await visible(page, 'likes-sheet-list').waitFor();
+    await saveScreenshot(page, 'flow-link-likers');
+    // Above both sheets: the tap closes the likers, a second one the comments.
+    await page.mouse.click(200, 60);
+    await page
+      .getByTestId('likes-sheet-list')
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden' });
+
+    // A tap on the dimmed flow above the sheet closes it.
+    await page.mouse.click(200, 120);
+    await page
+      .getByTestId('comments-sheet-list')
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden' });
+    const flow = visible(page, 'flow-item-f-1');
+    await flow.getByTestId('like-button').click();
+    for (const started = Date.now(); ;) {
+      const liked = harness
+        .app()
+        .standin.requests()
+        .some(
+          (request) =>
+            request.path === '/post/AddReaction' &&
+            request.body?.postId === 'f-1' &&
+            request.body?.reactionTypes === 'postlike',
+        );
+      if (liked) break;
+      if (Date.now() - started > 10_000) throw new Error('The flow was not liked');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  });
+});
