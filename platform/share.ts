@@ -1,19 +1,23 @@
 import { Share } from 'react-native';
 
+/**
+ * How a share ended: handed to a target, closed without one, or (a browser without a share sheet) the
+ * message copied to the clipboard instead.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+
 export interface ShareSeam {
-  /**
-   * Opens the system share sheet with a text; resolves once the sheet has closed, shared or not. Never
-   * rejects: a device or browser without a share sheet simply resolves.
-   */
-  shareMessage(message: string): Promise<void>;
+  /** Opens the system share sheet with a text; resolves once the sheet has closed. Never rejects. */
+  shareMessage(message: string): Promise<ShareOutcome>;
 }
 
 export const share = {
-  async shareMessage(message) {
+  async shareMessage(message): Promise<ShareOutcome> {
     try {
-      await Share.share({ message });
+      const result = await Share.share({ message });
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
     } catch {
-      // Nothing to share with (a browser without the share sheet): the user stays where they were.
+      return 'failed';
     }
   },
 } satisfies ShareSeam;

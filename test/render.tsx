@@ -12,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NavigationStack } from '@/app/navigation';
+import { SearchContextProvider } from '@/features/posts/SearchContextProvider';
 
 // Screen tests that need the root navigator inside their own providers take it from here.
 export { NavigationStack };
@@ -45,12 +46,26 @@ export function render(ui: ReactElement, { store = appStore, ...options }: AppRe
  * The app's own root navigator with its route sets, as the root shows it once start-up is done: with the
  * sheet and action-sheet hosts the root puts around it.
  */
-export function renderNavigationStack(options: AppRenderOptions = {}) {
+export function renderNavigationStack({
+  withSearch = false,
+  ...options
+}: AppRenderOptions & {
+  /**
+   * Adds the app-wide search the root also puts around the navigator, for screens that open the send
+   * sheet. Left out by default: a signed-in search sends a request of its own.
+   */
+  withSearch?: boolean;
+} = {}) {
+  const navigator = withSearch ? (
+    <SearchContextProvider>
+      <NavigationStack />
+    </SearchContextProvider>
+  ) : (
+    <NavigationStack />
+  );
   return render(
     <ActionSheetProvider>
-      <BottomSheetModalProvider>
-        <NavigationStack />
-      </BottomSheetModalProvider>
+      <BottomSheetModalProvider>{navigator}</BottomSheetModalProvider>
     </ActionSheetProvider>,
     options,
   );

@@ -84,7 +84,7 @@ export function ToastWrapper(props: ToastWrapperProps) {
         accessibilityRole={label ? 'button' : undefined}
         accessible={Boolean(label)}
         focusable={Boolean(label)}
-        accessibilityLabel={label}
+        // Named by the texts it shows, the description included, as the browser's checks ask.
         activeOpacity={0.9}
         onPress={open}
         style={styles.card}

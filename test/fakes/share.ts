@@ -1,15 +1,17 @@
-import type { ShareSeam } from '@/platform/share';
+import type { ShareOutcome, ShareSeam } from '@/platform/share';
 
 let shared: string[] = [];
-let closeSheet: (() => void) | null = null;
+let closeSheets: (() => void)[] = [];
 let holding = false;
+let outcome: ShareOutcome = 'shared';
 
 export const share = {
   shareMessage(message) {
     shared.push(message);
-    if (!holding) return Promise.resolve();
-    return new Promise<void>((resolve) => {
-      closeSheet = resolve;
+    const answer = outcome;
+    if (!holding) return Promise.resolve(answer);
+    return new Promise<ShareOutcome>((resolve) => {
+      closeSheets.push(() => resolve(answer));
     });
   },
 } satisfies ShareSeam;
@@ -17,19 +19,23 @@ export const share = {
 export const fakeShare = {
   /** Every text handed to the share sheet, oldest first. */
   shared: () => [...shared],
+  /** How the following sheets end ("shared" unless told). */
+  endWith(next: ShareOutcome) {
+    outcome = next;
+  },
   /** Keeps the next sheets open until `close()`, as a user still choosing would. */
   hold() {
     holding = true;
   },
-  /** Closes the open sheet (shared or dismissed: the app cannot tell). */
+  /** Closes the open sheets. */
   close() {
-    closeSheet?.();
-    closeSheet = null;
+    closeSheets.splice(0).forEach((closeSheet) => closeSheet());
   },
   reset() {
     shared = [];
-    closeSheet = null;
+    closeSheets = [];
     holding = false;
+    outcome = 'shared';
   },
 };
 

@@ -5,6 +5,8 @@ import { getSavedStoryFeed, store } from '@/data/store';
 import { fakeAlert, fakeShare, fakeToast } from '@/test/fakes';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
+import { SearchContextProvider } from '@/features/posts/SearchContextProvider';
+import { SendContentSheet } from '@/features/posts/share/SendContentSheet';
 import { MyStoryOptionsModal } from './MyStoryOptionsModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
@@ -21,17 +23,20 @@ const fromList: StoryItem = { ...fromRing, savedStoryListId: 'h-1', listItemId: 
 let closes = 0;
 function Owner({ story }: { story: StoryItem }) {
   const [open, setOpen] = useState(true);
+  // The send sheet searches users through the app-wide search.
   return open ? (
-    <MyStoryOptionsModal
-      visibility
-      story={story}
-      deleteStory={() => undefined}
-      deleteStoryFromList={() => undefined}
-      onClose={() => {
-        closes += 1;
-        setOpen(false);
-      }}
-    />
+    <SearchContextProvider>
+      <MyStoryOptionsModal
+        visibility
+        story={story}
+        deleteStory={() => undefined}
+        deleteStoryFromList={() => undefined}
+        onClose={() => {
+          closes += 1;
+          setOpen(false);
+        }}
+      />
+    </SearchContextProvider>
   ) : null;
 }
 
@@ -96,7 +101,9 @@ describe('MyStoryOptionsModal', () => {
     const sheet = screen
       .UNSAFE_getAllByType(BottomSheetModal)
       .find((s) => s.props.snapPoints?.[0] === '60%');
-    act(() => sheet?.props.onDismiss(sent));
+    // A send reports itself with true as it starts; a dismissal reports nothing.
+    if (sent) act(() => screen.UNSAFE_getByType(SendContentSheet).props.onClose(true));
+    else act(() => sheet?.props.onDismiss());
     expect(optionsOpen()).toBe(stillOpen);
     expect(closes).toBe(stillOpen ? 0 : 1);
   });
