@@ -6,11 +6,20 @@ import { askForCodeByPhone, enterCode, reachTabs, shown } from './support/steps'
 describe('the create sheet in the browser', () => {
   const harness = useWebApp();
 
-  it("opens from the own profile's add button and leads a new post to the media selection", async () => {
+  it("opens from the home tab's create button and the own profile's add button, and leads a new post to the media selection", async () => {
     const { page } = await harness.open('create-sheet-post');
     await askForCodeByPhone(page, DEMO_PHONE.number);
     await enterCode(page, DEMO_CODE);
     await reachTabs(page);
+
+    await shown(page, 'screen-Home');
+    await page.locator('[data-testid="home-create"]:visible').first().click();
+    for (const entry of ['post', 'story', 'flow']) await shown(page, `create-item-${entry}`);
+    await saveScreenshot(page, 'create-sheet-home');
+    // The sheet closes with its backdrop.
+    await page.keyboard.press('Escape');
+    await page.mouse.click(200, 80);
+    await page.locator('[data-testid="create-item-post"]').first().waitFor({ state: 'hidden' });
 
     await page.locator('[data-testid="tab-ProfileTab"]:visible').first().click();
     await page.locator('[data-testid="profile-create"]:visible').first().click();

@@ -16,14 +16,15 @@ const visible = (page: Page, testId: string) =>
 describe('post creation in the browser', () => {
   const harness = useWebApp();
 
-  it('picks an image file, sets a description and a place, shares and lands on the home tab', async () => {
+  it('opens from the home tab, picks an image file, sets a description and a place, shares and sees the post on the home feed', async () => {
     const { page } = await harness.open('create-post-shared');
     await askForCodeByPhone(page, DEMO_PHONE.number);
     await enterCode(page, DEMO_CODE);
     await reachTabs(page);
 
-    // The home screen's create button is not part of the build yet: the harness opens the first step.
-    await page.evaluate(() => globalThis.kelvoraNavigate?.('CreatePost'));
+    await shown(page, 'screen-Home');
+    await visible(page, 'home-create').click();
+    await visible(page, 'create-item-post').click();
     await shown(page, 'image-selector-no-access');
     await saveScreenshot(page, 'create-post-no-library');
 
@@ -75,5 +76,15 @@ describe('post creation in the browser', () => {
       content: [{ postType: 'image' }],
     });
     expect(posts[0].content[0].documentUrl).toBeTruthy();
+
+    // A press of the Home tab at the top of the feed loads it again, with the new post first.
+    await visible(page, 'tab-Home').click();
+    const shared = page
+      .getByTestId(/^post-card-/)
+      .filter({ visible: true })
+      .first()
+      .getByText('Coast run at sunrise', { exact: false });
+    await shared.first().waitFor();
+    await saveScreenshot(page, 'create-post-on-home');
   });
 });

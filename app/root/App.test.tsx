@@ -153,7 +153,9 @@ describe('start-up outcomes', () => {
 
     expect(fakeNetwork.checkCount()).toBe(1);
     expect(fakeRemoteConfig.fetchCount()).toBe(1);
-    expect(requestedPaths()).toEqual(['/authorization/GetContent', '/authorization/Refresh']);
+    // The home feed's own loads follow once the signed-in screens show.
+    const startUp = requestedPaths().filter((path) => !path.startsWith('/post/'));
+    expect(startUp).toEqual(['/authorization/GetContent', '/authorization/Refresh']);
     const refresh = standin.requests()[1];
     expect(refresh.headers['x-refresh-token']).toBe(earlier);
   });

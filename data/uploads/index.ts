@@ -1,6 +1,11 @@
 // Media uploads (straight to the hosting service, or through pre-signed blob addresses) and the
 // addresses under which stored media are shown.
-export { getImageUrl, getStreamUrl, getVideoThumbnail } from './mediaUrls';
+export {
+  generateCloudflareStreamIframeUrl,
+  getImageUrl,
+  getStreamUrl,
+  getVideoThumbnail,
+} from './mediaUrls';
 export type { VideoThumbnailOptions } from './mediaUrls';
 export { copyFileToCache, fetchLocalUri, useFetchLocalUri } from './localUri';
 export type { LocalUriItem } from './localUri';

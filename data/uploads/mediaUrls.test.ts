@@ -1,5 +1,10 @@
 import { fakeBuildSettings } from '@/test/fakes';
-import { getImageUrl, getStreamUrl, getVideoThumbnail } from './mediaUrls';
+import {
+  generateCloudflareStreamIframeUrl,
+  getImageUrl,
+  getStreamUrl,
+  getVideoThumbnail,
+} from './mediaUrls';
 
 beforeEach(() => {
   fakeBuildSettings.set({
@@ -81,5 +86,29 @@ describe('media addresses', () => {
   it('reads the hosting settings when the address is built', () => {
     fakeBuildSettings.set({ videoStreamUrl: 'https://other.example.test' });
     expect(getStreamUrl('v')).toBe('https://other.example.test/v/manifest/video.m3u8');
+  });
+
+  it.each([
+    [
+      'an id, at the default height and time',
+      ['abc'],
+      'https://customer-abc.example.test/abc/thumbnails/thumbnail.jpg?time=1&height=600&fit=crop',
+    ],
+    [
+      'an id at height 300 and time 2',
+      ['abc', 300, 2],
+      'https://customer-abc.example.test/abc/thumbnails/thumbnail.jpg?time=2&height=300&fit=crop',
+    ],
+    ['an "https" address, unchanged', ['https://cdn.test/t.jpg'], 'https://cdn.test/t.jpg'],
+    [
+      'an empty id, as an empty path segment',
+      [''],
+      'https://customer-abc.example.test//thumbnails/thumbnail.jpg?time=1&height=600&fit=crop',
+    ],
+  ] as const)('builds the still of %s with one scheme', (_case, args, expected) => {
+    const [id, height, time] = args as unknown as [string, number?, number?];
+    const address = generateCloudflareStreamIframeUrl(id, height, time);
+    expect(address).toBe(expected);
+    expect(address.match(/https:\/\//g)).toHaveLength(1);
   });
 });

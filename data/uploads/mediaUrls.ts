@@ -31,3 +31,13 @@ export function getVideoThumbnail(id: string, options?: VideoThumbnailOptions): 
   }
   return `${base}/thumbnail.jpg?height=270`;
 }
+
+/**
+ * A still of a hosted video at `time` seconds, `height` high, cropped to fill. The stream setting already
+ * carries its scheme, so the address is built on it as it stands.
+ */
+export function generateCloudflareStreamIframeUrl(id: string, height = 600, time = 1): string {
+  if (isFullAddress(id)) return id;
+  const base = readBuildSettings().videoStreamUrl;
+  return `${base}/${id}/thumbnails/thumbnail.jpg?time=${encodeURIComponent(time)}&height=${height}&fit=crop`;
+}

@@ -4,6 +4,7 @@
 const { DEFAULT_OTP_CODE } = require('../routes/signIn');
 const storyDemo = require('./stories');
 const { discoverDemo } = require('./discover');
+const { homePosts, homeSaved } = require('./home');
 
 const DEMO_PHONE = { phoneCode: '90', number: '5550000001' };
 /** Ada, the demo user's partner in the demo hub conversation, signs in with this number. */
@@ -336,7 +337,9 @@ const demoData = {
     post('p-lena-2', 'u-lena', 'Alpine start', 10),
     // Ada tagged the demo user (the demo user's "mentions" tab).
     { ...post('p-ada-7', 'u-ada', 'Long run with Deniz', 8), taggedUsers: [{ id: 'u-demo' }] },
+    ...homePosts,
   ],
+  savedContents: homeSaved,
   followRequests: [
     { fromId: 'u-kerem', toId: 'u-demo' },
     { fromId: 'u-lale', toId: 'u-demo' },

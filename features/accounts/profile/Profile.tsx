@@ -5,8 +5,8 @@ import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
 import type { DetailedProfile } from '@/data/types';
 import { verticalScale } from '@/design/scaling';
+import { PostCard } from '@/features/posts/card/PostCard';
 import { isProfileLocked } from './locked';
-import { PostStandInCard } from './PostStandInCard';
 import { ProfileGridTile } from './ProfileGridTile';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfilePrivate } from './ProfilePrivate';
@@ -104,7 +104,7 @@ export function Profile({
       }
       renderItem={({ item }) =>
         texts ? (
-          <PostStandInCard post={item} />
+          <PostCard post={item} />
         ) : (
           <ProfileGridTile
             data={item}

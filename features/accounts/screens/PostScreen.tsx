@@ -15,9 +15,9 @@ import { getUserContentService } from '@/data/services';
 import { useAuth } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
 import { useTranslation } from '@/i18n';
+import { PostCard } from '@/features/posts/card/PostCard';
 import { toast } from '@/platform/toast';
 import { browserScrollStart } from '../profile/browserScrollStart';
-import { PostStandInCard } from '../profile/PostStandInCard';
 
 export interface ProfilePostListParams {
   posts?: PostItem[];
@@ -180,7 +180,7 @@ function PostList({ params }: { params: ProfilePostListParams }) {
       data={shown}
       keyExtractor={(item) => item.contentId}
       renderItem={({ item }) => (
-        <PostStandInCard
+        <PostCard
           post={item}
           viewable={viewable.first === item.contentId}
           completeViewable={viewable.seen.has(item.contentId)}

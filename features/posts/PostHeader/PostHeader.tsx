@@ -69,7 +69,9 @@ export default function PostHeader({
       <TouchableOpacity
         testID="post-header-author"
         accessibilityRole="button"
-        accessibilityLabel={userName}
+        // With a place under the name, the texts drawn in the button name it: a label would have to
+        // repeat both exactly as a browser joins them.
+        accessibilityLabel={location?.name ? undefined : userName}
         onPress={openProfile}
         style={styles.author}
       >

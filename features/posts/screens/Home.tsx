@@ -1,15 +1,266 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appEvents } from '@/app/events';
+import { navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
+import type { PostItem } from '@/data/models';
+import {
+  getNotificationCount,
+  getPostState,
+  getPosts,
+  getUserProfile,
+  useAppSelector,
+} from '@/data/store';
+import { ICONS } from '@/design/icons';
+import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
+import { COLORS } from '@/design/tokens/v1';
+import { Header } from '@/design/ui';
+import { CreateContentSheet } from '@/features/flows/CreateContentSheet/CreateContentSheet';
+import { useUnreadCount } from '@/features/messaging/useUnreadCount';
+import { useTranslation } from '@/i18n';
+import { PostCard } from '../card/PostCard';
+import {
+  headerToggle,
+  isFlowRowIndex,
+  rowVisibility,
+  type ListViewability,
+} from '../home/feedRows';
+import { HeaderCenterView } from '../home/HeaderCenterView';
+import { HomeStoryRow } from '../home/HomeStoryRow';
+import { useHomeFeed } from '../home/useHomeFeed';
+import { usePageModeData, type HomeFeedMode } from '../home/usePageModeData';
+import { HorizontalFlowList } from '../recommended/HorizontalFlowList';
+import { PostUploadProgress } from '../recommended/PostUploadProgress';
+import { useFeedCache } from '../recommended/useFeedCache';
 
-/** The home feed of the Home tab; until its feature is built it shows only its name. */
+const HEADER_HEIGHT = verticalScale(50);
+const HIDDEN_HEADER = -2 * HEADER_HEIGHT;
+const NOTHING_SEEN: ListViewability = { viewableKeys: [], visibleKeys: [], lastVisibleIndex: -1 };
+const keyOf = (item: PostItem) => item.contentId;
+
+/** The Home tab's first screen: the feed in the chosen mode under a header that hides on scroll. */
 export function Home() {
+  const navigation = useNavigation();
+  const { t } = useTranslation('tab_pages');
+  const pageModeData = usePageModeData({ t });
+  const [selectedMode, setSelectedMode] = useState<HomeFeedMode>(pageModeData[0]);
+  const shownMode = pageModeData.find((mode) => mode.value === selectedMode.value);
+
+  const posts = useAppSelector(getPosts);
+  const notificationCount = useAppSelector(getNotificationCount);
+  const userId = useAppSelector(getUserProfile)?.id;
+  const chatCount = useUnreadCount(userId);
+  const { progress, loading: uploading } = useAppSelector(getPostState);
+  const [createOpen, setCreateOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  const list = useRef<FlatList<PostItem>>(null);
+  const lastOffset = useRef(0);
+  const scrollToTop = useCallback(() => {
+    // A browser's smooth scroll over rows that are drawn and measured on the way stops short of the top.
+    list.current?.scrollToOffset({ offset: 0, animated: Platform.OS !== 'web' });
+    lastOffset.current = 0;
+  }, []);
+  const feed = useHomeFeed(selectedMode.value, scrollToTop);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  // Which rows are in view; read by the rows and by the prefetch.
+  const [seen, setSeen] = useState<ListViewability>(NOTHING_SEEN);
+  const postsNow = useRef(posts);
+  postsNow.current = posts;
+  const viewabilityPairs = useRef([
+    {
+      viewabilityConfig: { viewAreaCoveragePercentThreshold: 50 },
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        setSeen((held) => ({ ...held, viewableKeys: viewableItems.map((item) => item.key) })),
+    },
+    {
+      viewabilityConfig: { itemVisiblePercentThreshold: 2 },
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const visibleKeys = viewableItems.map((item) => item.key);
+        const last = visibleKeys[visibleKeys.length - 1];
+        const lastVisibleIndex = postsNow.current.findIndex((post) => post.contentId === last);
+        setSeen((held) => ({ ...held, visibleKeys, lastVisibleIndex }));
+      },
+    },
+  ]).current;
+
+  const currentFeedIndex = posts.findIndex((post) => post.contentId === seen.viewableKeys[0]);
+  useFeedCache({ currentFeedIndex });
+
+  // The header hides on a scroll down and comes back on a scroll up.
+  const toggleOffset = useRef(0);
+  const headerShift = useSharedValue(0);
+  const headerLook = useAnimatedStyle(() => ({
+    transform: [{ translateY: headerShift.value }],
+  }));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    lastOffset.current = y;
+    const move = headerToggle(y, toggleOffset.current);
+    if (!move) return;
+    headerShift.value = withTiming(move === 'hide' ? HIDDEN_HEADER : 0, { duration: 100 });
+    toggleOffset.current = y;
+  };
+
+  // A press of the Home tab brings the list to the top, and at the top it refreshes.
+  const focused = useIsFocused();
+  const focusedNow = useRef(focused);
+  focusedNow.current = focused;
+  const refreshNow = useRef(feed.refresh);
+  refreshNow.current = feed.refresh;
+  useEffect(
+    () =>
+      appEvents.on('homeScrollTopAndRefresh', () => {
+        if (!focusedNow.current) return;
+        const atTop = lastOffset.current <= 0;
+        scrollToTop();
+        if (atTop) void refreshNow.current();
+      }),
+    [scrollToTop],
+  );
+
+  const renderItem = useCallback<ListRenderItem<PostItem>>(
+    ({ item, index }) => {
+      const { viewable, completeViewable } = rowVisibility(index, item.contentId, seen);
+      return isFlowRowIndex(index) ? (
+        <HorizontalFlowList index={index} viewable={viewable} completeViewable={completeViewable} />
+      ) : (
+        <PostCard post={item} viewable={viewable} completeViewable={completeViewable} />
+      );
+    },
+    [seen],
+  );
+
+  const header = useMemo(
+    () => ({
+      leftButtons: [
+        {
+          iconImage: ICONS.SearchIcon,
+          onPress: () => navigate(routes.HomeStack.Search),
+          testID: 'home-search',
+          accessibilityLabel: t('profile.search'),
+        },
+      ],
+      rightButtons: [
+        {
+          iconImage: ICONS.Heart,
+          onPress: () => navigate(routes.Notifications),
+          count: notificationCount,
+          badgeType: 'dot' as const,
+          testID: 'home-notifications',
+          accessibilityLabel: t('home.notifications'),
+        },
+        {
+          iconImage: ICONS.Messages,
+          onPress: () => navigate(routes.ChatList),
+          count: chatCount,
+          badgeType: 'count' as const,
+          testID: 'home-chats',
+          accessibilityLabel: t('home.chats'),
+        },
+      ],
+    }),
+    [chatCount, notificationCount, t],
+  );
+
   return (
     <View style={styles.page} testID="screen-Home">
-      <AppText accessibilityRole="header">Home</AppText>
+      <FlatList
+        ref={list}
+        testID="home-feed"
+        data={posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={seen}
+        ListHeaderComponent={HomeStoryRow}
+        ListFooterComponent={
+          feed.loading ? <ActivityIndicator size="large" testID="home-feed-loading" /> : null
+        }
+        showsVerticalScrollIndicator={false}
+        onEndReached={feed.loadMore}
+        onEndReachedThreshold={2}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={10}
+        viewabilityConfigCallbackPairs={viewabilityPairs}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // The first row starts under the floating header.
+        contentContainerStyle={{ paddingTop: HEADER_HEIGHT + insets.top }}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.refreshing}
+            onRefresh={() => void feed.refresh()}
+            progressViewOffset={HEADER_HEIGHT + insets.top}
+          />
+        }
+      />
+      <Animated.View style={[styles.header, headerLook]} testID="home-header">
+        <Header
+          {...header}
+          titleContent={
+            <HeaderCenterView
+              pageModeData={pageModeData}
+              selectedMode={shownMode}
+              setSelectedMode={setSelectedMode}
+            />
+          }
+        />
+        {progress !== 0 && uploading ? (
+          <PostUploadProgress progress={progress} loading={uploading} />
+        ) : null}
+      </Animated.View>
+      <Pressable
+        testID="home-create"
+        accessibilityRole="button"
+        accessibilityLabel={t('profile.create')}
+        onPress={() => setCreateOpen(true)}
+        style={styles.create}
+      >
+        <Image source={ICONS.Add} resizeMode="contain" style={styles.createIcon} />
+      </Pressable>
+      {createOpen ? <CreateContentSheet visibility onClose={() => setCreateOpen(false)} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: COLORS.BASE_BG },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99, elevation: 99 },
+  create: {
+    position: 'absolute',
+    right: horizontalScale(18),
+    bottom: verticalScale(18),
+    width: squareScale(50),
+    height: squareScale(50),
+    borderRadius: squareScale(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.PRIMARY_OP100,
+  },
+  createIcon: {
+    width: squareScale(26),
+    height: squareScale(26),
+    tintColor: COLORS.BASE_TEXT_WHITE,
+  },
 });

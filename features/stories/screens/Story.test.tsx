@@ -21,7 +21,7 @@ import { screenWidth } from '@/design/scaling';
 import { fakeImageCache, fakeVideo } from '@/test/fakes';
 import { rootHistory } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
-import { signInAs, useStandin, type Standin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 import type { StoryRouteParams } from '../types';
 
 const me = { id: 'me', userName: 'me' };
@@ -121,10 +121,14 @@ async function open(
   params: StoryRouteParams,
   stories = [...adaStories, ...keremStories],
 ) {
+  const storyRow = store.getState().story.feed;
   renderNavigationStack();
   await act(async () => {
     signInAs(standin, me);
   });
+  // The home feed loads the story row as it opens; the row and stories of the test are put in after that.
+  await settleRequests(standin);
+  if (storyRow.length) store.dispatch(setStoryFeed(storyRow));
   store.dispatch(setUserStories({ stories }));
   await act(async () => navigate(routes.Tabs));
   await act(async () => navigate(routes.Story, params));

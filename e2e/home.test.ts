@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import { saveScreenshot } from './support/browser';
+import { useWebApp } from './support/harness';
+import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+
+jest.setTimeout(120_000);
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+const card = (page: Page, contentId: string) => visible(page, `post-card-${contentId}`);
+
+async function signIn(page: Page) {
+  await askForCodeByPhone(page, DEMO_PHONE.number);
+  await enterCode(page, DEMO_CODE);
+  await reachTabs(page);
+  await shown(page, 'screen-Home');
+  await card(page, 'p-1').waitFor();
+}
+
+describe('the home feed in the browser', () => {
+  const harness = useWebApp();
+
+  it('draws the demo feed, likes a photo post by double tap and saves one', async () => {
+    const { page } = await harness.open('home-feed');
+    await signIn(page);
+    await saveScreenshot(page, 'home-feed');
+
+    // Kerem's deadlift post: not liked yet, with its two tagged users.
+    const deadlift = card(page, 'p-2');
+    await deadlift.scrollIntoViewIfNeeded();
+    await expect(deadlift.getByTestId('like-button-not-liked').count()).resolves.toBe(1);
+    await visible(page, 'post-media-p-2-0').dblclick();
+    await deadlift.getByTestId('like-button-liked').waitFor();
+    await saveScreenshot(page, 'home-double-tap-like');
+
+    const swim = card(page, 'p-3');
+    await swim.scrollIntoViewIfNeeded();
+    await swim.getByTestId('save-button').click();
+    await swim.getByTestId('save-button-saved').waitFor();
+    const standin = harness.app().standin;
+    expect(
+      standin
+        .requests()
+        .filter((request) => request.path === '/post/AddItemToSavedContents')
+        .map(({ body }) => body),
+    ).toEqual([{ contentId: 'p-3' }]);
+  });
+
+  it('hides the header on a scroll down, shows the recommended flows and comes back to the top on a tab press', async () => {
+    const { page } = await harness.open('home-scroll');
+    await signIn(page);
+    const header = visible(page, 'home-header');
+    const top = async () => (await header.boundingBox())?.y ?? 0;
+    const before = await top();
+
+    const row = visible(page, 'recommended-flows-17');
+    for (let step = 0; step < 40 && !(await row.isVisible()); step += 1) {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await row.scrollIntoViewIfNeeded();
+    await page.getByText('Recommended Flows').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await top()).toBeLessThan(before);
+    await saveScreenshot(page, 'home-recommended-flows');
+
+    await page.mouse.wheel(0, -800);
+    await page.waitForTimeout(300);
+    await expect(top()).resolves.toBe(before);
+
+    await visible(page, 'tab-Home').click();
+    await page.waitForTimeout(800);
+    await card(page, 'p-1').waitFor();
+    const requests = () =>
+      harness
+        .app()
+        .standin.requests()
+        .filter(
+          (request) =>
+            request.path === '/post/GetUserFeed' &&
+            (request.body as { itemTypes: string[] }).itemTypes.includes('post'),
+        ).length;
+    // At the top, a second press refreshes.
+    const loads = requests();
+    await expect(
+      page.evaluate(() => document.querySelector('[data-testid="home-feed"]')?.scrollTop),
+    ).resolves.toBe(0);
+    await visible(page, 'tab-Home').click();
+    for (let wait = 0; wait < 20 && requests() === loads; wait += 1) await page.waitForTimeout(250);
+    expect(requests()).toBeGreaterThan(loads);
+  });
+
+  it('writes a comment on a demo post from its card and counts it', async () => {
+    const { page } = await harness.open('home-comment');
+    await signIn(page);
+    const run = card(page, 'p-1');
+    await expect(run.getByTestId('comment-button-count').textContent()).resolves.toBe('12');
+    await run.getByTestId('comment-button').click();
+    const list = visible(page, 'comments-list');
+    await list.waitFor();
+    // The list loads its second page as it is scrolled to its end.
+    await page.getByText('Great pace!').filter({ visible: true }).first().waitFor();
+    await saveScreenshot(page, 'home-comments-open');
+    const last = page.getByText('That view').filter({ visible: true }).first();
+    for (let step = 0; step < 15 && !(await last.isVisible()); step += 1) {
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await page.waitForTimeout(200);
+    }
+    await last.waitFor();
+    await saveScreenshot(page, 'home-comments-end');
+    await visible(page, 'comment-input').fill('See you at the start line');
+    await visible(page, 'comment-input-right').click();
+    const written = page.getByText('See you at the start line').filter({ visible: true }).first();
+    await written.waitFor();
+    const texts = await page
+      .getByTestId(/^comment-text-/)
+      .filter({ visible: true })
+      .allTextContents();
+    expect(texts[texts.length - 1]).toBe('See you at the start line');
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    // The card behind the sheet counts the new comment at once.
+    await run.getByTestId('comment-button-count').filter({ hasText: '13' }).waitFor();
+    await saveScreenshot(page, 'home-comment-written');
+  });
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import type { PostItem } from '@/data/models';
+import { fakeHaptics, fakeToast } from '@/test/fakes';
+import { act, fireEvent, render, screen, waitFor } from '@/test/render';
+import { signInAs, useStandin } from '@/test/standin';
+import { SaveButton } from './SaveButton';
+
+const me = { id: 'u-me', userName: 'me' };
+const POST: PostItem = { contentId: 'p-1', author: { id: 'u-bob', userName: 'bob' } };
+
+function Host({ initial, preview }: { initial: PostItem; preview?: boolean }) {
+  const [post, setPost] = useState(initial);
+  return (
+    <SaveButton
+      post={post}
+      preview={preview}
+      updatePost={({ data }) => setPost((held) => ({ ...held, ...data }))}
+    />
+  );
+}
+
+describe('SaveButton', () => {
+  const standin = useStandin();
+  const saveRequests = () =>
+    standin()
+      .requests()
+      .filter(({ path }) => path.includes('SavedContent'))
+      .map(({ method, path, body }) => [method, path, body]);
+  const button = () => screen.getByTestId('save-button');
+  const saved = () => !!screen.queryByTestId('save-button-saved');
+
+  beforeEach(() => {
+    fakeHaptics.reset();
+    standin().seed({
+      users: [me, { id: 'u-bob', userName: 'bob' }],
+      posts: [{ contentId: 'p-1', author: { id: 'u-bob' } }],
+      savedContents: [],
+    });
+    signInAs(standin(), me);
+  });
+
+  it.each([
+    ['saves an unsaved post', false, 'POST', '/post/AddItemToSavedContents', true],
+    ['unsaves a saved post', true, 'DELETE', '/post/DeleteItemFromSavedContentList', false],
+  ])('%s once its request answered', async (_case, isSaved, method, path, after) => {
+    render(<Host initial={{ ...POST, isSaved }} />);
+    await act(async () => fireEvent.press(button()));
+    await waitFor(() => expect(saved()).toBe(after));
+    expect(saveRequests()).toEqual([[method, path, { contentId: 'p-1' }]]);
+    expect(fakeHaptics.impacts()).toBe(1);
+  });
+
+  it('is busy while its request runs: a double press saves once', async () => {
+    const hold = standin().holdRoute('POST', '/post/AddItemToSavedContents');
+    render(<Host initial={POST} />);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await act(() => hold.waitForHeld(1));
+    expect(button().props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => hold.release());
+    await waitFor(() => expect(saved()).toBe(true));
+    expect(saveRequests()).toHaveLength(1);
+  });
+
+  it('sends nothing in a preview', async () => {
+    render(<Host initial={POST} preview />);
+    await act(async () => fireEvent.press(button()));
+    expect(saveRequests()).toEqual([]);
+    expect(fakeHaptics.impacts()).toBe(0);
+  });
+
+  it.each([
+    [
+      'with a message: the HTTP client shows it, once',
+      { isSucceed: false, message: 'Not now' },
+      ['Not now'],
+    ],
+    ['without a message: a fallback text', { isSucceed: false }, ['An unknown error occurred']],
+  ])('tells a failure %s, and stays unsaved', async (_case, body, toasts) => {
+    standin().failRoute('POST', '/post/AddItemToSavedContents', { status: 500, body });
+    render(<Host initial={POST} />);
+    await act(async () => fireEvent.press(button()));
+    await waitFor(() => expect(fakeToast.errors()).toEqual(toasts));
+    expect(saved()).toBe(false);
+    expect(button().props.accessibilityState).toMatchObject({ busy: false });
+  });
+});

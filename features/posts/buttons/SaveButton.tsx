@@ -1,0 +1,88 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
+import { EPostBelongType } from '@/data/enums';
+import type { PostItem } from '@/data/models';
+import { addItemToSavedContents, deleteItemFromSavedContentList } from '@/data/services';
+import { ICONS } from '@/design/icons';
+import { useTranslation } from '@/i18n';
+import { haptics } from '@/platform/haptics';
+import { toast } from '@/platform/toast';
+import type { PostChange } from './LikeButton';
+import { iconSize, pillStyle, plainTint, type BelongType } from './pill';
+import { styles } from './styles';
+
+export interface SaveButtonProps extends Omit<TouchableOpacityProps, 'disabled'> {
+  post: PostItem;
+  /** A preview card: presses do nothing. */
+  preview?: boolean;
+  type?: BelongType;
+  updatePost?: (change: PostChange) => void;
+}
+
+/** Saves the post to the user's saved list or takes it out; shows the state once the server confirmed it. */
+export function SaveButton({
+  post,
+  preview = false,
+  type = EPostBelongType.POST,
+  updatePost,
+  onPress,
+  style,
+  ...touchProps
+}: SaveButtonProps) {
+  const { t } = useTranslation('common');
+  const [busy, setBusy] = useState(false);
+  // Read by a second press in the same frame, before the busy state has drawn.
+  const running = useRef(false);
+  const saved = !!post.isSaved;
+
+  const savePost = async () => {
+    const target = !saved;
+    running.current = true;
+    setBusy(true);
+    void haptics.impactLight();
+    const request = { contentId: post.contentId };
+    const answer = await (target
+      ? addItemToSavedContents(request)
+      : deleteItemFromSavedContentList(request));
+    running.current = false;
+    setBusy(false);
+    if (answer.isSucceed) {
+      updatePost?.({ data: { isSaved: target }, id: post.contentId });
+      return;
+    }
+    // The HTTP client has already shown the server's message, and a cancelled request ("canceled") needs
+    // none: only a failure without any message is told here.
+    if (!answer.message) toast.show({ type: 'error', text2: t('unknownError') });
+  };
+
+  const press = (event: GestureResponderEvent) => {
+    if (!preview && !running.current) void savePost();
+    onPress?.(event);
+  };
+
+  const size = iconSize(type);
+  return (
+    <TouchableOpacity
+      testID="save-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('post.save')}
+      accessibilityState={{ selected: saved, busy, disabled: busy }}
+      {...touchProps}
+      disabled={busy}
+      onPress={press}
+      style={[pillStyle(type), saved && styles.pressedBackground, style]}
+    >
+      <Image
+        testID={saved ? 'save-button-saved' : 'save-button-not-saved'}
+        source={saved ? ICONS.SaveBold : ICONS.Save2}
+        resizeMode="contain"
+        style={{ width: size, height: size, tintColor: plainTint(type) }}
+      />
+    </TouchableOpacity>
+  );
+}

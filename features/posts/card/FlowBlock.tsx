@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+import type { EStoryStatus } from '@/data/enums';
+import type { PostItem } from '@/data/models';
+import { getStreamUrl } from '@/data/uploads';
+import { COLORS } from '@/design/tokens/v1';
+import { Video } from '@/design/ui';
+import PostHeader from '../PostHeader';
+import { flowPoster } from './mediaHeight';
+import { MediaTaps } from './MediaTaps';
+
+export interface FlowBlockProps {
+  post: PostItem;
+  height: number;
+  viewable: boolean;
+  completeViewable: boolean;
+  preview: boolean;
+  onThreeDotsPress: () => void;
+  onSingleTap: () => void;
+  onDoubleTap: () => void;
+}
+
+/** A flow inside the feed: its video at the card's media height, its author over the top. */
+export function FlowBlock({
+  post,
+  height,
+  viewable,
+  completeViewable,
+  preview,
+  onThreeDotsPress,
+  onSingleTap,
+  onDoubleTap,
+}: FlowBlockProps) {
+  const first = post.content?.[0];
+  const landscape = (first?.width ?? 0) > (first?.height ?? 0);
+  const poster = flowPoster(first);
+  return (
+    <View style={[styles.area, { height }]} testID={`post-flow-${post.contentId}`}>
+      <MediaTaps onSingleTap={onSingleTap} onDoubleTap={onDoubleTap}>
+        <Video
+          url={getStreamUrl(first?.documentUrl ?? '')}
+          repeat
+          resizeMode="cover"
+          loadColor={COLORS.GREY_300}
+          isInView={viewable}
+          isOutView={!completeViewable}
+          orientation={landscape ? 'landscape' : 'portrait'}
+          poster={poster ? { uri: poster } : undefined}
+          style={[styles.video, { height }]}
+          containerStyle={[styles.video, { height }]}
+        />
+      </MediaTaps>
+      <View style={styles.header} pointerEvents={preview ? 'none' : 'box-none'}>
+        <PostHeader
+          type="flow"
+          user={post.author}
+          storyStatus={post.storyStatus as EStoryStatus | undefined}
+          isFollowing={post.isFollowing}
+          threeDots
+          onThreeDotsPress={onThreeDotsPress}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', overflow: 'hidden', backgroundColor: COLORS.BLACK },
+  video: { width: '100%' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,274 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
+import { EItemType, EPostBelongType, type EStoryStatus } from '@/data/enums';
+import type { PostItem } from '@/data/models';
+import { likePostService } from '@/data/services';
+import { setMediaPreviewModal, useAppDispatch, useAppSelector } from '@/data/store';
+import { horizontalScale, verticalScale } from '@/design/scaling';
+import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
+import { AppText, useBottomSheetRef } from '@/design/ui';
+import { haptics } from '@/platform/haptics';
+import { CommentButton } from '../buttons/CommentButton';
+import { LikeButton, type PostChange } from '../buttons/LikeButton';
+import { SaveButton } from '../buttons/SaveButton';
+import { ShareButton } from '../buttons/ShareButton';
+import { MentionsSheet } from '../likers/MentionsSheet';
+import { PostOptionsHost } from '../options/PostOptionsHost';
+import PostHeader from '../PostHeader';
+import TranslatableText from '../text/TranslatableText';
+import { FlowBlock } from './FlowBlock';
+import { isDeepEqual } from './isDeepEqual';
+import { LikeAnimation } from './LikeAnimation';
+import { MediaCarousel } from './MediaCarousel';
+import { carouselPoster, mediaHeight } from './mediaHeight';
+
+export interface PostCardProps {
+  post: PostItem;
+  /** Shown without interaction (a promotion's preview). */
+  preview?: boolean;
+  /** The card's videos may play. */
+  viewable?: boolean;
+  /** The card's videos stay loaded; false unloads them. */
+  completeViewable?: boolean;
+  /** True opens the post's comments; each later change to true opens them again. */
+  openComments?: boolean;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const NO_USERS: NonNullable<PostItem['taggedUsers']> = [];
+
+function openProfile(userName: string | undefined) {
+  if (!userName) return;
+  navigate(routes.CommonProfileStack, {
+    screen: routes.ProfileStack.ProfileScreen,
+    params: { userId: userName },
+  });
+}
+
+/**
+ * One post or flow in a list. The card keeps its own copy of the post: likes, saves and new comments
+ * change that copy only, until the list hands it a different post object.
+ */
+function PostCardView({
+  post,
+  preview = false,
+  viewable = true,
+  completeViewable = true,
+  openComments,
+}: PostCardProps) {
+  const dispatch = useAppDispatch();
+  const previewOpen = useAppSelector((state) => state.ui.mediaPreviewModal.open);
+
+  const [copy, setCopy] = useState(post);
+  const [given, setGiven] = useState(post);
+  if (given !== post) {
+    setGiven(post);
+    setCopy(post);
+  }
+  // The double tap reads the copy of this moment, also twice within one frame.
+  const latest = useRef(copy);
+  latest.current = copy;
+
+  const [commentsOpen, setCommentsOpen] = useState(!!openComments);
+  const [askedComments, setAskedComments] = useState(openComments);
+  if (askedComments !== openComments) {
+    setAskedComments(openComments);
+    if (openComments) setCommentsOpen(true);
+  }
+
+  const [currentPage, setCurrentPage] = useState(0);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [imageLoading, setImageLoading] = useState(false);
+  const [heart, setHeart] = useState(false);
+  const mentions = useBottomSheetRef();
+
+  // Every answer merges into the copy of its own moment, so one action's answer keeps another's change.
+  const updatePost = useCallback((fields: Partial<PostItem>) => {
+    setCopy((held) => {
+      const next = { ...held, ...fields };
+      latest.current = next;
+      return next;
+    });
+  }, []);
+  const onChange = useCallback(({ data }: PostChange) => updatePost(data), [updatePost]);
+
+  const likePost = useCallback(async () => {
+    if (preview || latest.current.isLiked) return;
+    setHeart(true);
+    void haptics.impactLight();
+    updatePost({ isLiked: true });
+    const answer = await likePostService({ postId: latest.current.contentId });
+    if (!answer.isSucceed) updatePost({ isLiked: false });
+    else if (answer.data?.content) updatePost(answer.data.content);
+  }, [preview, updatePost]);
+
+  const onSingleTap = useCallback(() => {
+    const held = latest.current;
+    if (held.itemType === EItemType.Posts) {
+      dispatch(
+        setMediaPreviewModal({
+          open: true,
+          content: held.content ?? [],
+          startIndex: currentPage,
+          mode: 'post',
+        }),
+      );
+    } else if (held.itemType === EItemType.Flow) {
+      navigate(routes.RootFlow, { postId: held.contentId });
+    }
+  }, [currentPage, dispatch]);
+  const onDoubleTap = useCallback(() => void likePost(), [likePost]);
+
+  const documents = copy.content;
+  const height = useMemo(() => mediaHeight(documents?.[0]), [documents]);
+  const poster = useMemo(() => carouselPoster(documents?.[0]), [documents]);
+
+  const isFlow = copy.itemType === EItemType.Flow;
+  const hasMedia = !!documents && documents.length > 0;
+  const userName = copy.author?.userName;
+  const openOptions = useCallback(() => setOptionsOpen(true), []);
+
+  return (
+    <>
+      {/* Mounted for the card's life: it draws nothing while closed and picks the own or the other
+          user's sheet by the author. */}
+      <PostOptionsHost
+        post={copy}
+        type={isFlow ? 'flow' : 'post'}
+        visible={optionsOpen}
+        onClose={() => setOptionsOpen(false)}
+      />
+      {/* Only a post with tagged users shows the pill that presents it. */}
+      {copy.taggedUsers?.length ? <MentionsSheet post={copy} bottomSheetRef={mentions} /> : null}
+      <View style={styles.card} testID={`post-card-${copy.contentId}`}>
+        <View>
+          {isFlow ? null : (
+            <View pointerEvents={preview ? 'none' : 'auto'}>
+              <PostHeader
+                type="post"
+                user={copy.author}
+                storyStatus={copy.storyStatus as EStoryStatus | undefined}
+                isFollowing={copy.isFollowing}
+                location={copy.place}
+                threeDots
+                onThreeDotsPress={openOptions}
+              />
+            </View>
+          )}
+          {isFlow ? (
+            <FlowBlock
+              post={copy}
+              height={height}
+              viewable={viewable}
+              completeViewable={completeViewable}
+              preview={preview}
+              onThreeDotsPress={openOptions}
+              onSingleTap={onSingleTap}
+              onDoubleTap={onDoubleTap}
+            />
+          ) : hasMedia ? (
+            <MediaCarousel
+              contentId={copy.contentId}
+              documents={documents}
+              height={height}
+              poster={poster}
+              currentPage={currentPage}
+              setCurrentPage={setCurrentPage}
+              imageLoading={imageLoading}
+              setImageLoading={setImageLoading}
+              previewOpen={previewOpen}
+              viewable={viewable}
+              completeViewable={completeViewable}
+              taggedUsers={copy.taggedUsers ?? NO_USERS}
+              onPressTagged={() => mentions.current?.present()}
+              onSingleTap={onSingleTap}
+              onDoubleTap={onDoubleTap}
+            />
+          ) : (
+            <View style={styles.body} pointerEvents={preview ? 'none' : 'auto'}>
+              <TranslatableText text={copy.title} numberOfLines={4} style={styles.bodyText} />
+            </View>
+          )}
+          <View style={styles.actions} pointerEvents={preview ? 'none' : 'auto'}>
+            <View style={styles.actionGroup}>
+              <LikeButton post={copy} updatePost={onChange} hitSlop={HIT_SLOP} />
+              <CommentButton
+                post={copy}
+                type={EPostBelongType.POST}
+                isOpen={commentsOpen}
+                onClose={() => setCommentsOpen(false)}
+                updatePost={onChange}
+                hitSlop={HIT_SLOP}
+              />
+              <ShareButton post={copy} hitSlop={HIT_SLOP} />
+            </View>
+            <SaveButton post={copy} updatePost={onChange} hitSlop={HIT_SLOP} />
+          </View>
+          {hasMedia && copy.title ? (
+            <View style={styles.caption} pointerEvents={preview ? 'none' : 'auto'}>
+              <TranslatableText
+                text={copy.title}
+                numberOfLines={2}
+                once={false}
+                style={styles.captionText}
+                HeaderComponent={
+                  <AppText
+                    style={styles.captionAuthor}
+                    accessibilityRole="link"
+                    onPress={() => openProfile(userName)}
+                  >
+                    {`${userName ?? ''} `}
+                  </AppText>
+                }
+              />
+            </View>
+          ) : null}
+          {copy.creationTime ? (
+            <AppText style={styles.time} testID={`post-time-${copy.contentId}`}>
+              {copy.creationTime}
+            </AppText>
+          ) : null}
+        </View>
+        {heart ? <LikeAnimation /> : null}
+      </View>
+    </>
+  );
+}
+
+/**
+ * A list's renders reach a card only when what it shows changed: its post by value, the two visibility
+ * inputs, and `preview` and `openComments` (a comment link that arrives after the card is shown).
+ */
+const sameInputs = (prev: PostCardProps, next: PostCardProps) =>
+  prev.viewable === next.viewable &&
+  prev.completeViewable === next.completeViewable &&
+  prev.preview === next.preview &&
+  prev.openComments === next.openComments &&
+  isDeepEqual(prev.post, next.post);
+
+export const PostCard = memo(PostCardView, sameInputs);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.BASE_BG, paddingBottom: verticalScale(8) },
+  body: { paddingHorizontal: horizontalScale(12) },
+  bodyText: typography(FontVariant.paragraph_LG, FontWeight.Regular),
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(12),
+    paddingVertical: verticalScale(8),
+  },
+  actionGroup: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(12) },
+  caption: { paddingHorizontal: horizontalScale(12) },
+  captionText: typography(FontVariant.text_MD, FontWeight.Regular),
+  captionAuthor: typography(FontVariant.text_MD, FontWeight.SemiBold),
+  time: {
+    ...typography(FontVariant.text_SM, FontWeight.Regular),
+    color: COLORS.GREYS_500,
+    paddingHorizontal: horizontalScale(12),
+    paddingTop: verticalScale(4),
+  },
+});

@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { EItemType } from '@/data/enums';
+import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
+import { getStoryByUsers, getStoryFeedService, getUserFeedService } from '@/data/services';
+import {
+  appendFeedPosts,
+  setFeedPosts,
+  setStoryFeed,
+  setUserStories,
+  useAppDispatch,
+} from '@/data/store';
+import { feedTypeOf, type HomeFeedMode } from './usePageModeData';
+
+const ITEM_TYPES = [EItemType.Posts, EItemType.Flow];
+
+export interface HomeFeed {
+  loading: boolean;
+  refreshing: boolean;
+  /** The next page, unless a load runs or the list has ended. */
+  loadMore: () => void;
+  /** Page 1 and the story row again; `onRefreshed` runs once both ended. */
+  refresh: () => Promise<void>;
+}
+
+/**
+ * The paging of the home feed in the chosen mode. Loads never overlap; a mode chosen while one runs is
+ * loaded as soon as it ended, and an answer for a mode no longer chosen never fills the list.
+ */
+export function useHomeFeed(mode: HomeFeedMode['value'], onRefreshed: () => void): HomeFeed {
+  const dispatch = useAppDispatch();
+  const pageSize = usePageSize('feed');
+  const { payload: paged, reset, incrementPage } = useInfinityScrollPayload();
+  const payload = useRef(paged);
+  payload.current = paged;
+  const modeNow = useRef(mode);
+  modeNow.current = mode;
+  const done = useRef(onRefreshed);
+  done.current = onRefreshed;
+
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // Read by calls in the same frame, before the flags have drawn.
+  const busy = useRef({ loading: false, refreshing: false, modeWaiting: false });
+
+  const loadStories = useCallback(async () => {
+    const feed = await getStoryFeedService();
+    const entries = feed.isSucceed ? (feed.data?.listData ?? []) : [];
+    if (entries.length === 0) return;
+    dispatch(setStoryFeed(entries));
+    const authors = entries.map((entry) => entry.author?.id).filter((id): id is string => !!id);
+    const stories = await getStoryByUsers(authors);
+    if (stories.isSucceed) dispatch(setUserStories({ stories: stories.data?.listData }));
+  }, [dispatch]);
+
+  const loadPage = useCallback(
+    async (isRefresh: boolean) => {
+      if (busy.current.loading) return;
+      if (payload.current.ended && !isRefresh) return;
+      if (isRefresh) reset();
+      busy.current.loading = true;
+      setLoading(true);
+      const feedType = feedTypeOf(modeNow.current);
+      const answer = await getUserFeedService(
+        {
+          page: isRefresh ? 1 : payload.current.page,
+          pageSize,
+          itemTypes: ITEM_TYPES,
+          feedType,
+        },
+        undefined,
+        // The recommended rows ask the same path at the same time.
+        { autoAbort: false },
+      );
+      busy.current.loading = false;
+      setLoading(false);
+      // Another mode was chosen meanwhile: its own refresh follows.
+      if (feedType !== feedTypeOf(modeNow.current)) return;
+      if (!answer.isSucceed) {
+        incrementPage(true);
+        return;
+      }
+      const list = answer.data?.listData ?? [];
+      incrementPage(list.length < pageSize);
+      dispatch(isRefresh ? setFeedPosts(list) : appendFeedPosts(list));
+    },
+    [dispatch, pageSize, reset, incrementPage],
+  );
+
+  // A mode chosen while a load ran is refreshed once that load ended.
+  const runWaitingMode = useRef(() => {});
+  const refresh = useCallback(async () => {
+    if (busy.current.loading || busy.current.refreshing) return;
+    busy.current.refreshing = true;
+    busy.current.modeWaiting = false;
+    setRefreshing(true);
+    await Promise.all([loadStories(), loadPage(true)]);
+    busy.current.refreshing = false;
+    setRefreshing(false);
+    done.current();
+    runWaitingMode.current();
+  }, [loadPage, loadStories]);
+
+  runWaitingMode.current = () => {
+    if (busy.current.modeWaiting && !busy.current.loading && !busy.current.refreshing) {
+      void refresh();
+    }
+  };
+
+  const loadMore = useCallback(() => {
+    void loadPage(false).then(() => runWaitingMode.current());
+  }, [loadPage]);
+
+  // The first mode takes effect as a change of mode does: it starts the first load.
+  useEffect(() => {
+    if (busy.current.loading || busy.current.refreshing) {
+      busy.current.modeWaiting = true;
+      return;
+    }
+    void refresh();
+    // Only a change of mode starts this; a new `refresh` function does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode]);
+
+  return { loading, refreshing, loadMore, refresh };
+}
