@@ -211,3 +211,49 @@ describe('the chat kit in the browser', () => {
     await expect(new Streami18n({ language: 'tr' }).getTranslators()).resolves.toEqual({});
   });
 });
+
+describe('the share sheet in the browser', () => {
+  type Module = typeof import('./share.web');
+  const { fakeClipboard } = jest.requireActual<typeof import('@/test/fakes')>('@/test/fakes');
+  const page = globalThis as unknown as { navigator?: unknown };
+  let saved: PropertyDescriptor | undefined;
+
+  beforeEach(() => {
+    saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  });
+  afterEach(() => {
+    if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+    else delete page.navigator;
+  });
+  const browserWith = (share?: jest.Mock) =>
+    Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true });
+  const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
+
+  it.each([
+    [
+      'hands the link to the page share sheet',
+      jest.fn().mockResolvedValue(undefined),
+      'shared',
+      [],
+    ],
+    ['reports a sheet the user closed', jest.fn().mockRejectedValue(abort), 'dismissed', []],
+    [
+      'copies the link where sharing is refused',
+      jest.fn().mockRejectedValue(new Error('no')),
+      'copied',
+      ['https://kelvora.test/post/42'],
+    ],
+    [
+      'copies the link where there is no share sheet',
+      undefined,
+      'copied',
+      ['https://kelvora.test/post/42'],
+    ],
+  ])('%s', async (_case, sheet, outcome, copied) => {
+    browserWith(sheet);
+    const { share } = load<Module>('./share.web');
+    await expect(share.shareMessage('https://kelvora.test/post/42')).resolves.toBe(outcome);
+    if (sheet) expect(sheet).toHaveBeenCalledWith({ text: 'https://kelvora.test/post/42' });
+    expect(fakeClipboard.copied()).toEqual(copied);
+  });
+});

@@ -25,3 +25,43 @@ export function withFooter() {
     createElement(Fragment, null, children);
   return { ...kit, BottomSheetModal, BottomSheetFooter };
 }
+
+/**
+ * Sheets that draw their content (and footer) only while presented, as the kit does: `present()` shows a
+ * sheet, and `close()` or `dismiss()` takes it down and reports the dismissal through `onDismiss`. For
+ * owners whose behaviour hangs on which sheets stay up:
+ * `jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').presentingSheets())`.
+ */
+export function presentingSheets() {
+  const kit = withFooter();
+  const Base = kit.BottomSheetModal as unknown as new (props: object) => {
+    props: { onDismiss?: () => void };
+    state: { presented?: boolean } | null;
+    setState(state: { presented: boolean }): void;
+    render(): ReactNode;
+  };
+  class BottomSheetModal extends Base {
+    state = { presented: false };
+    present() {
+      this.setState({ presented: true });
+    }
+    close() {
+      this.takeDown();
+    }
+    dismiss() {
+      this.takeDown();
+    }
+    forceClose() {
+      this.takeDown();
+    }
+    takeDown() {
+      if (!this.state.presented) return;
+      this.setState({ presented: false });
+      this.props.onDismiss?.();
+    }
+    render() {
+      return this.state.presented ? super.render() : null;
+    }
+  }
+  return { ...kit, BottomSheetModal };
+}

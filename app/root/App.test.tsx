@@ -29,6 +29,7 @@ type AppModules = {
   NavigationStack: typeof import('@/app/navigation').NavigationStack;
   http: typeof import('@/data/http');
   storeModule: typeof import('@/data/store');
+  settleRequests: typeof import('@/test/standin').settleRequests;
 };
 
 let standin: Standin;
@@ -57,6 +58,7 @@ beforeAll(async () => {
       .NavigationStack,
     http: require('@/data/http') as typeof import('@/data/http'),
     storeModule: require('@/data/store') as typeof import('@/data/store'),
+    settleRequests: (require('@/test/standin') as typeof import('@/test/standin')).settleRequests,
   };
 });
 
@@ -95,7 +97,11 @@ function showApp() {
 /** Whether the running app (the navigator) is on screen. */
 const running = () => screen.UNSAFE_queryAllByType(app.NavigationStack).length > 0;
 
-const initialized = () => waitFor(() => expect(state().config.appInitialized).toBe(true));
+/** Waits for the start-up to finish, and for the first user search of the signed-in app it leads to. */
+async function initialized() {
+  await waitFor(() => expect(state().config.appInitialized).toBe(true));
+  await app.settleRequests(standin);
+}
 
 const requestedPaths = () => standin.requests().map((request) => request.path);
 
@@ -153,9 +159,13 @@ describe('start-up outcomes', () => {
 
     expect(fakeNetwork.checkCount()).toBe(1);
     expect(fakeRemoteConfig.fetchCount()).toBe(1);
-    // The home feed's own loads follow once the signed-in screens show.
+    // The home feed's own loads and the signed-in app's first user search follow the start-up.
     const startUp = requestedPaths().filter((path) => !path.startsWith('/post/'));
-    expect(startUp).toEqual(['/authorization/GetContent', '/authorization/Refresh']);
+    expect(startUp).toEqual([
+      '/authorization/GetContent',
+      '/authorization/Refresh',
+      '/authorization/Search',
+    ]);
     const refresh = standin.requests()[1];
     expect(refresh.headers['x-refresh-token']).toBe(earlier);
   });

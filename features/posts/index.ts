@@ -1,7 +1,8 @@
 export { IAPHandler } from './IAPHandler';
 export { MediaPreviewModal } from './MediaPreviewModal';
 export type { MediaPreviewModalProps } from './MediaPreviewModal';
-export { SearchContextProvider } from './SearchContextProvider';
+export { SearchContext, SearchContextProvider, useSearchContext } from './SearchContextProvider';
+export type { HashtagResult, SearchContextValue, SearchTab } from './SearchContextProvider';
 export { CreateAdStack } from './screens/CreateAdStack';
 export { Home } from './screens/Home';
 export { HomeHashtag } from './screens/HomeHashtag';
@@ -33,3 +34,5 @@ export type {
 } from './likers';
 export { SendContentSheet } from './share';
 export type { SendContentSheetProps } from './share';
+export { OwnPostOptionsSheet, PostOptionsHost, PostOptionsSheet } from './options';
+export type { PostOptionsHostProps } from './options';

@@ -2,7 +2,7 @@
 //
 // Collections: follows, followRequests, blocks (see lib/social.js); reports (written here);
 // notifications {userId, title, notifications: [NotificationItem]}; hashtags {name, postCount};
-// places {id, name, ...} (also read by the place search of the content API).
+// places {id, name, postCount?, ...} (also read by the place search of the content API).
 const { paginate } = require('../paging');
 const {
   blockedBetween,
@@ -198,9 +198,13 @@ function register(router, db) {
       found = db
         .collection('hashtags')
         .filter((h) => matches(h.name, query))
-        .map((h) => ({ id: h.id ?? h.name, tag: `#${h.name}`, avatar: null, ...h }));
+        // Story suggestions read `id`, `tag` and `avatar`; the search screen reads `tag` and `count`.
+        .map((h) => ({ id: h.id ?? h.name, tag: `#${h.name}`, count: h.postCount ?? 0, avatar: null }));
     } else if (body?.type === 'location') {
-      found = db.collection('places').filter((p) => matches(p.name, text));
+      found = db
+        .collection('places')
+        .filter((p) => matches(p.name, text))
+        .map((p) => ({ tag: p.name, count: p.postCount ?? 0 }));
     } else {
       return fail('Unknown search type', 400);
     }

@@ -45,3 +45,5 @@ export { fakeVideo } from './video';
 export type { FakePlayer } from './video';
 export { fakeHaptics } from './haptics';
 export { fakeCamera } from './camera';
+export { fakeClipboard } from './clipboard';
+export { fakeShare } from './share';

@@ -587,7 +587,7 @@ export const socialRows: ContractRow[] = [
       path: '/authorization/Search',
       body: { type: 'hashtag', searchText: 'run', page: 0, pageSize: 8 },
     },
-    data: { results: [{ name: 'running' }] },
+    data: { results: [{ tag: 'running', count: 12 }] },
     abort: 'cancel',
   },
   {
@@ -600,7 +600,7 @@ export const socialRows: ContractRow[] = [
       path: '/authorization/Search',
       body: { type: 'location', searchText: 'park', page: 1, pageSize: 10 },
     },
-    data: { results: [{ id: 'pl-1' }, { id: 'pl-2' }] },
+    data: { results: [{ tag: 'Moda Park' }, { tag: 'Maçka Park' }] },
     abort: 'cancel',
   },
 ];

@@ -1,2 +1,3 @@
-export { SendContentSheet } from './SendContentSheet';
+export { MODAL_PROPS, SendContentSheet } from './SendContentSheet';
 export type { SendContentSheetProps } from './SendContentSheet';
+export { useSendContentMessage } from './useSendContentMessage';
