@@ -9,6 +9,11 @@ export type {
   KeyboardContextValue,
   DeepPartial,
   Theme,
+  AttachmentProps as KitAttachmentProps,
+  MarkdownStyle,
+  MessageContextValue,
+  MessageTimestampProps as KitMessageTimestampProps,
+  TDateTimeParser,
 } from 'stream-chat-expo';
 
 const passThrough = ({ children }: { children?: ReactNode }) => children ?? null;
@@ -27,6 +32,26 @@ export const ChannelListLoadingIndicator = nothing;
 export const EmptyStateIndicator = nothing;
 export const AvatarGroup = nothing;
 export const useChannelPreviewDisplayName = (): string => '';
+export const KitAttachment = nothing;
+export const FileIcon = nothing;
+export const UserAvatar = nothing;
+
+// No conversation is drawn in the browser, so no message part ever asks for these.
+const noContext = (): never => {
+  throw new Error('The chat kit draws no conversation in the browser');
+};
+export const useChannelContext = noContext;
+export const useComponentsContext = noContext;
+export const useChatConfigContext = noContext;
+export const useChatContext = noContext;
+export const useImageGalleryContext = noContext;
+export const useOverlayContext = noContext;
+export const useMessageComposer = noContext;
+export const useStateStore = noContext;
+export const useMessageContext = noContext;
+export const useMessagesContext = noContext;
+export const useTheme = noContext;
+export const useTranslationContext = noContext;
 
 /** Holds the language and texts it was made with; nothing in the browser reads them. */
 export class Streami18n {

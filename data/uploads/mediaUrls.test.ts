@@ -71,6 +71,21 @@ describe('media addresses', () => {
       () => getVideoThumbnail('https://cdn.test/t.gif', { isGif: true, time: 2 }),
       'https://cdn.test/t.gif',
     ],
+    [
+      'a still frame with its defaults',
+      () => generateCloudflareStreamIframeUrl('abc'),
+      'https://customer-abc.example.test/abc/thumbnails/thumbnail.jpg?time=1&height=600&fit=crop',
+    ],
+    [
+      'a still frame at another second and height',
+      () => generateCloudflareStreamIframeUrl('abc', 300, 2),
+      'https://customer-abc.example.test/abc/thumbnails/thumbnail.jpg?time=2&height=300&fit=crop',
+    ],
+    [
+      'a still frame of a full address',
+      () => generateCloudflareStreamIframeUrl('https://cdn.test/still.jpg'),
+      'https://cdn.test/still.jpg',
+    ],
   ])('%s', (_case, build, expected) => {
     expect(build()).toBe(expected);
   });

@@ -46,6 +46,8 @@ export const themeColors = {
   receiverMessageBackgroundColor: COLORS.GREY_100,
 } as const;
 
+export type ChatColors = Record<keyof typeof themeColors, string>;
+
 const text = (variant: 'text_XS' | 'text_MD', weight: 'Regular' | 'Medium') =>
   typography(variant, weight);
 

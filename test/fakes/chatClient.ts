@@ -33,6 +33,8 @@ export interface FakeChatMessage {
   showInChannel?: boolean;
   /** ISO time; the service's fixed epoch when absent. */
   createdAt?: string;
+  /** Further fields of the stored record (attachments, type, created_at, mentioned_users, …). */
+  fields?: Record<string, unknown>;
 }
 
 export interface FakeChatChannel {
@@ -149,6 +151,7 @@ const messageRecord = (channel: StoredChannel, message: FakeChatMessage) => ({
   show_in_channel: message.showInChannel,
   created_at: message.createdAt ?? EPOCH,
   updated_at: message.createdAt ?? EPOCH,
+  ...message.fields,
 });
 
 const lastMessageAt = (channel: StoredChannel) =>

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
 import { getUserProfile, useAppSelector } from '@/data/store';
+import { directMessageSlots } from '@/features/chat-components/direct/slots';
 import { COLORS } from '@/design/tokens/v1';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import { Channel, Chat, MessageComposer, MessageList, WithComponents } from '@/platform/chatKit';
@@ -44,7 +45,11 @@ type Watch =
 
 const EmptyConversation = () => <EmptyMessage user={useConversationMember()} />;
 
-const slots = { ...hiddenMessageParts, EmptyStateIndicator: EmptyConversation };
+const slots = {
+  ...hiddenMessageParts,
+  ...directMessageSlots,
+  EmptyStateIndicator: EmptyConversation,
+};
 
 /**
  * Watches the direct channel `channelId` for the signed-in user once the chat client is connected; a failed

@@ -10,6 +10,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
+import { directMessageSlots } from '@/features/chat-components/direct/slots';
+import { MessagePinnedHeader } from '@/features/chat-components/headers/MessagePinnedHeader';
 import { chatClient, type ChatChannel, type ChatMessage } from '@/platform/chatClient';
 import { Channel, Chat, Thread, WithComponents } from '@/platform/chatKit';
 import { conversationSettings, hiddenMessageParts } from '../conversation/conversationSettings';
@@ -17,6 +19,8 @@ import { StickyHeader } from '../conversation/StickyHeader';
 import { useMember } from '../conversation/useMember';
 import { useNavigationActions } from '../conversation/useNavigationActions';
 import { useChatClient } from '../stream/useChatClient';
+
+const threadSlots = { ...hiddenMessageParts, ...directMessageSlots, MessagePinnedHeader };
 
 export interface ThreadScreenParams {
   /** The id of the conversation's channel of type "messaging", which the opening screen watches. */
@@ -69,7 +73,7 @@ export function ThreadScreen() {
       {/* Without its conversation (a stale link), the thread has nothing to show but the way back. */}
       {channel && thread ? (
         <Chat client={chatClient.getClient()} closeConnectionOnBackground={false}>
-          <WithComponents overrides={hiddenMessageParts}>
+          <WithComponents overrides={threadSlots}>
             <Channel
               channel={channel}
               thread={thread}

@@ -1,0 +1,3 @@
+// The match-area set of the conversation components.
+export { MessageContent } from './MessageContent';
+export { MessageTextContainer } from './MessageTextContainer';
