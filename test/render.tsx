@@ -11,10 +11,20 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { NavigationStack } from '@/app/navigation';
+import { NavigationStack as AppNavigationStack } from '@/app/navigation';
+import { SearchContextProvider } from '@/features/posts/SearchContextProvider';
 
-// Screen tests that need the root navigator inside their own providers take it from here.
-export { NavigationStack };
+/**
+ * The root navigator inside the search context, as the app's root mounts it; screen tests that need it
+ * inside their own providers take it from here.
+ */
+export function NavigationStack() {
+  return (
+    <SearchContextProvider>
+      <AppNavigationStack />
+    </SearchContextProvider>
+  );
+}
 import { store as appStore, type AppStore } from '@/data/store';
 
 export * from '@testing-library/react-native';

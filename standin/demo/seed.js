@@ -5,6 +5,7 @@ const { DEFAULT_OTP_CODE } = require('../routes/signIn');
 const storyDemo = require('./stories');
 const { discoverDemo } = require('./discover');
 const { homePosts, homeSaved } = require('./home');
+const searchDemo = require('./search');
 
 const DEMO_PHONE = { phoneCode: '90', number: '5550000001' };
 /** Ada, the demo user's partner in the demo hub conversation, signs in with this number. */
@@ -51,6 +52,7 @@ const people = [
   // They asked to follow the demo user.
   ['u-lale', 'lale.jumps', 'Lale Demir', 'Long jump and sprints.'],
   ['u-can', 'can.dives', 'Can Öztürk', 'Freediving instructor.'],
+  ...searchDemo.searchPeople,
 ];
 
 // 1 January 1995, 12:00 UTC, in seconds.
@@ -338,12 +340,14 @@ const demoData = {
     // Ada tagged the demo user (the demo user's "mentions" tab).
     { ...post('p-ada-7', 'u-ada', 'Long run with Deniz', 8), taggedUsers: [{ id: 'u-demo' }] },
     ...homePosts,
+    ...searchDemo.searchPosts,
   ],
-  savedContents: homeSaved,
+  savedContents: [...homeSaved, ...searchDemo.searchSaved],
   followRequests: [
     { fromId: 'u-kerem', toId: 'u-demo' },
     { fromId: 'u-lale', toId: 'u-demo' },
     { fromId: 'u-can', toId: 'u-demo' },
+    ...searchDemo.searchFollowRequests,
   ],
   notifications: demoNotifications,
   savedStoryLists: [
@@ -413,6 +417,7 @@ const demoData = {
     { userId: 'u-ada', postId: 'f-1' },
     { userId: 'u-selin', postId: 'f-1' },
     { userId: 'u-mert', postId: 'f-1' },
+    ...searchDemo.searchPostLikes,
   ],
   commentLikes: [
     { userId: 'u-demo', commentId: 'c-1' },
