@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { EFollowStatus } from '@/data/enums';
@@ -63,24 +63,26 @@ export function UserItem({ item }: UserItemProps) {
   };
 
   return (
-    <FollowRequestsListItem
-      listUser={author as FollowListUser}
-      onPressUser={() =>
-        navigate(routes.CommonProfileStack, {
-          screen: routes.ProfileStack.ProfileScreen,
-          params: { userId: author.userName },
-        })
-      }
-      buttonsLoading={busy}
-      customButtons={[
-        {
-          text: t(action.label),
-          variant: action.variant,
-          style: styles.button,
-          onPress: () => void press(),
-        },
-      ]}
-    />
+    <View testID={`liker-${author.userName}`}>
+      <FollowRequestsListItem
+        listUser={author as FollowListUser}
+        onPressUser={() =>
+          navigate(routes.CommonProfileStack, {
+            screen: routes.ProfileStack.ProfileScreen,
+            params: { userId: author.userName },
+          })
+        }
+        buttonsLoading={busy}
+        customButtons={[
+          {
+            text: t(action.label),
+            variant: action.variant,
+            style: styles.button,
+            onPress: () => void press(),
+          },
+        ]}
+      />
+    </View>
   );
 }
 
