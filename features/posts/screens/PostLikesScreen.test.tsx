@@ -76,6 +76,18 @@ describe('PostLikesScreen', () => {
     ]);
   });
 
+  it('empties the list on a pull and loads it again from page 1', async () => {
+    const users = runners(12);
+    await openLikers({ users, postLikes: users.map(({ id }) => ({ userId: id, postId: 'p-1' })) });
+    await reachEnd();
+    expect(shown()).toHaveLength(12);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(likerRequests().map(({ page }) => page)).toEqual([1, 2, 1]);
+    expect(shown()).toEqual(users.slice(0, 10).map(({ id }) => id));
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('asks the likers of a comment of the post on its own path', async () => {
     const users = runners(2);
     await openLikers(
