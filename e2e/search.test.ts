@@ -20,6 +20,8 @@ describe('search in the browser', () => {
     await visible(page, 'home-search').click();
     await shown(page, 'screen-Search');
     await visible(page, 'search-input').fill('ada');
+    // The list of every user gives way to the answer of the settled text.
+    await page.getByTestId('search-user-kerem.lifts').waitFor({ state: 'detached' });
     await visible(page, 'search-user-ada.runs').waitFor();
     await saveScreenshot(page, 'search-users');
     await visible(page, 'search-user-ada.runs').click();
@@ -31,6 +33,7 @@ describe('search in the browser', () => {
     await shown(page, 'screen-Search');
     await visible(page, 'mode-tab-hashtags').click();
     await visible(page, 'search-input').fill('running');
+    await page.getByTestId('search-tag-#football').waitFor({ state: 'detached' });
     await visible(page, 'search-tag-#running').waitFor();
     await saveScreenshot(page, 'search-hashtags');
     await visible(page, 'search-tag-#running').click();

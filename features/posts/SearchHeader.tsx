@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { ICONS } from '@/design/icons';
+import { squareScale, verticalScale } from '@/design/scaling';
 import { Input } from '@/design/ui/v2';
 import { useTranslation } from '@/i18n';
 import { useSearchContext, type SearchTab } from './SearchContextProvider';
@@ -29,6 +30,11 @@ export function SearchHeader() {
         testID="search-input"
         icon={ICONS.SearchIcon}
         variant="gray"
+        // The kit's tall row is lower here, to fit the header bar.
+        inputContainerStyle={styles.row}
+        iconContainerStyle={styles.iconBox}
+        // A browser's input keeps its own width unless told it may shrink, which pushes the clear button out.
+        textInputStyle={styles.text}
         dismissable
         value={searchText}
         onChangeText={setSearchText}
@@ -42,5 +48,8 @@ export function SearchHeader() {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1 },
+  field: { flex: 1, justifyContent: 'center' },
+  row: { height: verticalScale(42) },
+  iconBox: { width: squareScale(34), height: squareScale(32) },
+  text: { flex: 1, minWidth: 0 },
 });
