@@ -55,11 +55,17 @@ export function render(ui: ReactElement, { store = appStore, ...options }: AppRe
  * The app's own root navigator with its route sets, as the root shows it once start-up is done: with the
  * sheet and action-sheet hosts the root puts around it.
  */
-export function renderNavigationStack(options: AppRenderOptions = {}) {
+export function renderNavigationStack({
+  searchContext = true,
+  ...options
+}: AppRenderOptions & {
+  /** False leaves out the app-wide search, whose own first search a test may not want among its requests. */
+  searchContext?: boolean;
+} = {}) {
   return render(
     <ActionSheetProvider>
       <BottomSheetModalProvider>
-        <NavigationStack />
+        {searchContext ? <NavigationStack /> : <AppNavigationStack />}
       </BottomSheetModalProvider>
     </ActionSheetProvider>,
     options,
