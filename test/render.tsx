@@ -11,11 +11,20 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { NavigationStack } from '@/app/navigation';
+import { NavigationStack as AppNavigationStack } from '@/app/navigation';
 import { SearchContextProvider } from '@/features/posts/SearchContextProvider';
 
-// Screen tests that need the root navigator inside their own providers take it from here.
-export { NavigationStack };
+/**
+ * The root navigator inside the search context, as the app's root mounts it; screen tests that need it
+ * inside their own providers take it from here.
+ */
+export function NavigationStack() {
+  return (
+    <SearchContextProvider>
+      <AppNavigationStack />
+    </SearchContextProvider>
+  );
+}
 import { store as appStore, type AppStore } from '@/data/store';
 
 export * from '@testing-library/react-native';
@@ -47,25 +56,17 @@ export function render(ui: ReactElement, { store = appStore, ...options }: AppRe
  * sheet and action-sheet hosts the root puts around it.
  */
 export function renderNavigationStack({
-  withSearch = false,
+  searchContext = true,
   ...options
 }: AppRenderOptions & {
-  /**
-   * Adds the app-wide search the root also puts around the navigator, for screens that open the send
-   * sheet. Left out by default: a signed-in search sends a request of its own.
-   */
-  withSearch?: boolean;
+  /** False leaves out the app-wide search, whose own first search a test may not want among its requests. */
+  searchContext?: boolean;
 } = {}) {
-  const navigator = withSearch ? (
-    <SearchContextProvider>
-      <NavigationStack />
-    </SearchContextProvider>
-  ) : (
-    <NavigationStack />
-  );
   return render(
     <ActionSheetProvider>
-      <BottomSheetModalProvider>{navigator}</BottomSheetModalProvider>
+      <BottomSheetModalProvider>
+        {searchContext ? <NavigationStack /> : <AppNavigationStack />}
+      </BottomSheetModalProvider>
     </ActionSheetProvider>,
     options,
   );

@@ -114,7 +114,7 @@ describe('SearchContextProvider', () => {
     await answered(2);
     await settle();
     expect(search.hashtags.data).toHaveLength(10);
-    expect(search.hashtags.data[3]).toMatchObject({ tag: '#run3', count: 3 });
+    expect(search.hashtags.data[3]).toEqual({ id: 'run3', tag: '#run3', count: 3, avatar: null });
     await act(async () => search.loadMore());
     await act(async () => search.tabs.setTab('locations'));
     expect(search.hashtags.data).toEqual([]);

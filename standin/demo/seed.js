@@ -6,6 +6,7 @@ const storyDemo = require('./stories');
 const { discoverDemo } = require('./discover');
 const { homePosts, homeSaved } = require('./home');
 const { flowFeedDemo } = require('./flows');
+const searchDemo = require('./search');
 
 const { ownHighlights, ownStories, ownStoryLikes, ownStoryReads } = storyDemo;
 
@@ -54,6 +55,7 @@ const people = [
   // They asked to follow the demo user.
   ['u-lale', 'lale.jumps', 'Lale Demir', 'Long jump and sprints.'],
   ['u-can', 'can.dives', 'Can Öztürk', 'Freediving instructor.'],
+  ...searchDemo.searchPeople,
 ];
 
 // 1 January 1995, 12:00 UTC, in seconds.
@@ -342,12 +344,14 @@ const demoData = {
     { ...post('p-ada-7', 'u-ada', 'Long run with Deniz', 8), taggedUsers: [{ id: 'u-demo' }] },
     ...homePosts,
     ...flowFeedDemo,
+    ...searchDemo.searchPosts,
   ],
-  savedContents: homeSaved,
+  savedContents: [...homeSaved, ...searchDemo.searchSaved],
   followRequests: [
     { fromId: 'u-kerem', toId: 'u-demo' },
     { fromId: 'u-lale', toId: 'u-demo' },
     { fromId: 'u-can', toId: 'u-demo' },
+    ...searchDemo.searchFollowRequests,
   ],
   notifications: demoNotifications,
   savedStoryLists: [
@@ -418,6 +422,7 @@ const demoData = {
     { userId: 'u-ada', postId: 'f-1' },
     { userId: 'u-selin', postId: 'f-1' },
     { userId: 'u-mert', postId: 'f-1' },
+    ...searchDemo.searchPostLikes,
   ],
   commentLikes: [
     { userId: 'u-demo', commentId: 'c-1' },

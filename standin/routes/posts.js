@@ -35,9 +35,11 @@ function register(router, db) {
   router.post('/post/GetUserFeed', ({ user, body, ok }) => {
     const itemTypes =
       Array.isArray(body?.itemTypes) && body.itemTypes.length ? body.itemTypes : ['post'];
-    const tag = String(body?.searchTag ?? '')
-      .replace(/^#/, '')
-      .toLowerCase();
+    const searchTag = String(body?.searchTag ?? '');
+    const tag = searchTag.replace(/^#/, '').toLowerCase();
+    // A place's name comes as the tag of a place row.
+    const atPlace = (/** @type {any} */ p) =>
+      String(p.place?.name ?? '').toLowerCase() === searchTag.toLowerCase();
     const feed = posts().filter((p) => {
       if (!postVisible(db, user.id, p) || p.isArchived) return false;
       if (!itemTypes.includes(p.itemType ?? 'post')) return false;
@@ -46,12 +48,17 @@ function register(router, db) {
         tag &&
         !String(p.title ?? '')
           .toLowerCase()
-          .includes(`#${tag}`)
+          .includes(`#${tag}`) &&
+        !atPlace(p)
       )
         return false;
       return true;
     });
-    const page = paginate(feed, body);
+    // The tag feed ("main") counts its pages from 0 and reads no token.
+    const page =
+      body?.feedType === 'main'
+        ? paginate(feed, { pageSize: body.pageSize, page: (Number(body.page) || 0) + 1 })
+        : paginate(feed, body);
     return ok({ ...page, listData: page.listData.map((p) => postView(db, user.id, p)) });
   });
 

@@ -14,6 +14,7 @@ const {
   summaryOf,
   userByName,
 } = require('./lib/social');
+const { hasHashtag, postVisible } = require('./lib/content');
 
 /** A row of a user list, with both follow statuses toward the viewer. @param {import('../db').StandinDb} db @param {string} viewerId @param {string} id */
 const listUser = (db, viewerId, id) => ({ ...summaryOf(db, id), ...statusesOf(db, viewerId, id) });
@@ -185,6 +186,18 @@ function register(router, db) {
     }),
   );
 
+  /**
+   * How many posts the viewer can see that `carries`; a record whose posts are not in the store keeps
+   * its stored count.
+   * @param {{ id: string }} viewer @param {(post: any) => boolean} carries @param {number | undefined} stored
+   */
+  const postCountOf = (viewer, carries, stored) => {
+    const count = db
+      .collection('posts')
+      .filter((p) => !p.isArchived && postVisible(db, viewer.id, p) && carries(p)).length;
+    return count || (stored ?? 0);
+  };
+
   router.post('/authorization/Search', ({ user, body, ok, fail }) => {
     const text = body?.searchText;
     let found;
@@ -198,18 +211,21 @@ function register(router, db) {
       found = db
         .collection('hashtags')
         .filter((h) => matches(h.name, query))
+        // Story suggestions read `id`, `tag` and `avatar`; the search screen reads `tag` and `count`.
         .map((h) => ({
           id: h.id ?? h.name,
           tag: `#${h.name}`,
+          count: postCountOf(user, (p) => hasHashtag(p, h.name), h.postCount),
           avatar: null,
-          count: h.postCount ?? 0,
-          ...h,
         }));
     } else if (body?.type === 'location') {
       found = db
         .collection('places')
         .filter((p) => matches(p.name, text))
-        .map((p) => ({ tag: p.name, count: p.postCount ?? 0 }));
+        .map((p) => ({
+          tag: p.name,
+          count: postCountOf(user, (post) => post.place?.name === p.name, p.postCount),
+        }));
     } else {
       return fail('Unknown search type', 400);
     }

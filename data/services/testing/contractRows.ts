@@ -587,7 +587,8 @@ export const socialRows: ContractRow[] = [
       path: '/authorization/Search',
       body: { type: 'hashtag', searchText: 'run', page: 0, pageSize: 8 },
     },
-    data: { results: [{ tag: '#running', count: 12 }] },
+    // The tag keeps its "#"; the count is of the posts the viewer can see that carry it.
+    data: { results: [{ tag: '#running', count: 1 }] },
     abort: 'cancel',
   },
   {
@@ -635,6 +636,8 @@ export const postRows: ContractRow[] = [
     call: () =>
       services.getUserFeedService({
         ...page,
+        // The tag feed counts its pages from 0.
+        page: 0,
         itemTypes: [EItemType.Posts],
         feedType: EFeedType.Main,
         searchTag: 'running',
@@ -643,7 +646,7 @@ export const postRows: ContractRow[] = [
       method: 'POST',
       base: 'content',
       path: '/post/GetUserFeed',
-      body: { ...page, itemTypes: ['post'], feedType: 'main', searchTag: 'running' },
+      body: { ...page, page: 0, itemTypes: ['post'], feedType: 'main', searchTag: 'running' },
     },
     data: { listData: [{ contentId: 'p-run' }] },
     abort: 'cancel',

@@ -32,7 +32,8 @@ describe('TagUserScreen', () => {
   async function open(params: object) {
     standin().seed(demoSeed());
     signInAs(standin(), { id: 'u-demo', userName: 'deniz.demo' });
-    renderNavigationStack();
+    // Only the tag screen's own searches are counted here.
+    renderNavigationStack({ searchContext: false });
     await act(async () => navigate(routes.CreatePostPreview));
     await act(async () => navigate(routes.TagUserScreen, params));
   }

@@ -1,19 +1,118 @@
-import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+import type { PostItem } from '@/data/models';
+import { verticalScale } from '@/design/scaling';
+import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
+import { useTranslation } from '@/i18n';
+import { PostCard } from '../card/PostCard';
+import { useHashtagFeed } from '../hashtag/useHashtagFeed';
 
 export interface HomeHashtagParams {
   hashtag?: string;
 }
 
-/** The feed of one hashtag; until its feature is built it shows only its name. */
+const keyOf = (item: PostItem) => item.contentId;
+const keysOf = (items: ViewToken[]) => new Set(items.map((item) => item.key));
+
+/** The posts and flows of one hashtag or place, paged as the user scrolls. */
 export function HomeHashtag() {
+  const { t } = useTranslation('common');
+  const params = useRoute().params as HomeHashtagParams | undefined;
+  const searchTag = params?.hashtag ?? '';
+  const feed = useHashtagFeed(searchTag);
+
+  // Cards at least 55 % in view may play; cards with 2 % in view stay loaded.
+  const [viewable, setViewable] = useState<Set<string>>(() => new Set());
+  const [completeViewable, setCompleteViewable] = useState<Set<string>>(() => new Set());
+  const viewabilityPairs = useRef([
+    {
+      viewabilityConfig: { itemVisiblePercentThreshold: 55 },
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        setViewable(keysOf(viewableItems)),
+    },
+    {
+      viewabilityConfig: { itemVisiblePercentThreshold: 2 },
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        setCompleteViewable(keysOf(viewableItems)),
+    },
+  ]).current;
+
+  // End signals before the first fling come from the list's own layout.
+  const flung = useRef(false);
+
+  const renderItem = useCallback<ListRenderItem<PostItem>>(
+    ({ item }) => (
+      <PostCard
+        post={item}
+        viewable={viewable.has(item.contentId)}
+        completeViewable={completeViewable.has(item.contentId)}
+      />
+    ),
+    [viewable, completeViewable],
+  );
+
+  const empty = feed.posts.length === 0;
   return (
     <View style={styles.page} testID="screen-HomeHashtag">
-      <AppText accessibilityRole="header">HomeHashtag</AppText>
+      <FlatList
+        testID="hashtag-feed"
+        data={feed.posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={[viewable, completeViewable]}
+        ItemSeparatorComponent={Gap}
+        showsVerticalScrollIndicator={false}
+        viewabilityConfigCallbackPairs={viewabilityPairs}
+        // A failed load stays pullable, so the user can try again.
+        scrollEnabled={!empty || feed.failed}
+        contentContainerStyle={empty ? styles.emptyContent : undefined}
+        onMomentumScrollBegin={() => (flung.current = true)}
+        onEndReached={() => {
+          if (flung.current) feed.loadNextPage();
+        }}
+        ListEmptyComponent={
+          feed.refreshing ? null : (
+            <AppText style={styles.emptyText} testID="hashtag-feed-empty">
+              {t(feed.failed ? 'homeHashtag.loadFailed' : 'homeHashtag.noPostsFound')}
+            </AppText>
+          )
+        }
+        ListFooterComponent={
+          feed.loadingMore ? <ActivityIndicator size="large" testID="hashtag-feed-loading" /> : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.refreshing}
+            onRefresh={() => void feed.getHashtagFeed({ refresh: true })}
+          />
+        }
+      />
     </View>
   );
 }
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: COLORS.BASE_BG },
+  gap: { height: verticalScale(12) },
+  emptyContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    ...typography(FontVariant.text_MD, FontWeight.Medium),
+    color: COLORS.GREY_800,
+    textAlign: 'center',
+    paddingHorizontal: verticalScale(24),
+  },
 });

@@ -1,15 +1,31 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/design/ui';
+import { COLORS } from '@/design/tokens/v1';
+import { ModeTabs, type ModeTabItem } from '@/design/ui';
+import { SearchDataList } from '../search/SearchDataList';
+import { useSearchContext, type SearchTab } from '../SearchContextProvider';
 
-/** The search of users, hashtags and places; until its feature is built it shows only its name. */
+// The tab titles are fixed texts of the app, in Turkish in every language.
+const TABS: ModeTabItem[] = [
+  { title: 'Hesaplar', value: 'users' },
+  { title: 'Konu etiketleri', value: 'hashtags' },
+  { title: 'Konumlar', value: 'locations' },
+];
+
+/** The search of users, hashtags and places; the text, the tab and the results live in the search context. */
 export function Search() {
+  const { tabs } = useSearchContext();
   return (
     <View style={styles.page} testID="screen-Search">
-      <AppText accessibilityRole="header">Search</AppText>
+      <ModeTabs
+        modes={TABS}
+        selectedMode={tabs.tab}
+        setMode={(mode) => tabs.setTab(mode.value as SearchTab)}
+      />
+      <SearchDataList />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: COLORS.COMPONENT_BG },
 });

@@ -41,7 +41,7 @@ const LIST = 'list-1';
 /** Opens the viewer on two stories of `author`, in `mode`, as the ring, a highlight or a link would. */
 async function open(standin: Standin, author: typeof ada, mode: EStoryNavigationType) {
   // The footer's send sheet searches users.
-  renderNavigationStack({ withSearch: true });
+  renderNavigationStack();
   await act(async () => {
     signInAs(standin, me);
   });

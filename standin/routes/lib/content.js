@@ -106,8 +106,22 @@ function postVisible(db, viewerId, post) {
   return canSee(db, viewerId, authorIdOf(post));
 }
 
+/**
+ * Whether the post's title carries the hashtag `name` (without its "#"), as a whole tag.
+ * @param {{ title?: string }} post @param {string} name
+ */
+function hasHashtag(post, name) {
+  const wanted = `#${name}`.toLowerCase();
+  return (
+    String(post.title ?? '')
+      .toLowerCase()
+      .match(/#[^\s#]+/g) ?? []
+  ).includes(wanted);
+}
+
 module.exports = {
   authorIdOf,
+  hasHashtag,
   findPost,
   findStory,
   findComment,

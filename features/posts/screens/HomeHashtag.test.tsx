@@ -1,0 +1,156 @@
+import { navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
+import type { PostItem } from '@/data/models';
+import { setContent, store } from '@/data/store';
+import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
+import { settleTabs } from '@/test/settleTabs';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
+jest.setTimeout(30_000);
+
+const me = { id: 'u-me', userName: 'me', fullName: 'Me', accountStatus: 'active' };
+
+const tagged = (n: number, title = `Lap ${n} #running`) => ({
+  contentId: `p-${n}`,
+  itemType: 'post',
+  title,
+  author: { id: 'u-bob' },
+  content: [{ documentUrl: `img-${n}`, postType: 'image', width: 1080, height: 1080 }],
+});
+
+describe('HomeHashtag', () => {
+  const standin = useStandin();
+  const settle = () => settleRequests(standin());
+  const tagRequests = () =>
+    standin()
+      .requests()
+      .filter(
+        ({ path, body }) =>
+          path === '/post/GetUserFeed' && (body as { feedType?: string })?.feedType === 'main',
+      )
+      .map(({ body }) => body as Record<string, unknown>);
+  const pages = () => tagRequests().map(({ page }) => page);
+  const list = () => screen.getByTestId('hashtag-feed');
+  const shown = () => ((list().props.data ?? []) as PostItem[]).map((post) => post.contentId);
+  const fling = () => act(async () => fireEvent(list(), 'momentumScrollBegin'));
+  const reachEnd = async () => {
+    await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+    await settle();
+  };
+  const pull = async () => {
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+  };
+  afterEach(() => {
+    store.dispatch(setContent(null as never));
+  });
+
+  const failNextFeedRequest = () =>
+    standin().failRoute(
+      'POST',
+      '/post/GetUserFeed',
+      { status: 500, body: { isSucceed: false } },
+      { times: 1 },
+    );
+
+  async function openTag(
+    count: number,
+    { mainPageSize = 2 as number | null, failFirst = false } = {},
+  ) {
+    if (mainPageSize) store.dispatch(setContent({ mainPageSize } as never));
+    standin().seed({
+      users: [me, { id: 'u-bob', userName: 'bob' }],
+      posts: [...Array.from({ length: count }, (_, n) => tagged(n + 1)), tagged(99, 'Rest day')],
+    });
+    signInAs(standin(), me);
+    settleTabs(() => renderNavigationStack());
+    await settle();
+    if (failFirst) failNextFeedRequest();
+    await act(async () => navigate(routes.HomeStack.Hashtag, { hashtag: '#running' }));
+    await settle();
+  }
+
+  it('asks page 0 of the tag with its "#", both item types and the main feed, then pages 1 and 2', async () => {
+    await openTag(6);
+    expect(tagRequests()[0]).toEqual({
+      page: 0,
+      pageSize: 2,
+      itemTypes: ['post', 'flow'],
+      searchTag: '#running',
+      feedType: 'main',
+    });
+    expect(shown()).toEqual(['p-1', 'p-2']);
+    await fling();
+    await reachEnd();
+    await reachEnd();
+    expect(pages()).toEqual([0, 1, 2]);
+    expect(shown()).toEqual(['p-1', 'p-2', 'p-3', 'p-4', 'p-5', 'p-6']);
+  });
+
+  it('asks pages of 20 without a page size in the content settings', async () => {
+    await openTag(1, { mainPageSize: null });
+    expect(tagRequests().map(({ pageSize }) => pageSize)).toEqual([20]);
+  });
+
+  it('loads nothing on end signals that come before the first fling', async () => {
+    await openTag(6);
+    await reachEnd();
+    await reachEnd();
+    expect(pages()).toEqual([0]);
+  });
+
+  it('appends nothing from a page of known posts without ending, and goes on with the page after it', async () => {
+    await openTag(5);
+    await fling();
+    // Two new posts ahead of the shown ones push them into page 1.
+    act(() => {
+      standin().db.collection('posts').unshift(tagged(7), tagged(8));
+    });
+    await reachEnd();
+    expect(shown()).toEqual(['p-1', 'p-2']);
+    await reachEnd();
+    expect(pages()).toEqual([0, 1, 2]);
+    expect(shown()).toEqual(['p-1', 'p-2', 'p-3', 'p-4']);
+  });
+
+  it('ends on an empty page, and a pull starts again at page 0 and pages on from 1', async () => {
+    await openTag(2);
+    await fling();
+    await reachEnd();
+    await reachEnd();
+    expect(pages()).toEqual([0, 1]);
+    await pull();
+    await reachEnd();
+    expect(pages()).toEqual([0, 1, 0, 1]);
+    expect(shown()).toEqual(['p-1', 'p-2']);
+  });
+
+  it('tells a failed first load from an empty tag, and a pull recovers', async () => {
+    await openTag(2, { failFirst: true });
+    expect(shown()).toEqual([]);
+    expect(
+      screen.getByText('Posts could not be loaded. Pull down to try again.'),
+    ).toBeOnTheScreen();
+    expect(list().props.scrollEnabled).toBe(true);
+    await pull();
+    expect(shown()).toEqual(['p-1', 'p-2']);
+  });
+
+  it('shows the empty text for a tag without posts, on a list that does not scroll', async () => {
+    await openTag(0);
+    expect(screen.getByText('No posts found with this hashtag.')).toBeOnTheScreen();
+    expect(list().props.scrollEnabled).toBe(false);
+  });
+
+  it('asks a failed following page again on the next end of the list', async () => {
+    await openTag(4);
+    await fling();
+    failNextFeedRequest();
+    await reachEnd();
+    expect(shown()).toEqual(['p-1', 'p-2']);
+    await reachEnd();
+    expect(pages()).toEqual([0, 1, 1]);
+    expect(shown()).toEqual(['p-1', 'p-2', 'p-3', 'p-4']);
+  });
+});

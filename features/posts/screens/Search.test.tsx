@@ -1,0 +1,155 @@
+import { navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
+import { changeLanguage } from '@/i18n';
+import { current } from '@/test/navigation';
+import { act, fireEvent, render, renderNavigationStack, screen } from '@/test/render';
+import { settleTabs } from '@/test/settleTabs';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
+import { SearchDataList } from '../search/SearchDataList';
+import { SearchContext, type SearchContextValue, type SearchTab } from '../SearchContextProvider';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
+jest.setTimeout(30_000);
+
+const idle = { loading: false, loadingMore: false, data: [] };
+
+function searchValue(
+  change: Partial<SearchContextValue> & { tab?: SearchTab },
+): SearchContextValue {
+  const { tab = 'users', ...rest } = change;
+  return {
+    tabs: { tab, setTab: jest.fn() },
+    users: idle,
+    hashtags: idle,
+    locations: idle,
+    searchText: '',
+    setSearchText: jest.fn(),
+    debouncedSearchText: '',
+    loadMore: jest.fn(),
+    ...rest,
+  };
+}
+
+const showList = (value: SearchContextValue) =>
+  render(
+    <SearchContext.Provider value={value}>
+      <SearchDataList />
+    </SearchContext.Provider>,
+  );
+
+describe('SearchDataList', () => {
+  afterEach(() => act(() => changeLanguage('en')));
+
+  it.each<[SearchTab, string, boolean, string | null]>([
+    ['users', 'a', false, null],
+    ['users', 'ad', false, null],
+    ['users', 'ada', false, 'A user not found'],
+    ['hashtags', 'run', false, 'A hashtag not found'],
+    ['locations', 'kor', false, 'A location not found'],
+    ['users', 'ada', true, null],
+  ])('on the %s tab with the text "%s" (results: %s) shows %s', (tab, text, filled, notFound) => {
+    const data = filled ? [{ id: 'u-ada', userName: 'ada', fullName: 'Ada' }] : [];
+    showList(searchValue({ tab, debouncedSearchText: text, users: { ...idle, data } }));
+    for (const message of ['A user not found', 'A hashtag not found', 'A location not found']) {
+      expect(screen.queryByText(message) !== null).toBe(message === notFound);
+    }
+  });
+
+  it.each<['en' | 'tr', number, string]>([
+    ['en', 0, '0 post'],
+    ['en', 1, '1 post'],
+    ['en', 3, '3 posts'],
+    ['tr', 3, '3 gönderi'],
+  ])('in "%s" a tag with %i posts reads "%s"', (language, count, subtitle) => {
+    act(() => changeLanguage(language));
+    showList(
+      searchValue({ tab: 'hashtags', hashtags: { ...idle, data: [{ tag: '#running', count }] } }),
+    );
+    expect(screen.getByText(subtitle)).toBeOnTheScreen();
+  });
+
+  it('shows a spinner in place of the list while the first page loads', () => {
+    showList(searchValue({ users: { ...idle, loading: true } }));
+    expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-list')).toBeNull();
+  });
+});
+
+describe('Search', () => {
+  const standin = useStandin();
+  const settle = () => settleRequests(standin());
+  const me = { id: 'u-me', userName: 'me', fullName: 'Me', accountStatus: 'active' };
+  const searches = () =>
+    standin()
+      .requests()
+      .filter(({ path }) => path === '/authorization/Search')
+      .map(({ body }) => body as { type: string; page: number; searchText: string });
+
+  async function openSearch(seed: Record<string, unknown>) {
+    standin().seed({ users: [me], ...seed });
+    signInAs(standin(), me);
+    settleTabs(() => renderNavigationStack());
+    await settle();
+    await act(async () => navigate(routes.HomeStack.Search));
+    await settle();
+  }
+  const typeText = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('search-input'), text);
+    // The search waits for the text to settle.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
+  };
+  const chooseTab = async (tab: SearchTab) => {
+    fireEvent.press(screen.getByTestId(`mode-tab-${tab}`));
+    await settle();
+  };
+
+  it('shows the placeholder of each tab and opens a user by the name without its "@"', async () => {
+    // The stand-in answers a user name with an "@" as stored; the profile is the one of "ada".
+    await openSearch({
+      users: [
+        me,
+        { id: 'u-at', userName: '@ada', fullName: 'Ada Yilmaz' },
+        { id: 'u-ada', userName: 'ada', fullName: 'Ada Lovelace' },
+      ],
+    });
+    expect(screen.getByPlaceholderText('Search a user...')).toBeOnTheScreen();
+    await typeText('ada');
+    expect(searches().at(-1)).toMatchObject({ type: 'user', searchText: 'ada' });
+    fireEvent.press(screen.getByTestId('search-user-@ada'));
+    await settle();
+    expect(current()).toMatchObject({
+      name: routes.ProfileStack.ProfileScreen,
+      params: { userId: 'ada' },
+    });
+    expect(screen.queryByTestId('screen-Search')).toBeNull();
+  });
+
+  it.each([
+    ['Kordon Running Track', routes.HomeStack.Hashtag],
+    ['', routes.HomeStack.Search],
+  ])('a place row with the tag "%s" leads to %s', async (name, route) => {
+    await openSearch({ places: [{ id: 'pl-1', name }] });
+    await chooseTab('locations');
+    expect(screen.getByPlaceholderText('Search a location...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(`search-tag-${name}`));
+    await settle();
+    expect(current().name).toBe(route);
+    if (name) expect(current().params).toEqual({ hashtag: name });
+  });
+
+  it('asks the next page of users only for an end of the list after the first fling', async () => {
+    const many = Array.from({ length: 12 }, (_, n) => ({ id: `u-${n}`, userName: `runner${n}` }));
+    await openSearch({ users: [me, ...many] });
+    const list = () => screen.getByTestId('search-list');
+    const reachEnd = async () => {
+      await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+      await settle();
+    };
+    await reachEnd();
+    expect(searches().map(({ page }) => page)).toEqual([1]);
+    await act(async () => fireEvent(list(), 'momentumScrollBegin'));
+    await reachEnd();
+    expect(searches().map(({ page }) => page)).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,108 @@
+import { useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
+import type { UserSummary } from '@/data/models';
+import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
+import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
+import { AppText } from '@/design/ui';
+import { useTranslation } from '@/i18n';
+import {
+  useSearchContext,
+  type HashtagResult,
+  type SearchResults,
+  type SearchTab,
+} from '../SearchContextProvider';
+import { HashtagItem } from './HashtagItem';
+import { UserItem } from './UserItem';
+
+const NOT_FOUND: Record<SearchTab, string> = {
+  users: 'home.not_found_user',
+  hashtags: 'home.not_found_hashtag',
+  locations: 'home.not_found_location',
+};
+
+type Row = UserSummary | HashtagResult;
+
+/** A user row opens the profile by the user name, which may come with a leading "@". */
+export function openUser(userName: string | undefined) {
+  navigate(routes.CommonProfileStack, {
+    screen: routes.ProfileStack.ProfileScreen,
+    params: { userId: (userName ?? '').replace(/^@/, '') },
+  });
+}
+
+/** A hashtag or place row opens the feed of its tag; a row without a tag opens nothing. */
+export function openTag(tag: string | undefined) {
+  if (tag) navigate(routes.HomeStack.Hashtag, { hashtag: tag });
+}
+
+/** The results of the current tab of the app-wide search. */
+export function SearchDataList() {
+  const { t } = useTranslation('tab_pages');
+  const { tabs, users, hashtags, locations, debouncedSearchText, loadMore } = useSearchContext();
+  const tab = tabs.tab;
+  const list: SearchResults<Row> =
+    tab === 'users' ? users : tab === 'hashtags' ? hashtags : locations;
+  // End signals of a list that has not been flung yet come from its first layout, not from the user.
+  const flung = useRef(false);
+
+  if (list.loading) {
+    return <ActivityIndicator size="small" style={styles.spinner} testID="search-loading" />;
+  }
+
+  const empty = list.data.length === 0;
+  return (
+    <FlatList<Row>
+      testID="search-list"
+      data={list.data}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) =>
+        tab === 'users' ? (
+          <UserItem
+            data={item as UserSummary}
+            onPress={() => openUser((item as UserSummary).userName)}
+          />
+        ) : (
+          <HashtagItem
+            data={item as HashtagResult}
+            onPress={() => openTag((item as HashtagResult).tag)}
+          />
+        )
+      }
+      style={[styles.panel, empty && styles.panelEmpty]}
+      keyboardShouldPersistTaps="handled"
+      onMomentumScrollBegin={() => (flung.current = true)}
+      onEndReached={() => {
+        if (flung.current) loadMore();
+      }}
+      ListEmptyComponent={
+        debouncedSearchText.length > 2 ? (
+          <View style={styles.notFound}>
+            <AppText style={styles.notFoundText}>{t(NOT_FOUND[tab])}</AppText>
+          </View>
+        ) : null
+      }
+      ListFooterComponent={
+        list.loadingMore ? <ActivityIndicator size="small" testID="search-loading-more" /> : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: verticalScale(24) },
+  panel: {
+    flexGrow: 0,
+    margin: horizontalScale(12),
+    borderRadius: squareScale(16),
+    backgroundColor: COLORS.BASE_BG,
+  },
+  panelEmpty: { backgroundColor: COLORS.TRANSPARENT },
+  notFound: { alignItems: 'center', paddingVertical: verticalScale(24) },
+  notFoundText: {
+    ...typography(FontVariant.text_MD, FontWeight.Medium),
+    color: COLORS.GREY_800,
+    textAlign: 'center',
+  },
+});
