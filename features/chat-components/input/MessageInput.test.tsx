@@ -18,7 +18,7 @@ import {
 import type { FakeChatChannel } from '@/test/fakes/chatClient';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
-import { signInAs, useStandin } from '@/test/standin';
+import { signInAs, useStandin, settleRequests } from '@/test/standin';
 
 const ada = { id: 'u1', userName: 'ada', name: 'Ada Lovelace' };
 const bob = { id: 'u2', userName: 'bobthebuilder', name: 'Bob Builder' };
@@ -58,7 +58,8 @@ describe('the message input', () => {
     });
     signInAs(standin(), { id: 'u1', userName: 'ada', fullName: 'Ada', accountStatus: 'active' });
     renderNavigationStack();
-    await act(async () => undefined);
+    // The home tab's own loads end before the conversation opens.
+    await act(() => settleRequests(standin()));
     act(() => navigate(routes.MessagesScreen, { channelId: 'c1' }));
     await screen.findByText('Training at six?');
   }
@@ -66,8 +67,10 @@ describe('the message input', () => {
   const pick = (...items: LocalAttachment[]) =>
     act(() => composer().attachmentManager.upsertAttachments(items));
 
-  const type = async (text: string) => {
+  // The composer takes typed text through its own asynchronous steps; the test waits for them.
+  const type = async (text: string, channelType?: string, id?: string) => {
     fireEvent.changeText(screen.getByTestId('auto-complete-text-input'), text);
+    await waitFor(() => expect(composer(channelType, id).textComposer.text).toBe(text));
     await act(async () => undefined);
   };
 
@@ -363,7 +366,7 @@ describe('the message input', () => {
       signInAs(standin(), { id: 'u1', userName: 'ada', fullName: 'Ada', accountStatus: 'active' });
       settleTabs(() => renderNavigationStack());
       settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.Discover.Main}`)));
-      await act(async () => undefined);
+      await act(() => settleRequests(standin()));
       act(() => navigate(routes.Discover.MatchMessages, { channelId: 'mc1' }));
       await screen.findByText('Hi there');
     }
