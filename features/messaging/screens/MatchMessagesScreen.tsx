@@ -11,6 +11,7 @@ import { routes } from '@/app/navigation/routes';
 import { getFcmTokenState, store, useAuth } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { KeyboardCompatibleView } from '@/features/chat-components/match/KeyboardCompatibleView';
+import { matchMessageSlots } from '@/features/chat-components/match/slots';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import { Channel, Chat, MessageComposer, MessageList, WithComponents } from '@/platform/chatKit';
 import { ConversationLoadFailed, ConversationLoading } from '../conversation/ConversationState';
@@ -36,8 +37,9 @@ export interface MatchMessagesScreenParams {
 const MATCH_CHANNEL_TYPE = 'matchMessaging';
 
 // A match conversation draws no system messages, no line under a message and nothing while it is empty;
-// its keyboard view is the match area's own.
+// its keyboard view and message pieces are the match area's own.
 const slots = {
+  ...matchMessageSlots,
   ...hiddenMessageParts,
   EmptyStateIndicator: () => null,
   KeyboardCompatibleView,
