@@ -42,3 +42,29 @@ export type {
   ChannelListProps,
   KeyboardContextValue,
 } from 'stream-chat-expo';
+// The message wrapper and its long-press pieces.
+export {
+  Message as KitMessage,
+  isBlockedMessage,
+  isBouncedMessage,
+  useOwnCapabilitiesContext,
+  useKeyboardContext,
+  useThreadContext,
+  CurveLineLeftUp,
+  Copy,
+  Delete,
+  Edit,
+  MessageFlag,
+  Mute,
+  Pin,
+  Resend,
+  ThreadReply,
+  Unpin,
+  UserDelete,
+} from 'stream-chat-expo';
+export type {
+  MessageProps as KitMessageProps,
+  MessagePressableHandlerPayload,
+  MessageActionHandlers,
+  ReactionListBottomProps,
+} from 'stream-chat-expo';

@@ -1,18 +1,30 @@
 import type { HapticsSeam } from '@/platform/haptics';
 
-let impacts = 0;
+type Kind = 'light' | 'medium' | 'heavy' | 'error';
+let played: Kind[] = [];
 
 export const haptics = {
   async impactLight() {
-    impacts += 1;
+    played.push('light');
+  },
+  async impactMedium() {
+    played.push('medium');
+  },
+  async impactHeavy() {
+    played.push('heavy');
+  },
+  async notificationError() {
+    played.push('error');
   },
 } satisfies HapticsSeam;
 
 export const fakeHaptics = {
   /** How many light impacts were played. */
-  impacts: () => impacts,
+  impacts: () => played.filter((kind) => kind === 'light').length,
+  /** Every feedback played, oldest first. */
+  played: () => [...played],
   reset() {
-    impacts = 0;
+    played = [];
   },
 };
 

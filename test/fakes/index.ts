@@ -45,3 +45,4 @@ export { fakeVideo } from './video';
 export type { FakePlayer } from './video';
 export { fakeHaptics } from './haptics';
 export { fakeCamera } from './camera';
+export { fakeClipboard } from './clipboard';

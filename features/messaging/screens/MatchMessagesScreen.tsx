@@ -11,7 +11,7 @@ import { routes } from '@/app/navigation/routes';
 import { getFcmTokenState, store, useAuth } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { KeyboardCompatibleView } from '@/features/chat-components/match/KeyboardCompatibleView';
-import { matchMessageSlots } from '@/features/chat-components/match/slots';
+import { matchMessageSlots, matchReactionSettings } from '@/features/chat-components/match/slots';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import { Channel, Chat, MessageComposer, MessageList, WithComponents } from '@/platform/chatKit';
 import { ConversationLoadFailed, ConversationLoading } from '../conversation/ConversationState';
@@ -155,7 +155,7 @@ export function MatchMessagesScreen() {
           <StickyHeader member={member} isMatch goBack={navigation.goBack} />
           <Chat client={client} i18nInstance={streamI18n} closeConnectionOnBackground={false}>
             <WithComponents overrides={slots}>
-              <Channel channel={channel} {...matchChannelSettings}>
+              <Channel channel={channel} {...matchChannelSettings} {...matchReactionSettings}>
                 <MessageList onThreadSelect={openThread} />
                 <View style={styles.composer}>
                   <MessageComposer />
