@@ -5,7 +5,7 @@ type Attachment = NonNullable<ChatMessage['attachments']>[number];
 /** What a message row is drawn from; the rest of its properties never cause a redraw. */
 export interface MessageRowProps {
   message: ChatMessage;
-  groupStyles?: string[];
+  groupStyles?: readonly string[];
   lastReceivedId?: string;
   goToMessage?: unknown;
   showUnreadUnderlay?: boolean;
