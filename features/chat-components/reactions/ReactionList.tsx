@@ -50,10 +50,12 @@ export function ReactionList({
   const measure = (
     <View
       style={styles.measure}
+      testID="reaction-pill-measure"
       onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
     />
   );
-  if (shown.length === 0 || contentWidth === 0) return measure;
+  if (shown.length === 0) return null;
+  if (contentWidth === 0) return measure;
 
   const size = reactionSize;
   const fromRow = reactionPillLeft({
