@@ -49,6 +49,7 @@ export {
   isBouncedMessage,
   useOwnCapabilitiesContext,
   useKeyboardContext,
+  useMessageComposerAPIContext,
   useThreadContext,
   CurveLineLeftUp,
   Copy,

@@ -74,6 +74,7 @@ export const isBlockedMessage = (): boolean => false;
 export const isBouncedMessage = (): boolean => false;
 export const useOwnCapabilitiesContext = noContext;
 export const useKeyboardContext = noContext;
+export const useMessageComposerAPIContext = noContext;
 export const useThreadContext = noContext;
 export const CurveLineLeftUp = nothing;
 export const Copy = nothing;

@@ -11,12 +11,12 @@ import {
   isBlockedMessage,
   isBouncedMessage,
   useChatContext,
+  useMessageComposerAPIContext,
   useMessagesContext,
   useOwnCapabilitiesContext,
   useThreadContext,
   useTranslationContext,
   type KitMessageProps,
-  type MessageActionHandlers,
   type MessagePressableHandlerPayload,
 } from '@/platform/chatKit';
 import { clipboard } from '@/platform/clipboard';
@@ -68,7 +68,7 @@ function useDirectList(): ListFunction {
 const useMatchList = (): ListFunction => defaultMessageActions;
 
 /**
- * Opens the app's long-press overlay for a message: builds its actions from the kit's handlers and the
+ * Opens the app's long-press overlay for a message: builds its actions from the conversation's operations and the
  * conversation's list function, and hands the overlay what it draws.
  */
 function useShowOverlay(variant: Variant, props: MessageProps, list: ListFunction) {
@@ -77,13 +77,14 @@ function useShowOverlay(variant: Variant, props: MessageProps, list: ListFunctio
   const messagesContext = useMessagesContext();
   const ownCapabilities = useOwnCapabilitiesContext();
   const { openThread } = useThreadContext();
+  const { setEditingState, setQuotedMessage } = useMessageComposerAPIContext();
   const { t } = useTranslationContext();
   const { t: tCommon } = useTranslation('common');
   const showSnackbar = useSnackbar();
   const { setOverlay, setData } = useAppOverlay();
 
   return useCallback(
-    async (handlers: MessageActionHandlers | undefined, isMessageActionsVisible = true) => {
+    async (isMessageActionsVisible = true) => {
       await hideKeyboard();
       const clientUserId = client?.userID;
       const isMyMessage = !!clientUserId && clientUserId === message.user?.id;
@@ -107,11 +108,11 @@ function useShowOverlay(variant: Variant, props: MessageProps, list: ListFunctio
         steps: {
           copy: () => clipboard.setText(message.text ?? ''),
           remove: () => messagesContext.deleteMessage(message),
-          edit: () => handlers?.editMessage(),
+          edit: () => setEditingState(message),
           flag: () => client.flagMessage(message.id),
           togglePin: () =>
             message.pinned ? client.unpinMessage(message) : client.pinMessage(message, null),
-          quotedReply: () => handlers?.quotedReply(),
+          quotedReply: () => setQuotedMessage(message),
           resend: () => messagesContext.retrySendMessage(message),
           toggleBan: () =>
             message.user?.banned ? client.unbanUser(authorId!) : client.banUser(authorId!),
@@ -174,7 +175,9 @@ function useShowOverlay(variant: Variant, props: MessageProps, list: ListFunctio
       ownCapabilities,
       props,
       setData,
+      setEditingState,
       setOverlay,
+      setQuotedMessage,
       showSnackbar,
       t,
       tCommon,
@@ -207,12 +210,12 @@ function makeMessage(variant: Variant, useList: () => ListFunction) {
       // The kit's own long press opens the bounce dialog for a message the service sent back.
       if (outcome === 'bounceDialog') return payload.defaultHandler?.();
       void haptics.impactMedium();
-      void showOverlay(payload.actionHandlers, true);
+      void showOverlay(true);
     };
 
     const onPressMessage = (payload: MessagePressableHandlerPayload) => {
       if (payload.emitter === 'reactionList') {
-        void showOverlay(payload.actionHandlers, false);
+        void showOverlay(false);
         return;
       }
       payload.defaultHandler?.();

@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Keyboard, Platform } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { SnackbarProvider } from '@/design/snackbar';
@@ -69,8 +69,11 @@ describe('the long-press overlay of a conversation', () => {
 
   it('gives a medium tap, shows the bubble, five reactions and the own list, and closes on a tap', async () => {
     await open('MessagesScreen');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await longPress('My own words');
     expect(fakeHaptics.played()).toEqual(['medium']);
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
     expect(within(screen.getByTestId('overlay-bubble')).getByText('My own words')).toBeTruthy();
     expect(
       within(screen.getByTestId('overlay-reactions'))
@@ -144,6 +147,27 @@ describe('the long-press overlay of a conversation', () => {
         fakeChatClient.requests().find((request) => request.path === '/messages/m1/reaction')?.body,
       ).toMatchObject({ reaction: { type: 'partyFace' } }),
     );
+  });
+
+  it('tells the user when a reaction fails', async () => {
+    fakeChatClient.failRequest('post', '/messages/m1/reaction');
+    await open('MessagesScreen');
+    await longPress('Guten Morgen');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-reaction-like')));
+    expect(await screen.findByText('An unknown error occurred')).toBeTruthy();
+    expect(fakeHaptics.played()).toEqual(['medium', 'error']);
+    expect(screen.queryByTestId('reaction-pill')).toBeNull();
+  });
+
+  it('hands a reply and an edit to the composer', async () => {
+    await open('MessagesScreen');
+    await longPress('Guten Morgen');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-action-quotedReply')));
+    await waitFor(() => expect(screen.getAllByText('Guten Morgen')).toHaveLength(2));
+
+    await longPress('My own words');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-action-editMessage')));
+    expect(await screen.findByDisplayValue('My own words')).toBeTruthy();
   });
 
   it('closes on the Android back button and leaves the conversation open', async () => {

@@ -32,7 +32,7 @@ export function ReactionList({
   ...given
 }: ReactionListProps) {
   // What the caller gives wins over the message's own.
-  const { alignment, reactions, onPress, onPressIn, onLongPress, preventPress } = {
+  const { alignment, message, reactions, onPress, onPressIn, onLongPress, preventPress } = {
     ...useMessageContext(),
     ...given,
   };
@@ -54,7 +54,7 @@ export function ReactionList({
       onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
     />
   );
-  if (shown.length === 0) return null;
+  if (shown.length === 0 || message?.type === 'deleted') return null;
   if (contentWidth === 0) return measure;
 
   const size = reactionSize;
