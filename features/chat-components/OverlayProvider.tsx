@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -6,10 +13,12 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useStreamI18n } from '@/features/messaging/stream/useStreamI18n';
+import { streamI18nOptions } from '@/features/messaging/stream/useStreamI18n';
 import { themeColors } from '@/features/messaging/streamTheme';
+import { i18n, onLanguageChanged } from '@/i18n';
 import {
   OverlayProvider as KitOverlayProvider,
+  Streami18n,
   type DeepPartial,
   type Theme,
 } from '@/platform/chatKit';
@@ -26,6 +35,24 @@ export interface OverlayProviderProps {
   children?: ReactNode;
 }
 
+// The overlay layer speaks the app's language. Its translators are made and loaded ahead, as the app loads,
+// so they are ready by the first draw instead of arriving just after it (the kit draws nothing till then).
+const translators = new Map<string, Streami18n>();
+function overlayTexts(language: string | undefined) {
+  const options = streamI18nOptions(language);
+  let made = translators.get(options.language);
+  if (!made) {
+    made = new Streami18n(options);
+    void made.getTranslators();
+    translators.set(options.language, made);
+  }
+  return made;
+}
+overlayTexts('en');
+overlayTexts('tr');
+
+const currentLanguage = () => i18n.language as string | undefined;
+
 /**
  * The root host of the chat overlay: which one is open, the dimmed backdrop and the long-press message
  * overlay above every screen. The kit's own provider stays inside for the theme, its image viewer and
@@ -34,7 +61,8 @@ export interface OverlayProviderProps {
 export function OverlayProvider({ value, children }: OverlayProviderProps) {
   const [overlay, setOverlay] = useState<OverlayState>(value?.overlay ?? 'none');
   const [data, setData] = useState<MessageOverlayData | null>(null);
-  const streamI18n = useStreamI18n();
+  const language = useSyncExternalStore(onLanguageChanged, currentLanguage, currentLanguage);
+  const streamI18n = overlayTexts(language);
   const opacity = useSharedValue(0);
 
   useEffect(() => {
