@@ -45,6 +45,7 @@ export type {
 // The message wrapper and its long-press pieces.
 export {
   Message as KitMessage,
+  hasOnlyEmojis,
   isBlockedMessage,
   isBouncedMessage,
   useOwnCapabilitiesContext,

@@ -70,6 +70,7 @@ export type {
   ReactionListBottomProps,
 } from 'stream-chat-expo';
 export const KitMessage = nothing;
+export const hasOnlyEmojis = (): boolean => false;
 export const isBlockedMessage = (): boolean => false;
 export const isBouncedMessage = (): boolean => false;
 export const useOwnCapabilitiesContext = noContext;

@@ -8,6 +8,7 @@ import { useTranslation } from '@/i18n';
 import type { ChatMessage } from '@/platform/chatClient';
 import {
   KitMessage,
+  hasOnlyEmojis,
   isBlockedMessage,
   isBouncedMessage,
   useChatContext,
@@ -154,7 +155,11 @@ function useShowOverlay(variant: Variant, props: MessageProps, list: ListFunctio
         message,
         contentOrder: contentOrderOf(message, messagesContext.messageContentOrder ?? []),
         groupStyles: props.groupStyles ?? ['bottom'],
-        onlyEmojis: false,
+        // Videos don't count: an emoji caption on a video still reads as emoji only.
+        onlyEmojis:
+          !!message.text &&
+          (message.attachments ?? []).every((attachment) => attachment.type === 'video') &&
+          hasOnlyEmojis(message.text),
         threadList: !!props.threadList,
         messageActions,
         handleReaction: !error && ownCapabilities.sendReaction ? handleReaction : undefined,
