@@ -45,6 +45,8 @@ export type {
 // The message wrapper and its long-press pieces.
 export {
   Message as KitMessage,
+  MessageItemView as KitMessageItemView,
+  MessageProvider,
   hasOnlyEmojis,
   isBlockedMessage,
   isBouncedMessage,
@@ -66,6 +68,7 @@ export {
 } from 'stream-chat-expo';
 export type {
   MessageProps as KitMessageProps,
+  MessageItemViewProps as KitMessageItemViewProps,
   MessagePressableHandlerPayload,
   MessageActionHandlers,
   ReactionListBottomProps,

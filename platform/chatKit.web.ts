@@ -65,11 +65,14 @@ export class Streami18n {
 // The message wrapper and its long-press pieces: never drawn in the browser.
 export type {
   MessageProps as KitMessageProps,
+  MessageItemViewProps as KitMessageItemViewProps,
   MessagePressableHandlerPayload,
   MessageActionHandlers,
   ReactionListBottomProps,
 } from 'stream-chat-expo';
 export const KitMessage = nothing;
+export const KitMessageItemView = nothing;
+export const MessageProvider = passThrough;
 export const hasOnlyEmojis = (): boolean => false;
 export const isBlockedMessage = (): boolean => false;
 export const isBouncedMessage = (): boolean => false;

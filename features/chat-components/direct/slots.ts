@@ -1,4 +1,5 @@
 import { DirectMessage } from '../message/Message';
+import { MessageItemView } from '../message/MessageItemView';
 import { ReactionList } from '../reactions/ReactionList';
 import { Attachment } from './Attachment';
 import { DateHeader } from './DateHeader';
@@ -16,6 +17,7 @@ export const directMessageSlots = {
   Gallery,
   Message: DirectMessage,
   ReactionListBottom: ReactionList,
+  MessageItemView,
 };
 
 /** The app's reactions, drawn as a pill under the bubble. */

@@ -1,4 +1,5 @@
 import { MatchMessage } from '../message/Message';
+import { MessageItemView } from '../message/MessageItemView';
 import { ReactionList } from '../reactions/ReactionList';
 import { DateHeader } from './DateHeader';
 import { Gallery } from './Gallery';
@@ -14,6 +15,7 @@ export const matchMessageSlots = {
   Gallery,
   Message: MatchMessage,
   ReactionListBottom: ReactionList,
+  MessageItemView,
 };
 
 /** The app's reactions, drawn as a pill under the bubble. */

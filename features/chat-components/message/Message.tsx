@@ -35,6 +35,7 @@ import { hideKeyboard } from '../overlay/hideKeyboard';
 import { useAppOverlay, type ReactionEntry } from '../overlay/overlayState';
 import { areEqual, type MessageRowProps } from './areEqual';
 import { contentOrderOf, longPressDecision } from './longPress';
+import { PRESS_ON_FAILED } from './MessageItemView';
 
 export type MessageProps = KitMessageProps & {
   isTargetedMessage?: boolean;
@@ -214,7 +215,9 @@ function makeMessage(variant: Variant, useList: () => ListFunction) {
       if (outcome === 'ignore') return;
       // The kit's own long press opens the bounce dialog for a message the service sent back.
       if (outcome === 'bounceDialog') return payload.defaultHandler?.();
-      void haptics.impactMedium();
+      if (payload.additionalInfo?.pressOnFailed !== PRESS_ON_FAILED.pressOnFailed) {
+        void haptics.impactMedium();
+      }
       void showOverlay(true);
     };
 

@@ -228,6 +228,23 @@ describe('the long-press overlay of a conversation', () => {
     }
   });
 
+  it('opens the overlay on a press on an own failed message in a match conversation, without the tap', async () => {
+    messages.push({ id: 'm3', text: 'Never arrived', userId: 'u1', fields: { status: 'failed' } });
+    try {
+      await open('MatchMessages', 'matchMessaging');
+      const content = screen
+        .getAllByTestId('message-content')
+        .find((node) => within(node).queryByText('Never arrived'));
+      await act(async () => fireEvent.press(content!));
+      await screen.findByTestId('message-overlay');
+      expect(actionTitles()).toEqual(['Resend', 'Delete Message']);
+      expect(screen.queryByTestId('overlay-reactions')).toBeNull();
+      expect(fakeHaptics.played()).toEqual([]);
+    } finally {
+      messages.pop();
+    }
+  });
+
   it('shows the reactions as a pill whose tap opens who reacted', async () => {
     const types = ['like', 'thumbsUp', 'partyFace', 'peaceHandSign'];
     messages.push({
