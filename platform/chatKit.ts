@@ -52,3 +52,32 @@ export type {
   ChannelListProps,
   KeyboardContextValue,
 } from 'stream-chat-expo';
+// The message wrapper and its long-press pieces.
+export {
+  Message as KitMessage,
+  MessageItemView as KitMessageItemView,
+  MessageProvider,
+  hasOnlyEmojis,
+  isBlockedMessage,
+  isBouncedMessage,
+  useKeyboardContext,
+  useThreadContext,
+  CurveLineLeftUp,
+  Copy,
+  Delete,
+  Edit,
+  MessageFlag,
+  Mute,
+  Pin,
+  Resend,
+  ThreadReply,
+  Unpin,
+  UserDelete,
+} from 'stream-chat-expo';
+export type {
+  MessageProps as KitMessageProps,
+  MessageItemViewProps as KitMessageItemViewProps,
+  MessagePressableHandlerPayload,
+  MessageActionHandlers,
+  ReactionListBottomProps,
+} from 'stream-chat-expo';

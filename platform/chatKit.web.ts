@@ -71,3 +71,31 @@ export class Streami18n {
     return {};
   }
 }
+
+// The message wrapper and its long-press pieces: never drawn in the browser.
+export type {
+  MessageProps as KitMessageProps,
+  MessageItemViewProps as KitMessageItemViewProps,
+  MessagePressableHandlerPayload,
+  MessageActionHandlers,
+  ReactionListBottomProps,
+} from 'stream-chat-expo';
+export const KitMessage = nothing;
+export const KitMessageItemView = nothing;
+export const MessageProvider = passThrough;
+export const hasOnlyEmojis = (): boolean => false;
+export const isBlockedMessage = (): boolean => false;
+export const isBouncedMessage = (): boolean => false;
+export const useKeyboardContext = noContext;
+export const useThreadContext = noContext;
+export const CurveLineLeftUp = nothing;
+export const Copy = nothing;
+export const Delete = nothing;
+export const Edit = nothing;
+export const MessageFlag = nothing;
+export const Mute = nothing;
+export const Pin = nothing;
+export const Resend = nothing;
+export const ThreadReply = nothing;
+export const Unpin = nothing;
+export const UserDelete = nothing;

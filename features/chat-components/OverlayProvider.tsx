@@ -1,30 +1,110 @@
-import type { ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { streamI18nOptions } from '@/features/messaging/stream/useStreamI18n';
+import { themeColors } from '@/features/messaging/streamTheme';
+import { i18n, onLanguageChanged } from '@/i18n';
 import {
   OverlayProvider as KitOverlayProvider,
   Streami18n,
   type DeepPartial,
   type Theme,
 } from '@/platform/chatKit';
+import { MessageOverlay } from './overlay/MessageOverlay';
+import {
+  AppOverlayContext,
+  type MessageOverlayData,
+  type OverlayState,
+} from './overlay/overlayState';
 
 export interface OverlayProviderProps {
-  /** `style`: the chat theme every conversation below inherits. */
-  value?: { style?: DeepPartial<Theme> };
+  /** `style`: the chat theme every conversation below inherits; `overlay`: the state to start in. */
+  value?: { style?: DeepPartial<Theme>; overlay?: OverlayState };
   children?: ReactNode;
 }
 
-// The overlay formats its few texts in the kit's built-in English. Made and loaded once, as the app loads,
-// so they are ready by the first draw instead of arriving just after it.
-const overlayTexts = new Streami18n({ language: 'en' });
-void overlayTexts.getTranslators();
+// The overlay layer speaks the app's language. Its translators are made and loaded ahead, as the app loads,
+// so they are ready by the first draw instead of arriving just after it (the kit draws nothing till then).
+const translators = new Map<string, Streami18n>();
+function overlayTexts(language: string | undefined) {
+  const options = streamI18nOptions(language);
+  let made = translators.get(options.language);
+  if (!made) {
+    made = new Streami18n(options);
+    void made.getTranslators();
+    translators.set(options.language, made);
+  }
+  return made;
+}
+overlayTexts('en');
+overlayTexts('tr');
+
+const currentLanguage = () => i18n.language as string | undefined;
 
 /**
- * The root host of the chat kit's message overlay and image gallery; it hands the chat theme to every chat
- * screen below it.
+ * The root host of the chat overlay: which one is open, the dimmed backdrop and the long-press message
+ * overlay above every screen. The kit's own provider stays inside for the theme, its image viewer and
+ * portals, speaking the app's language.
  */
 export function OverlayProvider({ value, children }: OverlayProviderProps) {
+  const [overlay, setOverlay] = useState<OverlayState>(value?.overlay ?? 'none');
+  const [data, setData] = useState<MessageOverlayData | null>(null);
+  const language = useSyncExternalStore(onLanguageChanged, currentLanguage, currentLanguage);
+  const streamI18n = overlayTexts(language);
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    cancelAnimation(opacity);
+    opacity.value = withTiming(overlay === 'none' ? 0 : 1);
+  }, [overlay, opacity]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android' || overlay === 'none') return;
+    // While an overlay shows, back closes it and nothing behind it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOverlay('none');
+      return true;
+    });
+    return () => subscription.remove();
+  }, [overlay]);
+
+  const set = useCallback((state: OverlayState) => setOverlay(state), []);
+  const context = useMemo(
+    () => ({ overlay, setOverlay: set, data, setData }),
+    [overlay, set, data],
+  );
+  const style = value?.style;
+  const kitValue = useMemo(() => ({ style }), [style]);
+  const backdrop = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
   return (
-    <KitOverlayProvider value={value} i18nInstance={overlayTexts}>
-      {children}
-    </KitOverlayProvider>
+    <AppOverlayContext.Provider value={context}>
+      <KitOverlayProvider value={kitValue} i18nInstance={streamI18n}>
+        {children}
+        <Animated.View
+          style={[StyleSheet.absoluteFill, backdrop]}
+          pointerEvents={overlay === 'none' ? 'none' : 'auto'}
+        >
+          <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+          {overlay === 'message' ? <MessageOverlay opacity={opacity} /> : null}
+        </Animated.View>
+      </KitOverlayProvider>
+    </AppOverlayContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: themeColors.overlay },
+});

@@ -1,9 +1,12 @@
 import type { ClipboardSeam } from '@/platform/clipboard';
 
+let available = true;
 let texts: string[] = [];
 
 export const clipboard = {
+  canWrite: () => available,
   async setText(text) {
+    if (!available) return false;
     texts.push(text);
     return true;
   },
@@ -14,7 +17,14 @@ export const fakeClipboard = {
   text: (): string | undefined => texts[texts.length - 1],
   /** Every text copied, oldest first. */
   copied: (): string[] => [...texts],
+  /** The same list, under the name the message tests read. */
+  texts: (): string[] => [...texts],
+  /** Makes the device one without (or with) a clipboard writer. */
+  setAvailable(value: boolean) {
+    available = value;
+  },
   reset() {
+    available = true;
     texts = [];
   },
 };

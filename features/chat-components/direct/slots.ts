@@ -1,8 +1,27 @@
+import { DirectMessage } from '../message/Message';
+import { MessageItemView } from '../message/MessageItemView';
+import { ReactionList } from '../reactions/ReactionList';
 import { Attachment } from './Attachment';
 import { DateHeader } from './DateHeader';
 import { Gallery } from './Gallery';
 import { MessageContent } from './MessageContent';
+import { messageReactionData } from './messageReactionData';
 import { Reply } from './Reply';
 
 /** The kit's component slots that the direct conversation and its threads fill with the app's own. */
-export const directMessageSlots = { MessageContent, Attachment, Reply, DateHeader, Gallery };
+export const directMessageSlots = {
+  MessageContent,
+  Attachment,
+  Reply,
+  DateHeader,
+  Gallery,
+  Message: DirectMessage,
+  ReactionListBottom: ReactionList,
+  MessageItemView,
+};
+
+/** The app's reactions, drawn as a pill under the bubble. */
+export const directReactionSettings = {
+  supportedReactions: messageReactionData,
+  reactionListPosition: 'bottom',
+} as const;

@@ -12,6 +12,7 @@ import { getFcmTokenState, store, useAuth } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { KeyboardCompatibleView } from '@/features/chat-components/match/KeyboardCompatibleView';
 import { MessageInput } from '@/features/chat-components/match/MessageInput';
+import { matchMessageSlots, matchReactionSettings } from '@/features/chat-components/match/slots';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import { Channel, Chat, MessageList, WithComponents } from '@/platform/chatKit';
 import { ConversationLoadFailed, ConversationLoading } from '../conversation/ConversationState';
@@ -37,8 +38,9 @@ export interface MatchMessagesScreenParams {
 const MATCH_CHANNEL_TYPE = 'matchMessaging';
 
 // A match conversation draws no system messages, no line under a message and nothing while it is empty;
-// its keyboard view is the match area's own.
+// its keyboard view and message pieces are the match area's own.
 const slots = {
+  ...matchMessageSlots,
   ...hiddenMessageParts,
   EmptyStateIndicator: () => null,
   KeyboardCompatibleView,
@@ -154,7 +156,7 @@ export function MatchMessagesScreen() {
           <StickyHeader member={member} isMatch goBack={navigation.goBack} />
           <Chat client={client} i18nInstance={streamI18n} closeConnectionOnBackground={false}>
             <WithComponents overrides={slots}>
-              <Channel channel={channel} {...matchChannelSettings}>
+              <Channel channel={channel} {...matchChannelSettings} {...matchReactionSettings}>
                 <MessageList onThreadSelect={openThread} />
                 <View style={styles.composer}>
                   <MessageInput />

@@ -11,7 +11,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
 import { getUserProfile, useAppSelector } from '@/data/store';
 import { MessageInput } from '@/features/chat-components/direct/MessageInput';
-import { directMessageSlots } from '@/features/chat-components/direct/slots';
+import {
+  directMessageSlots,
+  directReactionSettings,
+} from '@/features/chat-components/direct/slots';
 import { COLORS } from '@/design/tokens/v1';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import { Channel, Chat, MessageList, WithComponents } from '@/platform/chatKit';
@@ -139,7 +142,7 @@ export function MessagesScreen() {
           {/* The socket follows the app's foreground in StreamProvider, once for all chat screens. */}
           <Chat client={client} i18nInstance={streamI18n} closeConnectionOnBackground={false}>
             <WithComponents overrides={slots}>
-              <Channel channel={channel} {...conversationSettings}>
+              <Channel channel={channel} {...conversationSettings} {...directReactionSettings}>
                 <MessageList onThreadSelect={openThread} />
                 <View style={styles.composer}>
                   <MessageInput />

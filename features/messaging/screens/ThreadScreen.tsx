@@ -10,7 +10,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
-import { directMessageSlots } from '@/features/chat-components/direct/slots';
+import {
+  directMessageSlots,
+  directReactionSettings,
+} from '@/features/chat-components/direct/slots';
 import { MessagePinnedHeader } from '@/features/chat-components/headers/MessagePinnedHeader';
 import { chatClient, type ChatChannel, type ChatMessage } from '@/platform/chatClient';
 import { Channel, Chat, Thread, WithComponents } from '@/platform/chatKit';
@@ -81,6 +84,7 @@ export function ThreadScreen() {
               keyboardVerticalOffset={0}
               enforceUniqueReaction
               {...conversationSettings}
+              {...directReactionSettings}
             >
               <Thread />
             </Channel>

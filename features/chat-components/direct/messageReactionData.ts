@@ -1,0 +1,4 @@
+import { reactionData } from '../reactions/reactionIcons';
+
+/** The reactions of direct conversations and their threads. */
+export const messageReactionData = reactionData('direct');

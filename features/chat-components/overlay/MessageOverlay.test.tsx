@@ -1,0 +1,294 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BackHandler, Keyboard, Platform } from 'react-native';
+import { navigate } from '@/app/navigation/navigationRef';
+import { routes } from '@/app/navigation/routes';
+import { SnackbarProvider } from '@/design/snackbar';
+import { fakeChatClient, fakeClipboard, fakeHaptics } from '@/test/fakes';
+import type { FakeChatMessage } from '@/test/fakes/chatClient';
+import { NavigationStack, act, fireEvent, render, screen, waitFor, within } from '@/test/render';
+import { settleTabs } from '@/test/settleTabs';
+import { signInAs, useStandin } from '@/test/standin';
+
+const ada = { id: 'u1', userName: 'ada', name: 'Ada Lovelace' };
+const bob = { id: 'u2', userName: 'bobthebuilder', name: 'Bob Builder' };
+
+const messages: FakeChatMessage[] = [
+  { id: 'm1', text: 'Guten Morgen', userId: 'u2', createdAt: '2026-12-31T09:00:00.000Z' },
+  { id: 'm2', text: 'My own words', userId: 'u1', createdAt: '2026-12-31T09:01:00.000Z' },
+];
+
+const actionTitles = () =>
+  within(screen.getByTestId('overlay-actions'))
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string);
+
+describe('the long-press overlay of a conversation', () => {
+  const standin = useStandin();
+
+  async function open(route: 'MessagesScreen' | 'MatchMessages', type = 'messaging') {
+    fakeChatClient.seedChannel({ type, id: 'c1', members: [ada, bob], messages });
+    signInAs(standin(), {
+      id: 'u1',
+      userName: 'ada',
+      fullName: 'Ada Lovelace',
+      accountStatus: 'active',
+    });
+    settleTabs(() =>
+      render(
+        <SnackbarProvider>
+          <ActionSheetProvider>
+            <BottomSheetModalProvider>
+              <NavigationStack />
+            </BottomSheetModalProvider>
+          </ActionSheetProvider>
+        </SnackbarProvider>,
+      ),
+    );
+    if (route === 'MatchMessages') {
+      settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.Discover.Main}`)));
+    }
+    await act(async () => undefined);
+    act(() =>
+      navigate(route === 'MatchMessages' ? routes.Discover.MatchMessages : routes.MessagesScreen, {
+        channelId: 'c1',
+      }),
+    );
+    await screen.findByText('Guten Morgen');
+  }
+
+  async function longPress(text: string) {
+    const content = screen
+      .getAllByTestId('message-content')
+      .find((node) => within(node).queryByText(text));
+    await act(async () => {
+      fireEvent(content!, 'longPress', { nativeEvent: {} });
+    });
+    return screen.findByTestId('message-overlay');
+  }
+
+  it('gives a medium tap, shows the bubble, five reactions and the own list, and closes on a tap', async () => {
+    await open('MessagesScreen');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await longPress('My own words');
+    expect(fakeHaptics.played()).toEqual(['medium']);
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+    expect(within(screen.getByTestId('overlay-bubble')).getByText('My own words')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('overlay-reactions'))
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['like', 'thumbsUp', 'huggingFace', 'partyFace', 'peaceHandSign']);
+    expect(actionTitles()).toEqual([
+      'Reply',
+      'Thread Reply',
+      'Edit Message',
+      'Copy Message',
+      'Translate Message',
+      'Delete Message',
+    ]);
+    fireEvent.press(screen.getByTestId('message-overlay-backdrop'));
+    expect(screen.queryByTestId('message-overlay')).toBeNull();
+  });
+
+  it("lists reply, thread reply, copy and translate for another user's message", async () => {
+    await open('MessagesScreen');
+    await longPress('Guten Morgen');
+    expect(actionTitles()).toEqual(['Reply', 'Thread Reply', 'Copy Message', 'Translate Message']);
+  });
+
+  it('copies the text and says so once the overlay has closed', async () => {
+    await open('MessagesScreen');
+    await longPress('Guten Morgen');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-action-copyMessage')));
+    expect(screen.queryByTestId('message-overlay')).toBeNull();
+    expect(fakeClipboard.texts()).toEqual(['Guten Morgen']);
+    expect(await screen.findByText('Message Copied')).toBeTruthy();
+  });
+
+  it('shows the translation, then the original, then the translation again without asking twice', async () => {
+    fakeChatClient.setTranslation('m1', 'en', 'Good morning');
+    await open('MessagesScreen');
+    await longPress('Guten Morgen');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-action-translateMessage')));
+    expect(await screen.findByText('Good morning')).toBeTruthy();
+
+    await longPress('Good morning');
+    expect(actionTitles()).toContain('Show Original');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-action-translateMessage')));
+    expect(await screen.findByText('Guten Morgen')).toBeTruthy();
+
+    await longPress('Guten Morgen');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-action-translateMessage')));
+    expect(await screen.findByText('Good morning')).toBeTruthy();
+    const asked = fakeChatClient
+      .requests()
+      .filter((request) => request.path.endsWith('/translate'));
+    expect(asked).toHaveLength(1);
+  });
+
+  it('tells the user when the translation fails and keeps the text', async () => {
+    fakeChatClient.failRequest('post', '/messages/m1/translate');
+    await open('MessagesScreen');
+    await longPress('Guten Morgen');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-action-translateMessage')));
+    expect(await screen.findByText('An unknown error occurred')).toBeTruthy();
+    expect(screen.getByText('Guten Morgen')).toBeTruthy();
+  });
+
+  it('sends a picked reaction and closes', async () => {
+    await open('MessagesScreen');
+    await longPress('Guten Morgen');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-reaction-partyFace')));
+    expect(screen.queryByTestId('message-overlay')).toBeNull();
+    await waitFor(() =>
+      expect(
+        fakeChatClient.requests().find((request) => request.path === '/messages/m1/reaction')?.body,
+      ).toMatchObject({ reaction: { type: 'partyFace' } }),
+    );
+  });
+
+  it('tells the user when a reaction fails', async () => {
+    fakeChatClient.failRequest('post', '/messages/m1/reaction');
+    await open('MessagesScreen');
+    await longPress('Guten Morgen');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-reaction-like')));
+    expect(await screen.findByText('An unknown error occurred')).toBeTruthy();
+    expect(fakeHaptics.played()).toEqual(['medium', 'error']);
+    expect(screen.queryByTestId('reaction-pill')).toBeNull();
+  });
+
+  it('hands a reply and an edit to the composer', async () => {
+    await open('MessagesScreen');
+    await longPress('Guten Morgen');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-action-quotedReply')));
+    await waitFor(() => expect(screen.getAllByText('Guten Morgen')).toHaveLength(2));
+
+    await longPress('My own words');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-action-editMessage')));
+    expect(await screen.findByDisplayValue('My own words')).toBeTruthy();
+  });
+
+  it('closes on the Android back button and leaves the conversation open', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const listen = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_name, handler) => {
+        listeners.push(handler);
+        return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+      });
+    try {
+      await open('MessagesScreen');
+      await longPress('Guten Morgen');
+      let consumed: boolean | null | undefined;
+      act(() => {
+        consumed = listeners.at(-1)?.();
+      });
+      expect(consumed).toBe(true);
+      expect(screen.queryByTestId('message-overlay')).toBeNull();
+      expect(screen.getByTestId('screen-MessagesScreen')).toBeTruthy();
+    } finally {
+      Platform.OS = os;
+      listen.mockRestore();
+    }
+  });
+
+  it("lists the match set's default order for another user's message", async () => {
+    await open('MatchMessages', 'matchMessaging');
+    await longPress('Guten Morgen');
+    expect(screen.getByTestId('overlay-reactions')).toBeTruthy();
+    expect(actionTitles()).toEqual(['Reply', 'Thread Reply', 'Copy Message']);
+  });
+
+  it('deletes an own message from the list', async () => {
+    await open('MessagesScreen');
+    await longPress('My own words');
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-action-deleteMessage')));
+    expect(screen.queryByTestId('message-overlay')).toBeNull();
+    await waitFor(() =>
+      expect(
+        fakeChatClient
+          .requests()
+          .some((request) => request.method === 'delete' && request.path === '/messages/m2'),
+      ).toBe(true),
+    );
+  });
+
+  it('offers only resend and delete on an own message that failed to send', async () => {
+    messages.push({ id: 'm3', text: 'Never arrived', userId: 'u1', fields: { status: 'failed' } });
+    try {
+      await open('MessagesScreen');
+      await longPress('Never arrived');
+      expect(actionTitles()).toEqual(['Resend', 'Delete Message']);
+    } finally {
+      messages.pop();
+    }
+  });
+
+  it('opens the overlay on a press on an own failed message in a match conversation, without the tap', async () => {
+    messages.push({ id: 'm3', text: 'Never arrived', userId: 'u1', fields: { status: 'failed' } });
+    try {
+      await open('MatchMessages', 'matchMessaging');
+      const content = screen
+        .getAllByTestId('message-content')
+        .find((node) => within(node).queryByText('Never arrived'));
+      await act(async () => fireEvent.press(content!));
+      await screen.findByTestId('message-overlay');
+      expect(actionTitles()).toEqual(['Resend', 'Delete Message']);
+      expect(screen.queryByTestId('overlay-reactions')).toBeNull();
+      expect(fakeHaptics.played()).toEqual([]);
+    } finally {
+      messages.pop();
+    }
+  });
+
+  it('shows the reactions as a pill whose tap opens who reacted', async () => {
+    const types = ['like', 'thumbsUp', 'partyFace', 'peaceHandSign'];
+    messages.push({
+      id: 'm4',
+      text: 'React to me',
+      userId: 'u2',
+      fields: {
+        reaction_groups: Object.fromEntries(
+          types.map((type, index) => [
+            type,
+            {
+              count: 1,
+              sum_scores: 1,
+              first_reaction_at: `2026-12-31T10:0${index}:00.000Z`,
+              last_reaction_at: `2026-12-31T10:0${index}:00.000Z`,
+            },
+          ]),
+        ),
+        latest_reactions: types.map((type) => ({
+          type,
+          user_id: 'u2',
+          user: bob,
+          message_id: 'm4',
+        })),
+      },
+    });
+    try {
+      await open('MessagesScreen');
+      await screen.findByText('React to me');
+      fireEvent(screen.getByTestId('reaction-pill-measure'), 'layout', {
+        nativeEvent: { layout: { width: 200, height: 0, x: 0, y: 0 } },
+      });
+      const pill = await screen.findByTestId('reaction-pill');
+      expect(
+        within(pill)
+          .getAllByTestId(/^reaction-icon-/)
+          .map((icon) => icon.props.testID),
+      ).toEqual(['reaction-icon-like', 'reaction-icon-thumbsUp', 'reaction-icon-partyFace']);
+      expect(within(pill).getByText('+1')).toBeTruthy();
+      await act(async () => fireEvent.press(pill));
+      expect(await screen.findByTestId('overlay-reactions-panel')).toBeTruthy();
+      expect(screen.getByText('Message Reactions')).toBeTruthy();
+    } finally {
+      messages.pop();
+    }
+  });
+});
