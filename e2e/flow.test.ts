@@ -94,12 +94,14 @@ describe('the flow feed in the browser', () => {
     await visible(page, 'comments-sheet-likes').click();
     await visible(page, 'likes-sheet-list').waitFor();
     await saveScreenshot(page, 'flow-link-likers');
-    // Above both sheets: the tap closes the likers, a second one the comments.
-    await page.mouse.click(200, 60);
-    await page
-      .getByTestId('likes-sheet-list')
-      .filter({ visible: true })
-      .waitFor({ state: 'hidden' });
+    // Above both sheets: the tap closes the likers, a second one the comments. A tap that lands while
+    // the likers sheet is still sliding in is taken by the sheet, so it is given again.
+    const likers = page.getByTestId('likes-sheet-list').filter({ visible: true });
+    for (let attempt = 0; attempt < 3 && (await likers.count()) > 0; attempt += 1) {
+      await page.mouse.click(200, 60);
+      await likers.waitFor({ state: 'hidden', timeout: 5_000 }).catch(() => undefined);
+    }
+    await likers.waitFor({ state: 'hidden' });
 
     // A tap on the dimmed flow above the sheet closes it.
     await page.mouse.click(200, 120);

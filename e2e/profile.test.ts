@@ -134,6 +134,7 @@ describe('profiles in the browser', () => {
     await saveScreenshot(page, 'profile-notifications');
     // Beside the names: on the avatar, which lets the press through to the row.
     await visible(page, 'notification-n-1-open').click({ position: { x: 24, y: 24 } });
-    await visible(page, 'screen-PostScreen').filter({ hasText: 'PostScreen' }).waitFor();
+    await visible(page, 'screen-PostScreen').waitFor();
+    await visible(page, 'post-card-p-5').waitFor();
   });
 });
