@@ -1,21 +1,15 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type TouchableOpacityProps,
-} from 'react-native';
+import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
 import { EPostBelongType } from '@/data/enums';
 import type { PostItem } from '@/data/models';
 import { ICONS } from '@/design/icons';
-import { AppText } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { CommentsModal } from '../comments/CommentsModal';
 import type { BlockResult } from '../report';
 import type { PostChange } from './LikeButton';
-import { iconSize, pillStyle, plainTint, type BelongType } from './pill';
-import { styles } from './styles';
+import { CountButton } from './CountButton';
+import type { BelongType } from './pill';
 
 export interface CommentButtonProps extends TouchableOpacityProps {
   post: PostItem;
@@ -62,32 +56,21 @@ export function CommentButton({
     onClose?.();
   };
 
-  const tint = plainTint(type);
-  const size = iconSize(type);
   const count = post.commentCount ?? 0;
   const showCount = !preview && count !== 0;
   return (
     <>
-      <TouchableOpacity
+      <CountButton
         testID="comment-button"
-        accessibilityRole="button"
-        // The label holds the count drawn in the button.
-        accessibilityLabel={showCount ? `${count} ${t('post.comments')}` : t('post.comments')}
+        type={type}
+        icon={ICONS.Message2}
+        label={t('post.comments')}
+        count={count}
+        showCount={showCount}
         {...touchProps}
         onPress={press}
-        style={[pillStyle(type), style]}
-      >
-        <Image
-          source={ICONS.Message2}
-          resizeMode="contain"
-          style={{ width: size, height: size, tintColor: tint }}
-        />
-        {showCount ? (
-          <AppText testID="comment-button-count" style={[styles.countText, { color: tint }]}>
-            {count}
-          </AppText>
-        ) : null}
-      </TouchableOpacity>
+        style={style}
+      />
       {open ? (
         <CommentsModal
           post={post}

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type TouchableOpacityProps,
-} from 'react-native';
+import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
 import { EPostBelongType } from '@/data/enums';
 import type { PostItem } from '@/data/models';
 import { ICONS } from '@/design/icons';
-import { AppText, useBottomSheetRef } from '@/design/ui';
+import { useBottomSheetRef } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { SendContentSheet } from '../share';
-import { iconSize, pillStyle, plainTint, type BelongType } from './pill';
+import { CountButton } from './CountButton';
+import type { BelongType } from './pill';
 import { styles } from './styles';
 
 export { styles };
@@ -48,29 +44,21 @@ export function ShareButton({
     onPress?.(event);
   };
 
-  const tint = plainTint(type);
-  const size = iconSize(type);
   const count = post.shareCount ?? 0;
   const showCount = !preview && count !== 0;
-
   return (
     <>
-      <TouchableOpacity
+      <CountButton
         testID="share-button"
-        accessibilityRole="button"
-        // The label holds the count drawn in the button.
-        accessibilityLabel={showCount ? `${count} ${t('post.share')}` : t('post.share')}
+        type={type}
+        icon={ICONS.Send2Icon}
+        label={t('post.share')}
+        count={count}
+        showCount={showCount}
         {...touchProps}
         onPress={press}
-        style={[pillStyle(type), style]}
-      >
-        <Image
-          source={ICONS.Send2Icon}
-          resizeMode="contain"
-          style={{ width: size, height: size, tintColor: tint }}
-        />
-        {showCount ? <AppText style={[styles.countText, { color: tint }]}>{count}</AppText> : null}
-      </TouchableOpacity>
+        style={style}
+      />
       {open ? (
         // A flow is sent like a post, by its contentId.
         <SendContentSheet
