@@ -133,6 +133,8 @@ async function startStandin(options = {}) {
   let requestWaiters = [];
   /** @type {Set<http.ServerResponse>} */
   const hanging = new Set();
+  // Requests taken in and not yet answered (held, delayed and hanging ones among them).
+  let open = 0;
 
   function notifyRequestWaiters() {
     requestWaiters = requestWaiters.filter((waiter) => {
@@ -151,6 +153,15 @@ async function startStandin(options = {}) {
     }
     const url = new URL(req.url ?? '/', 'http://standin');
     if (hub.handleHttp(req, res, url, CORS_HEADERS)) return;
+    open += 1;
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      open -= 1;
+    };
+    res.once('finish', close);
+    res.once('close', close);
     const entry = BASE_PREFIXES.find(([, prefix]) => url.pathname.startsWith(`${prefix}/`));
     const raw = await readRaw(req);
     if (!entry) {
@@ -331,6 +342,10 @@ async function startStandin(options = {}) {
       };
     },
 
+    /** How many requests (hub traffic aside) are being answered now, held, delayed or hanging ones included. */
+    openRequests() {
+      return open;
+    },
     /** Everything received so far (preflights aside), oldest first. */
     requests() {
       return [...received];

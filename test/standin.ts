@@ -13,6 +13,18 @@ type StandinUser = Parameters<Standin['issueSession']>[0];
 const nodeAxios = require('axios/dist/node/axios.cjs');
 const nodeHttpAdapter = nodeAxios.getAdapter('http');
 
+// Requests the client has sent and not yet had answered. More of them than the stand-in is answering
+// means some are still on the way there, or their answers on the way back.
+let clientOpen = 0;
+const countingAdapter = async (config: unknown) => {
+  clientOpen += 1;
+  try {
+    return await nodeHttpAdapter(config);
+  } finally {
+    clientOpen -= 1;
+  }
+};
+
 /** Points `config.config` at the stand-in and makes the next request build a fresh client. */
 export function pointAppAt(standin: Standin, options: { timeout?: number } = {}): void {
   const current = store.getState().config.config;
@@ -30,7 +42,7 @@ export function pointAppAt(standin: Standin, options: { timeout?: number } = {})
       HUB_URL: `${standin.url}/hub/messageHub`,
     }),
   );
-  resetHttpClient({ adapter: nodeHttpAdapter, timeout: options.timeout });
+  resetHttpClient({ adapter: countingAdapter, timeout: options.timeout });
 }
 
 /**
@@ -74,10 +86,18 @@ export function signInAs(standin: Standin, user: StandinUser): SignInPayload {
 /**
  * Lets the screens just opened load, inside act: waits until the stand-in has had no new request for
  * `quietMs`, so that answers which lead to further requests (a profile, then its posts) are waited for too.
+ * Requests still travelling over loopback (on a busy machine that can take longer than `quietMs`) are
+ * waited for as well, for up to `transitMs`; held, delayed and hanging ones are not.
  */
-export async function settleRequests(standin: Standin, quietMs = 60): Promise<void> {
+export async function settleRequests(
+  standin: Standin,
+  quietMs = 60,
+  transitMs = 5000,
+): Promise<void> {
+  const giveUpAt = Date.now() + transitMs;
+  const travelling = () => clientOpen > standin.openRequests() && Date.now() < giveUpAt;
   let seen = -1;
-  while (standin.requests().length !== seen) {
+  while (standin.requests().length !== seen || travelling()) {
     seen = standin.requests().length;
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, quietMs)));
   }
