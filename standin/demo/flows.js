@@ -20,7 +20,7 @@ const landscapeFlow = {
   commentCount: 0,
   shareCount: 0,
   viewCount: 21,
-  creationTime: '2026-12-30T17:00:00Z',
+  creationTime: '20h',
 };
 
 module.exports = { flowFeedDemo: [landscapeFlow] };

@@ -20,7 +20,7 @@ const homeFlow = (/** @type {string} */ contentId, /** @type {string} */ title) 
   commentCount: 0,
   shareCount: 0,
   viewCount: 21,
-  creationTime: '2026-12-30T08:00:00Z',
+  creationTime: '1d',
 });
 
 const homePosts = [
@@ -37,7 +37,7 @@ const homePosts = [
     commentCount: 0,
     shareCount: 0,
     viewCount: 9,
-    creationTime: '2026-12-30T20:00:00Z',
+    creationTime: '18h',
   },
 ];
 

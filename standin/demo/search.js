@@ -26,7 +26,7 @@ const searchPost = (
   commentCount: 0,
   shareCount: 0,
   viewCount: 12,
-  creationTime: '2026-12-29T07:00:00Z',
+  creationTime: '2d',
 });
 
 const KORDON = { id: 'pl-4', name: 'Kordon Running Track', city: 'Izmir' };

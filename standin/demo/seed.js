@@ -94,7 +94,7 @@ const post = (
   commentCount: 1,
   shareCount: 0,
   viewCount: likeCount * 3,
-  creationTime: '2026-12-31T09:00:00Z',
+  creationTime: '3h',
 });
 
 const flow = (
@@ -120,7 +120,7 @@ const flow = (
   commentCount: 0,
   shareCount: 0,
   viewCount: 40,
-  creationTime: '2026-12-31T08:00:00Z',
+  creationTime: '4h',
 });
 
 /** A match-profile picture; the extension marks it as a picture and not a video. */
@@ -496,7 +496,7 @@ const demoData = {
       author: { id: 'u-ada' },
       storyType: 'image',
       storyContent: { documentUrl: 'story-s-1', documentType: 'content' },
-      creationTime: '2026-12-31T10:00:00Z',
+      creationTime: '5h',
     },
     {
       id: 's-ada-1',
@@ -505,7 +505,7 @@ const demoData = {
       archived: true,
       storyType: 'image',
       storyContent: { documentUrl: 'story-s-ada-1', documentType: 'content' },
-      creationTime: '2026-12-20T10:00:00Z',
+      creationTime: '12d',
     },
     {
       id: 's-ada-2',
@@ -514,14 +514,14 @@ const demoData = {
       archived: true,
       storyType: 'image',
       storyContent: { documentUrl: 'story-s-ada-2', documentType: 'content' },
-      creationTime: '2026-12-21T10:00:00Z',
+      creationTime: '11d',
     },
     {
       id: 's-2',
       author: { id: 'u-kerem' },
       storyType: 'image',
       storyContent: { documentUrl: 'story-s-2', documentType: 'content' },
-      creationTime: '2026-12-31T11:00:00Z',
+      creationTime: '4h',
     },
     // Ada's second story, so her stories play one after another.
     {
@@ -529,7 +529,7 @@ const demoData = {
       author: { id: 'u-ada' },
       storyType: 'image',
       storyContent: { documentUrl: 'story-s-3', documentType: 'content' },
-      creationTime: '2026-12-31T12:00:00Z',
+      creationTime: '3h',
     },
     // A portrait video: its poster shows until the video plays.
     {
@@ -541,7 +541,7 @@ const demoData = {
         documentType: 'content',
         thumbnailUrl: 'story-s-4',
       },
-      creationTime: '2026-12-31T12:30:00Z',
+      creationTime: '2h',
     },
     // A landscape photo, fitted whole because its first overlay item says so.
     {
@@ -561,7 +561,7 @@ const demoData = {
           },
         ]),
       },
-      creationTime: '2026-12-31T13:00:00Z',
+      creationTime: '1h',
     },
     storyDemo.storyWithOverlays,
     ...ownStories,

@@ -79,7 +79,7 @@ const storyWithOverlays = {
     documentType: 'content',
     metaData: JSON.stringify(overlays),
   },
-  creationTime: '2026-12-31T14:00:00Z',
+  creationTime: '30m',
 };
 
 // The demo user's own story: seen by Ada and Kerem (Ada liked it) and kept in one highlight list, so that
@@ -90,7 +90,7 @@ const ownStories = [
     author: { id: 'u-demo' },
     storyType: 'image',
     storyContent: { documentUrl: 'story-s-demo-1', documentType: 'content' },
-    creationTime: '2026-12-31T14:00:00Z',
+    creationTime: '30m',
   },
 ];
 
