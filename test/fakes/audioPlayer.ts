@@ -46,12 +46,6 @@ export const fakeAudioPlayer = {
   load(url: string, durationSeconds: number) {
     live(url).events.onLoaded(durationSeconds);
   },
-  /** Playback of `url` stands at `seconds`. */
-  progress(url: string, seconds: number) {
-    const player = live(url);
-    player.position = seconds;
-    player.events.onProgress?.(seconds);
-  },
   finish(url: string) {
     const player = live(url);
     player.playing = false;
