@@ -47,7 +47,7 @@ describe('text catalogue', () => {
     ['post_flow', 118, 118],
     ['create_ad', 42, 37],
     ['chat', 41, 41],
-    ['getStream', 130, 130],
+    ['getStream', 132, 132],
   ])('%s holds %i English and %i Turkish texts', (namespace, english, turkish) => {
     expect(entries(enResources, namespace)).toHaveLength(english);
     expect(entries(trResources, namespace)).toHaveLength(turkish);

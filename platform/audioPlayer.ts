@@ -5,6 +5,8 @@ export interface VoicePlayerEvents {
   onLoaded(durationSeconds: number): void;
   /** Playback reached the end. */
   onFinished(): void;
+  /** Where playback stands, in seconds, reported while it plays. */
+  onProgress?(positionSeconds: number): void;
 }
 
 export interface VoicePlayer {
@@ -28,6 +30,7 @@ export const audioPlayer = {
         loaded = true;
         events.onLoaded(status.duration);
       }
+      if (status.playing) events.onProgress?.(status.currentTime);
       if (status.didJustFinish) events.onFinished();
     });
     return {

@@ -39,6 +39,9 @@ export {
   useOwnCapabilitiesContext,
   CreatePoll,
   PollModal,
+  AutoCompleteSuggestionList,
+  useAttachmentPickerContext,
+  useAttachmentPickerState,
 } from 'stream-chat-expo';
 export type {
   AttachmentProps as KitAttachmentProps,

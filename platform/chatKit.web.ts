@@ -40,6 +40,7 @@ export const SendButton = nothing;
 export const SendMessageDisallowedIndicator = nothing;
 export const CreatePoll = nothing;
 export const PollModal = nothing;
+export const AutoCompleteSuggestionList = nothing;
 
 // No conversation is drawn in the browser, so no message part ever asks for these.
 const noContext = (): never => {
@@ -62,6 +63,8 @@ export const useMessageComposerAPIContext = noContext;
 export const useMessageComposerHasSendableData = noContext;
 export const useMessageInputContext = noContext;
 export const useOwnCapabilitiesContext = noContext;
+export const useAttachmentPickerContext = noContext;
+export const useAttachmentPickerState = noContext;
 
 /** Holds the language and texts it was made with; nothing in the browser reads them. */
 export class Streami18n {

@@ -299,6 +299,7 @@ function answer(method: string, path: string, params: Record<string, unknown>, b
         parent_id?: string;
         attachments?: unknown[];
         quoted_message_id?: string;
+        mentioned_users?: string[];
       };
       messageCount += 1;
       const record = messageRecord(channel, {
@@ -309,6 +310,10 @@ function answer(method: string, path: string, params: Record<string, unknown>, b
         fields: {
           attachments: sent.attachments ?? [],
           ...(sent.quoted_message_id ? { quoted_message_id: sent.quoted_message_id } : {}),
+          // The service answers with the records of the users named by id.
+          ...(sent.mentioned_users
+            ? { mentioned_users: sent.mentioned_users.map(userRecord) }
+            : {}),
         },
       });
       channel.messages.push(record);

@@ -7,6 +7,7 @@ import { routes } from '@/app/navigation/routes';
 import { permissions } from '@/platform/permissions';
 import {
   fakeAlert,
+  fakeAudioPlayer,
   fakeAudioRecorder,
   fakeChatClient,
   fakeHaptics,
@@ -40,6 +41,32 @@ function picked(id: string, kind: Kind, state = 'finished', uri = `file:///picke
     localMetadata: { id, uploadState: state, file: { uri, name, size: 2_500_000, type: mime } },
   } as unknown as LocalAttachment;
 }
+
+/** A picked sound file, as the kit's composer holds it. */
+function sound(id: string) {
+  const name = `${id}.mp3`;
+  return {
+    type: 'audio',
+    mime_type: 'audio/mpeg',
+    title: name,
+    file_size: 1000,
+    asset_url: `https://cdn.chat.test/${id}`,
+    localMetadata: {
+      id,
+      uploadState: 'finished',
+      file: { uri: `file:///picked/${name}`, name, size: 1000, type: 'audio/mpeg' },
+    },
+  } as unknown as LocalAttachment;
+}
+
+// Which picked sound files play, by file name.
+const playing = () =>
+  Object.fromEntries(
+    fakeAudioPlayer
+      .players()
+      .filter((player) => !player.released)
+      .map((player) => [player.url.replace('file:///picked/', ''), player.playing]),
+  );
 
 describe('the message input', () => {
   const standin = useStandin();
@@ -213,6 +240,51 @@ describe('the message input', () => {
       expect(await screen.findByTestId('video-upload-preview')).toBeTruthy();
       await act(async () => fakeVideo.finishLoads());
       expect(fakeVideo.last().source).toBe(android);
+    });
+
+    it('plays one picked sound file at a time', async () => {
+      await openDirect();
+      pick(sound('s1'), sound('s2'));
+      act(() => fakeAudioPlayer.load('file:///picked/s1.mp3', 75));
+      expect(screen.getByText('01:15')).toBeTruthy();
+      const play = (index: number) =>
+        fireEvent.press(screen.getAllByTestId('audio-upload-play')[index]);
+      play(0);
+      expect(playing()).toEqual({ 's1.mp3': true, 's2.mp3': false });
+      play(1);
+      expect(playing()).toEqual({ 's1.mp3': false, 's2.mp3': true });
+      expect(
+        screen.getAllByTestId('audio-upload-play').map((node) => node.props.accessibilityLabel),
+      ).toEqual(['Play', 'Pause']);
+      play(1);
+      expect(playing()).toEqual({ 's1.mp3': false, 's2.mp3': false });
+    });
+
+    it('stops a sound file at its end, and every one when another file is picked', async () => {
+      await openDirect();
+      pick(sound('s1'), sound('s2'));
+      fireEvent.press(screen.getAllByTestId('audio-upload-play')[0]);
+      act(() => fakeAudioPlayer.finish('file:///picked/s1.mp3'));
+      expect(screen.getAllByTestId('audio-upload-play')[0].props.accessibilityLabel).toBe('Play');
+      fireEvent.press(screen.getAllByTestId('audio-upload-play')[1]);
+      expect(playing()).toEqual({ 's1.mp3': false, 's2.mp3': true });
+      pick(picked('d1', 'file'));
+      expect(playing()).toEqual({ 's1.mp3': false, 's2.mp3': false });
+      expect(screen.getAllByTestId('file-upload-row')).toHaveLength(3);
+    });
+
+    it('keeps the file rows as drawn when only a name changes', async () => {
+      await openDirect();
+      pick(picked('d1', 'file'));
+      expect(screen.getByText('training-pla....pdf')).toBeTruthy();
+      const renamed = picked('d1', 'file');
+      (renamed.localMetadata.file as { name: string }).name = 'notes.pdf';
+      pick(renamed);
+      // Typing draws the input again, and with it the rows' list.
+      await type('Notes attached');
+      expect(screen.queryByText('notes.pdf')).toBeNull();
+      pick({ ...renamed, localMetadata: { ...renamed.localMetadata, uploadState: 'failed' } });
+      expect(screen.getByText('notes.pdf')).toBeTruthy();
     });
 
     it('keeps a message whose send failed in the list and clears the composer', async () => {

@@ -1,10 +1,24 @@
-import { memo, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { LocalAttachment, LocalMessage } from 'stream-chat';
+import type {
+  LocalAttachment,
+  LocalMessage,
+  SearchSourceState,
+  TextComposerState,
+} from 'stream-chat';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
 import {
   AutoCompleteInput,
+  AutoCompleteSuggestionList,
   CreatePoll,
   PollModal,
   SendButton,
@@ -21,7 +35,14 @@ import {
   useTranslationContext,
 } from '@/platform/chatKit';
 import { useCountdown } from './countdown';
-import { isSendingDisallowed, partitionUploads, showsSendArea } from './inputRules';
+import {
+  isSendingDisallowed,
+  partitionUploads,
+  showsSendArea,
+  suggestionsAreEqual,
+  type InputSuggestions,
+} from './inputRules';
+import { PickerSpace } from './PickerSpace';
 import {
   AudioRecorderBar,
   Microphone,
@@ -57,6 +78,8 @@ interface InnerProps extends Required<Omit<MessageInputProps, 'Reply' | 'isInInp
   sendable: boolean;
   cooldownEndsAt: Date | undefined;
   threadList: boolean;
+  /** Present while a trigger ("@") is being typed. */
+  suggestions?: InputSuggestions;
 }
 
 const composerModes = (state: {
@@ -64,6 +87,22 @@ const composerModes = (state: {
   quotedMessage: { id: string } | null;
 }) => ({ editedMessage: state.editedMessage, quotedMessage: state.quotedMessage });
 const hasTextSelector = (state: { text: string }) => ({ hasText: state.text.trim().length > 0 });
+const suggestionsSelector = (state: TextComposerState) => ({ suggestions: state.suggestions });
+const itemsSelector = (state: SearchSourceState) => ({ items: state.items });
+
+/** The suggestions the text box offers for the trigger being typed; none without a trigger. */
+function useSuggestions(): InputSuggestions | undefined {
+  const { textComposer } = useMessageComposer();
+  const { suggestions } = useStateStore(textComposer.state, suggestionsSelector);
+  const { items } = useStateStore(suggestions?.searchSource.state, itemsSelector) ?? {};
+  const trigger = suggestions?.trigger;
+  const queryText = suggestions?.query;
+  return useMemo(
+    () => (trigger ? { data: items ?? [], queryText, trigger } : undefined),
+    [items, queryText, trigger],
+  );
+}
+
 const cooldownSelector = (state: {
   cooldownConfigSeconds: number;
   canSkipCooldown: boolean;
@@ -166,6 +205,7 @@ export function MessageInputWithContext(props: InnerProps) {
     hasText,
     sendable,
     cooldownEndsAt,
+    suggestions,
     asyncMessagesLockDistance: lockDistance,
     asyncMessagesMinimumPressDuration: minimumPressDuration,
     asyncMessagesSlideToCancelDistance: cancelDistance,
@@ -184,6 +224,7 @@ export function MessageInputWithContext(props: InnerProps) {
   } = useMessageInputContext();
   const { icons } = useComponentsContext();
   const { seconds } = useCountdown(cooldownEndsAt);
+  const [height, setHeight] = useState(0);
   const draft = useVoiceDraft();
   const offsets = useMicOffsets();
   const recording = audioRecordingEnabled && draft.status !== 'idle';
@@ -215,7 +256,11 @@ export function MessageInputWithContext(props: InnerProps) {
 
   return (
     <>
-      <View style={styles.input} testID="message-input">
+      <View
+        style={styles.input}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        testID="message-input"
+      >
         {editing ? (
           <Header
             title={t('Editing Message')}
@@ -323,6 +368,12 @@ export function MessageInputWithContext(props: InnerProps) {
           ) : null}
         </View>
       </View>
+      {suggestions?.trigger && suggestions.data && suggestions.data.length > 0 ? (
+        <View style={[styles.suggestions, { bottom: height }]} testID="suggestions-layer">
+          <AutoCompleteSuggestionList />
+        </View>
+      ) : null}
+      <PickerSpace />
       {direct && showPollCreationDialog ? (
         <PollModal onRequestClose={closePollCreationDialog} visible>
           <CreatePoll
@@ -388,6 +439,7 @@ export function messageInputPropsAreEqual(previous: InnerProps, next: InnerProps
     previous.sendable === next.sendable &&
     previous.hasText === next.hasText &&
     previous.cooldownEndsAt?.getTime() === next.cooldownEndsAt?.getTime() &&
+    suggestionsAreEqual(previous.suggestions, next.suggestions) &&
     previous.threadList === next.threadList
   );
 }
@@ -409,6 +461,7 @@ export function MessageInput(props: MessageInputProps) {
   const { attachments } = useAttachmentManagerState();
   const sendable = useMessageComposerHasSendableData();
   const cooldownEndsAt = useCooldownEnd();
+  const suggestions = useSuggestions();
 
   if (
     isSendingDisallowed({
@@ -435,6 +488,7 @@ export function MessageInput(props: MessageInputProps) {
       sendable={sendable}
       cooldownEndsAt={cooldownEndsAt}
       threadList={!!threadList}
+      suggestions={suggestions}
       {...props}
     />
   );
@@ -449,6 +503,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
+  // Just above the input, across the whole conversation.
+  suggestions: { position: 'absolute', left: 0, right: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

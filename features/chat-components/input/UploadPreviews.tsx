@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 import {
@@ -27,6 +28,15 @@ import {
   useMessageComposer,
   useTranslationContext,
 } from '@/platform/chatKit';
+import {
+  fileRowsChanged,
+  resetPlaybacks,
+  withLoaded,
+  withPlayPause,
+  withProgress,
+  type AudioPlaybacks,
+} from './audioUploads';
+import { AudioUploadPreview, type AudioUploadHandlers } from './AudioUploadPreview';
 import { durationLabel, fileSizeText, trimFileName, videoSource } from './uploadTexts';
 
 const FILE_ROW_LENGTH = 58;
@@ -255,13 +265,42 @@ export function VideoUploadPreview({ item }: { item: LocalAttachment }) {
   );
 }
 
+const ownDuration = (item: LocalAttachment) =>
+  (item as { duration?: number }).duration ??
+  (item.localMetadata.file as { duration?: number } | undefined)?.duration;
+
+/**
+ * The players of the picked files. They start over, all paused, whenever a file is added or removed; one
+ * file plays at a time.
+ */
+function useAudioPlaybacks(fileUploads: LocalAttachment[]) {
+  const count = fileUploads.length;
+  const fresh = () =>
+    resetPlaybacks(fileUploads.map((item) => ({ id: localId(item), duration: ownDuration(item) })));
+  const [state, setState] = useState(() => ({ count, playbacks: fresh() }));
+  let { playbacks } = state;
+  if (state.count !== count) {
+    playbacks = fresh();
+    setState({ count, playbacks });
+  }
+  const handlers = useMemo<AudioUploadHandlers>(() => {
+    const update = (change: (current: AudioPlaybacks) => AudioPlaybacks) =>
+      setState((current) => ({ ...current, playbacks: change(current.playbacks) }));
+    return {
+      onLoad: (id, length) => update((current) => withLoaded(current, id, length)),
+      onProgress: (id, position, finished) =>
+        update((current) => withProgress(current, id, position, finished)),
+      onPlayPause: (id, paused) => update((current) => withPlayPause(current, id, paused)),
+    };
+  }, []);
+  return { playbacks, handlers };
+}
+
 /** The rows of the files picked for the next message (and, beside a file, the videos). */
 export function FileUploadPreview({ fileUploads }: { fileUploads: LocalAttachment[] }) {
-  const { dismiss, retry } = useUploadActions();
-  const { AudioAttachmentUploadPreview } = useComponentsContext();
-  const { attachmentManager } = useMessageComposer();
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<LocalAttachment>>(null);
+  const { playbacks, handlers } = useAudioPlaybacks(fileUploads);
   const count = fileUploads.length;
 
   useEffect(() => {
@@ -271,71 +310,113 @@ export function FileUploadPreview({ fileUploads }: { fileUploads: LocalAttachmen
   }, [count]);
 
   if (count === 0) return null;
-
-  const renderItem: ListRenderItem<LocalAttachment> = ({ item }) => {
-    const kind = indicatorKind(item);
-    const file = item.localMetadata.file as { name?: string; type?: string } | undefined;
-    let content: ReactNode;
-    if (isLocalVoiceRecordingAttachment(item) || isLocalAudioAttachment(item)) {
-      content = (
-        <AudioAttachmentUploadPreview
-          attachment={item}
-          handleRetry={attachmentManager.uploadAttachment}
-          removeAttachments={attachmentManager.removeAttachments}
-        />
-      );
-    } else if (isLocalVideoAttachment(item)) {
-      content = (
-        <View style={styles.rowBox}>
-          <VideoUploadPreview item={item} />
-        </View>
-      );
-    } else {
-      content = (
-        <View style={styles.rowBox}>
-          <View style={styles.fileIcon}>
-            <FileIcon mimeType={item.mime_type ?? file?.type} size="md" />
-          </View>
-          <View style={styles.fileTexts}>
-            <AppText
-              numberOfLines={1}
-              style={[styles.fileName, { width: width - NAME_ROOM, writingDirection: direction() }]}
-            >
-              {trimFileName(file?.name ?? item.title)}
-            </AppText>
-            <UnsupportedFileTypeOrFileSizeIndicator item={item} />
-          </View>
-        </View>
-      );
-    }
-    return (
-      <View testID="file-upload-row">
-        <UploadStateIndicator kind={kind} onRetry={() => retry(item)} style={styles.rowIndicator}>
-          {content}
-        </UploadStateIndicator>
-        <DismissUpload row onPress={() => dismiss(item)} />
-      </View>
-    );
-  };
-
   return (
-    <FlatList
-      ref={list}
-      data={fileUploads}
-      keyExtractor={localId}
-      renderItem={renderItem}
-      getItemLayout={(_data, index) => ({
-        length: FILE_ROW_LENGTH,
-        offset: FILE_ROW_LENGTH * index,
-        index,
-      })}
+    <FileRows
+      fileUploads={fileUploads}
+      playbacks={playbacks}
+      handlers={handlers}
+      width={width}
+      list={list}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      keyboardShouldPersistTaps="handled"
-      style={styles.fileList}
-      testID="file-upload-preview"
     />
   );
 }
+
+interface FileRowsProps {
+  fileUploads: LocalAttachment[];
+  playbacks: AudioPlaybacks;
+  handlers: AudioUploadHandlers;
+  width: number;
+  list: RefObject<FlatList<LocalAttachment> | null>;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+const PAUSED = { duration: 0, paused: true, progress: 0 };
+
+const rowStates = ({ fileUploads, playbacks }: FileRowsProps) =>
+  fileUploads.map((item) => ({
+    id: localId(item),
+    uploadState: item.localMetadata?.uploadState,
+    playback: playbacks[localId(item)],
+  }));
+
+// Typing draws the input again; the rows draw again only for what they show that can change.
+const FileRows = memo(
+  function FileRows({ fileUploads, playbacks, handlers, width, list, onLayout }: FileRowsProps) {
+    const { dismiss, retry } = useUploadActions();
+
+    const renderItem: ListRenderItem<LocalAttachment> = ({ item }) => {
+      const kind = indicatorKind(item);
+      const file = item.localMetadata.file as { name?: string; type?: string } | undefined;
+      let content: ReactNode;
+      if (isLocalVoiceRecordingAttachment(item) || isLocalAudioAttachment(item)) {
+        content = (
+          <AudioUploadPreview
+            item={item}
+            playback={playbacks[localId(item)] ?? PAUSED}
+            {...handlers}
+          />
+        );
+      } else if (isLocalVideoAttachment(item)) {
+        content = (
+          <View style={styles.rowBox}>
+            <VideoUploadPreview item={item} />
+          </View>
+        );
+      } else {
+        content = (
+          <View style={styles.rowBox}>
+            <View style={styles.fileIcon}>
+              <FileIcon mimeType={item.mime_type ?? file?.type} size="md" />
+            </View>
+            <View style={styles.fileTexts}>
+              <AppText
+                numberOfLines={1}
+                style={[
+                  styles.fileName,
+                  { width: width - NAME_ROOM, writingDirection: direction() },
+                ]}
+              >
+                {trimFileName(file?.name ?? item.title)}
+              </AppText>
+              <UnsupportedFileTypeOrFileSizeIndicator item={item} />
+            </View>
+          </View>
+        );
+      }
+      return (
+        <View testID="file-upload-row">
+          <UploadStateIndicator kind={kind} onRetry={() => retry(item)} style={styles.rowIndicator}>
+            {content}
+          </UploadStateIndicator>
+          <DismissUpload row onPress={() => dismiss(item)} />
+        </View>
+      );
+    };
+
+    return (
+      <FlatList
+        ref={list}
+        data={fileUploads}
+        keyExtractor={localId}
+        renderItem={renderItem}
+        getItemLayout={(_data, index) => ({
+          length: FILE_ROW_LENGTH,
+          offset: FILE_ROW_LENGTH * index,
+          index,
+        })}
+        onLayout={onLayout}
+        extraData={playbacks}
+        keyboardShouldPersistTaps="handled"
+        style={styles.fileList}
+        testID="file-upload-preview"
+      />
+    );
+  },
+  (previous, next) =>
+    previous.width === next.width && !fileRowsChanged(rowStates(previous), rowStates(next)),
+);
+
 FileUploadPreview.displayName = 'FileUploadPreview{messageInput{fileUploadPreview}}';
 
 const styles = StyleSheet.create({

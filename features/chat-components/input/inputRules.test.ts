@@ -7,6 +7,8 @@ import {
   partitionUploads,
   releaseDecision,
   showsSendArea,
+  suggestionsAreEqual,
+  type InputSuggestions,
 } from './inputRules';
 import { fileSizeText, trimFileName, videoSource } from './uploadTexts';
 
@@ -174,5 +176,31 @@ describe('texts of an upload row', () => {
     ['file:///cache/clip.mp4', { kind: 'address', uri: 'file:///cache/clip.mp4' }],
   ])('the preview of %s comes from %o', (uri, source) => {
     expect(videoSource(uri)).toEqual(source);
+  });
+});
+
+describe('whether the offered suggestions draw the input again', () => {
+  const offer = (...names: string[]): InputSuggestions => ({
+    data: names.map((name) => ({ name })),
+    trigger: '@',
+  });
+
+  it.each<[string, InputSuggestions | undefined, InputSuggestions | undefined, boolean]>([
+    [
+      'the same names for a longer query',
+      offer('ada', 'adam'),
+      { ...offer('ada', 'adam'), queryText: 'ada' },
+      true,
+    ],
+    ['one name fewer', offer('ada', 'adam'), offer('ada'), false],
+    ['the same names in another order', offer('ada', 'adam'), offer('adam', 'ada'), false],
+    ['another name in the same place', offer('ada'), offer('adam'), false],
+    ['nothing offered on either side', undefined, undefined, true],
+    ['an offer appearing', undefined, offer('ada'), false],
+    ['an offer going', offer('ada'), undefined, false],
+    ['offers without lists on both sides', { trigger: '@' }, { trigger: ':' }, true],
+    ['an offer without a list, then one with an empty list', { trigger: '@' }, offer(), true],
+  ])('%s: equal %p', (_case, previous, next, equal) => {
+    expect(suggestionsAreEqual(previous, next)).toBe(equal);
   });
 });

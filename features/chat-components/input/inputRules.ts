@@ -94,3 +94,28 @@ export function partitionUploads(
     separator: images.length > 0 && others.length > 0,
   };
 }
+
+/** What the text box offers for the word being typed after a trigger ("@" for mentions). */
+export interface InputSuggestions {
+  data?: readonly { name?: string }[];
+  queryText?: string;
+  trigger?: string;
+}
+
+/**
+ * Whether the offered suggestions look the same: the same names in the same places when both sides have a
+ * list, otherwise offered on both sides or on neither. A new query that finds the same people changes nothing.
+ */
+export function suggestionsAreEqual(
+  previous: InputSuggestions | undefined,
+  next: InputSuggestions | undefined,
+): boolean {
+  if (previous?.data && next?.data) {
+    const after = next.data;
+    return (
+      previous.data.length === after.length &&
+      previous.data.every((item, index) => item.name === after[index].name)
+    );
+  }
+  return !!previous === !!next;
+}

@@ -12,6 +12,7 @@ import { getFcmTokenState, store, useAuth } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { KeyboardCompatibleView } from '@/features/chat-components/match/KeyboardCompatibleView';
 import { MessageInput } from '@/features/chat-components/match/MessageInput';
+import { matchInputSlots } from '@/features/chat-components/input/slots';
 import { matchMessageSlots, matchReactionSettings } from '@/features/chat-components/match/slots';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import { Channel, Chat, MessageList, WithComponents } from '@/platform/chatKit';
@@ -41,6 +42,7 @@ const MATCH_CHANNEL_TYPE = 'matchMessaging';
 // its keyboard view and message pieces are the match area's own.
 const slots = {
   ...matchMessageSlots,
+  ...matchInputSlots,
   ...hiddenMessageParts,
   EmptyStateIndicator: () => null,
   KeyboardCompatibleView,

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
 import { getUserProfile, useAppSelector } from '@/data/store';
 import { MessageInput } from '@/features/chat-components/direct/MessageInput';
+import { directInputSlots } from '@/features/chat-components/input/slots';
 import {
   directMessageSlots,
   directReactionSettings,
@@ -52,6 +53,7 @@ const EmptyConversation = () => <EmptyMessage user={useConversationMember()} />;
 const slots = {
   ...hiddenMessageParts,
   ...directMessageSlots,
+  ...directInputSlots,
   EmptyStateIndicator: EmptyConversation,
 };
 
