@@ -56,7 +56,9 @@ export type {
 export {
   Message as KitMessage,
   MessageItemView as KitMessageItemView,
+  ChatProvider,
   MessageProvider,
+  MessagesProvider,
   hasOnlyEmojis,
   isBlockedMessage,
   isBouncedMessage,
@@ -77,6 +79,8 @@ export {
 export type {
   MessageProps as KitMessageProps,
   MessageItemViewProps as KitMessageItemViewProps,
+  ChatContextValue,
+  MessagesContextValue,
   MessagePressableHandlerPayload,
   MessageActionHandlers,
   ReactionListBottomProps,

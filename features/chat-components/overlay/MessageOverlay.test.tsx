@@ -57,10 +57,11 @@ describe('the long-press overlay of a conversation', () => {
     await screen.findByText('Guten Morgen');
   }
 
+  const contentOf = (text: string) =>
+    screen.getAllByTestId('message-content').find((node) => within(node).queryByText(text))!;
+
   async function longPress(text: string) {
-    const content = screen
-      .getAllByTestId('message-content')
-      .find((node) => within(node).queryByText(text));
+    const content = contentOf(text);
     await act(async () => {
       fireEvent(content!, 'longPress', { nativeEvent: {} });
     });
@@ -274,8 +275,8 @@ describe('the long-press overlay of a conversation', () => {
     try {
       await open('MessagesScreen');
       await screen.findByText('React to me');
-      fireEvent(screen.getByTestId('reaction-pill-measure'), 'layout', {
-        nativeEvent: { layout: { width: 200, height: 0, x: 0, y: 0 } },
+      fireEvent(contentOf('React to me'), 'layout', {
+        nativeEvent: { layout: { width: 200, height: 40, x: 0, y: 0 } },
       });
       const pill = await screen.findByTestId('reaction-pill');
       expect(
