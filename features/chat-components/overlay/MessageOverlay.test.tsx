@@ -334,6 +334,41 @@ describe('the long-press overlay of a conversation', () => {
     }
   });
 
+  it.each([
+    [
+      'the gallery of a picture',
+      { type: 'image', image_url: 'https://cdn.test/p1.jpg' },
+      (bubble: ReturnType<typeof within>) => bubble.getByTestId('gallery'),
+    ],
+    [
+      'the files of a message with a file',
+      {
+        type: 'file',
+        title: 'plan.pdf',
+        asset_url: 'https://cdn.test/plan.pdf',
+        mime_type: 'application/pdf',
+        file_size: 2048,
+      },
+      (bubble: ReturnType<typeof within>) => bubble.getByText('plan.pdf'),
+    ],
+  ])('draws only %s in the bubble, not its caption', async (_case, attachment, shown) => {
+    messages.push({
+      id: 'm6',
+      text: 'The caption',
+      userId: 'u2',
+      fields: { attachments: [attachment] },
+    });
+    try {
+      await open('MessagesScreen');
+      await longPress('The caption');
+      const bubble = within(screen.getByTestId('overlay-bubble'));
+      expect(shown(bubble)).toBeTruthy();
+      expect(bubble.queryByText('The caption')).toBeNull();
+    } finally {
+      messages.pop();
+    }
+  });
+
   describe('the reaction pill, placed from the measured bubble', () => {
     const withReactions = (userId: string, types: string[]): FakeChatMessage => ({
       id: 'm4',

@@ -11,6 +11,7 @@ import Animated, {
   withSpring,
   withTiming,
   type SharedValue,
+  type WithSpringConfig,
 } from 'react-native-reanimated';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText as Text } from '@/design/ui';
@@ -23,14 +24,22 @@ import { ReactionsPanel } from './ReactionsPanel';
 import { useAppOverlay, type MessageOverlayData, type OverlayState } from './overlayState';
 
 const INSET = 8;
+const SHOW_MASS = 0.5;
+const SHOW_STIFFNESS = 200;
+const SHOW_VELOCITY = 32;
+/** The spring rests once it is within 0.01 of its end at under 0.01 a second. */
+const REST = 0.01;
+const energy = (displacement: number, velocity: number) =>
+  0.5 * SHOW_STIFFNESS * displacement ** 2 + 0.5 * SHOW_MASS * velocity ** 2;
+// The animation library stops a spring by its energy left, relative to its start (from 0 to 1 at the
+// initial speed), rather than by distance and speed: this is the same resting point.
 const SHOW_SPRING = {
   damping: 600,
-  mass: 0.5,
-  stiffness: 200,
-  velocity: 32,
-  restDisplacementThreshold: 0.01,
-  restSpeedThreshold: 0.01,
-};
+  mass: SHOW_MASS,
+  stiffness: SHOW_STIFFNESS,
+  velocity: SHOW_VELOCITY,
+  energyThreshold: energy(REST, REST) / energy(1, SHOW_VELOCITY),
+} satisfies WithSpringConfig;
 
 export interface MessageOverlayProps {
   /** The backdrop's opacity, shared with the provider. */
