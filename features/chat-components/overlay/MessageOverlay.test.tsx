@@ -504,6 +504,19 @@ describe('the long-press overlay of a conversation', () => {
       expect(pages()).toEqual([undefined, '25']);
     });
 
+    it('asks for the next page at once when a page does not fill the row', async () => {
+      fakeChatClient.seedReactions('m4', fans);
+      await openPanel();
+      await waitFor(() => expect(names()).toHaveLength(24));
+      const row = screen.getByTestId('overlay-reactions-list');
+      fireEvent(row, 'layout', {
+        nativeEvent: { layout: { width: 2000, height: 80, x: 0, y: 0 } },
+      });
+      await act(async () => fireEvent(row, 'contentSizeChange', 1720, 80));
+      await waitFor(() => expect(names()).toHaveLength(26));
+      expect(pages()).toEqual([undefined, '25']);
+    });
+
     it('tells the user when the reactions cannot be loaded', async () => {
       fakeChatClient.failRequest('post', '/messages/m4/reactions');
       await openPanel();

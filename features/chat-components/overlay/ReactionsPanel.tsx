@@ -68,6 +68,7 @@ export function ReactionsPanel({ data }: { data: MessageOverlayData }) {
   const icons = new Map(data.supportedReactions.map((entry) => [entry.type, entry.Icon]));
   const { reactions, loadMore } = useReactionPages(data.chatContext.client, data.message.id);
   const shown = reactions.filter((reaction) => icons.has(reaction.type));
+  const [rowWidth, setRowWidth] = useState(0);
   return (
     <View style={styles.panel} testID="overlay-reactions-panel">
       <Text style={styles.title}>{data.messageReactionTitle}</Text>
@@ -77,6 +78,11 @@ export function ReactionsPanel({ data }: { data: MessageOverlayData }) {
         scrollEventThrottle={16}
         onScroll={(event) => {
           if (nearEnd(event.nativeEvent)) loadMore();
+        }}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        // A page that does not fill the row cannot be scrolled to its end: the next one is asked for at once.
+        onContentSizeChange={(width) => {
+          if (rowWidth > 0 && width <= rowWidth) loadMore();
         }}
         testID="overlay-reactions-list"
       >
