@@ -5,6 +5,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { SnackbarProvider } from '@/design/snackbar';
 import { COLORS } from '@/design/tokens/v1';
+import { changeLanguage } from '@/i18n';
 import { fakeChatClient, fakeClipboard, fakeHaptics } from '@/test/fakes';
 import type { FakeChatMessage } from '@/test/fakes/chatClient';
 import { NavigationStack, act, fireEvent, render, screen, waitFor, within } from '@/test/render';
@@ -311,6 +312,22 @@ describe('the long-press overlay of a conversation', () => {
       ).toBe(avatar);
     },
   );
+
+  it("formats the bubble's time in the app's language", async () => {
+    const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();
+    messages.push({ id: 'm8', text: 'Dünkü mesaj', userId: 'u2', createdAt: yesterday });
+    act(() => changeLanguage('tr'));
+    try {
+      await open('MessagesScreen');
+      await longPress('Dünkü mesaj');
+      expect(
+        within(screen.getByTestId('overlay-bubble')).getByTestId('message-timestamp'),
+      ).toHaveTextContent('Dün');
+    } finally {
+      act(() => changeLanguage('en'));
+      messages.pop();
+    }
+  });
 
   it('draws only the quoted message in the bubble of a reply', async () => {
     messages.push({
