@@ -324,7 +324,10 @@ describe('the long-press overlay of a conversation', () => {
         within(screen.getByTestId('overlay-bubble')).getByTestId('message-timestamp'),
       ).toHaveTextContent('Dün');
     } finally {
-      act(() => changeLanguage('en'));
+      // The conversation's chat kit loads its texts for the new language on its own time.
+      await act(async () => {
+        changeLanguage('en');
+      });
       messages.pop();
     }
   });
