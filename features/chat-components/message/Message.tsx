@@ -166,6 +166,7 @@ function useShowOverlay(
       const contentOrder = contentOrderOf(message, messagesContext.messageContentOrder ?? []);
       const pressed = messageContext.current;
       setData({
+        set: variant,
         alignment: isMyMessage ? 'right' : 'left',
         clientId: clientUserId,
         message,

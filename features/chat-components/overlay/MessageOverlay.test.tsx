@@ -346,7 +346,7 @@ describe('the long-press overlay of a conversation', () => {
       await open('MessagesScreen');
       await longPress('Quoting you');
       const bubble = within(screen.getByTestId('overlay-bubble'));
-      expect(bubble.getByText('My own words')).toBeTruthy();
+      expect(within(bubble.getByTestId('reply-block')).getByText('My own words')).toBeTruthy();
       expect(bubble.queryByText('Quoting you')).toBeNull();
       expect(bubble.queryByTestId('message-timestamp')).toBeNull();
     } finally {

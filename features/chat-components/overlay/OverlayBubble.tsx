@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { typography, COLORS } from '@/design/tokens/v1';
-import { AppText as Text } from '@/design/ui';
 import { themeColors } from '@/features/messaging/streamTheme';
 import { UserAvatar, useTheme } from '@/platform/chatKit';
 import { MessageTextContainer } from '../direct/MessageTextContainer';
+import { DetachedReply } from '../reply/Reply';
+import type { QuotedMessage } from '../reply/replyRules';
 import { webImageAddress } from '../shared/imageAddress';
 import { entranceOffset } from './entrance';
 import { overlayBubbleColour, otherAttachmentsOf } from './overlayBubble';
@@ -88,14 +88,25 @@ interface FirstPartProps {
 function FirstPart({ data, lines, own, others }: FirstPartProps) {
   const { message } = data;
   const { width } = useWindowDimensions();
+  const {
+    theme: {
+      messageItemView: {
+        content: { replyContainer },
+      },
+    },
+  } = useTheme();
   const first = data.contentOrder[0];
   if (first === 'quoted_reply') {
     if (!message.quoted_message) return null;
     return (
-      <View style={[styles.quote, { maxWidth: width * 0.6 }]}>
-        <Text style={[styles.text, styles.quoteText]} numberOfLines={lines}>
-          {message.quoted_message.text}
-        </Text>
+      <View style={[styles.quote, replyContainer]}>
+        <DetachedReply
+          set={data.set}
+          quoted={message.quoted_message as QuotedMessage}
+          channel={data.messageContext?.channel}
+          messageUserId={message.user?.id}
+          styles={{ messageContainer: { maxWidth: width * 0.6 } }}
+        />
       </View>
     );
   }
@@ -136,8 +147,6 @@ const styles = StyleSheet.create({
     borderColor: themeColors.grey_whisper,
     overflow: 'hidden',
   },
-  quote: { flexDirection: 'row', padding: 8 },
-  text: { ...typography('text_MD', 'Regular'), color: COLORS.BASE_TEXT_BLACK },
-  quoteText: { color: COLORS.GREY_800 },
+  quote: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 8 },
   picture: { width: 200, height: 200, borderRadius: 10 },
 });

@@ -17,6 +17,8 @@ export interface ReactionEntry {
 
 /** What a long press hands the overlay: the message, how to draw it, and what it offers. */
 export interface MessageOverlayData {
+  /** Which conversation the message stands in: direct (and threads) or match. */
+  set: 'direct' | 'match';
   alignment: 'left' | 'right';
   clientId: string | undefined;
   message: ChatMessage;
