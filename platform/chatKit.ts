@@ -59,7 +59,9 @@ export type {
 export {
   Message as KitMessage,
   MessageItemView as KitMessageItemView,
+  ChatProvider,
   MessageProvider,
+  MessagesProvider,
   hasOnlyEmojis,
   isBlockedMessage,
   isBouncedMessage,
@@ -80,6 +82,8 @@ export {
 export type {
   MessageProps as KitMessageProps,
   MessageItemViewProps as KitMessageItemViewProps,
+  ChatContextValue,
+  MessagesContextValue,
   MessagePressableHandlerPayload,
   MessageActionHandlers,
   ReactionListBottomProps,

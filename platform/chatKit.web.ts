@@ -77,6 +77,8 @@ export class Streami18n {
 
 // The message wrapper and its long-press pieces: never drawn in the browser.
 export type {
+  ChatContextValue,
+  MessagesContextValue,
   MessageProps as KitMessageProps,
   MessageItemViewProps as KitMessageItemViewProps,
   MessagePressableHandlerPayload,
@@ -86,6 +88,8 @@ export type {
 export const KitMessage = nothing;
 export const KitMessageItemView = nothing;
 export const MessageProvider = passThrough;
+export const MessagesProvider = passThrough;
+export const ChatProvider = passThrough;
 export const hasOnlyEmojis = (): boolean => false;
 export const isBlockedMessage = (): boolean => false;
 export const isBouncedMessage = (): boolean => false;

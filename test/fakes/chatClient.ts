@@ -124,6 +124,7 @@ let messageCount = 0;
 let uploadCount = 0;
 let uploads: string[] = [];
 let translations = new Map<string, string>();
+let reactions = new Map<string, Record<string, unknown>[]>();
 let mutedChannels = new Set<string>();
 let pending: (() => void)[] = [];
 let held = false;
@@ -367,6 +368,27 @@ function answer(method: string, path: string, params: Record<string, unknown>, b
     );
     return {};
   }
+  // Who reacted to a message, a page at a time: `next` is where the following page starts.
+  const reactionQuery = /^\/messages\/([^/]+)\/reactions$/.exec(path);
+  if (reactionQuery && method === 'post') {
+    const messageId = decodeURIComponent(reactionQuery[1]);
+    const type = ((input.filter ?? {}) as { type?: string }).type;
+    const stored =
+      reactions.get(messageId) ??
+      ([...channels.values()]
+        .flatMap((channel) => channel.messages)
+        .find((message) => message.id === messageId)?.latest_reactions as
+        Record<string, unknown>[] | undefined) ??
+      [];
+    const matching = stored.filter((reaction) => !type || reaction.type === type);
+    const start = Number(input.next ?? 0);
+    const end = start + Number(input.limit ?? 25);
+    return {
+      reactions: matching.slice(start, end),
+      next: end < matching.length ? String(end) : undefined,
+      duration: '1ms',
+    };
+  }
   const replies = /^\/messages\/([^/]+)\/replies$/.exec(path);
   if (replies) {
     const parentId = decodeURIComponent(replies[1]);
@@ -585,6 +607,10 @@ export const fakeChatClient = {
   setTranslation(messageId: string, language: string, text: string) {
     translations.set(`${messageId}\n${language}`, text);
   },
+  /** Every reaction the service holds for a message, beyond the latest few its record carries. */
+  seedReactions(messageId: string, given: Record<string, unknown>[]) {
+    reactions.set(messageId, given);
+  },
   /** The ids of the channels of `type` the service holds, in the order they were made. */
   channelIds: (type = 'messaging') =>
     [...channels.values()].filter((channel) => channel.type === type).map((channel) => channel.id),
@@ -642,6 +668,7 @@ export const fakeChatClient = {
     uploadCount = 0;
     uploads = [];
     translations = new Map();
+    reactions = new Map();
     mutedChannels = new Set();
     held = false;
     pending.forEach((go) => go());

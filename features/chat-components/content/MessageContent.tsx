@@ -19,6 +19,7 @@ import {
   useTranslationContext,
   type MessageContextValue,
 } from '@/platform/chatKit';
+import { useReportContentWidth } from '../message/rowContexts';
 import { TextContainer } from '../text/MessageTextContainer';
 import type { ChatSet } from '../text/renderText';
 import {
@@ -113,6 +114,7 @@ function ContentInner({ set, props, pressShared, ...values }: InnerProps) {
   const { message, isMyMessage, alignment, messageContentOrder, otherAttachments } = values;
   const { Attachment, FileAttachmentGroup, Gallery, MessageDeleted, Reply } =
     useComponentsContext();
+  const reportWidth = useReportContentWidth();
   const {
     theme: { messageItemView },
   } = useTheme();
@@ -223,6 +225,7 @@ function ContentInner({ set, props, pressShared, ...values }: InnerProps) {
         pressed ? styles.pressed : null,
       ]}
       testID="message-content"
+      onLayout={(event) => reportWidth(event.nativeEvent.layout.width)}
       {...props.additionalTouchableProps}
     >
       <View style={messageItemView.contentWrapper}>

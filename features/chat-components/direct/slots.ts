@@ -1,6 +1,6 @@
 import { DirectMessage } from '../message/Message';
 import { MessageItemView } from '../message/MessageItemView';
-import { ReactionList } from '../reactions/ReactionList';
+import { ReactionListInRow } from '../reactions/ReactionList';
 import { Attachment } from './Attachment';
 import { DateHeader } from './DateHeader';
 import { Gallery } from './Gallery';
@@ -16,7 +16,7 @@ export const directMessageSlots = {
   DateHeader,
   Gallery,
   Message: DirectMessage,
-  ReactionListBottom: ReactionList,
+  ReactionListBottom: ReactionListInRow,
   MessageItemView,
 };
 

@@ -1,6 +1,6 @@
 import { MatchMessage } from '../message/Message';
 import { MessageItemView } from '../message/MessageItemView';
-import { ReactionList } from '../reactions/ReactionList';
+import { ReactionListInRow } from '../reactions/ReactionList';
 import { DateHeader } from './DateHeader';
 import { Gallery } from './Gallery';
 import { MessageContent } from './MessageContent';
@@ -14,7 +14,7 @@ export const matchMessageSlots = {
   DateHeader,
   Gallery,
   Message: MatchMessage,
-  ReactionListBottom: ReactionList,
+  ReactionListBottom: ReactionListInRow,
   MessageItemView,
 };
 

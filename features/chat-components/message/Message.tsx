@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSnackbar } from '@/design/snackbar';
 import { COLORS } from '@/design/tokens/v1';
@@ -12,12 +12,14 @@ import {
   isBlockedMessage,
   isBouncedMessage,
   useChatContext,
+  useComponentsContext,
   useMessageComposerAPIContext,
   useMessagesContext,
   useOwnCapabilitiesContext,
   useThreadContext,
   useTranslationContext,
   type KitMessageProps,
+  type MessageContextValue,
   type MessagePressableHandlerPayload,
 } from '@/platform/chatKit';
 import { clipboard } from '@/platform/clipboard';
@@ -36,6 +38,7 @@ import { useAppOverlay, type ReactionEntry } from '../overlay/overlayState';
 import { areEqual, type MessageRowProps } from './areEqual';
 import { contentOrderOf, longPressDecision } from './longPress';
 import { PRESS_ON_FAILED } from './MessageItemView';
+import { RememberMessageContext } from './rowContexts';
 
 export type MessageProps = KitMessageProps & {
   isTargetedMessage?: boolean;
@@ -73,10 +76,17 @@ const useMatchList = (): ListFunction => defaultMessageActions;
  * Opens the app's long-press overlay for a message: builds its actions from the conversation's operations and the
  * conversation's list function, and hands the overlay what it draws.
  */
-function useShowOverlay(variant: Variant, props: MessageProps, list: ListFunction) {
+function useShowOverlay(
+  variant: Variant,
+  props: MessageProps,
+  list: ListFunction,
+  messageContext: { current: MessageContextValue | null },
+) {
   const { message } = props;
-  const { client, mutedUsers } = useChatContext();
+  const chatContext = useChatContext();
+  const { client, mutedUsers } = chatContext;
   const messagesContext = useMessagesContext();
+  const { Gallery, FileAttachmentGroup } = useComponentsContext();
   const ownCapabilities = useOwnCapabilitiesContext();
   const { openThread } = useThreadContext();
   const { setEditingState, setQuotedMessage } = useMessageComposerAPIContext();
@@ -153,11 +163,14 @@ function useShowOverlay(variant: Variant, props: MessageProps, list: ListFunctio
           dismissOverlay: () => setOverlay('none'),
         }),
       );
+      const contentOrder = contentOrderOf(message, messagesContext.messageContentOrder ?? []);
+      const pressed = messageContext.current;
       setData({
+        set: variant,
         alignment: isMyMessage ? 'right' : 'left',
         clientId: clientUserId,
         message,
-        contentOrder: contentOrderOf(message, messagesContext.messageContentOrder ?? []),
+        contentOrder,
         groupStyles: props.groupStyles ?? ['bottom'],
         // Videos don't count: an emoji caption on a video still reads as emoji only.
         onlyEmojis:
@@ -171,12 +184,26 @@ function useShowOverlay(variant: Variant, props: MessageProps, list: ListFunctio
           !isMessageActionsVisible && !error ? t('Message Reactions') : undefined,
         supportedReactions: (messagesContext.supportedReactions ??
           []) as unknown as ReactionEntry[],
+        chatContext,
+        messagesContext: {
+          ...messagesContext,
+          messageContentOrder: contentOrder as typeof messagesContext.messageContentOrder,
+        },
+        messageContext: pressed ? { ...pressed, preventPress: true } : null,
+        components: {
+          Gallery: Gallery as ComponentType,
+          FileAttachmentGroup: FileAttachmentGroup as ComponentType,
+        },
       });
       setOverlay('message');
     },
     [
+      chatContext,
       client,
+      FileAttachmentGroup,
+      Gallery,
       list,
+      messageContext,
       message,
       messagesContext,
       mutedUsers,
@@ -198,7 +225,16 @@ function useShowOverlay(variant: Variant, props: MessageProps, list: ListFunctio
 function makeMessage(variant: Variant, useList: () => ListFunction) {
   function MessageWithContext(props: MessageProps) {
     const list = useList();
-    const showOverlay = useShowOverlay(variant, props, props.messageActionsList ?? list);
+    const messageContext = useRef<MessageContextValue | null>(null);
+    const remember = useCallback((value: MessageContextValue) => {
+      messageContext.current = value;
+    }, []);
+    const showOverlay = useShowOverlay(
+      variant,
+      props,
+      props.messageActionsList ?? list,
+      messageContext,
+    );
     const { message } = props;
     const {
       messageActionsList: _list,
@@ -236,11 +272,13 @@ function makeMessage(variant: Variant, useList: () => ListFunction) {
       <View testID="message-wrapper" style={message.pinned ? styles.pinned : undefined}>
         <View style={props.showUnreadUnderlay ? styles.unread : undefined}>
           <View style={props.isTargetedMessage ? styles.targeted : undefined}>
-            <KitMessage
-              {...kitProps}
-              onLongPressMessage={onLongPressMessage}
-              onPressMessage={onPressMessage}
-            />
+            <RememberMessageContext.Provider value={remember}>
+              <KitMessage
+                {...kitProps}
+                onLongPressMessage={onLongPressMessage}
+                onPressMessage={onPressMessage}
+              />
+            </RememberMessageContext.Provider>
           </View>
         </View>
       </View>

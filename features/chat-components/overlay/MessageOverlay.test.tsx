@@ -1,9 +1,11 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { BackHandler, Keyboard, Platform } from 'react-native';
+import { BackHandler, Dimensions, Keyboard, Platform, StyleSheet } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { SnackbarProvider } from '@/design/snackbar';
+import { COLORS } from '@/design/tokens/v1';
+import { changeLanguage } from '@/i18n';
 import { fakeChatClient, fakeClipboard, fakeHaptics } from '@/test/fakes';
 import type { FakeChatMessage } from '@/test/fakes/chatClient';
 import { NavigationStack, act, fireEvent, render, screen, waitFor, within } from '@/test/render';
@@ -57,10 +59,11 @@ describe('the long-press overlay of a conversation', () => {
     await screen.findByText('Guten Morgen');
   }
 
+  const contentOf = (text: string) =>
+    screen.getAllByTestId('message-content').find((node) => within(node).queryByText(text))!;
+
   async function longPress(text: string) {
-    const content = screen
-      .getAllByTestId('message-content')
-      .find((node) => within(node).queryByText(text));
+    const content = contentOf(text);
     await act(async () => {
       fireEvent(content!, 'longPress', { nativeEvent: {} });
     });
@@ -274,8 +277,8 @@ describe('the long-press overlay of a conversation', () => {
     try {
       await open('MessagesScreen');
       await screen.findByText('React to me');
-      fireEvent(screen.getByTestId('reaction-pill-measure'), 'layout', {
-        nativeEvent: { layout: { width: 200, height: 0, x: 0, y: 0 } },
+      fireEvent(contentOf('React to me'), 'layout', {
+        nativeEvent: { layout: { width: 200, height: 40, x: 0, y: 0 } },
       });
       const pill = await screen.findByTestId('reaction-pill');
       expect(
@@ -290,5 +293,255 @@ describe('the long-press overlay of a conversation', () => {
     } finally {
       messages.pop();
     }
+  });
+
+  it.each([
+    ['an own', 'My own words', COLORS.GREY_50, false],
+    ['a received', 'Guten Morgen', COLORS.BASE_GREY, true],
+  ])(
+    "draws %s message's text with its time and status, and the avatar only when received",
+    async (_case, text, metaColour, avatar) => {
+      await open('MessagesScreen');
+      await longPress(text);
+      const bubble = within(screen.getByTestId('overlay-bubble'));
+      expect(bubble.getByText(text)).toBeTruthy();
+      expect(bubble.getByTestId('message-timestamp')).toHaveStyle({ color: metaColour });
+      expect(bubble.getByTestId('delivered-container')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('overlay-message-row')).queryByTestId('overlay-avatar') !== null,
+      ).toBe(avatar);
+    },
+  );
+
+  it("formats the bubble's time in the app's language", async () => {
+    const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();
+    messages.push({ id: 'm8', text: 'Dünkü mesaj', userId: 'u2', createdAt: yesterday });
+    act(() => changeLanguage('tr'));
+    try {
+      await open('MessagesScreen');
+      await longPress('Dünkü mesaj');
+      expect(
+        within(screen.getByTestId('overlay-bubble')).getByTestId('message-timestamp'),
+      ).toHaveTextContent('Dün');
+    } finally {
+      // The conversation's chat kit loads its texts for the new language on its own time.
+      await act(async () => {
+        changeLanguage('en');
+      });
+      messages.pop();
+    }
+  });
+
+  it('draws only the quoted message in the bubble of a reply', async () => {
+    messages.push({
+      id: 'm5',
+      text: 'Quoting you',
+      userId: 'u1',
+      fields: {
+        quoted_message_id: 'm2',
+        quoted_message: { id: 'm2', text: 'My own words', user: { id: 'u1' } },
+      },
+    });
+    try {
+      await open('MessagesScreen');
+      await longPress('Quoting you');
+      const bubble = within(screen.getByTestId('overlay-bubble'));
+      expect(within(bubble.getByTestId('reply-block')).getByText('My own words')).toBeTruthy();
+      expect(bubble.queryByText('Quoting you')).toBeNull();
+      expect(bubble.queryByTestId('message-timestamp')).toBeNull();
+    } finally {
+      messages.pop();
+    }
+  });
+
+  it.each([
+    [
+      'the gallery of a picture',
+      { type: 'image', image_url: 'https://cdn.test/p1.jpg' },
+      (bubble: ReturnType<typeof within>) => bubble.getByTestId('gallery'),
+    ],
+    [
+      'the files of a message with a file',
+      {
+        type: 'file',
+        title: 'plan.pdf',
+        asset_url: 'https://cdn.test/plan.pdf',
+        mime_type: 'application/pdf',
+        file_size: 2048,
+      },
+      (bubble: ReturnType<typeof within>) => bubble.getByText('plan.pdf'),
+    ],
+  ])('draws only %s in the bubble, not its caption', async (_case, attachment, shown) => {
+    messages.push({
+      id: 'm6',
+      text: 'The caption',
+      userId: 'u2',
+      fields: { attachments: [attachment] },
+    });
+    try {
+      await open('MessagesScreen');
+      await longPress('The caption');
+      const bubble = within(screen.getByTestId('overlay-bubble'));
+      expect(shown(bubble)).toBeTruthy();
+      expect(bubble.queryByText('The caption')).toBeNull();
+    } finally {
+      messages.pop();
+    }
+  });
+
+  describe('the reaction pill, placed from the measured bubble', () => {
+    const withReactions = (userId: string, types: string[]): FakeChatMessage => ({
+      id: 'm4',
+      text: 'React to me',
+      userId,
+      fields: {
+        reaction_groups: Object.fromEntries(
+          types.map((type, index) => [
+            type,
+            {
+              count: 1,
+              sum_scores: 1,
+              first_reaction_at: `2026-12-31T10:0${index}:00.000Z`,
+              last_reaction_at: `2026-12-31T10:0${index}:00.000Z`,
+            },
+          ]),
+        ),
+      },
+    });
+    const pillLeft = () =>
+      StyleSheet.flatten(screen.getByTestId('reaction-pill').props.style).left as number;
+    const measure = (width: number) =>
+      fireEvent(contentOf('React to me'), 'layout', {
+        nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } },
+      });
+
+    afterEach(() => {
+      messages.pop();
+    });
+
+    it('waits for the bubble to be laid out before it shows', async () => {
+      messages.push(withReactions('u2', ['like']));
+      await open('MessagesScreen');
+      await screen.findByText('React to me');
+      expect(screen.queryByTestId('reaction-pill')).toBeNull();
+      measure(120);
+      expect(screen.getByTestId('reaction-pill')).toBeTruthy();
+    });
+
+    it("keeps a received message's pill near the bubble's start whatever its width", async () => {
+      messages.push(withReactions('u2', ['like']));
+      await open('MessagesScreen');
+      await screen.findByText('React to me');
+      measure(120);
+      expect(pillLeft()).toBe(57);
+      measure(260);
+      expect(pillLeft()).toBe(57);
+    });
+
+    it("moves an own message's pill with the bubble's measured start", async () => {
+      messages.push(withReactions('u1', ['like', 'thumbsUp']));
+      await open('MessagesScreen');
+      await screen.findByText('React to me');
+      measure(200);
+      const wide = pillLeft();
+      measure(150);
+      expect(pillLeft() - wide).toBe(50);
+      expect(screen.getByTestId('reaction-pill-layer')).toHaveStyle({
+        width: Dimensions.get('window').width,
+      });
+    });
+  });
+
+  describe('the panel of who reacted', () => {
+    const fans = Array.from({ length: 28 }, (_, index) => {
+      const n = index + 1;
+      return {
+        type: n === 2 || n === 27 ? 'love' : 'like',
+        user_id: `f${n}`,
+        user: { id: `f${n}`, name: `Fan ${n}` },
+        message_id: 'm4',
+      };
+    });
+
+    beforeEach(() => {
+      messages.push({
+        id: 'm4',
+        text: 'React to me',
+        userId: 'u1',
+        fields: {
+          reaction_groups: {
+            like: {
+              count: 26,
+              sum_scores: 26,
+              first_reaction_at: '2026-12-31T10:00:00.000Z',
+              last_reaction_at: '2026-12-31T10:00:00.000Z',
+            },
+          },
+          latest_reactions: fans.slice(0, 1),
+        },
+      });
+    });
+    afterEach(() => {
+      messages.pop();
+    });
+
+    async function openPanel() {
+      await open('MessagesScreen');
+      fireEvent(contentOf('React to me'), 'layout', {
+        nativeEvent: { layout: { width: 200, height: 40, x: 0, y: 0 } },
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('reaction-pill')));
+      return screen.findByTestId('overlay-reactions-panel');
+    }
+    const names = () =>
+      screen
+        .queryAllByTestId('overlay-reacting-user')
+        .map((item) => within(item).getByText(/^Fan /).props.children as string);
+    const pages = () =>
+      fakeChatClient
+        .requests()
+        .filter((request) => request.path === '/messages/m4/reactions')
+        .map((request) => (request.body as { next?: string }).next);
+
+    it('lists the supported reactions the service holds, a page at a time as the row is scrolled', async () => {
+      fakeChatClient.seedReactions('m4', fans);
+      await openPanel();
+      await waitFor(() => expect(names()).toHaveLength(24));
+      expect(names()).not.toContain('Fan 2');
+      expect(pages()).toEqual([undefined]);
+
+      await act(async () =>
+        fireEvent.scroll(screen.getByTestId('overlay-reactions-list'), {
+          nativeEvent: {
+            contentOffset: { x: 1400, y: 0 },
+            layoutMeasurement: { width: 300, height: 80 },
+            contentSize: { width: 1720, height: 80 },
+          },
+        }),
+      );
+      await waitFor(() => expect(names()).toHaveLength(26));
+      expect(names().slice(-2)).toEqual(['Fan 26', 'Fan 28']);
+      expect(pages()).toEqual([undefined, '25']);
+    });
+
+    it('asks for the next page at once when a page does not fill the row', async () => {
+      fakeChatClient.seedReactions('m4', fans);
+      await openPanel();
+      await waitFor(() => expect(names()).toHaveLength(24));
+      const row = screen.getByTestId('overlay-reactions-list');
+      fireEvent(row, 'layout', {
+        nativeEvent: { layout: { width: 2000, height: 80, x: 0, y: 0 } },
+      });
+      await act(async () => fireEvent(row, 'contentSizeChange', 1720, 80));
+      await waitFor(() => expect(names()).toHaveLength(26));
+      expect(pages()).toEqual([undefined, '25']);
+    });
+
+    it('tells the user when the reactions cannot be loaded', async () => {
+      fakeChatClient.failRequest('post', '/messages/m4/reactions');
+      await openPanel();
+      expect(await screen.findByText('An unknown error occurred')).toBeTruthy();
+      expect(names()).toEqual([]);
+    });
   });
 });

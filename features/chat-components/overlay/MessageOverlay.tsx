@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -19,25 +11,35 @@ import Animated, {
   withSpring,
   withTiming,
   type SharedValue,
+  type WithSpringConfig,
 } from 'react-native-reanimated';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText as Text } from '@/design/ui';
 import { themeColors } from '@/features/messaging/streamTheme';
-import { webImageAddress } from '../shared/imageAddress';
+import { ChatProvider, MessageProvider, MessagesProvider } from '@/platform/chatKit';
 import type { MessageAction } from '../actions/messageActions';
-import { overlayBubbleColour, otherAttachmentsOf } from './overlayBubble';
+import { OverlayBubble } from './OverlayBubble';
 import { panEndDecision } from './panDismiss';
+import { ReactionsPanel } from './ReactionsPanel';
 import { useAppOverlay, type MessageOverlayData, type OverlayState } from './overlayState';
 
 const INSET = 8;
+const SHOW_MASS = 0.5;
+const SHOW_STIFFNESS = 200;
+const SHOW_VELOCITY = 32;
+/** The spring rests once it is within 0.01 of its end at under 0.01 a second. */
+const REST = 0.01;
+const energy = (displacement: number, velocity: number) =>
+  0.5 * SHOW_STIFFNESS * displacement ** 2 + 0.5 * SHOW_MASS * velocity ** 2;
+// The animation library stops a spring by its energy left, relative to its start (from 0 to 1 at the
+// initial speed), rather than by distance and speed: this is the same resting point.
 const SHOW_SPRING = {
   damping: 600,
-  mass: 0.5,
-  stiffness: 200,
-  velocity: 32,
-  restDisplacementThreshold: 0.01,
-  restSpeedThreshold: 0.01,
-};
+  mass: SHOW_MASS,
+  stiffness: SHOW_STIFFNESS,
+  velocity: SHOW_VELOCITY,
+  energyThreshold: energy(REST, REST) / energy(1, SHOW_VELOCITY),
+} satisfies WithSpringConfig;
 
 export interface MessageOverlayProps {
   /** The backdrop's opacity, shared with the provider. */
@@ -93,7 +95,7 @@ export function MessageOverlay({ opacity, messageTextNumberOfLines = 5 }: Messag
     });
 
   const moving = useAnimatedStyle(() => ({
-    transform: [{ translateY: translateY.value }, { scale: scale.value * show.value }],
+    transform: [{ translateY: translateY.value }, { scale: scale.value }],
   }));
 
   if (!data) return null;
@@ -101,38 +103,64 @@ export function MessageOverlay({ opacity, messageTextNumberOfLines = 5 }: Messag
   const content = (
     <View style={[styles.column, data.alignment === 'left' ? styles.start : styles.end]}>
       {data.handleReaction ? <ReactionSelector data={data} onPicked={() => close()} /> : null}
-      <Bubble data={data} lines={actions ? undefined : messageTextNumberOfLines} />
+      <OverlayBubble
+        data={data}
+        lines={actions ? undefined : messageTextNumberOfLines}
+        show={show}
+      />
       {actions ? <ActionList actions={actions} /> : null}
       {data.messageReactionTitle ? <ReactionsPanel data={data} /> : null}
     </View>
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="message-overlay">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => close()}
-        testID="message-overlay-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      />
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.body, moving]} pointerEvents="box-none">
-          {actions ? (
-            <ScrollView
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.centred}
-              pointerEvents="box-none"
-            >
-              {content}
-            </ScrollView>
-          ) : (
-            content
-          )}
-        </Animated.View>
-      </GestureDetector>
-    </View>
+    <ConversationContexts data={data}>
+      <View style={StyleSheet.absoluteFill} testID="message-overlay">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => close()}
+          testID="message-overlay-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <GestureDetector gesture={pan}>
+          <Animated.View style={[styles.body, moving]} pointerEvents="box-none">
+            {actions ? (
+              <ScrollView
+                bounces={false}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.centred}
+                pointerEvents="box-none"
+              >
+                {content}
+              </ScrollView>
+            ) : (
+              content
+            )}
+          </Animated.View>
+        </GestureDetector>
+      </View>
+    </ConversationContexts>
+  );
+}
+
+/** The pressed message's conversation around the overlay, which is drawn above every screen. */
+function ConversationContexts({
+  data,
+  children,
+}: {
+  data: MessageOverlayData;
+  children: ReactNode;
+}) {
+  const message = data.messageContext ? (
+    <MessageProvider value={data.messageContext}>{children}</MessageProvider>
+  ) : (
+    children
+  );
+  return (
+    <ChatProvider value={data.chatContext}>
+      <MessagesProvider value={data.messagesContext}>{message}</MessagesProvider>
+    </ChatProvider>
   );
 }
 
@@ -160,59 +188,6 @@ function ReactionSelector({ data, onPicked }: { data: MessageOverlayData; onPick
   );
 }
 
-function Bubble({ data, lines }: { data: MessageOverlayData; lines: number | undefined }) {
-  const { message } = data;
-  const others = otherAttachmentsOf(message);
-  const own = data.clientId !== undefined && data.clientId === message.user?.id;
-  const last = (data.groupStyles[0] ?? 'bottom') === 'bottom' || data.groupStyles[0] === 'single';
-  const squared = last && (!message.reply_count || data.threadList);
-  const sideCorner =
-    data.alignment === 'left' ? 'borderBottomLeftRadius' : 'borderBottomRightRadius';
-  const bubble: ViewStyle = {
-    backgroundColor: overlayBubbleColour({ ...data, otherAttachments: others }),
-    borderWidth: (data.onlyEmojis && !message.quoted_message) || others.length ? 0 : 1,
-    [sideCorner]: squared ? 0 : 16,
-  };
-  const first = data.contentOrder[0];
-  let inner = null;
-  if (first === 'quoted_reply' && message.quoted_message) {
-    inner = (
-      <Text style={[styles.text, styles.quote]} numberOfLines={lines}>
-        {message.quoted_message.text}
-      </Text>
-    );
-  } else if (first === 'gallery') {
-    const picture = message.attachments?.find((attachment) => attachment.type === 'image');
-    const uri = webImageAddress(picture?.image_url ?? picture?.thumb_url);
-    inner = uri ? (
-      <Image source={{ uri }} style={styles.picture} accessibilityIgnoresInvertColors alt="" />
-    ) : null;
-  } else if (first === 'files') {
-    inner = (
-      <Text style={styles.text} numberOfLines={lines}>
-        {(message.attachments ?? []).map((attachment) => attachment.title).join('\n')}
-      </Text>
-    );
-  } else if (first !== 'attachments' && !others[0]?.actions?.length) {
-    inner = (
-      <Text
-        style={[styles.text, own && styles.ownText]}
-        numberOfLines={lines}
-        testID="overlay-message-text"
-      >
-        {message.text}
-      </Text>
-    );
-  }
-  return (
-    <View style={styles.row} pointerEvents="none">
-      <View style={[styles.bubble, bubble]} testID="overlay-bubble">
-        {inner}
-      </View>
-    </View>
-  );
-}
-
 function ActionList({ actions }: { actions: MessageAction[] }) {
   return (
     <View style={styles.actions} testID="overlay-actions">
@@ -233,30 +208,6 @@ function ActionList({ actions }: { actions: MessageAction[] }) {
   );
 }
 
-function ReactionsPanel({ data }: { data: MessageOverlayData }) {
-  const icons = new Map(data.supportedReactions.map((entry) => [entry.type, entry.Icon]));
-  const shown = (data.message.latest_reactions ?? []).filter((reaction) =>
-    icons.has(reaction.type),
-  );
-  return (
-    <View style={styles.panel} testID="overlay-reactions-panel">
-      <Text style={styles.panelTitle}>{data.messageReactionTitle}</Text>
-      {shown.map((reaction, index) => {
-        const Icon = icons.get(reaction.type)!;
-        return (
-          <View
-            key={`${reaction.user_id ?? reaction.user?.id}-${reaction.type}-${index}`}
-            style={styles.panelRow}
-          >
-            <Icon width={20} height={20} />
-            <Text style={styles.text}>{reaction.user?.name ?? reaction.user?.id ?? ''}</Text>
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center' },
@@ -272,22 +223,6 @@ const styles = StyleSheet.create({
   },
   reaction: { padding: 6, borderRadius: 18 },
   reactionOwn: { backgroundColor: themeColors.grey_gainsboro },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  bubble: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    borderColor: themeColors.grey_whisper,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    maxWidth: '80%',
-    overflow: 'hidden',
-  },
-  text: { ...typography('text_MD', 'Regular'), color: COLORS.BASE_TEXT_BLACK },
-  ownText: { color: COLORS.BASE_TEXT_WHITE },
-  quote: { color: COLORS.GREY_800 },
-  picture: { width: 200, height: 200, borderRadius: 10 },
   actions: { minWidth: 220, borderRadius: 16, backgroundColor: COLORS.BASE_BG, paddingVertical: 4 },
   actionRow: {
     flexDirection: 'row',
@@ -296,7 +231,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   actionTitle: { ...typography('text_MD', 'Regular'), marginLeft: 12, color: themeColors.black },
-  panel: { minWidth: 220, borderRadius: 16, backgroundColor: COLORS.BASE_BG, padding: 12, gap: 8 },
-  panelTitle: { ...typography('text_MD', 'Medium'), color: COLORS.BASE_TEXT_BLACK },
-  panelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

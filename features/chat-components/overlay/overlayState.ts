@@ -1,5 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 import type { ChatMessage } from '@/platform/chatClient';
+import type {
+  ChatContextValue,
+  MessageContextValue,
+  MessagesContextValue,
+} from '@/platform/chatKit';
 import type { MessageAction } from '../actions/messageActions';
 
 export type OverlayState = 'none' | 'message' | 'gallery';
@@ -12,6 +17,8 @@ export interface ReactionEntry {
 
 /** What a long press hands the overlay: the message, how to draw it, and what it offers. */
 export interface MessageOverlayData {
+  /** Which conversation the message stands in: direct (and threads) or match. */
+  set: 'direct' | 'match';
   alignment: 'left' | 'right';
   clientId: string | undefined;
   message: ChatMessage;
@@ -27,6 +34,15 @@ export interface MessageOverlayData {
   /** The reactions title, when the overlay opens from the reaction pill. */
   messageReactionTitle?: string;
   supportedReactions: ReactionEntry[];
+  /**
+   * The conversation's contexts, drawn again around the bubble above every screen: the chat (its client), the
+   * list's settings with this message's content order, and the message's own with presses off.
+   */
+  chatContext: ChatContextValue;
+  messagesContext: MessagesContextValue;
+  messageContext: MessageContextValue | null;
+  /** The conversation's own gallery and file group, for a bubble that starts with them. */
+  components?: { Gallery?: ComponentType; FileAttachmentGroup?: ComponentType };
 }
 
 export interface AppOverlayValue {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText as Text } from '@/design/ui';
 import { squareScale, verticalScale } from '@/design/scaling';
@@ -14,10 +13,10 @@ import { reactionPillLeft } from './reactionPill';
 const RADIUS = 2;
 const STROKE = 1;
 const PADDING = 8;
-/** Where a received bubble starts in its row: the side padding, the avatar and the gap after it. */
-const RECEIVED_CONTENT_START = PADDING + 32 + 8;
 
 export type ReactionListProps = ReactionListBottomProps & {
+  /** The bubble's laid-out width; nothing shows until it is known. */
+  messageContentWidth?: number;
   reactionSize?: number;
   fill?: string;
 };
@@ -27,6 +26,7 @@ export type ReactionListProps = ReactionListBottomProps & {
  * overlapping, then "+n" for further types. A tap opens the overlay on who reacted.
  */
 export function ReactionList({
+  messageContentWidth = 0,
   reactionSize = squareScale(14),
   fill,
   ...given
@@ -38,7 +38,6 @@ export function ReactionList({
   };
   const { supportedReactions } = useMessagesContext();
   const { width: windowWidth } = useWindowDimensions();
-  const [contentWidth, setContentWidth] = useState(0);
   const icons = new Map(
     ((supportedReactions ?? []) as unknown as ReactionEntry[]).map((entry) => [
       entry.type,
@@ -47,87 +46,79 @@ export function ReactionList({
   );
   const shown = (reactions ?? []).filter((entry) => icons.has(entry.type));
   const count = reactions?.length ?? 0;
-  const measure = (
-    <View
-      style={styles.measure}
-      testID="reaction-pill-measure"
-      onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
-    />
-  );
-  if (shown.length === 0 || message?.type === 'deleted') return null;
-  if (contentWidth === 0) return measure;
+  if (shown.length === 0 || message?.type === 'deleted' || messageContentWidth === 0) return null;
 
   const size = reactionSize;
-  const fromRow = reactionPillLeft({
+  const left = reactionPillLeft({
     alignment: alignment === 'right' ? 'right' : 'left',
     count,
-    contentWidth,
+    contentWidth: messageContentWidth,
     windowWidth,
     size,
     radius: RADIUS,
     stroke: STROKE,
     padding: PADDING,
   });
-  // The pill is placed from the row's edge; this layer starts where the bubble does.
-  const contentStart =
-    alignment === 'right' ? windowWidth - contentWidth - PADDING : RECEIVED_CONTENT_START;
   const drawn = reactions!.slice(0, 3);
   const event = { emitter: 'reactionList' as const };
 
   return (
-    <View style={styles.holder} pointerEvents="box-none">
-      {measure}
-      <View style={[styles.layer, { height: size + 5 * RADIUS }]} pointerEvents="box-none">
-        <Pressable
-          testID="reaction-pill"
-          accessibilityRole="button"
-          accessibilityLabel={drawn.map((entry) => entry.type).join(', ')}
-          disabled={preventPress}
-          onPress={(pressEvent) => onPress?.({ ...event, event: pressEvent })}
-          onPressIn={(pressEvent) => onPressIn?.({ ...event, event: pressEvent })}
-          onLongPress={(pressEvent) => onLongPress?.({ ...event, event: pressEvent })}
-          style={({ pressed }) => [
-            styles.pill,
-            {
-              left: fromRow - contentStart,
-              bottom: -(STROKE + 8),
-              borderRadius: size,
-              borderWidth: STROKE,
-              borderColor: fill ?? COLORS.GREY_100,
-              backgroundColor: fill ?? COLORS.GREY_100,
-              opacity: pressed ? 0.6 : 1,
-            },
-          ]}
-        >
-          {drawn.map((entry, index) => {
-            const Icon = icons.get(entry.type);
-            if (!Icon) return null;
-            return (
-              <View
-                key={entry.type}
-                style={[styles.iconBox, index < drawn.length - 1 && styles.overlap]}
-              >
-                <Icon
-                  width={squareScale(size)}
-                  height={squareScale(size)}
-                  style={styles.iconStyle}
-                />
-              </View>
-            );
-          })}
-          {count > 3 ? <Text style={styles.more}>{`+${count - 3}`}</Text> : null}
-        </Pressable>
-      </View>
+    <View
+      style={[styles.layer, { width: windowWidth, height: size + 5 * RADIUS }]}
+      pointerEvents="box-none"
+      testID="reaction-pill-layer"
+    >
+      <Pressable
+        testID="reaction-pill"
+        accessibilityRole="button"
+        accessibilityLabel={drawn.map((entry) => entry.type).join(', ')}
+        disabled={preventPress}
+        onPress={(pressEvent) => onPress?.({ ...event, event: pressEvent })}
+        onPressIn={(pressEvent) => onPressIn?.({ ...event, event: pressEvent })}
+        onLongPress={(pressEvent) => onLongPress?.({ ...event, event: pressEvent })}
+        style={({ pressed }) => [
+          styles.pill,
+          {
+            left,
+            bottom: -(STROKE + 8),
+            borderRadius: size,
+            borderWidth: STROKE,
+            borderColor: fill ?? COLORS.GREY_100,
+            backgroundColor: fill ?? COLORS.GREY_100,
+            opacity: pressed ? 0.6 : 1,
+          },
+        ]}
+      >
+        {drawn.map((entry, index) => {
+          const Icon = icons.get(entry.type);
+          if (!Icon) return null;
+          return (
+            <View
+              key={entry.type}
+              style={[styles.iconBox, index < drawn.length - 1 && styles.overlap]}
+            >
+              <Icon width={squareScale(size)} height={squareScale(size)} style={styles.iconStyle} />
+            </View>
+          );
+        })}
+        {count > 3 ? <Text style={styles.more}>{`+${count - 3}`}</Text> : null}
+      </Pressable>
     </View>
   );
 }
 
 ReactionList.displayName = 'ReactionList{reactionList}';
 
+/**
+ * Fills the kit's place under the bubble with nothing: the app's row hangs the pill from its own edge
+ * instead, where the pill's placement is measured from.
+ */
+export function ReactionListInRow() {
+  return null;
+}
+
 const styles = StyleSheet.create({
-  holder: { alignSelf: 'stretch' },
-  measure: { alignSelf: 'stretch', height: 0 },
-  layer: { position: 'absolute', left: 0, bottom: 0, right: 0, justifyContent: 'flex-end' },
+  layer: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end' },
   pill: {
     position: 'absolute',
     height: verticalScale(20),

@@ -22,6 +22,21 @@ describe("the reaction pill's left edge on a 393 × 852 screen", () => {
     expect(place('right', count)).toBe(left);
   });
 
+  it.each([
+    [120, 1, 254],
+    [120, 2, 247],
+    [120, 3, 240],
+    [300, 1, 74],
+    [300, 2, 67],
+    [300, 3, 60],
+  ])('an own message measured %i wide with %i types: %i', (width, count, left) => {
+    expect(place('right', count, width)).toBe(left);
+  });
+
+  it.each([120, 300])('a received message measured %i wide keeps its place', (width) => {
+    expect(place('left', 2, width)).toBe(51);
+  });
+
   it('keeps the pill within the side padding for an own message as wide as the screen', () => {
     expect(place('right', 3, 380)).toBe(8 + 1);
   });

@@ -185,8 +185,7 @@ const composerQuote = (state: { quotedMessage?: unknown; editedMessage?: unknown
 });
 
 /** The id a set compares quotes with: the other member in direct chats, the user in the match area. */
-function useSetUserId(set: ChatSet) {
-  const { channel } = useChannelContext();
+function useSetUserId(set: ChatSet, channel: Parameters<typeof useMember>[0]) {
   const member = useMember(channel);
   const { user } = useAuth();
   return set === 'direct' ? member?.user_id : user?.id;
@@ -201,7 +200,7 @@ export function QuotedReply({ set, ...props }: ReplyProps & { set: ChatSet }) {
   const { message } = useMessageContext();
   const composer = useStateStore(useMessageComposer().state, composerQuote);
   const { language } = useTranslation('getStream');
-  const setUserId = useSetUserId(set);
+  const setUserId = useSetUserId(set, useChannelContext().channel);
   const inInput = props.isInInput ?? (!message || !!props.onDismiss);
   const found =
     props.quotedMessage !== undefined
@@ -219,6 +218,34 @@ export function QuotedReply({ set, ...props }: ReplyProps & { set: ChatSet }) {
       language={language}
       userId={props.userId ?? setUserId}
       isInInput={inInput}
+    />
+  );
+}
+
+/**
+ * A bubble's quote drawn away from its conversation (in the long-press overlay, above every screen), where
+ * the channel is handed over rather than read from the conversation.
+ */
+export function DetachedReply({
+  set,
+  quoted,
+  channel,
+  ...props
+}: ReplyProps & {
+  set: ChatSet;
+  quoted: QuotedMessage;
+  channel: Parameters<typeof useMember>[0];
+}) {
+  const { language } = useTranslation('getStream');
+  const setUserId = useSetUserId(set, channel);
+  return (
+    <MemoReply
+      {...props}
+      set={set}
+      quoted={quoted}
+      language={language}
+      userId={props.userId ?? setUserId}
+      isInInput={false}
     />
   );
 }
