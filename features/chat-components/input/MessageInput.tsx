@@ -1,12 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type {
   LocalAttachment,
@@ -35,6 +27,7 @@ import {
   useTranslationContext,
 } from '@/platform/chatKit';
 import { useCountdown } from './countdown';
+import { IconButton } from './IconButton';
 import {
   isSendingDisallowed,
   partitionUploads,
@@ -303,25 +296,32 @@ export function MessageInputWithContext(props: InnerProps) {
           ) : (
             <>
               <View style={styles.options}>
-                <InputButton
+                <IconButton
                   label={t('Photos and Videos')}
                   testID="attach-gallery"
+                  space={6}
                   onPress={pickAndUploadImageFromNativePicker}
                 >
                   <icons.Picture height={22} width={22} stroke={COLORS.GREY_800} />
-                </InputButton>
+                </IconButton>
                 {direct ? (
                   <>
-                    <InputButton
+                    <IconButton
                       label={t('Camera')}
                       testID="attach-camera"
+                      space={6}
                       onPress={() => takeAndUploadImage()}
                     >
                       <icons.Camera height={22} width={22} stroke={COLORS.GREY_800} />
-                    </InputButton>
-                    <InputButton label={t('Files')} testID="attach-file" onPress={pickFile}>
+                    </IconButton>
+                    <IconButton
+                      label={t('Files')}
+                      testID="attach-file"
+                      space={6}
+                      onPress={pickFile}
+                    >
                       <icons.File height={22} width={22} stroke={COLORS.GREY_800} />
-                    </InputButton>
+                    </IconButton>
                   </>
                 ) : null}
               </View>
@@ -389,31 +389,6 @@ export function MessageInputWithContext(props: InnerProps) {
 
 // The direct file rows list every picked file but the pictures, videos included beside a file.
 const notImage = (item: LocalAttachment) => item.type !== 'image';
-
-function InputButton({
-  label,
-  testID,
-  onPress,
-  children,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      onPress={onPress}
-      style={styles.optionButton}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 const uploadStates = (list: LocalAttachment[]) =>
   list.map((item) => item.localMetadata?.uploadState).join();
@@ -518,7 +493,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   options: { flexDirection: 'row', alignItems: 'center' },
-  optionButton: { padding: 6 },
   box: {
     flex: 1,
     borderRadius: 10,

@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -13,6 +13,7 @@ import { AppText } from '@/design/ui';
 import { useComponentsContext, useTranslationContext } from '@/platform/chatKit';
 import { haptics } from '@/platform/haptics';
 import { toast } from '@/platform/toast';
+import { IconButton } from './IconButton';
 import { clampedOffset, releaseDecision } from './inputRules';
 import { durationLabel } from './uploadTexts';
 import type { VoiceDraft } from './useVoiceDraft';
@@ -24,31 +25,6 @@ export interface MicOffsets {
 
 export function useMicOffsets(): MicOffsets {
   return { x: useSharedValue(0), y: useSharedValue(0) };
-}
-
-function IconButton({
-  label,
-  testID,
-  onPress,
-  children,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.iconButton}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
 }
 
 /** The lock above the microphone that the finger slides up to, following it. */
@@ -250,7 +226,6 @@ export function Microphone({
 }
 
 const styles = StyleSheet.create({
-  iconButton: { padding: 8 },
   lock: {
     position: 'absolute',
     right: 16,
