@@ -95,10 +95,25 @@ export async function settleRequests(
   transitMs = 5000,
 ): Promise<void> {
   const giveUpAt = Date.now() + transitMs;
-  const travelling = () => clientOpen > standin.openRequests() && Date.now() < giveUpAt;
+  const travelling = () => inTransit(standin) && Date.now() < giveUpAt;
   let seen = -1;
   while (standin.requests().length !== seen || travelling()) {
     seen = standin.requests().length;
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, quietMs)));
+  }
+}
+
+/** Whether a request or its answer is still on its way between the client and the stand-in. */
+function inTransit(standin: Standin): boolean {
+  return clientOpen > standin.openRequests();
+}
+
+/**
+ * For tests on the fake clock (with `setImmediate` left real): turns the event loop, inside act, at least
+ * `turns` times and on until no request or answer is on its way over loopback.
+ */
+export async function flushLoopback(standin: Standin, turns = 40): Promise<void> {
+  for (let turn = 0; turn < turns || (inTransit(standin) && turn < 20_000); turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }

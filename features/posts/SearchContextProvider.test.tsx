@@ -1,6 +1,6 @@
 import { resetUserScopedState, store } from '@/data/store';
 import { act, render } from '@/test/render';
-import { signInAs, useStandin } from '@/test/standin';
+import { flushLoopback, signInAs, useStandin } from '@/test/standin';
 import {
   SearchContextProvider,
   useSearchContext,
@@ -41,12 +41,7 @@ describe('SearchContextProvider', () => {
     // Lets the answer reach the provider.
     for (let i = 0; i < 20; i += 1) await act(async () => jest.advanceTimersByTime(0));
   };
-  const settle = async () => {
-    for (let i = 0; i < 10; i += 1)
-      await act(
-        () => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve)),
-      );
-  };
+  const settle = () => flushLoopback(standin(), 10);
 
   function mount() {
     standin().seed({ users: [{ id: 'u-me', userName: 'me' }, ...people], hashtags, places });

@@ -10,7 +10,7 @@ import { fakeChatClient, fakeHaptics, fakeVideo } from '@/test/fakes';
 import { current } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, within } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
-import { settleRequests, signInAs, useStandin } from '@/test/standin';
+import { flushLoopback, settleRequests, signInAs, useStandin } from '@/test/standin';
 import { mergeFlows } from '../feed/mergeFlows';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
@@ -289,11 +289,7 @@ describe('Flow', () => {
     };
     const feedCalls = () => requests(FEED).length;
     // The loopback answers need real turns of the event loop; the block is timed on the fake clock.
-    const flush = async () => {
-      for (let turn = 0; turn < 40; turn += 1) {
-        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-      }
-    };
+    const flush = () => flushLoopback(standin());
     const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
     beforeEach(() =>
