@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { OverlayProvider } from '@/features/chat-components/OverlayProvider';
 import { useStreamI18n } from '@/features/messaging/stream/useStreamI18n';
-import { getStreamTheme, themeColors } from '@/features/messaging/streamTheme';
+import { themeColors } from '@/features/messaging/streamTheme';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import {
   Channel,
@@ -12,16 +9,15 @@ import {
   WithComponents,
   useAttachmentPickerContext,
 } from '@/platform/chatKit';
+import { renderChatScreen } from '@/test/chatScreen';
 import { fakeChatClient } from '@/test/fakes';
-import { act, render, screen } from '@/test/render';
+import { act, screen } from '@/test/render';
 import { MessageInput as DirectMessageInput } from '../direct/MessageInput';
 import { MessageInput as MatchMessageInput } from '../match/MessageInput';
 import { directInputSlots, matchInputSlots } from './slots';
 
 const ada = { id: 'u1', userName: 'ada', name: 'Ada' };
 const bob = { id: 'u2', userName: 'bob', name: 'Bob' };
-const Stack = createNativeStackNavigator();
-
 // The sheet itself draws nothing in tests; what it reports as it opens and closes is held by the test.
 let sheet: { open: () => void; close: () => void } | null = null;
 function SheetHandle() {
@@ -61,15 +57,7 @@ async function conversation(
       </WithComponents>
     </Chat>
   );
-  render(
-    <OverlayProvider value={{ style: getStreamTheme }}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Conversation" component={Conversation} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayProvider>,
-  );
+  renderChatScreen(Conversation);
   await screen.findByText('Hey there');
 }
 

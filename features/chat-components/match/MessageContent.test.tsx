@@ -1,11 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { OverlayProvider } from '@/features/chat-components/OverlayProvider';
-import { getStreamTheme } from '@/features/messaging/streamTheme';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import { Channel, Chat, MessageList, WithComponents } from '@/platform/chatKit';
+import { renderChatScreen } from '@/test/chatScreen';
 import { fakeChatClient } from '@/test/fakes';
-import { act, fireEvent, render, screen } from '@/test/render';
+import { act, fireEvent, screen } from '@/test/render';
 import { MessageContent as DirectMessageContent } from '../direct/MessageContent';
 import { MessageContent as MatchMessageContent } from './MessageContent';
 
@@ -19,8 +16,6 @@ const post = {
     Content: { ContentId: 'p-1', Document: { DocumentType: 1, DocumentUrl: 'img-1' } },
   },
 };
-
-const Stack = createNativeStackNavigator();
 
 const sets = [
   ['direct', DirectMessageContent],
@@ -49,15 +44,7 @@ async function conversation(
       </WithComponents>
     </Chat>
   );
-  render(
-    <OverlayProvider value={{ style: getStreamTheme }}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Conversation" component={Conversation} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayProvider>,
-  );
+  renderChatScreen(Conversation);
   await screen.findByText('Hey there');
 }
 
