@@ -3,7 +3,7 @@
 import { EDocumentType } from '@/data/enums';
 import { apiErrorModel, type ApiResult, type RequestConfig } from '@/data/http';
 import { videoThumbnails } from '@/platform/videoThumbnails';
-import { blobPut, extensionOf, getPreSignedUrlsService } from './presigned';
+import { blobPut, extensionOf, getPreSignedUrlsService, hintsOf } from './presigned';
 import type { MediaAsset, PreSignedUrlRecord, PreSignedUrlRequest } from './types';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -36,13 +36,13 @@ async function storeFile(
  * raises: the first failure decides the message, while the other transfers may still run to their end.
  */
 export async function CreateExploreProfileDocuments(
-  files: readonly Pick<MediaAsset, 'uri' | 'type'>[],
+  files: readonly Pick<MediaAsset, 'uri' | 'type' | 'fileName' | 'mimeType'>[],
   documentType: PreSignedUrlRequest['documentType'] = EDocumentType.EXPLORE,
   requestConfig: RequestConfig = {},
 ): Promise<ApiResult<PreSignedUrlRecord[]>> {
   try {
     const requests: PreSignedUrlRequest[] = files.map((file) => ({
-      extension: extensionOf(file.uri),
+      extension: extensionOf(file.uri, hintsOf(file)),
       documentType,
       contentType: typeof file.type === 'string' ? file.type : '',
       hasOverlay: false,

@@ -3,6 +3,7 @@ import { fakeFileSystem, fakeImageCompressor, fakeVideoThumbnails } from '@/test
 // Not a React hook despite its name: it registers the file's set-up and tear-down.
 import { useStandin as runStandin, signInAs } from '@/test/standin';
 import {
+  extensionOf,
   getPreSignedUrlsService,
   signAndUploadFileService,
   signAndUploadImageService,
@@ -44,6 +45,36 @@ beforeEach(() => {
 
 const video = { uri: 'file:///videos/run.mp4', type: 'video', fileName: 'run.mp4' };
 const photo = { uri: 'file:///photos/beach.png', type: 'image', fileName: 'beach.png' };
+
+describe('extensionOf', () => {
+  it.each([
+    ['a file address', 'file:///photos/beach.PNG', {}, '.png'],
+    ['an address with a query', 'https://cdn.example/v/run.mp4?sig=1.2', {}, '.mp4'],
+    [
+      'the file name before the type',
+      'blob:http://127.0.0.1:9188/3f2a',
+      { fileName: 'run.mov', mimeType: 'video/mp4' },
+      '.mov',
+    ],
+    [
+      'the type of a blob address',
+      'blob:http://127.0.0.1:9188/3f2a-9c',
+      { mimeType: 'image/jpeg' },
+      '.jpg',
+    ],
+    ['the type of a data address', 'data:image/png;base64,iVBORw0KGgo=', {}, '.png'],
+    [
+      'a picker type over a data address',
+      'data:application/octet-stream;base64,AA==',
+      { mimeType: 'video/webm' },
+      '.webm',
+    ],
+    ['nothing that tells', 'blob:http://127.0.0.1:9188/3f2a', { fileName: 'clip' }, ''],
+    ['a dotted folder, no file extension', 'file:///data/com.kelvora/recording', {}, ''],
+  ])('takes %s', (_case, uri, hints, extension) => {
+    expect(extensionOf(uri, hints)).toBe(extension);
+  });
+});
 
 describe('signAndUploadImageService', () => {
   it('stores a video and its thumbnail with the blob headers', async () => {
@@ -90,6 +121,21 @@ describe('signAndUploadImageService', () => {
     expect(new Set(progress.map(([, jobId]) => jobId))).toEqual(new Set([result.data?.jobId]));
     expect(progress.every(([p]) => p >= 0 && p <= 100)).toBe(true);
     expect(progress[progress.length - 1][0]).toBe(100);
+  });
+
+  it("names a browser's picked video by its type: the blob address has no extension", async () => {
+    const picked = { uri: 'blob:http://127.0.0.1:9188/6d1e', type: 'video', mimeType: 'video/mp4' };
+    fakeFileSystem.writeFile(picked.uri, VIDEO_BYTES);
+    const result = await (await signAndUploadImageService(picked)).handleUpload();
+
+    expect(result.isSucceed).toBe(true);
+    expect(addressRequests()[0].body).toEqual([expect.objectContaining({ extension: '.mp4' })]);
+    expect(blobs().map((b) => b.name)).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^document-\d+\.mp4$/),
+        expect.stringMatching(/^document-\d+-thumbnail\.jpg$/),
+      ]),
+    );
   });
 
   it('uploads side by side: a second address request does not cancel the first', async () => {

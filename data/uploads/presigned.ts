@@ -29,7 +29,68 @@ export const getPreSignedUrlsService = createPostService<
   PreSignedUrlRequest[]
 >(endpoints.getPreSignedUrls, null, { autoAbort: false });
 
-export const extensionOf = (uri: string) => `.${uri.slice(uri.lastIndexOf('.') + 1)}`;
+/** What a file is known by besides its address: a picker's file name and MIME type. */
+export interface FileHints {
+  fileName?: string | null;
+  mimeType?: string | null;
+}
+
+const EXTENSION_OF_TYPE: Record<string, string> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/heic': '.heic',
+  'image/heif': '.heif',
+  'video/mp4': '.mp4',
+  'video/quicktime': '.mov',
+  'video/webm': '.webm',
+  'audio/mp4': '.m4a',
+  'audio/x-m4a': '.m4a',
+  'audio/mpeg': '.mp3',
+  'audio/aac': '.aac',
+  'audio/wav': '.wav',
+  'audio/webm': '.webm',
+  'audio/ogg': '.ogg',
+};
+
+/** ".png" of "beach.png" or "/a/beach.png?x=1"; null when the last segment has no extension. */
+function nameExtension(name: string): string | null {
+  const path = name.split(/[?#]/)[0];
+  const match = /\.([A-Za-z0-9]{1,5})$/.exec(path.slice(path.lastIndexOf('/') + 1));
+  return match ? `.${match[1].toLowerCase()}` : null;
+}
+
+/** The extension of a MIME type ("image/png;…" too); null for one this app never uploads. */
+function typeExtension(mimeType: string | null | undefined): string | null {
+  const type = mimeType?.split(';')[0].trim().toLowerCase();
+  return (type && EXTENSION_OF_TYPE[type]) || null;
+}
+
+/**
+ * The extension the storage names a file with: the address's own, else (a browser's `blob:` or `data:`
+ * address has none) the picked file's name, else its MIME type or a `data:` address's. Empty when none
+ * of them tells.
+ */
+export function extensionOf(uri: string, hints: FileHints = {}): string {
+  const dataType = /^data:([^;,]+)/i.exec(uri)?.[1];
+  const opaque = dataType !== undefined || /^blob:/i.test(uri);
+  return (
+    (opaque ? null : nameExtension(uri)) ??
+    (hints.fileName ? nameExtension(hints.fileName) : null) ??
+    typeExtension(hints.mimeType) ??
+    typeExtension(dataType) ??
+    ''
+  );
+}
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The name and MIME type a picker or camera gave the asset. */
+export const hintsOf = (item: MediaAsset): FileHints => ({
+  fileName: textOrNull(item.fileName),
+  mimeType: textOrNull(item.mimeType),
+});
 
 const withoutFileScheme = (uri: string) => uri.replace(/^file:\/\//, '');
 
@@ -112,7 +173,11 @@ async function signMedia(
       item.type === 'image' ? (await imageCompressor.compress(item.uri)).uri : item.uri;
     const answer = await getPreSignedUrlsService([
       {
-        extension: extensionOf(fileUri),
+        // A compressed photo is a JPEG whatever the picked file was.
+        extension: extensionOf(
+          fileUri,
+          item.type === 'image' ? { mimeType: 'image/jpeg' } : hintsOf(item),
+        ),
         documentType,
         contentType: typeof item.type === 'string' ? item.type : '',
         hasOverlay: false,

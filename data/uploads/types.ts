@@ -13,6 +13,8 @@ export interface MediaAsset {
   /** Milliseconds from the picker, seconds from the story camera. */
   duration?: number | null;
   fileName?: string | null;
+  /** From the picker; a browser's picked file has no extension in its address. */
+  mimeType?: string;
   fileSize?: number;
   assetId?: string | null;
   [field: string]: unknown;
