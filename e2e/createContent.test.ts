@@ -1,7 +1,7 @@
 import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, reachTabs, shown } from './support/steps';
+import { askForCodeByPhone, atRest, enterCode, reachTabs, shown } from './support/steps';
 
 describe('the create sheet in the browser', () => {
   const harness = useWebApp();
@@ -15,11 +15,12 @@ describe('the create sheet in the browser', () => {
     await shown(page, 'screen-Home');
     await page.locator('[data-testid="home-create"]:visible').first().click();
     for (const entry of ['post', 'story', 'flow']) await shown(page, `create-item-${entry}`);
+    // The backdrop takes taps once the sheet has opened; a tap on it then closes the sheet.
+    await atRest(page, 'create-content-list');
     await saveScreenshot(page, 'create-sheet-home');
-    // The sheet closes with its backdrop.
     await page.keyboard.press('Escape');
     await page.mouse.click(200, 80);
-    await page.locator('[data-testid="create-item-post"]').first().waitFor({ state: 'hidden' });
+    await page.locator('[data-testid="create-content-list"]').waitFor({ state: 'detached' });
 
     await page.locator('[data-testid="tab-ProfileTab"]:visible').first().click();
     await page.locator('[data-testid="profile-create"]:visible').first().click();
@@ -28,5 +29,7 @@ describe('the create sheet in the browser', () => {
 
     await page.locator('[data-testid="create-item-post"]:visible').first().click();
     await shown(page, 'screen-CreatePostSelectImagesScreen');
+    // The chosen entry takes the sheet away: nothing lies over the media selection.
+    await page.locator('[data-testid="create-content-list"]').waitFor({ state: 'detached' });
   });
 });

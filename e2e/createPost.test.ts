@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import { askForCodeByPhone, atRest, enterCode, expect, reachTabs, shown } from './support/steps';
 
 // A post made in the browser, where there is no photo library: through the file picker fallback.
 jest.setTimeout(120_000);
@@ -24,8 +24,10 @@ describe('post creation in the browser', () => {
 
     await shown(page, 'screen-Home');
     await visible(page, 'home-create').click();
+    await atRest(page, 'create-content-list');
     await visible(page, 'create-item-post').click();
     await shown(page, 'image-selector-no-access');
+    await page.locator('[data-testid="create-content-list"]').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'create-post-no-library');
 
     await visible(page, 'image-selector-select-from-gallery').click();

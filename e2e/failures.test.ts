@@ -36,20 +36,21 @@ describe('back-end failures in the browser', () => {
     const { page } = await harness.open('failure-no-answer-then-profile');
     const { standin } = harness.app();
     await askForCodeByPhone(page, '5321234567');
-    // The connection is refused in the browser itself: Chromium silently repeats a request whose reused
-    // connection the server drops, so a stand-in that hangs up would be answered by the repeat.
-    let refused = 0;
-    await page.route('**/authorization/Verify', (route) =>
-      refused++ === 0 ? route.abort('connectionrefused') : route.continue(),
-    );
+    // Every Verify loses its connection until the failure has shown: Chromium silently repeats a request
+    // whose reused connection the server drops, and the repeat must fail too.
+    const refusal = standin.failRoute('POST', '/authorization/Verify', 'no-answer');
 
     await enterCode(page, '123456');
 
     expect(await textOf(page, 'verification-code-error')).not.toBe('');
     await saveScreenshot(page, 'failure-no-answer');
+    refusal.stop();
+    const tried = standin.requests().filter((r) => r.path === '/authorization/Verify').length;
+    expect(tried).toBeGreaterThan(0);
     await enterCode(page, '123456');
     await shown(page, 'create-profile');
-    expect(refused).toBe(2);
-    expect(standin.requests().filter((r) => r.path === '/authorization/Verify')).toHaveLength(1);
+    expect(standin.requests().filter((r) => r.path === '/authorization/Verify')).toHaveLength(
+      tried + 1,
+    );
   });
 });

@@ -1,12 +1,11 @@
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
 import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
 
-// A transparent picture of one pixel.
-const PIXEL =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const IMAGE = path.join(__dirname, 'fixtures', 'coast-run.png');
 
 /** The story entry of the create sheet, which the own profile's add button opens. */
 async function openCameraFromProfile(page: Page): Promise<void> {
@@ -90,10 +89,6 @@ describe('story camera in the browser', () => {
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'story-composer-text');
 
-    // The stored picture lives in the blob storage, off this machine: the ring's prefetch gets a stand-in.
-    await context.route('https://blob.standin.kelvora/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PIXEL, 'base64') }),
-    );
     await page.locator('[data-testid="add-story-share"]:visible').click();
     await reachTabs(page, 'tab-ProfileTab');
     await page.getByText('Story successfully added').first().waitFor();
@@ -112,6 +107,41 @@ describe('story camera in the browser', () => {
         document: { orientation: expect.stringMatching(/^(portrait|landscape)$/) },
       }),
     ]);
+  });
+
+  it("shares a picture from the gallery as a story: the browser's own checks pass its upload", async () => {
+    const { page, context } = await harness.open('story-gallery-shared');
+    await context.grantPermissions(['camera'], { origin: harness.app().url });
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+
+    await openCameraFromProfile(page);
+    await shown(page, 'camera-gallery');
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('[data-testid="camera-gallery"]:visible').first().click();
+    await (await chooser).setFiles(IMAGE);
+    await shown(page, 'add-story-frame');
+    await page.locator('[data-testid="add-story-share"]:visible').click();
+    await reachTabs(page, 'tab-ProfileTab');
+    await page.getByText('Story successfully added').first().waitFor();
+
+    // The picture went to the pre-signed address from the page itself, preflight and all, named as the
+    // JPEG the app made of it.
+    const { db } = harness.app().standin;
+    const stored = db.collection('blobs') as { name: string; deviceVersion: string | null }[];
+    expect(stored).toEqual([
+      expect.objectContaining({
+        name: expect.stringMatching(/^[\w-]+\.jpg$/),
+        deviceVersion: '1.0.0',
+      }),
+    ]);
+    expect(
+      harness
+        .app()
+        .standin.requests()
+        .filter((r) => r.path === '/post/AddStory'),
+    ).toHaveLength(1);
   });
 
   it('without the camera grant, shows the permission page, whose refusal goes back', async () => {

@@ -77,6 +77,19 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/**
+ * A preflight allows every header the request names (the hub client's, the blob storage's "x-ms-…"
+ * ones), as the back ends do for the app's own origins.
+ * @param {http.IncomingMessage} req
+ */
+function preflightAnswer(req) {
+  const asked = req.headers['access-control-request-headers'];
+  return new Reply(204, undefined, {
+    Vary: 'Origin, Access-Control-Request-Headers',
+    ...(typeof asked === 'string' && asked.trim() ? { 'Access-Control-Allow-Headers': asked } : {}),
+  });
+}
+
 /** @param {http.ServerResponse} res @param {Reply} answer */
 function send(res, answer) {
   // The client may have gone (a cancelled request): there is nobody left to answer.
@@ -148,7 +161,7 @@ async function startStandin(options = {}) {
   async function handle(req, res) {
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
-      send(res, new Reply(204));
+      send(res, preflightAnswer(req));
       return;
     }
     const url = new URL(req.url ?? '/', 'http://standin');
@@ -302,11 +315,19 @@ async function startStandin(options = {}) {
 
     /**
      * Makes matching requests fail: with an answer ({status, body}), with no answer at all ('no-answer':
-     * the connection is dropped), or by never answering ('hang', until the client gives up or `reset()`).
+     * the connection is dropped), or by never answering ('hang', until the client gives up or `reset()`),
+     * until `times` requests have failed or the returned `stop()`.
      * @param {string} method @param {string} target @param {Failure} failure @param {SteerOptions} [options]
      */
     failRoute(method, target, failure, options) {
-      failures.push({ rule: matcher(method, target, options), failure });
+      const rule = matcher(method, target, options);
+      failures.push({ rule, failure });
+      return {
+        /** Lets matching requests through again. */
+        stop() {
+          rule.remaining = 0;
+        },
+      };
     },
     /** Delays matching answers by `ms`. @param {string} method @param {string} target @param {number} ms @param {SteerOptions} [options] */
     delayRoute(method, target, ms, options) {

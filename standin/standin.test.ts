@@ -119,9 +119,47 @@ describe('stand-in back end', () => {
     expect((await get(standin.accountBase, '/standin/public-echo')).status).toBe(200);
   });
 
-  it('drops the connection for a route that gets no answer', async () => {
-    standin.failRoute('GET', '/standin/public-echo', 'no-answer');
+  it('drops the connection for a route that gets no answer, until stopped', async () => {
+    const refusal = standin.failRoute('GET', '/standin/public-echo', 'no-answer');
     await expect(get(standin.accountBase, '/standin/public-echo')).rejects.toThrow();
+    refusal.stop();
+    expect((await get(standin.accountBase, '/standin/public-echo')).status).toBe(200);
+  });
+
+  it.each([
+    [
+      'the hub',
+      '/hub/messageHub/negotiate?negotiateVersion=1',
+      'POST',
+      'x-signalr-user-agent,x-requested-with,authorization',
+    ],
+    [
+      'the blob storage',
+      '/account/api/blob/content/d-1.jpg?sig=1',
+      'PUT',
+      'x-ms-blob-type,x-ms-meta-deviceversion',
+    ],
+    [
+      'the account API',
+      '/account/api/authorization/Verify',
+      'DELETE',
+      'content-type,x-device-info',
+    ],
+  ])('allows a preflight of %s the headers it asks for', async (_area, target, method, headers) => {
+    const answer = await fetch(`${standin.url}${target}`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8788',
+        'Access-Control-Request-Method': method,
+        'Access-Control-Request-Headers': headers,
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('access-control-allow-headers')).toBe(headers);
+    expect(answer.headers.get('access-control-allow-methods')?.split(/,\s*/)).toEqual(
+      expect.arrayContaining(['GET', 'POST', 'PUT', 'DELETE']),
+    );
   });
 
   it('holds answers until released', async () => {

@@ -21,6 +21,8 @@ export function chromiumPath(): string {
   );
 }
 
+const OFF_MACHINE_RULES = 'MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE [::1]';
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
@@ -35,6 +37,9 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       // A generated camera picture and microphone tone stand in for real devices; a grant is still asked.
       '--use-fake-device-for-media-stream',
+      // Nothing leaves the machine: every name but the loopback ones fails to resolve. The browser's requests are
+      // never intercepted, so it makes its own checks (CORS preflights among them) as it would for a user.
+      `--host-resolver-rules=${OFF_MACHINE_RULES}`,
     ],
   });
 }
@@ -75,11 +80,10 @@ export async function openApp(
   const viewport = { ...PHONE, width };
   const context = await browser.newContext({ viewport, screen: viewport, locale: 'en-US' });
   const problems: string[] = [];
-  await context.route('**/*', (route) => {
-    const address = route.request().url();
-    if (isLoopback(address)) return route.continue();
-    problems.push(`blocked request to ${address}`);
-    return route.abort('blockedbyclient');
+  // Watched, not routed: a routed request skips the browser's own checks.
+  context.on('request', (request) => {
+    const address = request.url();
+    if (!isLoopback(address)) problems.push(`request off this machine: ${address}`);
   });
   // Every page of the profile is scanned, a second tab too.
   context.on('page', watchAccessibility);

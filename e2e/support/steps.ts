@@ -44,6 +44,36 @@ export async function fontLoaded(page: Page, face: string): Promise<boolean> {
 
 export { expect };
 
+/**
+ * Waits until the element with this test id lies wholly on the screen and has kept its place for a few
+ * frames: a sheet that has finished opening. A sheet still sliding in is already "visible" below the
+ * screen's edge, before its backdrop takes taps.
+ */
+export async function atRest(page: Page, testId: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const node = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+        (element) => element.getClientRects().length > 0,
+      );
+      const seen = globalThis as { kelvoraRest?: { place: string; frames: number } };
+      if (!node) {
+        seen.kelvoraRest = undefined;
+        return false;
+      }
+      const box = node.getBoundingClientRect();
+      const place = `${box.x},${box.y},${box.width},${box.height}`;
+      const onScreen = box.top >= 0 && box.bottom <= window.innerHeight;
+      seen.kelvoraRest =
+        onScreen && seen.kelvoraRest?.place === place
+          ? { place, frames: seen.kelvoraRest.frames + 1 }
+          : { place, frames: 0 };
+      return seen.kelvoraRest.frames >= 3;
+    },
+    testId,
+    { polling: 'raf', timeout },
+  );
+}
+
 /** Declines the permission pages that follow a sign-in until the tabs (or the screen `target`) show. */
 export async function reachTabs(page: Page, target = 'tab-Home'): Promise<void> {
   const tabs = page.getByTestId(target).filter({ visible: true });

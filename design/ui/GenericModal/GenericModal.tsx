@@ -5,7 +5,15 @@ import {
   type BottomSheetFooterProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FC,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { verticalScale } from '@/design/scaling';
@@ -84,6 +92,20 @@ export function GenericModal({
     wasVisible.current = visibility;
   }, [visibility, sheet]);
 
+  // An owner may unmount the sheet while it is still opening (an entry chosen at once). The facility then
+  // keeps the half-open sheet in its host, over the next screen, where it takes every tap: once such a
+  // sheet has opened it is dismissed through the handle it had.
+  const orphaned = useRef<{ dismiss: () => void } | null>(null);
+  useLayoutEffect(
+    () => () => {
+      orphaned.current = sheet.current;
+    },
+    [sheet],
+  );
+  const dismissOrphan = (index: number) => {
+    if (index >= 0) orphaned.current?.dismiss();
+  };
+
   const renderBackdrop = useSheetBackdrop({
     pressBehavior: backDropPressBehavior,
     opacity: 0.6,
@@ -114,6 +136,7 @@ export function GenericModal({
       accessibilityLabel={null}
       handleComponent={PlainHandle}
       onDismiss={onDismiss}
+      onChange={dismissOrphan}
       footerComponent={footerComponent}
     >
       <BottomSheetView style={styles.sheetView}>
