@@ -2,10 +2,39 @@
 // `test/fakes/<name>.ts`; each one found here replaces its seam for every test, so no test mocks a seam itself.
 import fs from 'fs';
 import path from 'path';
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
+import { flagConsoleMessages } from './console';
+
+flagConsoleMessages();
 
 // Many screens wait on real loopback requests; a busy CI machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// The testing library's own clean-up (switched off in setupEnv.ts) first lets the event loop turn once,
+// outside act: an answer or a library timer landing then draws a screen the test has finished with, and
+// React warns. Here the screens are taken down at once, inside act, before every other hook of the file.
+const { IS_REACT_ACT_ENVIRONMENT: actBefore } = globalThis as {
+  IS_REACT_ACT_ENVIRONMENT?: boolean;
+};
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await act(async () => {
+    await cleanupAsync();
+  });
+});
+afterAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actBefore;
+});
+
+// A test without the stand-in (test/standin.ts points the client at one) has no back end: its screens'
+// requests wait, as on a network that never answers. Failing at once, they would fail a few promise turns
+// later, after a test that has gone on synchronously, and draw its screens outside act.
+beforeEach(() => {
+  const { resetHttpClient } = require('@/data/http') as typeof import('@/data/http');
+  resetHttpClient({ adapter: () => new Promise<never>(() => undefined) });
+});
 
 const fakesDir = path.join(__dirname, 'fakes');
 const seamNames = fs

@@ -3,6 +3,8 @@
 void globalThis.structuredClone;
 
 process.env.TZ = 'UTC';
+// test/setup.ts takes the screens down itself, inside act (see there).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 require('react-native-gesture-handler/jestSetup');
 // The library's double draws its buttons (and so its touchables) without their children; this one

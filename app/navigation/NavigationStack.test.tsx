@@ -29,8 +29,9 @@ async function show(initial?: Parameters<typeof session>[0]) {
   await act(async () => undefined);
 }
 
+/** Dispatches inside act, and lets the screens it brings finish their first loads there too. */
 const dispatch = (action: Parameters<AppStore['dispatch']>[0]) =>
-  act(() => {
+  act(async () => {
     store.dispatch(action);
   });
 
@@ -56,7 +57,7 @@ describe('choice of the route set', () => {
     await show();
     go(routes.LoginRegister, { pageMode: 'login' });
     expect(rootHistory()).toEqual([routes.Onboarding, routes.LoginRegister]);
-    dispatch(setUserState(session('active')));
+    await dispatch(setUserState(session('active')));
     expect(rootHistory()).toEqual([routes.Tabs]);
     act(() => goBack());
     expect(rootHistory()).toEqual([routes.Tabs]);
@@ -66,7 +67,7 @@ describe('choice of the route set', () => {
     await show();
     go(routes.GenericAction, { pageType: 'notification' });
     await act(async () => undefined);
-    dispatch(setUserState(session('active')));
+    await dispatch(setUserState(session('active')));
     await act(async () => undefined);
     expect(rootHistory()).toEqual([routes.Tabs]);
   });
@@ -75,7 +76,7 @@ describe('choice of the route set', () => {
     await show();
     go(routes.LoginRegister, { pageMode: 'register' });
     go(routes.VerificationCode, { mfaToken: 'm' });
-    dispatch(setUserState(session('register')));
+    await dispatch(setUserState(session('register')));
     expect(rootHistory()).toEqual([
       routes.Onboarding,
       routes.LoginRegister,
@@ -83,7 +84,7 @@ describe('choice of the route set', () => {
     ]);
     act(() => replace(routes.CreateProfile));
     go(routes.CreateProfileSecondStep);
-    dispatch(setProfile({ ...session('active').user }));
+    await dispatch(setProfile({ ...session('active').user }));
     expect(rootHistory()).toEqual([routes.Tabs]);
     expect(focusedPath()).toEqual([routes.Tabs, routes.Home, routes.HomeStack.HomeIndex]);
   });
@@ -106,6 +107,8 @@ describe('choice of the route set', () => {
     store = appStore;
     await show('active');
     go(routes.Post, { postId: '1' });
+    // The sign-out's own step to onboarding finds the signed-in set still drawn; the reset swaps it.
+    quietUnhandled();
     act(() => forcedSignOut());
     expect(rootHistory()).toEqual([routes.Onboarding]);
     expect(focusedPath()).toEqual([routes.Onboarding]);
@@ -135,7 +138,7 @@ describe('choice of the route set', () => {
 
   it('a user whose sign-in is restored registering is not moved off profile completion', async () => {
     await show('register');
-    dispatch(setUserState(session('register', { userName: '' })));
+    await dispatch(setUserState(session('register', { userName: '' })));
     expect(rootHistory()).toEqual([routes.CreateProfile]);
   });
 });

@@ -46,7 +46,8 @@ function putUpload(store: AppStore, upload: Upload) {
     store.dispatch(sharePost.rejected(null, 'r1', lookup, 'Failed to upload media'));
 }
 
-function openSheet() {
+/** Draws the signed-in tabs with the button and opens the sheet; the home screen's first loads end inside act. */
+async function openSheet() {
   const store = createAppStore();
   store.dispatch(setUserState(session('active')));
   render(
@@ -58,6 +59,7 @@ function openSheet() {
     </ActionSheetProvider>,
     { store },
   );
+  await act(async () => undefined);
   fireEvent.press(screen.getByTestId('open-create'));
   return store;
 }
@@ -72,9 +74,9 @@ afterEach(() => {
 });
 
 describe('CreateContentSheet', () => {
-  it('presents itself with the three entries, on the two fixed snap points, opening at the second', () => {
+  it('presents itself with the three entries, on the two fixed snap points, opening at the second', async () => {
     const presented = jest.spyOn(BottomSheetModal.prototype, 'present');
-    openSheet();
+    await openSheet();
     expect(presented).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject({
       snapPoints: [360, 370],
@@ -114,7 +116,7 @@ describe('CreateContentSheet', () => {
   ])(
     'the %s entry with upload %s closes the sheet and opens %s',
     async (entry, upload, screenName, outcome) => {
-      const store = openSheet();
+      const store = await openSheet();
       act(() => putUpload(store, upload));
       const before = store.getState().createPost;
 
@@ -135,8 +137,8 @@ describe('CreateContentSheet', () => {
     },
   );
 
-  it('opens a new post at once when the upload ends while the sheet is open', () => {
-    const store = openSheet();
+  it('opens a new post at once when the upload ends while the sheet is open', async () => {
+    const store = await openSheet();
     act(() => putUpload(store, 'sending'));
     act(() => {
       store.dispatch(sharePost.fulfilled(undefined, 'r1', lookup));
@@ -145,8 +147,8 @@ describe('CreateContentSheet', () => {
     expect(current().name).toBe(routes.CreatePost);
   });
 
-  it('closes without navigating when dismissed by the backdrop or a swipe', () => {
-    const store = openSheet();
+  it('closes without navigating when dismissed by the backdrop or a swipe', async () => {
+    const store = await openSheet();
     const before = store.getState();
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
     expect(sheetShown()).toBe(false);
@@ -160,8 +162,8 @@ describe('CreateContentSheet', () => {
     expect(Object.keys(handle.current ?? {})).toEqual(['present', 'close', 'dismiss']);
   });
 
-  it('draws each entry as a full-width row on the component background', () => {
-    openSheet();
+  it('draws each entry as a full-width row on the component background', async () => {
+    await openSheet();
     expect(StyleSheet.flatten(screen.getByTestId('create-item-post').props.style)).toMatchObject({
       width: '100%',
       backgroundColor: '#F3F3F3',
