@@ -62,9 +62,11 @@ describe('IAPHandler', () => {
     await act(() => settleRequests(standin()));
     expect(reports()).toEqual([]);
 
-    signInAs(standin(), { id: 'u-demo', userName: 'deniz.demo' });
+    // The set-up that the sign-in starts runs to its end inside act.
     await act(async () => {
+      signInAs(standin(), { id: 'u-demo', userName: 'deniz.demo' });
       store.dispatch(setUserState(session('active', { id: 'u-demo', userName: 'deniz.demo' })));
+      await settleRequests(standin());
     });
     await waitFor(() => expect(fakePurchases.finished()).toHaveLength(1));
   });

@@ -128,8 +128,10 @@ async function open(
   });
   // The home feed loads the story row as it opens; the row and stories of the test are put in after that.
   await settleRequests(standin);
-  if (storyRow.length) store.dispatch(setStoryFeed(storyRow));
-  store.dispatch(setUserStories({ stories }));
+  act(() => {
+    if (storyRow.length) store.dispatch(setStoryFeed(storyRow));
+    store.dispatch(setUserStories({ stories }));
+  });
   await act(async () => navigate(routes.Tabs));
   await act(async () => navigate(routes.Story, params));
   await screen.findByTestId('screen-Story');
