@@ -26,6 +26,7 @@ export function NavigationStack() {
   );
 }
 import { store as appStore, type AppStore } from '@/data/store';
+import { withoutBackEndRequestsWait } from './backend';
 
 export * from '@testing-library/react-native';
 
@@ -45,6 +46,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
 }
 
 export function render(ui: ReactElement, { store = appStore, ...options }: AppRenderOptions = {}) {
+  withoutBackEndRequestsWait();
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders store={store}>{children}</AppProviders>
   );
@@ -80,6 +82,7 @@ export function renderHook<Result, Props>(
     ...options
   }: Omit<RenderHookOptions<Props>, 'wrapper'> & { store?: AppStore } = {},
 ) {
+  withoutBackEndRequestsWait();
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders store={store}>{children}</AppProviders>
   );

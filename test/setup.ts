@@ -3,6 +3,7 @@
 import fs from 'fs';
 import path from 'path';
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
+import { markPointed } from './backend';
 import { flagConsoleMessages } from './console';
 
 flagConsoleMessages();
@@ -24,16 +25,9 @@ afterEach(async () => {
     await cleanupAsync();
   });
 });
+afterEach(() => markPointed(false));
 afterAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actBefore;
-});
-
-// A test without the stand-in (test/standin.ts points the client at one) has no back end: its screens'
-// requests wait, as on a network that never answers. Failing at once, they would fail a few promise turns
-// later, after a test that has gone on synchronously, and draw its screens outside act.
-beforeEach(() => {
-  const { resetHttpClient } = require('@/data/http') as typeof import('@/data/http');
-  resetHttpClient({ adapter: () => new Promise<never>(() => undefined) });
 });
 
 const fakesDir = path.join(__dirname, 'fakes');

@@ -4,6 +4,7 @@ import { resetHttpClient } from '@/data/http';
 import type { SignInPayload } from '@/data/models';
 import { resetUserScopedState, setAllTokens, setConfig, setUserState, store } from '@/data/store';
 import { startStandin } from '@/standin';
+import { markPointed } from './backend';
 
 export type Standin = Awaited<ReturnType<typeof startStandin>>;
 type StandinUser = Parameters<Standin['issueSession']>[0];
@@ -43,6 +44,7 @@ export function pointAppAt(standin: Standin, options: { timeout?: number } = {})
     }),
   );
   resetHttpClient({ adapter: countingAdapter, timeout: options.timeout });
+  markPointed(true);
 }
 
 /**
