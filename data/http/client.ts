@@ -232,8 +232,11 @@ function announceConnectionFailure(result: ApiResult): ApiResult {
   return result;
 }
 
-/** A failure without a message of the back end's: the catalogue's text, told once. */
-function failedWithoutMessage(): ApiResult {
+/**
+ * A failure without a message of the back end's: the catalogue's text, told once. Also for an answer that
+ * says it succeeded but holds nothing the app can use.
+ */
+export function failedWithoutMessage(): ApiResult {
   return announceConnectionFailure(apiErrorModel(connectionFailureText()));
 }
 
