@@ -11,6 +11,7 @@ import { keyboard } from '@/platform/keyboard';
 import { ActivityIndicatorModal } from './ActivityIndicatorModal';
 import { App } from './App';
 import { AppProvider } from './AppContext';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /** The provider tree every screen lives in, outermost first. */
 export function AppWithStore() {
@@ -27,7 +28,9 @@ export function AppWithStore() {
                     {/* No presentation library with a host of its own is part of the build yet: the
                       snackbar host sits directly beside the busy overlay. */}
                     <SnackbarProvider>
-                      <App />
+                      <ErrorBoundary testID="app-error">
+                        <App />
+                      </ErrorBoundary>
                     </SnackbarProvider>
                   </BottomSheetModalProvider>
                 </keyboard.KeyboardProvider>
