@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '@/data/store';
+import { ToastProvider } from '@/app/toast';
 import { SnackbarProvider } from '@/design/snackbar';
 import { ConnectionProvider } from '@/features/messaging';
 import { keyboard } from '@/platform/keyboard';
@@ -33,6 +34,9 @@ export function AppWithStore() {
                       </ErrorBoundary>
                     </SnackbarProvider>
                   </BottomSheetModalProvider>
+                  {/* The one toast host, after the sheet host and the navigation: a toast is drawn above
+                      every sheet and modal, and no switch of the route set rebuilds it. */}
+                  <ToastProvider />
                 </keyboard.KeyboardProvider>
               </SafeAreaProvider>
             </ActionSheetProvider>
