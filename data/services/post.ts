@@ -51,14 +51,16 @@ export const getUserFeedService = post<GetUserFeedRequest, ListPage<PostItem>>(
 
 // An answer to a reaction may carry the post, or a comment: the card takes only the post's counters and
 // flags (never its id or content), and a comment only once it is well formed.
-const reactionAnswer = (raw: unknown) =>
-  isRecord(raw)
-    ? {
-        ...raw,
-        content: postCountersOf(raw.content),
-        ...('comment' in raw ? { comment: commentItemOf(raw.comment) } : null),
-      }
-    : {};
+function reactionAnswer(raw: unknown) {
+  if (!isRecord(raw)) return {};
+  const { content, ...rest } = raw;
+  const counters = postCountersOf(content);
+  return {
+    ...rest,
+    ...(Object.keys(counters).length > 0 ? { content: counters } : null),
+    ...('comment' in raw ? { comment: commentItemOf(raw.comment) } : null),
+  };
+}
 const REACTION: ServiceSettings = { ...CONTENT_KEEP, check: reactionAnswer };
 
 // All reactions share the AddReaction path. Each one runs to its end: liking a second post before the

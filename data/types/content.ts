@@ -52,12 +52,12 @@ export type ReactionBody = Partial<NewAnswer> & {
 
 /** Of the post an answer to a reaction carries, the app takes its counters and flags only. */
 export interface ReactionResult {
-  content: PostCounters;
+  content?: PostCounters;
 }
 
 export interface AddCommentResult {
   comment: CommentItem | null;
-  content: PostCounters;
+  content?: PostCounters;
 }
 
 export interface AddAnswerResult {
