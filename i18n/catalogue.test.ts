@@ -38,7 +38,7 @@ const placeholders = (text: string) =>
 
 describe('text catalogue', () => {
   it.each<[Namespace, number, number]>([
-    ['common', 224, 187],
+    ['common', 229, 192],
     ['management', 32, 32],
     ['auth', 65, 65],
     ['settings', 63, 63],

@@ -1,4 +1,6 @@
 import { createElement, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 /** The kinds with the app's own layouts, and the facility's standard "info". */
@@ -49,7 +51,7 @@ export interface ToastSeam {
   hide(): void;
 }
 
-// The host is mounted once, inside the navigation container; until then a shown toast is simply not drawn.
+// The host is mounted once, by the root; until then a shown toast is simply not drawn.
 export const toast = {
   show(request) {
     Toast.show(request);
@@ -59,7 +61,12 @@ export const toast = {
   },
 } satisfies ToastSeam;
 
-/** The one place toasts are drawn. */
+/**
+ * The one place toasts are drawn. Its owner places it after every other view, so it is drawn above them;
+ * on iOS a screen presented modally lives in a window of its own, and the host then draws in a window above
+ * all of them.
+ */
 export function ToastHost({ config, topOffset, onHide }: ToastHostProps) {
-  return createElement(Toast, { config: config as ToastConfig, topOffset, onHide });
+  const host = createElement(Toast, { config: config as ToastConfig, topOffset, onHide });
+  return Platform.OS === 'ios' ? createElement(FullWindowOverlay, null, host) : host;
 }

@@ -257,3 +257,20 @@ describe('the share sheet in the browser', () => {
     expect(fakeClipboard.copied()).toEqual(copied);
   });
 });
+
+describe('the in-app web page in the browser', () => {
+  type Module = typeof import('./webView.web');
+
+  it('frames the page as an origin of its own, which cannot reach the app', () => {
+    // Loaded with the test's own React: the frame is drawn, not only built.
+    const { WebView } = jest.requireActual<Module>('./webView.web');
+    const { render } = jest.requireActual<typeof import('@testing-library/react-native')>(
+      '@testing-library/react-native',
+    );
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { UNSAFE_root } = render(createElement(WebView, { uri: 'https://kelvora.test/terms' }));
+    const sandbox = String(UNSAFE_root.findByType('iframe' as never).props.sandbox).split(' ');
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox).toContain('allow-scripts');
+  });
+});

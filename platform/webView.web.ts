@@ -3,8 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './webView';
 
 // The browser shows the page in a sandboxed frame: it may run its scripts and open links in a new tab, but
-// never navigate the app itself away.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// never navigate the app itself away. It runs as an origin of its own: with its scripts allowed, keeping
+// the real origin would let a page of the app's own origin reach into the app and lift its sandbox.
+export const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /** The in-app web page. */
 export function WebView({ uri, loadingIndicator = false, style, testID }: WebViewProps) {

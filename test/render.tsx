@@ -12,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NavigationStack as AppNavigationStack } from '@/app/navigation';
+import { ToastProvider } from '@/app/toast';
 import { SearchContextProvider } from '@/features/posts/SearchContextProvider';
 
 /**
@@ -55,7 +56,7 @@ export function render(ui: ReactElement, { store = appStore, ...options }: AppRe
 
 /**
  * The app's own root navigator with its route sets, as the root shows it once start-up is done: with the
- * sheet and action-sheet hosts the root puts around it.
+ * sheet and action-sheet hosts the root puts around it, and the toast host above them.
  */
 export function renderNavigationStack({
   searchContext = true,
@@ -66,9 +67,12 @@ export function renderNavigationStack({
 } = {}) {
   return render(
     <ActionSheetProvider>
-      <BottomSheetModalProvider>
-        {searchContext ? <NavigationStack /> : <AppNavigationStack />}
-      </BottomSheetModalProvider>
+      <>
+        <BottomSheetModalProvider>
+          {searchContext ? <NavigationStack /> : <AppNavigationStack />}
+        </BottomSheetModalProvider>
+        <ToastProvider />
+      </>
     </ActionSheetProvider>,
     options,
   );

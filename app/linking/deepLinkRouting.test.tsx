@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationStack as AppNavigationStack } from '@/app/navigation';
+import { ToastProvider } from '@/app/toast';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import {
@@ -36,12 +37,15 @@ const signIn = () =>
     }),
   );
 
-// The sign-in screens open sheets, whose host the root gives the app.
+// The sign-in screens open sheets, whose host the root gives the app, with the toast host above it.
 function NavigationStack() {
   return (
-    <BottomSheetModalProvider>
-      <AppNavigationStack />
-    </BottomSheetModalProvider>
+    <>
+      <BottomSheetModalProvider>
+        <AppNavigationStack />
+      </BottomSheetModalProvider>
+      <ToastProvider />
+    </>
   );
 }
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ShakeSensor } from '@/app/devtools/ShakeSensor';
 import { LinkingProvider } from '@/app/linking';
-import { ToastProvider, useForegroundPushToasts } from '@/app/toast';
+import { useForegroundPushToasts } from '@/app/toast';
 import { isDevelopmentBuild } from '@/data/config';
 import { onSessionEnded } from '@/data/http';
 import { getInRegisterStep, hasUserName, isUserLogin, useAppSelector } from '@/data/store';
@@ -89,9 +89,6 @@ export function NavigationStack() {
         >
           {renderNavigation(signedIn, registering, developmentBuild)}
         </NavigationContainer>
-        {/* Outside the container, which each switch of the route set builds anew: a toast raised at
-            that moment (the message of the answer that ended a session) stays on screen. */}
-        <ToastProvider />
       </OverlayProvider>
     </>
   );

@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appEvents, type AppEventName } from '@/app/events';
 import { LinkingHandler } from '@/app/linking';
+import { withErrorBoundary } from '@/app/root/ErrorBoundary';
 import { getUserProfile, useAppSelector } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
@@ -22,6 +23,12 @@ import { routes } from './routes';
 import { useUnreadCount } from './useUnreadCount';
 
 const Tab = createBottomTabNavigator();
+
+// A tab whose screen raises while drawing shows "Try again" in its place; the other tabs go on.
+const HomeTab = withErrorBoundary(HomeStack, 'home-tab-error');
+const DiscoverTab = withErrorBoundary(DiscoverStack, 'discover-tab-error');
+const FlowTab = withErrorBoundary(Flow, 'flow-tab-error');
+const ProfileTab = withErrorBoundary(ProfileStack, 'profile-tab-error');
 
 interface TabIcons {
   selected: ImageSourcePropType;
@@ -131,18 +138,18 @@ export function Tabs() {
           return tabOptions(route, barHeight, labels[route.name]);
         }}
       >
-        <Tab.Screen name={routes.Home} component={HomeStack} />
+        <Tab.Screen name={routes.Home} component={HomeTab} />
         <Tab.Screen
           name={routes.Discover.Main}
-          component={DiscoverStack}
+          component={DiscoverTab}
           options={{ headerShown: true, header: () => <MatchHeader unreadCount={unreadCount} /> }}
         />
         <Tab.Screen
           name={routes.Flow}
-          component={Flow}
+          component={FlowTab}
           options={{ headerShown: true, headerTransparent: true }}
         />
-        <Tab.Screen name={routes.ProfileStack.ProfileTab} component={ProfileStack} />
+        <Tab.Screen name={routes.ProfileStack.ProfileTab} component={ProfileTab} />
       </Tab.Navigator>
     </>
   );

@@ -5,12 +5,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '@/data/store';
+import { ToastProvider } from '@/app/toast';
 import { SnackbarProvider } from '@/design/snackbar';
 import { ConnectionProvider } from '@/features/messaging';
 import { keyboard } from '@/platform/keyboard';
 import { ActivityIndicatorModal } from './ActivityIndicatorModal';
 import { App } from './App';
 import { AppProvider } from './AppContext';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /** The provider tree every screen lives in, outermost first. */
 export function AppWithStore() {
@@ -27,9 +29,14 @@ export function AppWithStore() {
                     {/* No presentation library with a host of its own is part of the build yet: the
                       snackbar host sits directly beside the busy overlay. */}
                     <SnackbarProvider>
-                      <App />
+                      <ErrorBoundary testID="app-error">
+                        <App />
+                      </ErrorBoundary>
                     </SnackbarProvider>
                   </BottomSheetModalProvider>
+                  {/* The one toast host, after the sheet host and the navigation: a toast is drawn above
+                      every sheet and modal, and no switch of the route set rebuilds it. */}
+                  <ToastProvider />
                 </keyboard.KeyboardProvider>
               </SafeAreaProvider>
             </ActionSheetProvider>

@@ -84,6 +84,32 @@ describe('decideForegroundPush', () => {
     expect(decision).toMatchObject({ action: 'toast', raiseBadge: true, toast });
   });
 
+  it.each<[string, PushMessage]>([
+    [
+      'data that is a list',
+      { data: [1, 2] as unknown as PushMessage['data'], notification: untitled },
+    ],
+    ['a null link and no texts', push({ deeplink: null as unknown as string }, {})],
+    ['an author model that is no author, and no texts', push({ contentAuthorModel: '{"Id":' }, {})],
+    [
+      'a payload of odd values and blank texts',
+      push({ toString: 'no' } as unknown as PushMessage['data'], { title: '  ', body: ' ' }),
+    ],
+    ['a chat push with neither author nor body', push({ deeplink: 'kelvora://chat/c1' }, {})],
+  ])('shows no toast for %s', (_case, message) => {
+    expect(decideForegroundPush(message, undefined, 'Notification')).toEqual({ action: 'ignore' });
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['a file address', 'file:///etc/passwd'],
+  ])('never hands %s on to the toast picture', (_case, address) => {
+    const model = JSON.stringify({ Id: 'u1', FullName: 'Ada', Avatar: { DocumentUrl: address } });
+    const decision = decideForegroundPush(push({ contentAuthorModel: model }), undefined, 'N');
+    expect(decision).toMatchObject({ action: 'toast', toast: { props: { uri: '' } } });
+  });
+
   it('a chat-service push without a link opens its channel when tapped', () => {
     const decision = decideForegroundPush(push({ channel_id: 'ch-9' }), undefined, 'Notification');
     expect(decision).toMatchObject({ action: 'toast', channelId: 'ch-9', raiseBadge: true });

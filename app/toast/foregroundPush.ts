@@ -28,6 +28,10 @@ export type ForegroundPushDecision =
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// The payload comes from outside: only a web address may reach the toast's picture.
+const webAddress = (value: unknown): string =>
+  /^https?:\/\//i.test(text(value)) ? text(value) : '';
+
 /** The author of `contentAuthorModel`; text that is no JSON object gives no author. */
 export function readPushAuthor(model: unknown): PushAuthor | undefined {
   const parsed = jsonParse<unknown>(model, null);
@@ -37,7 +41,7 @@ export function readPushAuthor(model: unknown): PushAuthor | undefined {
   return {
     id: typeof Id === 'number' ? String(Id) : text(Id),
     fullName: text(FullName),
-    avatarUrl: text(avatar.DocumentUrl),
+    avatarUrl: webAddress(avatar.DocumentUrl),
   };
 }
 
@@ -51,7 +55,7 @@ export function decideForegroundPush(
   notificationTitle: string,
 ): ForegroundPushDecision {
   const data = message?.data;
-  if (!data || typeof data !== 'object' || Object.keys(data).length === 0) {
+  if (!data || typeof data !== 'object' || Array.isArray(data) || Object.keys(data).length === 0) {
     return { action: 'ignore' };
   }
   const link = data.deeplink;
@@ -61,7 +65,10 @@ export function decideForegroundPush(
     uri: author?.avatarUrl ?? '',
     deepLink: typeof link === 'string' ? link : undefined,
   };
-  const body = text(message?.notification?.body);
+  const body = text(message?.notification?.body).trim();
+  const ownTitle = author?.fullName || text(message?.notification?.title).trim();
+  // A toast with nothing to read in it is no news.
+  if (!body && !ownTitle) return { action: 'ignore' };
 
   if (typeof link !== 'string' || !link.includes(CHAT_LINK)) {
     const channelId = text(data.channel_id);
@@ -69,7 +76,7 @@ export function decideForegroundPush(
       action: 'toast',
       toast: {
         type,
-        text1: author?.fullName || text(message?.notification?.title) || notificationTitle,
+        text1: ownTitle || notificationTitle,
         text2: body,
         props,
       },

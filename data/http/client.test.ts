@@ -1,9 +1,11 @@
-import { api, apiErrorModel, apiSuccessModel } from '@/data/http';
+import { api, apiErrorModel, apiSuccessModel, wasFailureShown } from '@/data/http';
 import { setConfig, store } from '@/data/store';
 import { fakeToast } from '@/test/fakes';
 import { pointAppAt, signInAs, useStandin } from '@/test/standin';
 
 const ada = { id: 'user-ada', userName: 'ada', fullName: 'Ada Lovelace' };
+const NO_ANSWER = "Couldn't reach Kelvora. Check your connection and try again.";
+const told = { isSucceed: false, data: null, message: NO_ANSWER };
 
 describe('envelope builders', () => {
   it('build the success and the error envelope', () => {
@@ -55,36 +57,62 @@ describe('api over loopback', () => {
       expected: { isSucceed: false, data: { code: 7 }, message: 'Bad input' },
     },
     {
-      outcome: 'a failure answer with an empty body gives the failure text',
+      outcome: 'a failure answer with an empty body says the app got no usable answer',
       failure: { status: 500 },
-      expected: { isSucceed: false, data: null, message: 'Request failed with status code 500' },
+      expected: told,
     },
     {
-      outcome: 'a failure answer whose body is no record gives the failure text',
-      failure: { status: 502, body: 'Bad gateway' },
-      expected: { isSucceed: false, data: null, message: 'Request failed with status code 502' },
+      outcome: 'a failure answer whose body is an HTML page says so too',
+      failure: { status: 500, body: '<html><body>Internal Server Error</body></html>' },
+      expected: told,
+    },
+    {
+      outcome: 'an envelope without a message keeps its data and gets the text',
+      failure: { status: 500, body: { isSucceed: false, data: { code: 7 }, message: null } },
+      expected: { isSucceed: false, data: { code: 7 }, message: NO_ANSWER },
     },
   ])('$outcome', async ({ failure, expected }) => {
     standin().failRoute('GET', '/standin/echo', failure);
-    expect(await api.GET('/standin/echo')).toEqual(expected);
-  });
-
-  it('gives the failure text when no answer comes', async () => {
-    standin().failRoute('GET', '/standin/echo', 'no-answer');
     const result = await api.GET('/standin/echo');
-    expect(result).toEqual({ isSucceed: false, data: null, message: expect.any(String) });
-    expect(result.message).not.toBe('');
-    expect(fakeToast.shown()).toEqual([]);
+    expect(result).toEqual(expected);
+    expect(fakeToast.errors()).toEqual([result.message || 'Bad input']);
+    expect(wasFailureShown(result)).toBe(true);
   });
 
-  it('gives the time-out text when the answer takes longer than the client waits', async () => {
+  it.each([
+    { what: 'no answer comes', failure: 'no-answer' as const },
+    { what: 'the answer takes longer than the client waits', failure: 'hang' as const },
+  ])('tells once that the app got no answer when $what', async ({ failure }) => {
     pointAppAt(standin(), { timeout: 200 });
-    standin().failRoute('GET', '/standin/echo', 'hang');
-    expect(await api.GET('/standin/echo')).toEqual({
-      isSucceed: false,
-      data: null,
-      message: 'timeout of 200ms exceeded',
-    });
+    standin().failRoute('GET', '/standin/echo', failure);
+    const result = await api.GET('/standin/echo');
+    expect(result).toEqual(told);
+    expect(fakeToast.errors()).toEqual([NO_ANSWER]);
+    expect(wasFailureShown(result)).toBe(true);
+  });
+
+  it.each([
+    { what: 'an HTML page', body: '<html>maintenance</html>' },
+    { what: 'an empty body', body: undefined },
+    { what: 'a record that is no envelope', body: { listData: [] } },
+  ])('takes a success status around $what as a failure it tells', async ({ body }) => {
+    standin().router.get('/standin/odd', ({ reply }) => reply(200, body), { auth: 'none' });
+    expect(await api.GET('/standin/odd')).toEqual(told);
+    expect(fakeToast.errors()).toEqual([NO_ANSWER]);
+  });
+
+  it('tells the failures of one moment once, and a later one again', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      standin().failRoute('GET', '/standin/echo', 'no-answer');
+      await Promise.all([api.GET('/standin/echo'), api.GET('/standin/echo')]);
+      expect(fakeToast.errors()).toEqual([NO_ANSWER]);
+      jest.advanceTimersByTime(5000);
+      await api.GET('/standin/echo');
+      expect(fakeToast.errors()).toEqual([NO_ANSWER, NO_ANSWER]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives "canceled" for an aborted request and shows nothing', async () => {
@@ -126,8 +154,14 @@ describe('api over loopback', () => {
   it.each([
     { body: { isSucceed: false, data: null, message: '' }, what: 'an empty message' },
     { body: { isSucceed: false, data: null, message: '   ' }, what: 'a blank message' },
-    { body: { isSucceed: true, data: null, message: 'odd' }, what: 'isSucceed true' },
-  ])('shows no toast for a failure body with $what', async ({ body }) => {
+  ])('shows the catalogue text for a failure body with $what', async ({ body }) => {
+    standin().failRoute('GET', '/standin/echo', { status: 400, body });
+    expect((await api.GET('/standin/echo')).message).toBe(NO_ANSWER);
+    expect(fakeToast.errors()).toEqual([NO_ANSWER]);
+  });
+
+  it('shows no toast for a failure body that reports success', async () => {
+    const body = { isSucceed: true, data: null, message: 'odd' };
     standin().failRoute('GET', '/standin/echo', { status: 400, body });
     await api.GET('/standin/echo');
     expect(fakeToast.shown()).toEqual([]);

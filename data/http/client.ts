@@ -8,6 +8,7 @@ import axios, {
 import { appConfig } from '@/data/config';
 import { endpoints } from '@/data/endpoints';
 import type { SignInPayload } from '@/data/models';
+import { getLookup } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { appStore } from './appStore';
 import { apiErrorModel, type ApiResult } from './envelope';
@@ -45,9 +46,14 @@ function client(): AxiosInstance {
     ...(clientOptions.adapter ? { adapter: clientOptions.adapter } : {}),
   });
   // Request steps run last-added first: the bearer step is added first so it runs after the device headers.
-  created.interceptors.request.use((request) =>
-    requestTokenizerInterceptor(request, accessToken()),
-  );
+  // A detached request (ending a session the app no longer holds) carries that session's bearer, or none.
+  created.interceptors.request.use((request) => {
+    const trace = request.kelvoraTrace;
+    return requestTokenizerInterceptor(
+      request,
+      trace?.role === 'detached' ? (trace.bearer ?? null) : accessToken(),
+    );
+  });
   created.interceptors.request.use(requestDeviceHeadersInterceptor);
   created.interceptors.response.use(
     unauthorizedResponseInterceptor.onFullFilled,
@@ -62,6 +68,7 @@ export function resetHttpClient(options: HttpClientOptions = {}): void {
   instance = null;
   clientOptions = { ...options };
   refreshFlight = null;
+  connectionToastAt = Number.NEGATIVE_INFINITY;
   resetRefreshTokenStore();
 }
 
@@ -197,19 +204,52 @@ function isSignedIn(): boolean {
 }
 
 // Failure envelopes whose message the response step has already shown, so a service's own alert
-// (`autoGenericAlert`) does not show the same message a second time.
+// (`autoGenericAlert`) or a screen's own toast does not show the same failure a second time.
 const shownFailures = new WeakSet<object>();
 
-/** True when the response step already showed this envelope's message in a toast. */
+/** True when the response step already showed this envelope's failure in a toast. */
 export function wasFailureShown(result: unknown): boolean {
   return typeof result === 'object' && result !== null && shownFailures.has(result);
 }
 
+/** The text of a failure the back end gave no message for: no answer, a time-out, a page that is no envelope. */
+export function connectionFailureText(): string {
+  return getLookup('common')('connectionError');
+}
+
+// One action often sends several requests at once (a refresh asks the feed, the story ring and its
+// stories): while the text is still on screen, a further failure of the same kind is not shown again.
+const REPEAT_WINDOW_MS = 4000;
+let connectionToastAt = Number.NEGATIVE_INFINITY;
+
+function announceConnectionFailure(result: ApiResult): ApiResult {
+  const now = Date.now();
+  if (now - connectionToastAt >= REPEAT_WINDOW_MS || now < connectionToastAt) {
+    connectionToastAt = now;
+    toast.show({ type: 'error', text2: result.message ?? connectionFailureText() });
+  }
+  shownFailures.add(result);
+  return result;
+}
+
+/**
+ * A failure without a message of the back end's: the catalogue's text, told once. Also for an answer that
+ * says it succeeded but holds nothing the app can use.
+ */
+export function failedWithoutMessage(): ApiResult {
+  return announceConnectionFailure(apiErrorModel(connectionFailureText()));
+}
+
+const messageOf = (body: unknown): string => {
+  if (!body || typeof body !== 'object') return '';
+  const { message } = body as Partial<ApiResult>;
+  return typeof message === 'string' ? message.trim() : '';
+};
+
 function toastFailureMessage(body: unknown): void {
   if (!body || typeof body !== 'object') return;
-  const { message, isSucceed } = body as Partial<ApiResult>;
-  if (isSucceed === true || typeof message !== 'string') return;
-  const text = message.trim();
+  if ((body as Partial<ApiResult>).isSucceed === true) return;
+  const text = messageOf(body);
   if (!text) return;
   toast.show({ type: 'error', text2: text });
   shownFailures.add(body);
@@ -220,6 +260,20 @@ function bodyOrError(failure: FailureLike): ApiResult {
   // A body that is not a record (a proxy's HTML page, an empty text) is no envelope.
   if (body && typeof body === 'object') return body as ApiResult;
   return apiErrorModel(failureText(failure));
+}
+
+/**
+ * What a failure that reaches the caller resolves to when the back end said nothing the user can read:
+ * its envelope (or an error envelope) with the catalogue's text, shown once. A cancelled request stays
+ * "canceled" and silent; the back end's own message was already shown.
+ */
+function toldFailure(error: unknown, failure: FailureLike): ApiResult {
+  if (axios.isCancel(error)) return bodyOrError(failure);
+  const body = failure.response?.data;
+  const envelope = body && typeof body === 'object' ? (body as ApiResult) : null;
+  if (envelope && (envelope.isSucceed === true || messageOf(envelope))) return envelope;
+  if (!envelope) return failedWithoutMessage();
+  return announceConnectionFailure({ ...envelope, message: connectionFailureText() });
 }
 
 function bearerSentWith(config: InternalAxiosRequestConfig): string | null {
@@ -282,7 +336,8 @@ async function refreshAndRepeat(
       if (isSignedIn()) forcedSignOut();
       return bodyOrError(failure);
     case 'no-answer':
-      return apiErrorModel(failureText(failure));
+      // The action failed for want of an answer, as a request without a refresh would.
+      return failedWithoutMessage();
   }
 }
 
@@ -292,6 +347,8 @@ async function onRejected(error: unknown): Promise<ApiResult> {
   const response = failure.response;
   const trace = config?.kelvoraTrace;
   if (trace && response) trace.answered = true;
+  // Ending an earlier session is the app's own errand: its failures are nobody's to read.
+  if (trace?.role === 'detached') return bodyOrError(failure);
 
   toastFailureMessage(response?.data);
 
@@ -300,15 +357,26 @@ async function onRejected(error: unknown): Promise<ApiResult> {
     // Without a session there is nothing to end: a refused sign-in attempt stays on its screen.
     if (isSignedIn()) forcedSignOut();
   }
-  return bodyOrError(failure);
+  // A refused session and the refresh's own failure are answered by the refresh's caller.
+  if (response?.status === 401 || trace?.role === 'refresh') return bodyOrError(failure);
+  return toldFailure(error, failure);
 }
+
+const isEnvelope = (body: unknown): body is ApiResult =>
+  typeof body === 'object' && body !== null && typeof (body as ApiResult).isSucceed === 'boolean';
 
 /** The response step: success gives the answer's body (the envelope), failure the envelope it resolves to. */
 export const unauthorizedResponseInterceptor = {
-  onFullFilled: (answer: AxiosResponse) => {
+  // The body replaces the answer on its way to the caller (axios's types expect the answer itself).
+  onFullFilled: (answer: AxiosResponse): AxiosResponse['data'] => {
     // A 2xx body may still report a failure; the refresh must know that the back end did answer.
     const trace = answer.config?.kelvoraTrace;
     if (trace) trace.answered = true;
+    // A success status around something that is no envelope (a proxy's page, an empty body) carries
+    // nothing the app can use: the action failed.
+    if (!isEnvelope(answer.data)) {
+      return trace ? apiErrorModel(null) : failedWithoutMessage();
+    }
     return answer.data;
   },
   onRejected,

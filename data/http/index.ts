@@ -1,5 +1,7 @@
 export {
   api,
+  connectionFailureText,
+  failedWithoutMessage,
   refreshSession,
   resetHttpClient,
   storeState,

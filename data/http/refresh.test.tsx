@@ -17,6 +17,7 @@ const bo = { id: 'user-bo', userName: 'bo', fullName: 'Bo Diddley' };
 const ECHO = '/standin/echo';
 const REFRESH = '/authorization/Refresh';
 const FIRST_401 = 'Request failed with status code 401';
+const NO_ANSWER = "Couldn't reach Kelvora. Check your connection and try again.";
 
 const refreshes = (standin: Standin) => standin.requests().filter((r) => r.path === REFRESH);
 const auth = () => store.getState().auth;
@@ -142,17 +143,21 @@ describe('401 answers over loopback', () => {
   it.each([
     { failure: 'no-answer' as const, what: 'no answer' },
     { failure: 'hang' as const, what: 'a time-out' },
-  ])('keeps the session when the refresh gets $what', async ({ failure }) => {
-    pointAppAt(standin(), { timeout: 300 });
-    standin().failRoute('GET', REFRESH, failure);
-    standin().expireAccessTokens();
+  ])(
+    'keeps the session when the refresh gets $what, and says the app got no answer',
+    async ({ failure }) => {
+      pointAppAt(standin(), { timeout: 300 });
+      standin().failRoute('GET', REFRESH, failure);
+      standin().expireAccessTokens();
 
-    expect(await api.GET(ECHO)).toEqual({ isSucceed: false, data: null, message: FIRST_401 });
-    expect(auth().accessToken).toBe(session.accessToken);
-    expect(auth().refreshToken).toBe(session.refreshToken);
-    expect(store.getState().user.userState).not.toBeNull();
-    expect(fakeChatClient.disconnectCount()).toBe(0);
-  });
+      expect(await api.GET(ECHO)).toEqual({ isSucceed: false, data: null, message: NO_ANSWER });
+      expect(fakeToast.errors()).toEqual([NO_ANSWER]);
+      expect(auth().accessToken).toBe(session.accessToken);
+      expect(auth().refreshToken).toBe(session.refreshToken);
+      expect(store.getState().user.userState).not.toBeNull();
+      expect(fakeChatClient.disconnectCount()).toBe(0);
+    },
+  );
 
   it('signs out when a 401 comes while a session without a refresh token is held', async () => {
     const ended = listenForSessionEnd();

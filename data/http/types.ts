@@ -31,8 +31,12 @@ export interface ServiceOptions {
   isFormData?: boolean;
 }
 
-/** Which role a request plays in the refresh: the refresh itself, or the one repeat of a failed request. */
-export type RequestRole = 'refresh' | 'repeat';
+/**
+ * Which role a request plays outside the ordinary road: the refresh itself, the one repeat of a failed
+ * request, or a detached request that ends an earlier session the app no longer holds (it carries that
+ * session's bearer, is never refreshed, and shows nothing to the user).
+ */
+export type RequestRole = 'refresh' | 'repeat' | 'detached';
 
 /**
  * Travels inside a request's configuration, by reference (the client copies plain records, not instances),
@@ -40,7 +44,11 @@ export type RequestRole = 'refresh' | 'repeat';
  */
 export class RequestTrace {
   answered = false;
-  constructor(readonly role: RequestRole) {}
+  constructor(
+    readonly role: RequestRole,
+    /** The access token a detached request is sent with. */
+    readonly bearer: string | null = null,
+  ) {}
 }
 
 declare module 'axios' {

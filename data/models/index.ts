@@ -1,2 +1,3 @@
 export type * from './records';
 export type * from './hub';
+export * from './checks';

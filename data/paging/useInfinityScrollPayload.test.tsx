@@ -65,4 +65,42 @@ describe('useInfinityScrollPayload', () => {
     expect(result.current.setContinuationToken).toBe(first.setContinuationToken);
     expect(result.current.reset).toBe(first.reset);
   });
+
+  it('keeps the same record while nothing changed, so it can stand in a dependency list', () => {
+    const { result, rerender } = renderHook(() => useInfinityScrollPayload());
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+  });
+
+  it('a failed page keeps the page and the list open, and asks again once per user scroll', () => {
+    const { result } = renderHook(() => useInfinityScrollPayload({ page: 3 }));
+    act(() => result.current.pageFailed());
+    expect(result.current.payload).toEqual({ ...start, page: 3 });
+    expect(result.current.failed).toBe(true);
+    // End signals without a scroll of the user's (the foot drawn below raises one) ask nothing.
+    expect(result.current.mayLoadMore()).toBe(false);
+    act(() => result.current.userScrolled());
+    expect(result.current.mayLoadMore()).toBe(true);
+    act(() => result.current.pageFailed());
+    expect(result.current.mayLoadMore()).toBe(false);
+  });
+
+  it.each<[string, (paging: ReturnType<typeof useInfinityScrollPayload>) => void]>([
+    ['a page that arrives', (paging) => paging.incrementPage()],
+    ['a token that arrives', (paging) => paging.setContinuationToken('t')],
+    ['a new start', (paging) => paging.reset()],
+  ])('%s clears the failure', (_what, change) => {
+    const { result } = renderHook(() => useInfinityScrollPayload());
+    act(() => result.current.pageFailed());
+    act(() => change(result.current));
+    expect(result.current.failed).toBe(false);
+    expect(result.current.mayLoadMore()).toBe(true);
+  });
+
+  it('an ended list asks nothing more', () => {
+    const { result } = renderHook(() => useInfinityScrollPayload());
+    act(() => result.current.incrementPage(true));
+    expect(result.current.mayLoadMore()).toBe(false);
+  });
 });

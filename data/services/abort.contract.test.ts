@@ -66,11 +66,11 @@ describe('a second call while the first is in flight', () => {
     const [a, b] = await Promise.all([first, second]);
     expect(a).toMatchObject({
       isSucceed: true,
-      data: { content: { contentId: 'p-run', isLiked: true } },
+      data: { content: { isLiked: true } },
     });
     expect(b).toMatchObject({
       isSucceed: true,
-      data: { content: { contentId: 'f-jump', isLiked: true } },
+      data: { content: { isLiked: true } },
     });
     expect(standin().db.collection('postLikes')).toEqual(
       expect.arrayContaining([

@@ -1,7 +1,15 @@
 // Account API: sign-in and sign-out, the own and other users' profiles, settings and content settings.
 import { appConfig } from '@/data/config';
 import { endpoints } from '@/data/endpoints';
-import type { AppContent, PostItem, SignInPayload, UserProfile } from '@/data/models';
+import {
+  pageOf,
+  postItemOf,
+  userProfileOf,
+  type AppContent,
+  type PostItem,
+  type SignInPayload,
+  type UserProfile,
+} from '@/data/models';
 import type {
   CheckUserNameResult,
   DetailedProfile,
@@ -56,16 +64,20 @@ export const deleteAccountService = del(endpoints.deleteAccount, { options: KEEP
 export const getContentService = get<AppContent>(endpoints.getContent);
 
 export const getBaseProfileService = ({ userId }: { userId?: string | null }) =>
-  get<UserProfile>(withSegments(endpoints.getBaseProfile, userId))();
+  get<UserProfile>(withSegments(endpoints.getBaseProfile, userId), { check: userProfileOf })();
 
 /** `callOptions` may give the call an abort key of its own (one per screen showing a profile). */
 export const getDetailedProfileService = (
   { userName }: { userName?: string | null },
   callOptions?: ServiceOptions | null,
-) => get<DetailedProfile>(withSegments(endpoints.getDetailedProfile, userName))(null, callOptions);
+) =>
+  get<DetailedProfile>(withSegments(endpoints.getDetailedProfile, userName), {
+    check: userProfileOf,
+  })(null, callOptions);
 
 export const getUserContentService = post<UserContentRequest, ListPage<PostItem>>(
   endpoints.getUserContent,
+  { check: pageOf(postItemOf) },
 );
 
 export const getUserSettingsService = ({ type }: { type: UserSettingsType }) =>

@@ -5,6 +5,7 @@ import {
   createDeleteService,
   createGetService,
   createPostService,
+  failedWithoutMessage,
   storeState,
   type ApiResult,
   type RequestConfig,
@@ -19,6 +20,25 @@ export interface ServiceSettings {
   headers?: Record<string, string>;
   params?: Record<string, unknown>;
   body?: unknown;
+  /**
+   * Brings a successful answer's data to the shape the screens read (`data/models` checks); data it
+   * cannot read at all (null) makes the call a failure, told as one.
+   */
+  check?: (data: unknown) => unknown;
+}
+
+function checked<T>(
+  settings: ServiceSettings,
+  call: Promise<ApiResult<unknown>>,
+): Promise<ApiResult<T>> {
+  const { check } = settings;
+  if (!check) return call as Promise<ApiResult<T>>;
+  return call.then((result) => {
+    if (result.isSucceed !== true) return result as ApiResult<T>;
+    const data = check(result.data);
+    if (data === null || data === undefined) return failedWithoutMessage() as ApiResult<T>;
+    return { ...result, data: data as T };
+  });
 }
 
 /** Calls that change back-end data run to their end: a newer call never cancels them. */
@@ -57,28 +77,29 @@ export function post<TBody, TData = unknown>(
   settings: ServiceSettings = {},
 ): PostCall<TBody, TData> {
   return (body, config, callOptions) =>
-    createPostService(path, requestConfigOf(settings), settings.options)(
-      body,
-      config,
-      callOptions,
-    ) as Promise<ApiResult<TData>>;
+    checked<TData>(
+      settings,
+      createPostService(path, requestConfigOf(settings), settings.options)(
+        body,
+        config,
+        callOptions,
+      ),
+    );
 }
 
 export function get<TData = unknown>(path: string, settings: ServiceSettings = {}): GetCall<TData> {
   return (config, callOptions) =>
-    createGetService(
-      path,
-      requestConfigOf(settings),
-      settings.options,
-    )(config, callOptions) as Promise<ApiResult<TData>>;
+    checked<TData>(
+      settings,
+      createGetService(path, requestConfigOf(settings), settings.options)(config, callOptions),
+    );
 }
 
 /** A DELETE whose JSON body travels in its request configuration. */
 export function del<TData = unknown>(path: string, settings: ServiceSettings = {}): GetCall<TData> {
   return (config, callOptions) =>
-    createDeleteService(
-      path,
-      requestConfigOf(settings),
-      settings.options,
-    )(config, callOptions) as Promise<ApiResult<TData>>;
+    checked<TData>(
+      settings,
+      createDeleteService(path, requestConfigOf(settings), settings.options)(config, callOptions),
+    );
 }

@@ -1,7 +1,15 @@
 // Content API: feeds, reactions, comments, likers, post options, saved posts and translation.
 import { endpoints } from '@/data/endpoints';
 import { EReactionType } from '@/data/enums';
-import type { PostItem } from '@/data/models';
+import {
+  anyRecord,
+  commentItemOf,
+  isRecord,
+  pageOf,
+  postCountersOf,
+  postItemOf,
+  type PostItem,
+} from '@/data/models';
 import type { PagedRequest } from '@/data/paging';
 import type {
   AddAnswerResult,
@@ -22,14 +30,38 @@ import type {
   SavedContentRequest,
   UpdatePostRequest,
 } from '@/data/types';
-import { CONTENT, CONTENT_KEEP, JSON_HEADERS, del, get, post } from './factory';
+import {
+  CONTENT,
+  CONTENT_KEEP,
+  JSON_HEADERS,
+  del,
+  get,
+  post,
+  type ServiceSettings,
+} from './factory';
 import { withSegments } from './pathSegment';
+
+const postPage = pageOf(postItemOf);
 
 /** The home feed and the recommended flows pass the call option auto-abort off. */
 export const getUserFeedService = post<GetUserFeedRequest, ListPage<PostItem>>(
   endpoints.getUserFeed,
-  CONTENT,
+  { ...CONTENT, check: postPage },
 );
+
+// An answer to a reaction may carry the post, or a comment: the card takes only the post's counters and
+// flags (never its id or content), and a comment only once it is well formed.
+function reactionAnswer(raw: unknown) {
+  if (!isRecord(raw)) return {};
+  const { content, ...rest } = raw;
+  const counters = postCountersOf(content);
+  return {
+    ...rest,
+    ...(Object.keys(counters).length > 0 ? { content: counters } : null),
+    ...('comment' in raw ? { comment: commentItemOf(raw.comment) } : null),
+  };
+}
+const REACTION: ServiceSettings = { ...CONTENT_KEEP, check: reactionAnswer };
 
 // All reactions share the AddReaction path. Each one runs to its end: liking a second post before the
 // first like's answer must not throw the first like away.
@@ -37,7 +69,7 @@ function reaction<TArg extends PostRef, TData>(reactionTypes: EReactionType) {
   return (arg: TArg) =>
     post<TArg & { reactionTypes: EReactionType }, TData>(
       endpoints.addReaction,
-      CONTENT_KEEP,
+      REACTION,
     )({
       ...arg,
       reactionTypes,
@@ -59,23 +91,25 @@ export const addPostService = post<AddPostRequest>(endpoints.addPost, CONTENT_KE
 
 export const updatePostService = post<UpdatePostRequest>(endpoints.updatePost, CONTENT_KEEP);
 
-export const getCommentsService = post<CommentsRequest, CommentsPage>(
-  endpoints.getComments,
-  CONTENT,
-);
+export const getCommentsService = post<CommentsRequest, CommentsPage>(endpoints.getComments, {
+  ...CONTENT,
+  check: pageOf(commentItemOf, 'comments'),
+});
+
+const LIKERS: ServiceSettings = { ...CONTENT, check: pageOf(anyRecord) };
 
 export const getContentLikes = post<LikersRequest, ListPage<LikerItem>>(
   endpoints.getContentLikes,
-  CONTENT,
+  LIKERS,
 );
 
 export const getCommentLikes = post<LikersRequest, ListPage<LikerItem>>(
   endpoints.getCommentLikes,
-  CONTENT,
+  LIKERS,
 );
 
 export const getPostService = ({ id }: { id: string }) =>
-  get<PostItem>(withSegments(endpoints.getPost, id), CONTENT_KEEP)();
+  get<PostItem>(withSegments(endpoints.getPost, id), { ...CONTENT_KEEP, check: postItemOf })();
 
 /** Marks the post or flow seen. */
 export const readContentFeedService = ({ contentId }: { contentId: string }) =>
@@ -99,7 +133,7 @@ export const dontSeePostService = postOption(endpoints.dontSeePost);
 
 export const getSavedContentsService = post<PagedRequest, ListPage<PostItem>>(
   endpoints.getSavedContents,
-  CONTENT,
+  { ...CONTENT, check: postPage },
 );
 
 export const addItemToSavedContents = post<SavedContentRequest>(

@@ -1,15 +1,40 @@
 // Search of users, hashtags and places.
 import { endpoints } from '@/data/endpoints';
-import type { Place } from '@/data/models';
+import {
+  countOf,
+  isRecord,
+  listOf,
+  pageOf,
+  textOf,
+  userSummaryOf,
+  type Place,
+  type RecordCheck,
+} from '@/data/models';
 import type { SearchRequest, SearchResponse } from '@/data/types';
 import { JSON_HEADERS, get, post } from './factory';
 import { withSegments } from './pathSegment';
 
-export const searchService = post<SearchRequest, SearchResponse>(endpoints.getSearch);
+/** A found hashtag or place: its text and how many posts carry it. */
+const tagOf: RecordCheck<{ tag: string; count: number }> = (raw) => {
+  if (!isRecord(raw)) return null;
+  const tag = textOf(raw.tag);
+  return tag ? { ...raw, tag, count: countOf(raw.count) ?? 0 } : null;
+};
+
+const userResults = pageOf(userSummaryOf, 'results');
+const tagResults = pageOf(tagOf, 'results');
+
+/** The rows of an answer are checked as what the request asked for: users, or hashtags and places. */
+export const searchService = (body: SearchRequest) =>
+  post<SearchRequest, SearchResponse>(endpoints.getSearch, {
+    check: body?.type === 'user' ? userResults : tagResults,
+  })(body);
 
 /** The typed text is one path segment; no text asks the path followed by a single "/". */
 export const searchPlaceService = ({ text }: { text?: string | null }) =>
   get<Place[]>(withSegments(endpoints.getSearchPlace, text ?? ''), {
     base: 'content',
     headers: JSON_HEADERS,
+    check: (raw) =>
+      listOf(raw, (place) => (isRecord(place) ? { ...place, name: textOf(place.name) } : null)),
   })();

@@ -1,6 +1,6 @@
 // Account API: the follow graph, blocking, reporting, notifications and the users one may chat with.
 import { endpoints } from '@/data/endpoints';
-import type { UserSummary } from '@/data/models';
+import { pageOf, userSummaryOf, type UserSummary } from '@/data/models';
 import type { PagedRequest } from '@/data/paging';
 import type {
   ChatableUsersRequest,
@@ -42,12 +42,16 @@ export const responseFollowRequestService = post<ResponseFollowRequest, FollowSt
   { options: KEEP },
 );
 
+const userPage = pageOf(userSummaryOf);
+
 export const getFollowUsersService = post<FollowUsersQuery, ListPage<FollowListUser>>(
   endpoints.getFollowUsers,
+  { check: userPage },
 );
 
 export const getChatableUsers = post<ChatableUsersRequest, ListPage<UserSummary>>(
   endpoints.getChatableUsers,
+  { check: userPage },
 );
 
 export const postReport = post<ReportRequest>(endpoints.report, { options: KEEP });
@@ -56,6 +60,8 @@ export const blockUser = post<{ id: string }>(endpoints.blockUser, { options: KE
 
 export const unBlock = post<UnblockRequest>(endpoints.onBlockUser, { options: KEEP });
 
-export const getBlockUsers = post<PagedRequest, ListPage<UserSummary>>(endpoints.getBlockUsers);
+export const getBlockUsers = post<PagedRequest, ListPage<UserSummary>>(endpoints.getBlockUsers, {
+  check: userPage,
+});
 
 export const GetNotifications = get<NotificationsTimeline>(endpoints.getNotifications);

@@ -1,6 +1,12 @@
 // Content API: stories and highlight lists. The story reply is the one story path on the account API.
 import { endpoints } from '@/data/endpoints';
-import type { HighlightList, StoryFeedEntry, StoryItem } from '@/data/models';
+import {
+  pageOf,
+  storyFeedEntryOf,
+  type HighlightList,
+  type StoryFeedEntry,
+  type StoryItem,
+} from '@/data/models';
 import type {
   AddStoryRequest,
   CreateSavedStoryListRequest,
@@ -17,10 +23,10 @@ import type {
 import { CONTENT, CONTENT_KEEP, JSON_HEADERS, KEEP, del, get, post } from './factory';
 import { withSegments } from './pathSegment';
 
-export const getStoryFeedService = get<ListPage<StoryFeedEntry>>(
-  endpoints.story.getStoryFeed,
-  CONTENT,
-);
+export const getStoryFeedService = get<ListPage<StoryFeedEntry>>(endpoints.story.getStoryFeed, {
+  ...CONTENT,
+  check: pageOf(storyFeedEntryOf),
+});
 
 /** The list of user ids is the whole body. */
 export const getStoryByUsers = post<string[], ListPage<StoryItem>>(

@@ -9,7 +9,7 @@ import type {
   EReactionType,
   EStoryType,
 } from '@/data/enums';
-import type { CommentItem, DocumentRecord, Place, PostItem, UserSummary } from '@/data/models';
+import type { CommentItem, DocumentRecord, Place, PostCounters, UserSummary } from '@/data/models';
 import type { PagedRequest } from '@/data/paging';
 
 export interface GetUserFeedRequest {
@@ -50,17 +50,18 @@ export type ReactionBody = Partial<NewAnswer> & {
   reactionTypes: EReactionType;
 };
 
+/** Of the post an answer to a reaction carries, the app takes its counters and flags only. */
 export interface ReactionResult {
-  content: PostItem;
+  content?: PostCounters;
 }
 
 export interface AddCommentResult {
-  comment: CommentItem;
-  content: PostItem;
+  comment: CommentItem | null;
+  content?: PostCounters;
 }
 
 export interface AddAnswerResult {
-  comment: CommentItem;
+  comment: CommentItem | null;
 }
 
 export interface AddPostRequest {

@@ -112,7 +112,8 @@ describe('CreateExploreProfileDocuments', () => {
           status: 500,
           body: { isSucceed: false, data: null, message: null },
         }),
-      'Something went wrong',
+      // The HTTP client gives (and shows) the catalogue's text for a failure without a message.
+      "Couldn't reach Kelvora. Check your connection and try again.",
     ],
     [
       'a record lacks its upload address',

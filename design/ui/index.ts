@@ -42,3 +42,4 @@ export * from './SettingCard';
 export * from './Switch';
 export * from './Row';
 export * from './Slider';
+export * from './FailureNotice';

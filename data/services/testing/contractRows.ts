@@ -660,7 +660,7 @@ export const postRows: ContractRow[] = [
       path: '/post/AddReaction',
       body: { postId: 'p-run', reactionTypes: 'postlike' },
     },
-    data: { content: { contentId: 'p-run', isLiked: true, likeCount: 5 } },
+    data: { content: { isLiked: true, likeCount: 5 } },
     abort: 'keep',
   },
   {
@@ -672,7 +672,7 @@ export const postRows: ContractRow[] = [
       path: '/post/AddReaction',
       body: { postId: 'p-ada', reactionTypes: 'postunlike' },
     },
-    data: { content: { contentId: 'p-ada', isLiked: false } },
+    data: { content: { isLiked: false } },
     abort: 'keep',
   },
   {
@@ -684,7 +684,7 @@ export const postRows: ContractRow[] = [
       path: '/post/AddReaction',
       body: { postId: 'p-run', commentId: 'a-1', reactionTypes: 'commentlike' },
     },
-    data: { content: { contentId: 'p-run' } },
+    data: { content: { commentCount: 1 } },
     abort: 'keep',
   },
   {
@@ -696,7 +696,7 @@ export const postRows: ContractRow[] = [
       path: '/post/AddReaction',
       body: { postId: 'p-run', commentId: 'c-1', reactionTypes: 'commentunlike' },
     },
-    data: { content: { contentId: 'p-run' } },
+    data: { content: { commentCount: 1 } },
     abort: 'keep',
   },
   {
@@ -710,7 +710,7 @@ export const postRows: ContractRow[] = [
     },
     data: {
       comment: { postId: 'p-run', comment: 'Count me in', author: { id: 'u-ada' } },
-      content: { contentId: 'p-run', commentCount: 2 },
+      content: { commentCount: 2 },
     },
     abort: 'keep',
   },

@@ -292,13 +292,13 @@ describe('sharePost over the stand-in', () => {
     expect(fakeToast.shown()).toEqual([{ type: 'error', text2: 'Too many posts today' }]);
   });
 
-  it('a post request without an answer rejects the share and tells the user', async () => {
+  it('a post request without an answer rejects the share and tells the user once', async () => {
     draft([item('a')]);
     standin().failRoute('POST', ADD_POST, 'no-answer');
     const outcome = await store.dispatch(sharePost(t));
     expect(sharePost.rejected.match(outcome)).toBe(true);
     expect(fakeToast.shown()).toEqual([
-      { type: 'error', text1: 'post_flow:create_post.postLoadError', text2: expect.any(String) },
+      { type: 'error', text2: "Couldn't reach Kelvora. Check your connection and try again." },
     ]);
     expect(draftOf()).toEqual(keptDraft);
   });

@@ -110,7 +110,11 @@ describe('fetchLikedUsers over the stand-in', () => {
       { status: 400, body: { isSucceed: false, data: null, message: 'Not now' } },
       'Not now',
     ],
-    ['a failure without a message', { status: 500 }, 'Request failed with status code 500'],
+    [
+      'a failure without a message',
+      { status: 500 },
+      "Couldn't reach Kelvora. Check your connection and try again.",
+    ],
   ])(
     '%s does not end the list: the held users and token stay and the next try goes out',
     async (_n, failure, error) => {

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import type { CommentItem, DocumentRecord, PostItem } from '@/data/models';
+import type { CommentItem, DocumentRecord, PostCounters, PostItem } from '@/data/models';
 import { usePageSize } from '@/data/paging';
 import { getCommentsService } from '@/data/services';
 import type { CommentsRequest } from '@/data/types';
@@ -37,7 +37,7 @@ export interface CommentsSheetProps {
   /** Asks the owner to clear `isOpen`. */
   onClose: () => void;
   /** The flow's fields as the server returns them after a new comment. */
-  onContent?: (content: Partial<PostItem>) => void;
+  onContent?: (content: PostCounters) => void;
   ref?: Ref<SheetHandle | null>;
 }
 

@@ -2,7 +2,7 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useRef, useState, type RefObject } from 'react';
 import { Image, Platform, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { CommentItem, PostItem } from '@/data/models';
+import type { CommentItem, PostCounters } from '@/data/models';
 import { answerCommentService, commentPostService } from '@/data/services';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { ICONS } from '@/design/icons';
@@ -26,7 +26,7 @@ export interface CommentsSheetFooterProps {
   replyToComment?: CommentItem;
   cancelReply: () => void;
   onSuccessfulComment: (comment: CommentItem) => void;
-  onContent?: (content: Partial<PostItem>) => void;
+  onContent?: (content: PostCounters) => void;
   inputRef: RefObject<TextInput | null>;
   /** Drawn across the bottom of the sheet's content rather than in its footer slot. */
   absolute?: boolean;

@@ -5,9 +5,9 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
 import { getPosts, setFeedPosts, store } from '@/data/store';
-import { fakeHaptics } from '@/test/fakes';
+import { fakeHaptics, fakeToast } from '@/test/fakes';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
-import { signInAs, useStandin } from '@/test/standin';
+import { pointAppAt, signInAs, useStandin, type Standin } from '@/test/standin';
 import { LikeButton, type LikeButtonProps } from './index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -104,6 +104,64 @@ describe('LikeButton', () => {
       expect(reactions()).toEqual([{ postId: 'p-1', reactionTypes: request }]);
     },
   );
+
+  const NO_ANSWER = "Couldn't reach Kelvora. Check your connection and try again.";
+  it.each<[string, Parameters<Standin['failRoute']>[2], string]>([
+    [
+      'a 500 with its message',
+      { status: 500, body: { isSucceed: false, message: 'Try later' } },
+      'Try later',
+    ],
+    ['a 500 with an HTML page', { status: 500, body: '<html>Oops</html>' }, NO_ANSWER],
+    ['no answer', 'no-answer', NO_ANSWER],
+    ['no answer in time', 'hang', NO_ANSWER],
+    ['a 200 that is no envelope', { status: 200, body: '<html>proxy</html>' }, NO_ANSWER],
+  ])(
+    'a like that fails with %s is told once, undone, and can be given again',
+    async (_kind, failure, told) => {
+      pointAppAt(standin(), { timeout: 400 });
+      standin().failRoute('POST', '/post/AddReaction', failure, { times: 1 });
+      show(<Host initial={{ contentId: 'p-1', author: me, likeCount: 4 }} />);
+      fireEvent.press(heart());
+      // Busy while it runs: a second press sends nothing.
+      expect(heart().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+      await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ busy: false }));
+      expect(fakeToast.errors()).toEqual([told]);
+      expect(countText()).toHaveTextContent('4');
+      expect(shownLiked()).toBe(false);
+
+      fireEvent.press(heart());
+      await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ busy: false }));
+      expect(shownLiked()).toBe(true);
+      expect(reactions()).toHaveLength(2);
+    },
+  );
+
+  it('takes only the counters of a malformed answer: the card and the next like stay with its post', async () => {
+    standin().router.post('/post/AddReaction', ({ ok, body }) =>
+      ok({
+        content: {
+          contentId: 12,
+          likeCount: body?.reactionTypes === 'postlike' ? 'lots' : 2,
+          author: null,
+          content: null,
+          isLiked: body?.reactionTypes === 'postlike',
+        },
+      }),
+    );
+    const seen: Partial<PostItem>[] = [];
+    show(
+      <Host
+        initial={{ contentId: 'p-1', author: me, likeCount: 4 }}
+        onPress={() => undefined}
+        updatePost={({ data }) => seen.push(data)}
+      />,
+    );
+    fireEvent.press(heart());
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1]).toEqual({ isLiked: true });
+    expect(reactions()).toEqual([{ postId: 'p-1', reactionTypes: 'postlike' }]);
+  });
 
   it('shows no count at 0 likes and keeps an unlike at 0 from going below it', async () => {
     const hold = standin().holdRoute('POST', '/post/AddReaction');

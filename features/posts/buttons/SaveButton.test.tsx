@@ -75,7 +75,11 @@ describe('SaveButton', () => {
       { isSucceed: false, message: 'Not now' },
       ['Not now'],
     ],
-    ['without a message: a fallback text', { isSucceed: false }, ['An unknown error occurred']],
+    [
+      'without a message: the HTTP client says the app got no usable answer, once',
+      { isSucceed: false },
+      ["Couldn't reach Kelvora. Check your connection and try again."],
+    ],
   ])('tells a failure %s, and stays unsaved', async (_case, body, toasts) => {
     standin().failRoute('POST', '/post/AddItemToSavedContents', { status: 500, body });
     render(<Host initial={POST} />);

@@ -6,6 +6,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { EPostBelongType } from '@/data/enums';
+import { wasFailureShown } from '@/data/http';
 import type { PostItem } from '@/data/models';
 import { addItemToSavedContents, deleteItemFromSavedContentList } from '@/data/services';
 import { ICONS } from '@/design/icons';
@@ -55,9 +56,11 @@ export function SaveButton({
       updatePost?.({ data: { isSaved: target }, id: post.contentId });
       return;
     }
-    // The HTTP client has already shown the server's message, and a cancelled request ("canceled") needs
-    // none: only a failure without any message is told here.
-    if (!answer.message) toast.show({ type: 'error', text2: t('unknownError') });
+    // The HTTP client has already told the failures it saw, and a cancelled request ("canceled") needs
+    // none: only a failure nobody told yet is told here.
+    if (!answer.message && !wasFailureShown(answer)) {
+      toast.show({ type: 'error', text2: t('unknownError') });
+    }
   };
 
   const press = (event: GestureResponderEvent) => {

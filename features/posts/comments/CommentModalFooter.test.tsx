@@ -145,7 +145,9 @@ describe('CommentModalFooter', () => {
     await waitFor(() => expect(onContent).toHaveBeenCalledTimes(1));
     expect(reactions()).toEqual([{ postId: 'p1', comment: FIRE, reactionTypes: 'comment' }]);
     expect(heldComments(store.getState()).at(-1)?.comment).toBe(FIRE);
-    expect(onContent.mock.calls[0][0]).toMatchObject({ contentId: 'p1', commentCount: 3 });
+    // Only the post's counters and flags reach the card.
+    expect(onContent.mock.calls[0][0]).toMatchObject({ commentCount: 3 });
+    expect(onContent.mock.calls[0][0]).not.toHaveProperty('contentId');
     expect(text()).toBe('');
   });
 

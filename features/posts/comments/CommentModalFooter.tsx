@@ -11,7 +11,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { CommentItem, PostItem } from '@/data/models';
+import type { CommentItem, PostCounters } from '@/data/models';
 import { answerCommentService, commentPostService } from '@/data/services';
 import {
   addComments,
@@ -45,7 +45,7 @@ export interface CommentModalFooterProps {
   /** The field's handle; the footer keeps its own when none is given. */
   inputRef?: RefObject<TextInput | null>;
   /** Receives the post as the server returns it with a new comment. */
-  onContent?: (content: PostItem) => void;
+  onContent?: (content: PostCounters) => void;
   /** The post author's user name, or "". */
   postUserNick: string;
 }

@@ -35,7 +35,7 @@ function CommentOpener({ post }: { post: PostItem }) {
         <CommentsModal
           post={card}
           isOpen
-          onContent={setCard}
+          onContent={(counters) => setCard((held) => ({ ...held, ...counters }))}
           onClose={(result) => {
             onClose(result);
             setOpen(false);

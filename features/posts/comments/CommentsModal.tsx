@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import type { CommentItem, PostItem } from '@/data/models';
+import type { CommentItem, PostCounters, PostItem } from '@/data/models';
 import { usePageSize } from '@/data/paging';
 import { getCommentsService } from '@/data/services';
 import {
@@ -35,7 +35,7 @@ export interface CommentsModalProps {
   /** Called once when the modal closes; with the toast to show after a block. */
   onClose: (result?: BlockResult) => void;
   /** Receives the post as the server returns it with a new comment. */
-  onContent?: (content: PostItem) => void;
+  onContent?: (content: PostCounters) => void;
   genericModalRef?: Ref<SheetHandle | null>;
 }
 

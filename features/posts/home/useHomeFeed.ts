@@ -16,8 +16,16 @@ const ITEM_TYPES = [EItemType.Posts, EItemType.Flow];
 export interface HomeFeed {
   loading: boolean;
   refreshing: boolean;
-  /** The next page, unless a load runs or the list has ended. */
+  /** The last page asked for after the first did not come: the list's foot offers to ask again. */
+  nextPageFailed: boolean;
+  /** The first page did not come (at the first load or a refresh). */
+  firstPageFailed: boolean;
+  /** The end of the list: the next page, unless a load runs, the list has ended, or it just failed. */
   loadMore: () => void;
+  /** Asks again for what failed: the next page, or the first. */
+  retry: () => void;
+  /** The user scrolled: after a failure, the next end of the list may ask again. */
+  userScrolled: () => void;
   /** Page 1 and the story row again; `onRefreshed` runs once both ended. */
   refresh: () => Promise<void>;
 }
@@ -29,7 +37,9 @@ export interface HomeFeed {
 export function useHomeFeed(mode: HomeFeedMode['value'], onRefreshed: () => void): HomeFeed {
   const dispatch = useAppDispatch();
   const pageSize = usePageSize('feed');
-  const { payload: paged, reset, incrementPage } = useInfinityScrollPayload();
+  const paging = useInfinityScrollPayload();
+  const { payload: paged, reset, incrementPage, pageFailed, mayLoadMore, userScrolled } = paging;
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const payload = useRef(paged);
   payload.current = paged;
   const modeNow = useRef(mode);
@@ -56,7 +66,6 @@ export function useHomeFeed(mode: HomeFeedMode['value'], onRefreshed: () => void
     async (isRefresh: boolean) => {
       if (busy.current.loading) return;
       if (payload.current.ended && !isRefresh) return;
-      if (isRefresh) reset();
       busy.current.loading = true;
       setLoading(true);
       const feedType = feedTypeOf(modeNow.current);
@@ -75,15 +84,22 @@ export function useHomeFeed(mode: HomeFeedMode['value'], onRefreshed: () => void
       setLoading(false);
       // Another mode was chosen meanwhile: its own refresh follows.
       if (feedType !== feedTypeOf(modeNow.current)) return;
+      // A failure keeps what is shown and where the paging stands; a cancelled load is no failure.
       if (!answer.isSucceed) {
-        incrementPage(true);
+        if (answer.message === 'canceled') return;
+        if (isRefresh) setFirstPageFailed(true);
+        else pageFailed();
         return;
       }
       const list = answer.data?.listData ?? [];
+      if (isRefresh) {
+        setFirstPageFailed(false);
+        reset();
+      }
       incrementPage(list.length < pageSize);
       dispatch(isRefresh ? setFeedPosts(list) : appendFeedPosts(list));
     },
-    [dispatch, pageSize, reset, incrementPage],
+    [dispatch, pageSize, reset, incrementPage, pageFailed],
   );
 
   // A mode chosen while a load ran is refreshed once that load ended.
@@ -106,9 +122,18 @@ export function useHomeFeed(mode: HomeFeedMode['value'], onRefreshed: () => void
     }
   };
 
-  const loadMore = useCallback(() => {
+  const nextPage = useCallback(() => {
     void loadPage(false).then(() => runWaitingMode.current());
   }, [loadPage]);
+
+  const loadMore = useCallback(() => {
+    if (mayLoadMore()) nextPage();
+  }, [mayLoadMore, nextPage]);
+
+  const retry = useCallback(() => {
+    if (paging.failed) nextPage();
+    else void refresh();
+  }, [paging.failed, nextPage, refresh]);
 
   // The first mode takes effect as a change of mode does: it starts the first load.
   useEffect(() => {
@@ -121,5 +146,14 @@ export function useHomeFeed(mode: HomeFeedMode['value'], onRefreshed: () => void
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode]);
 
-  return { loading, refreshing, loadMore, refresh };
+  return {
+    loading,
+    refreshing,
+    nextPageFailed: paging.failed,
+    firstPageFailed,
+    loadMore,
+    retry,
+    userScrolled,
+    refresh,
+  };
 }

@@ -1,10 +1,10 @@
 import { appEvents } from '@/app/events';
 import type { PostItem } from '@/data/models';
 import { setContent, setNotificationCount, store } from '@/data/store';
-import { fakeChatClient } from '@/test/fakes';
-import { act, fireEvent, renderNavigationStack, screen, within } from '@/test/render';
+import { fakeChatClient, fakeToast } from '@/test/fakes';
+import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
-import { settleRequests, signInAs, useStandin } from '@/test/standin';
+import { pointAppAt, settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
 jest.setTimeout(30_000);
@@ -19,6 +19,22 @@ const photoPost = (n: number) => ({
   author: { id: 'u-bob' },
   content: [{ documentUrl: `img-${n}`, postType: 'image', width: 1080, height: 1080 }],
 });
+
+const NO_ANSWER = "Couldn't reach Kelvora. Check your connection and try again.";
+type Failure = Parameters<Standin['failRoute']>[2];
+
+// The ways a back end fails an action, each with the text the user then reads.
+const FAILURES: [string, Failure, string][] = [
+  [
+    'a 500 with its message',
+    { status: 500, body: { isSucceed: false, data: null, message: 'The feed is resting' } },
+    'The feed is resting',
+  ],
+  ['a 500 with an HTML page', { status: 500, body: '<html><body>Oops</body></html>' }, NO_ANSWER],
+  ['no answer', 'no-answer', NO_ANSWER],
+  ['no answer in time', 'hang', NO_ANSWER],
+  ['a 200 that is no envelope', { status: 200, body: '<html>proxy</html>' }, NO_ANSWER],
+];
 
 describe('Home', () => {
   const standin = useStandin();
@@ -89,14 +105,102 @@ describe('Home', () => {
     expect(homeFeedRequests().map(({ page }) => page)).toEqual([1, 2, 1]);
   });
 
-  it('ends paging after a failed page, keeping the posts shown, until a pull', async () => {
-    await showHome(12);
-    standin().failRoute('POST', '/post/GetUserFeed', { status: 500, body: { isSucceed: false } });
-    await reachEnd();
-    await reachEnd();
-    expect(homeFeedRequests().map(({ page }) => page)).toEqual([1, 2]);
-    expect(cards()).toHaveLength(5);
+  describe.each(FAILURES)('when the feed fails with %s', (_kind, failure, told) => {
+    beforeEach(() => pointAppAt(standin(), { timeout: 400 }));
+    const failFeedOnce = () =>
+      standin().failRoute('POST', '/post/GetUserFeed', failure, { times: 1 });
+    const userScrolls = (y: number) => act(async () => fireEvent.scroll(list(), scrolledTo(y)));
+    // A request that hangs ends only at the client's time-out, after the stand-in has gone quiet.
+    const toldOnce = () => waitFor(() => expect(fakeToast.errors()).toEqual([told]));
+
+    it('a next page tells it once, keeps the posts and the page, and asks again', async () => {
+      await showHome(12);
+      failFeedOnce();
+      await reachEnd();
+      await toldOnce();
+      expect(cards()).toHaveLength(5);
+      expect(screen.getByTestId('home-feed-next-failed')).toBeTruthy();
+      // The foot drawn below raises another end signal: no second request without the user's scroll.
+      await reachEnd();
+      expect(homeFeedRequests().map(({ page }) => page)).toEqual([1, 2]);
+
+      await userScrolls(900);
+      await reachEnd();
+      expect(homeFeedRequests().map(({ page }) => page)).toEqual([1, 2, 2]);
+      expect(cards()).toHaveLength(10);
+      expect(screen.queryByTestId('home-feed-next-failed')).toBeNull();
+    });
+
+    it('the foot\'s "Try again" asks for the same page at once', async () => {
+      await showHome(7);
+      failFeedOnce();
+      await reachEnd();
+      await toldOnce();
+      await act(async () => fireEvent.press(screen.getByTestId('home-feed-next-failed-retry')));
+      await settle();
+      expect(homeFeedRequests().map(({ page }) => page)).toEqual([1, 2, 2]);
+      expect(cards()).toHaveLength(7);
+    });
+
+    it('a first load tells it once and offers to load again, which works', async () => {
+      standin().seed({ users: [me, bob], posts: [photoPost(1), photoPost(2)] });
+      signInAs(standin(), me);
+      failFeedOnce();
+      settleTabs(() => renderNavigationStack());
+      await act(async () => undefined);
+      await settle();
+      await toldOnce();
+      expect(screen.getByText("This list couldn't be loaded.")).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByTestId('home-feed-failed-retry')));
+      await settle();
+      expect(cards()).toEqual(['post-card-p-1', 'post-card-p-2']);
+      expect(screen.queryByTestId('home-feed-failed')).toBeNull();
+    });
   });
+
+  it('a failed pull keeps the posts shown and where the paging stands', async () => {
+    await showHome(12);
+    standin().failRoute('POST', '/post/GetUserFeed', 'no-answer', { times: 1 });
+    await pull();
+    expect(cards()).toHaveLength(5);
+    await reachEnd();
+    expect(homeFeedRequests().map(({ page }) => page)).toEqual([1, 1, 2]);
+  });
+
+  it.each([
+    ['a number title', { title: 42 }],
+    ['a record title', { title: { a: 1 } }],
+    ['content that is a text', { content: 'x' }],
+    ['content with a hole', { content: [null] }],
+    ['tagged users that are a text', { taggedUsers: 'ada' }],
+    [
+      'an author whose name is a record',
+      { author: { id: 'u-bob', userName: 'bob', fullName: { a: 1 } } },
+    ],
+  ])(
+    'draws a feed holding a post with %s, and leaves out entries it cannot draw',
+    async (_what, change) => {
+      standin().seed({ users: [me, bob] });
+      standin().router.post('/post/GetUserFeed', ({ ok }) =>
+        ok({
+          listData: [
+            null,
+            { contentId: 'p-x', author: null },
+            { ...photoPost(1), author: { id: 'u-bob', userName: 'bob' }, ...change },
+            { ...photoPost(2), author: { id: 'u-bob', userName: 'bob' } },
+          ],
+          continuationToken: null,
+        }),
+      );
+      signInAs(standin(), me);
+      settleTabs(() => renderNavigationStack());
+      await act(async () => undefined);
+      await settle();
+      expect(cards()).toEqual(['post-card-p-1', 'post-card-p-2']);
+      expect(screen.getByTestId('post-card-p-1')).toBeTruthy();
+    },
+  );
 
   it('switches to "For You" with page 1 of "following", and back to "popular"', async () => {
     await showHome(3, { following: [] });

@@ -30,7 +30,7 @@ import {
 import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
-import { Header } from '@/design/ui';
+import { FailureNotice, Header } from '@/design/ui';
 import { CreateContentSheet } from '@/features/flows/CreateContentSheet/CreateContentSheet';
 import { useUnreadCount } from '@/features/messaging/useUnreadCount';
 import { useTranslation } from '@/i18n';
@@ -115,6 +115,8 @@ export function Home() {
   }));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
+    // A move of the list is the user's scroll (a retry foot drawn below changes no offset).
+    if (y !== lastOffset.current) feed.userScrolled();
     lastOffset.current = y;
     const move = headerToggle(y, toggleOffset.current);
     if (!move) return;
@@ -194,10 +196,30 @@ export function Home() {
         extraData={seen}
         ListHeaderComponent={HomeStoryRow}
         ListFooterComponent={
-          feed.loading ? <ActivityIndicator size="large" testID="home-feed-loading" /> : null
+          feed.loading ? (
+            <ActivityIndicator size="large" testID="home-feed-loading" />
+          ) : feed.nextPageFailed && posts.length > 0 ? (
+            <FailureNotice
+              compact
+              testID="home-feed-next-failed"
+              message={t('common:failure.nextPage')}
+              onRetry={feed.retry}
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          feed.firstPageFailed && !feed.loading && !feed.refreshing ? (
+            <FailureNotice
+              testID="home-feed-failed"
+              message={t('common:failure.list')}
+              onRetry={feed.retry}
+            />
+          ) : null
         }
         showsVerticalScrollIndicator={false}
         onEndReached={feed.loadMore}
+        onScrollBeginDrag={feed.userScrolled}
+        onMomentumScrollBegin={feed.userScrolled}
         onEndReachedThreshold={2}
         initialNumToRender={5}
         maxToRenderPerBatch={5}

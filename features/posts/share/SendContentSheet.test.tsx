@@ -87,7 +87,7 @@ describe('SendContentSheet', () => {
     });
   });
 
-  it('sends to the users in the order chosen, with the message, closing as the send starts', async () => {
+  it('sends to the users in the order chosen, with the message, and closes once it has gone', async () => {
     const hold = standin().holdRoute('POST', '/messaging/SendContentToChat');
     await open();
     await pick('u-bob', 'u-ada');
@@ -97,11 +97,12 @@ describe('SendContentSheet', () => {
     );
     await send();
     await act(() => hold.waitForHeld(1));
-    expect(onClose.mock.calls).toEqual([[true]]);
+    // While it is on its way the sheet stays, busy.
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('send-content-send')).toBeDisabled();
     expect(fakeToast.shown()).toEqual([]);
     hold.release();
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2));
-    expect(onClose.mock.calls[1]).toEqual([]);
+    await waitFor(() => expect(onClose.mock.calls).toEqual([[true]]));
     expect(fakeToast.last()).toEqual({
       type: 'success',
       text1: 'Mesaj gönderildi',
@@ -117,21 +118,38 @@ describe('SendContentSheet', () => {
     [
       'an answer with a message',
       { status: 404, body: { isSucceed: false, message: 'User not found' } },
+      { type: 'error', text2: 'User not found' },
     ],
-    ['no answer at all', 'no-answer' as const],
-  ])('tells of a failed send after %s', async (_case, failure) => {
-    standin().failRoute('POST', '/messaging/SendContentToChat', failure);
-    await open();
-    await pick('u-ada');
-    await send();
-    await waitFor(() =>
-      expect(fakeToast.last()).toEqual({
-        type: 'error',
-        text1: 'Mesaj gönderilirken bir hata oluştu',
-      }),
-    );
-    expect(onClose.mock.calls).toEqual([[true]]);
-  });
+    [
+      'no answer at all',
+      'no-answer' as const,
+      { type: 'error', text2: "Couldn't reach Kelvora. Check your connection and try again." },
+    ],
+    [
+      'a failure the back end answers with success status and its message',
+      { status: 200, body: { isSucceed: false, data: null, message: 'Chat is closed' } },
+      { type: 'error', text1: 'Mesaj gönderilirken bir hata oluştu', text2: 'Chat is closed' },
+    ],
+  ])(
+    'after %s tells it once and keeps the sheet with its choices to send again',
+    async (_case, failure, told) => {
+      standin().failRoute('POST', '/messaging/SendContentToChat', failure, { times: 1 });
+      await open();
+      await pick('u-ada', 'u-bob');
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('send-content-message'), 'Look'),
+      );
+      await send();
+      await waitFor(() => expect(fakeToast.shown()).toEqual([told]));
+      expect(onClose).not.toHaveBeenCalled();
+      expect(screen.getByTestId('send-content-user-u-ada-tick')).toBeOnTheScreen();
+      expect(screen.getByTestId('send-content-message').props.value).toBe('Look');
+
+      await send();
+      await waitFor(() => expect(onClose.mock.calls).toEqual([[true]]));
+      expect(shares().at(-1)).toMatchObject({ toUserIds: ['u-ada', 'u-bob'], messageText: 'Look' });
+    },
+  );
 
   it('sends nothing without a signed-in user', async () => {
     await open();

@@ -25,7 +25,7 @@ export interface SendContentSheetProps {
   sendedUserName?: string;
   /** True or left out: the sheet presents itself on mount. False: the owner presents it through its handle. */
   visibility?: boolean;
-  /** Called with true as a send starts, and with nothing whenever the sheet should close or has closed. */
+  /** Called with true once a send has succeeded, and with nothing whenever the sheet should close or has closed. */
   onClose: (result?: boolean) => void;
   bottomSheetRef?: Ref<SheetHandle | null>;
   /** Passed by some owners; the sheet offers the external share items whatever it says. */

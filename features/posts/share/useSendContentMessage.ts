@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { wasFailureShown } from '@/data/http';
 import type { PostItem, StoryItem } from '@/data/models';
 import { sendContentToChatService } from '@/data/services';
 import type { ShareContentType } from '@/data/types';
@@ -31,7 +32,7 @@ export function sharedContentId({ shareType, post, story, sendedUserId }: Shared
 }
 
 export interface SendContentMessageInput extends SharedContent {
-  /** Called with true as a send starts, and with nothing once it has succeeded. */
+  /** Called with true once the send has succeeded: the sheet (and what opened it) may close. */
   onClose: (result?: boolean) => void;
   selectedUserIds: string[];
   messageText: string;
@@ -39,7 +40,10 @@ export interface SendContentMessageInput extends SharedContent {
   userId?: string | null;
 }
 
-/** Sends the shared content to the chosen users' chats; the sheet closes as the send starts. */
+/**
+ * Sends the shared content to the chosen users' chats. The sheet stays open, with the people chosen and
+ * the message typed, until the send has succeeded; a failure is told once and can be sent again.
+ */
 export function useSendContentMessage({
   onClose,
   selectedUserIds,
@@ -54,7 +58,6 @@ export function useSendContentMessage({
     if (!userId || running.current) return;
     running.current = true;
     setLoadingSendMessage(true);
-    onClose(true);
     try {
       const { shareType } = content;
       if (!shareType) return;
@@ -66,10 +69,15 @@ export function useSendContentMessage({
       });
       if (answer.isSucceed) {
         toast.show({ type: 'success', ...SENT });
-        onClose();
-      } else if (answer.message !== 'canceled') {
-        // The sheet has gone already: without this a failure would pass unseen.
-        toast.show({ type: 'error', text1: SEND_FAILED });
+        onClose(true);
+      } else if (answer.message !== 'canceled' && !wasFailureShown(answer)) {
+        // The HTTP client has told the failures it saw; this one is told here, in the back end's words
+        // when it gave some.
+        toast.show({
+          type: 'error',
+          text1: SEND_FAILED,
+          ...(answer.message ? { text2: answer.message } : null),
+        });
       }
     } catch {
       toast.show({ type: 'error', text1: SEND_FAILED });

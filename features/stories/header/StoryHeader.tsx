@@ -87,7 +87,7 @@ export function StoryHeader({ currentStory, type, setPaused, listId }: StoryHead
       if (!listId || !listItemId) return;
       const answer = await deleteSavedStoryListItem({ listId, listItemId });
       if (!answer.isSucceed) {
-        showFailureToast(answer.message, t('common:story.failed'));
+        showFailureToast(answer, t('common:story.failed'));
         return;
       }
       goBack();

@@ -65,7 +65,7 @@ export function AddToHighlightsSheet({
     const answer = await addItemToSavedStoryListService({ listId, storyId: story.id });
     adding.current = false;
     if (!answer.isSucceed) {
-      showFailureToast(answer.message, t('story.failed'));
+      showFailureToast(answer, t('story.failed'));
       return;
     }
     toast.show({ type: 'success', text1: t('story.storyAddedSuccessMessage') });

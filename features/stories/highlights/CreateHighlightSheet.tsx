@@ -57,7 +57,7 @@ export function CreateHighlightSheet({
     const answer = await createSavedStoryList({ storyId: story.id, title });
     setBusy(false);
     if (!answer.isSucceed || !answer.data) {
-      showFailureToast(answer.message, t('story.failed'));
+      showFailureToast(answer, t('story.failed'));
       return;
     }
     dispatch(setSavedStoryFeed([...getSavedStoryFeed(store.getState()), answer.data]));

@@ -126,12 +126,13 @@ describe('MyStoryOptionsModal', () => {
       expect(optionsOpen()).toBe(true);
     });
 
+    // Told once, by the HTTP client: the back end's message, else the catalogue's text.
     it.each`
       message       | toast
-      ${null}       | ${'Something went wrong. Please try again.'}
+      ${null}       | ${"Couldn't reach Kelvora. Check your connection and try again."}
       ${'Too many'} | ${'Too many'}
     `(
-      'a failed add with message $message keeps the chooser and shows "$toast"',
+      'a failed add with message $message keeps the chooser and shows "$toast" once',
       async ({ message, toast }) => {
         await openChooser(standin());
         standin().failRoute('POST', '/post/AddItemToSavedStoryList', {
@@ -140,7 +141,7 @@ describe('MyStoryOptionsModal', () => {
         });
         await act(async () => fireEvent.press(screen.getByTestId('highlight-choice-h-1')));
         await settleRequests(standin());
-        expect(fakeToast.shown()).toContainEqual({ type: 'error', text1: toast });
+        expect(fakeToast.shown()).toEqual([{ type: 'error', text2: toast }]);
         expect(screen.getByTestId('add-to-highlights-sheet')).toBeOnTheScreen();
       },
     );

@@ -1,0 +1,71 @@
+import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { COLORS } from '@/design/tokens/v1';
+import { FailureNotice } from '@/design/ui';
+import { useTranslation } from '@/i18n';
+import { crashReporting } from '@/platform/crashReporting';
+
+interface ErrorBoundaryProps {
+  children?: ReactNode;
+  /** Names the boundary in the page it shows (`${testID}-retry` tries again). */
+  testID?: string;
+}
+
+interface ErrorBoundaryState {
+  failed: boolean;
+  /** Bumped by "Try again", so what is drawn again starts from fresh state. */
+  attempt: number;
+}
+
+function FailedPage({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  const { t } = useTranslation('common');
+  return (
+    <View style={styles.page}>
+      <FailureNotice testID={testID} message={t('failure.screen')} onRetry={onRetry} />
+    </View>
+  );
+}
+
+/**
+ * A part of the app that raised while drawing shows a message with "Try again" in its place instead of
+ * taking the whole window down; the error goes to crash reporting.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    crashReporting.captureException(error);
+  }
+
+  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  render() {
+    const { children, testID = 'error-boundary' } = this.props;
+    if (this.state.failed) return <FailedPage testID={testID} onRetry={this.retry} />;
+    return <Fragment key={this.state.attempt}>{children}</Fragment>;
+  }
+}
+
+/** A screen component inside its own boundary (one per tab's stack), made once per component. */
+export function withErrorBoundary<P extends object>(
+  Screen: ComponentType<P>,
+  testID: string,
+): ComponentType<P> {
+  function Bounded(props: P) {
+    return (
+      <ErrorBoundary testID={testID}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Bounded.displayName = `WithErrorBoundary(${Screen.displayName ?? Screen.name})`;
+  return Bounded;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.BASE_BG },
+});

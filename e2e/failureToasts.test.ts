@@ -1,0 +1,89 @@
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import { saveScreenshot } from './support/browser';
+import { useWebApp } from './support/harness';
+import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+
+jest.setTimeout(120_000);
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+async function signIn(page: Page) {
+  await askForCodeByPhone(page, DEMO_PHONE.number);
+  await enterCode(page, DEMO_CODE);
+  await reachTabs(page);
+  await shown(page, 'screen-Home');
+  await visible(page, 'post-card-p-1').waitFor();
+}
+
+/** Whether what the user sees at the middle of the element is the element itself, not something over it. */
+const drawnOnTop = (element: Locator) =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+
+describe('failures told in the browser', () => {
+  const harness = useWebApp();
+
+  it('a failed comment shows its message above the open comments sheet, and keeps the text', async () => {
+    const { page } = await harness.open('failure-comment-toast');
+    await signIn(page);
+    await visible(page, 'post-card-p-1').getByTestId('comment-button').click();
+    await visible(page, 'comments-list').waitFor();
+    await page.getByText('Great pace!').filter({ visible: true }).first().waitFor();
+
+    harness
+      .app()
+      .standin.failRoute(
+        'POST',
+        '/post/AddReaction',
+        { status: 404, body: { isSucceed: false, data: null, message: 'Post not found' } },
+        { times: 1 },
+      );
+    await visible(page, 'comment-input').fill('See you at the start line');
+    await visible(page, 'comment-input-right').click();
+
+    const toast = visible(page, 'toast-card');
+    await toast.getByText('Post not found').waitFor();
+    await expect(drawnOnTop(toast)).resolves.toBe(true);
+    await expect(drawnOnTop(visible(page, 'toast-close'))).resolves.toBe(true);
+    await expect(visible(page, 'comment-input').inputValue()).resolves.toBe(
+      'See you at the start line',
+    );
+    await saveScreenshot(page, 'failure-comment-toast-over-sheet');
+
+    // The text is still there to send again, and this time it goes through.
+    await visible(page, 'comment-input-right').click();
+    await page.getByText('See you at the start line').filter({ visible: true }).first().waitFor();
+  });
+
+  it('a like answered by a proxy page says so once and shows the heart as it was', async () => {
+    const { page } = await harness.open('failure-like-proxy-page');
+    await signIn(page);
+    const run = visible(page, 'post-card-p-2');
+    await run.scrollIntoViewIfNeeded();
+    await run.getByTestId('like-button-not-liked').waitFor();
+    // A dropped connection is repeated by the browser itself; a proxy's page is not.
+    harness
+      .app()
+      .standin.failRoute(
+        'POST',
+        '/post/AddReaction',
+        { status: 502, body: '<html><body>Bad gateway</body></html>' },
+        { times: 1 },
+      );
+    await run.getByTestId('like-button-heart').click();
+
+    await visible(page, 'toast-card')
+      .getByText("Couldn't reach Kelvora. Check your connection and try again.")
+      .waitFor();
+    await run.getByTestId('like-button-not-liked').waitFor();
+    await expect(page.getByTestId('toast-card').filter({ visible: true }).count()).resolves.toBe(1);
+    await saveScreenshot(page, 'failure-like-proxy-page-told');
+    await run.getByTestId('like-button-heart').click();
+    await run.getByTestId('like-button-liked').waitFor();
+  });
+});
