@@ -241,6 +241,25 @@ describe('ProfileScreen', () => {
     });
   });
 
+  it("another profile whose highlights fail to load shows none of the last profile's", async () => {
+    standin().seed({
+      users: [ME, person('u-ada', 'ada'), person('u-bo', 'bo')],
+      savedStoryLists: [{ id: 'h-races', userId: 'u-ada', title: 'Races', icon: null, items: [] }],
+    });
+    await openProfile(standin(), 'ada');
+    await waitFor(() => expect(screen.getByTestId('highlight-h-races')).toBeOnTheScreen());
+    standin().failRoute('POST', '/post/GetSavedStoryList', { status: 500 });
+    await act(async () => {
+      navigate(routes.CommonProfileStack, {
+        screen: routes.ProfileStack.ProfileScreen,
+        params: { userId: 'bo' },
+      });
+    });
+    await waitFor(() => expect(screen.getByText('@bo')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('highlight-row-loading')).toBeNull());
+    expect(screen.queryByText('Races')).toBeNull();
+  });
+
   it('a failed load goes back with the toast; on the tab it offers a retry', async () => {
     standin().seed({ users: [ME] });
     await openProfile(standin(), 'nobody');
