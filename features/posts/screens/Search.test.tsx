@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationRef';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { changeLanguage } from '@/i18n';
 import { current } from '@/test/navigation';
@@ -123,6 +123,26 @@ describe('Search', () => {
       params: { userId: 'ada' },
     });
     expect(screen.queryByTestId('screen-Search')).toBeNull();
+  });
+
+  it('opened again from Home starts with no text on the users tab', async () => {
+    await openSearch({
+      users: [me, { id: 'u-ada', userName: 'ada' }],
+      hashtags: [{ name: 'run' }],
+    });
+    await chooseTab('hashtags');
+    await typeText('ada');
+    expect(searches().at(-1)).toMatchObject({ type: 'hashtag', searchText: 'ada' });
+    await act(async () => goBack());
+    await settle();
+    expect(current().name).toBe(routes.HomeStack.HomeIndex);
+    await act(async () => navigate(routes.HomeStack.Search));
+    await settle();
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Search a user...')).toBeOnTheScreen();
+    await typeText('');
+    expect(searches().at(-1)).toMatchObject({ type: 'user', searchText: '' });
+    expect(screen.getByTestId('search-user-ada')).toBeOnTheScreen();
   });
 
   it.each([
