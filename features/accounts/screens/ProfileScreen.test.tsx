@@ -3,7 +3,9 @@ import { routes } from '@/app/navigation/routes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
-import { signInAs, useStandin, type Standin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').presentingSheets());
 
 const ME = { id: 'u-me', userName: 'me', fullName: 'Me Myself', accountStatus: 'active' };
 const person = (id: string, userName: string, extra: object = {}) => ({
@@ -258,6 +260,36 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(screen.getByText('@bo')).toBeOnTheScreen());
     await waitFor(() => expect(screen.queryByTestId('highlight-row-loading')).toBeNull());
     expect(screen.queryByText('Races')).toBeNull();
+  });
+
+  describe('sharing a profile', () => {
+    const shares = () =>
+      standin()
+        .requests()
+        .filter((r) => r.path === '/messaging/SendContentToChat')
+        .map((r) => r.body);
+
+    it.each([
+      ['the own Share button', 'me', 'u-me', ['profile-share']],
+      ["another profile's more sheet", 'lena', 'u-lena', ['profile-more', 'more-share']],
+    ])('%s sends the profile to the person chosen', async (_case, userName, id, presses) => {
+      standin().seed({ users: [ME, person('u-lena', 'lena'), person('u-bob', 'bob')] });
+      await openProfile(standin(), userName);
+      expect(screen.queryByTestId('send-content-sheet')).toBeNull();
+      for (const testID of presses) {
+        await act(async () => fireEvent.press(screen.getByTestId(testID)));
+      }
+      await waitFor(() => expect(screen.getByTestId('send-content-user-u-bob')).toBeOnTheScreen());
+      expect(screen.getByText(`@${userName}'s profile`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('more-buttons')).toBeNull();
+      fireEvent.press(screen.getByTestId('send-content-user-u-bob'));
+      await act(async () => fireEvent.press(screen.getByTestId('send-content-send')));
+      await settleRequests(standin());
+      expect(shares()).toEqual([
+        { contentId: id, toUserIds: ['u-bob'], messageText: '', contentType: 'profile' },
+      ]);
+      await waitFor(() => expect(screen.queryByTestId('send-content-sheet')).toBeNull());
+    });
   });
 
   it('a failed load goes back with the toast; on the tab it offers a retry', async () => {

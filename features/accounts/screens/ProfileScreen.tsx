@@ -169,6 +169,7 @@ export function ProfileScreen() {
         <ProfileShareSheet
           bottomSheetRef={shareSheet}
           sendedUserId={profile.id}
+          sendedUserName={profile.userName ?? undefined}
           shareType="profile"
         />
       ) : null}
@@ -178,7 +179,11 @@ export function ProfileScreen() {
         referenceId={profile?.id ?? ''}
         receiverUserId={profile?.id ?? ''}
         type="user"
-        onShare={() => shareSheet.current?.present()}
+        onShare={() => {
+          // The share sheet takes the place of the options.
+          moreSheet.current?.dismiss();
+          shareSheet.current?.present();
+        }}
       />
       <SwitchAccountSheet
         isOpen={switchOpen}
