@@ -1,6 +1,7 @@
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
+import { getUserProfile, setProfile, store } from '@/data/store';
 import { fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
@@ -290,6 +291,43 @@ describe('ProfileScreen', () => {
       ]);
       await waitFor(() => expect(screen.queryByTestId('send-content-sheet')).toBeNull());
     });
+  });
+
+  it('the own profile shows an edited biography on coming back, and reloads only after a change', async () => {
+    standin().seed({ users: [{ ...ME, biography: 'Old bio' }, person('u-lena', 'lena')] });
+    await openProfile(standin(), 'me');
+    expect(screen.getByText('Old bio')).toBeOnTheScreen();
+    const loads = () =>
+      standin()
+        .requests()
+        .filter((r) => r.path === '/authorization/GetDetailedProfile/me').length;
+    await act(async () =>
+      navigate(routes.CommonProfileStack, {
+        screen: routes.ProfileStack.ProfileScreen,
+        params: { userId: 'lena' },
+      }),
+    );
+    await settle();
+    await act(async () => goBack());
+    await settle();
+    expect(loads()).toBe(1);
+
+    // An edit saves the record on the back end and in the store, then comes back.
+    await act(async () =>
+      navigate(routes.CommonProfileStack, {
+        screen: routes.ProfileStack.ProfileScreen,
+        params: { userId: 'lena' },
+      }),
+    );
+    await settle();
+    standin().db.user('u-me').biography = 'New bio';
+    act(() => {
+      store.dispatch(setProfile({ ...getUserProfile(store.getState())!, biography: 'New bio' }));
+    });
+    await act(async () => goBack());
+    await waitFor(() => expect(screen.getByText('New bio')).toBeOnTheScreen());
+    expect(screen.queryByTestId('profile-loading')).toBeNull();
+    expect(loads()).toBe(2);
   });
 
   it('a failed load goes back with the toast; on the tab it offers a retry', async () => {
