@@ -320,9 +320,10 @@ describe('ProfileScreen', () => {
       }),
     );
     await settle();
-    standin().db.user('u-me').biography = 'New bio';
+    const saved = { ...ME, biography: 'New bio' };
+    standin().seed({ users: [saved] });
     act(() => {
-      store.dispatch(setProfile({ ...getUserProfile(store.getState())!, biography: 'New bio' }));
+      store.dispatch(setProfile({ ...getUserProfile(store.getState()), ...saved }));
     });
     await act(async () => goBack());
     await waitFor(() => expect(screen.getByText('New bio')).toBeOnTheScreen());
