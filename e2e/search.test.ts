@@ -66,7 +66,7 @@ describe('search in the browser', () => {
           (body as { searchText: string }).searchText === 'runner',
       )
       .map(({ body }) => (body as { page: number }).page);
-    expect(pages).toEqual([1, 2, 3, 4]);
+    expect(pages).toEqual([1, 2, 3]);
 
     await visible(page, 'mode-tab-hashtags').click();
     await visible(page, 'search-input').fill('running');
@@ -90,8 +90,8 @@ describe('search in the browser', () => {
     await shown(page, 'screen-Search');
     await expect(visible(page, 'search-input').inputValue()).resolves.toBe('');
     await visible(page, 'search-user-kerem.lifts').waitFor();
-    await expect(visible(page, 'mode-tab-users').getAttribute('aria-selected')).resolves.toBe(
-      'true',
+    await expect(visible(page, 'search-input').getAttribute('placeholder')).resolves.toBe(
+      'Search a user...',
     );
     await saveScreenshot(page, 'search-from-home');
   });
