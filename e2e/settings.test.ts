@@ -22,6 +22,34 @@ async function back(page: Page): Promise<void> {
 describe('the settings in the browser', () => {
   const harness = useWebApp();
 
+  it('turns Camera on in Device permissions: the browser asks, and Notifications say they are phone-only', async () => {
+    const { page, context } = await harness.open('settings-device-camera');
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+    await visible(page, 'tab-ProfileTab').click();
+    await visible(page, 'profile-settings').click();
+    await page
+      .getByText(
+        "Manage the app's access to notifications, camera, microphone, photos and location",
+      )
+      .filter({ visible: true })
+      .waitFor();
+    await visible(page, 'settings-device').click();
+    const camera = visible(page, 'device-camera');
+    await camera.waitFor();
+    expect(await camera.getAttribute('aria-checked')).toBe('false');
+    await context.grantPermissions(['camera']);
+    await camera.click();
+    await page.locator('[data-testid="device-camera"][aria-checked="true"]').waitFor();
+    await visible(page, 'device-notification').click();
+    await page
+      .getByText('Notifications come only in the Kelvora phone app.')
+      .filter({ visible: true })
+      .waitFor();
+    await saveScreenshot(page, 'settings-device-camera-on');
+  });
+
   it('pages through 25 blocked users by the wheel', async () => {
     const { page } = await harness.open('settings-blocked-paging');
     const { standin } = harness.app();
