@@ -130,7 +130,7 @@ export function usePagesData(pageType: string | undefined): GenericActionPage | 
     } catch {
       // As for notifications: the page stays.
     }
-  }, [PERMISSIONS.LOCATION, initializePermissions, toTabs, waitInSettings]);
+  }, [PERMISSIONS.LOCATION, initializePermissions, openSettingsOrTell, toTabs, waitInSettings]);
 
   const closeAccount = useCallback(
     async (close: () => Promise<{ isSucceed: boolean }>) => {
