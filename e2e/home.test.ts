@@ -10,6 +10,19 @@ const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 const card = (page: Page, contentId: string) => visible(page, `post-card-${contentId}`);
 
+/** Polls `read` until it gives `wanted` or 10 s have passed, and returns the last value read. */
+async function settlesTo<T>(read: () => Promise<T>, wanted: T): Promise<T> {
+  let value = await read();
+  for (
+    const end = Date.now() + 10_000;
+    value !== wanted && Date.now() < end;
+    value = await read()
+  ) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return value;
+}
+
 async function signIn(page: Page) {
   await askForCodeByPhone(page, DEMO_PHONE.number);
   await enterCode(page, DEMO_CODE);
@@ -90,6 +103,35 @@ describe('the home feed in the browser', () => {
     await visible(page, 'tab-Home').click();
     for (let wait = 0; wait < 20 && requests() === loads; wait += 1) await page.waitForTimeout(250);
     expect(requests()).toBeGreaterThan(loads);
+  });
+
+  it('shows the header again when a fast scroll up or a tab press reaches the top', async () => {
+    const { page } = await harness.open('home-header-top');
+    await signIn(page);
+    const header = visible(page, 'home-header');
+    const top = async () => Math.round((await header.boundingBox())?.y ?? 0);
+    const before = await top();
+    const scrollTop = () =>
+      page.evaluate(() => document.querySelector('[data-testid="home-feed"]')?.scrollTop ?? -1);
+    const scrollDown = async () => {
+      await page.mouse.move(200, 400);
+      for (let step = 0; step < 3; step += 1) await page.mouse.wheel(0, 500);
+      await expect(settlesTo(async () => (await top()) < before, true)).resolves.toBe(true);
+    };
+
+    await scrollDown();
+    await page.mouse.wheel(0, -5000);
+    await expect(settlesTo(scrollTop, 0)).resolves.toBe(0);
+    await expect(settlesTo(top, before)).resolves.toBe(before);
+    await saveScreenshot(page, 'home-header-after-fast-scroll-up');
+
+    await scrollDown();
+    await visible(page, 'tab-Home').click();
+    await expect(settlesTo(scrollTop, 0)).resolves.toBe(0);
+    await expect(settlesTo(top, before)).resolves.toBe(before);
+    await visible(page, 'home-search').click();
+    await shown(page, 'screen-Search');
+    await saveScreenshot(page, 'home-header-after-tab-press');
   });
 
   it('writes a comment on a demo post from its card and counts it', async () => {

@@ -2,14 +2,64 @@ import type { Page } from 'playwright-core';
 import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, reachTabs, shown } from './support/steps';
+import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
 
 // Screens of a stack stay in the document under the one on top: act on the visible one.
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).last();
 
+/** The first card of the feed by someone else, with its content id. */
+async function othersCard(page: Page) {
+  const card = page
+    .locator('[data-testid^="post-card-"]')
+    .filter({ visible: true })
+    .filter({ has: page.getByTestId('post-header-three-dots') })
+    .filter({ hasNot: page.getByText('deniz.demo', { exact: true }) })
+    .first();
+  await card.waitFor({ timeout: 15_000 });
+  const contentId = ((await card.getAttribute('data-testid')) ?? '').replace('post-card-', '');
+  return { card, contentId };
+}
+
 describe('post options in the browser', () => {
   const harness = useWebApp();
+
+  it('reports another user’s post; the thanks sheet dims the page, and closing it and the reasons ends the options too', async () => {
+    const { page } = await harness.open('post-options-report');
+    const { standin } = harness.app();
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+    const { card, contentId } = await othersCard(page);
+    await card.getByTestId('post-header-three-dots').click();
+    await visible(page, 'list-button-complaint').click();
+    // Every choice ends the options sheet.
+    await page.getByTestId('list-button-complaint').waitFor({ state: 'detached' });
+    await visible(page, 'list-button-spam').click();
+    const thanks = page
+      .getByText('We received your complaint, thanks for letting us know!')
+      .filter({ visible: true });
+    await thanks.waitFor();
+    expect(standin.requests().filter((r) => r.path === '/authorization/Report')).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ relatedId: contentId }) }),
+    ]);
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'post-options-report-thanks');
+
+    // A tap on the dimmed page above the sheet closes it, and the reasons are there again.
+    await page.mouse.click(200, 40);
+    await thanks.waitFor({ state: 'hidden' });
+    await visible(page, 'list-button-spam').waitFor();
+    await page.mouse.click(200, 40);
+    await page
+      .getByTestId('list-button-spam')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'post-options-report-closed');
+    await expect(page.getByTestId('list-button-complaint').count()).resolves.toBe(0);
+    await expect(page.getByTestId('list-button-top-send').count()).resolves.toBe(0);
+  });
 
   it('sends another user’s post from its options to two people, in the order chosen', async () => {
     const { page } = await harness.open('post-options-send');
@@ -18,15 +68,7 @@ describe('post options in the browser', () => {
     await enterCode(page, DEMO_CODE);
     await reachTabs(page);
 
-    // The first card of the feed by someone else.
-    const card = page
-      .locator('[data-testid^="post-card-"]')
-      .filter({ visible: true })
-      .filter({ has: page.getByTestId('post-header-three-dots') })
-      .filter({ hasNot: page.getByText('deniz.demo', { exact: true }) })
-      .first();
-    await card.waitFor({ timeout: 15_000 });
-    const contentId = ((await card.getAttribute('data-testid')) ?? '').replace('post-card-', '');
+    const { card, contentId } = await othersCard(page);
     await card.getByTestId('post-header-three-dots').click();
     await shown(page, 'list-button-top-send');
     // The sheet slides up before it is pictured.

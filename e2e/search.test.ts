@@ -2,14 +2,99 @@ import type { Page } from 'playwright-core';
 import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, reachTabs, shown } from './support/steps';
+import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
 
 // Screens of a stack stay in the document under the one on top: act on the visible one.
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).last();
 
+async function signIn(page: Page) {
+  await askForCodeByPhone(page, DEMO_PHONE.number);
+  await enterCode(page, DEMO_CODE);
+  await reachTabs(page);
+}
+
+/** Turns the wheel over `list` until `last` shows, as a user reading down the list would. */
+async function wheelUntil(page: Page, list: string, last: string) {
+  const target = visible(page, last);
+  for (let turn = 0; turn < 60 && !(await target.isVisible()); turn += 1) {
+    await visible(page, list).hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.waitFor();
+}
+
 describe('search in the browser', () => {
   const harness = useWebApp();
+
+  it('pages through 30 found users and a tag feed of 14 posts by the wheel', async () => {
+    const { page } = await harness.open('search-paging');
+    const { standin } = harness.app();
+    const runners = Array.from({ length: 30 }, (_, n) => String(n + 1).padStart(2, '0'));
+    standin.seed({
+      users: runners.map((n) => ({
+        id: `u-runner-${n}`,
+        userName: `runner.${n}`,
+        fullName: `Runner ${n}`,
+      })),
+    });
+    for (let n = 1; n <= 11; n += 1) {
+      standin.db.collection('posts').push({
+        contentId: `p-lap-${n}`,
+        itemType: 'post',
+        title: `Lap ${n} #running`,
+        author: { id: 'u-mert' },
+        content: [
+          { documentUrl: `photo-p-lap-${n}`, postType: 'image', width: 1080, height: 1080 },
+        ],
+        creationTime: '1d',
+      });
+    }
+    await signIn(page);
+    await visible(page, 'home-search').click();
+    await shown(page, 'screen-Search');
+    await visible(page, 'search-input').fill('runner');
+    await visible(page, 'search-user-runner.01').waitFor();
+    await wheelUntil(page, 'search-list', 'search-user-runner.30');
+    await saveScreenshot(page, 'search-paging-users');
+    const pages = standin
+      .requests()
+      .filter(
+        ({ path, body }) =>
+          path === '/authorization/Search' &&
+          (body as { searchText: string }).searchText === 'runner',
+      )
+      .map(({ body }) => (body as { page: number }).page);
+    expect(pages).toEqual([1, 2, 3]);
+
+    await visible(page, 'mode-tab-hashtags').click();
+    await visible(page, 'search-input').fill('running');
+    await visible(page, 'search-tag-#running').click();
+    await shown(page, 'screen-HomeHashtag');
+    await wheelUntil(page, 'hashtag-feed', 'post-card-p-lap-11');
+    await saveScreenshot(page, 'search-paging-tag-feed');
+  });
+
+  it('opens Search from Home anew: no text, on the users tab', async () => {
+    const { page } = await harness.open('search-from-home');
+    await signIn(page);
+    await visible(page, 'home-search').click();
+    await shown(page, 'screen-Search');
+    await visible(page, 'mode-tab-hashtags').click();
+    await visible(page, 'search-input').fill('ada');
+    await page.getByTestId('search-tag-#football').waitFor({ state: 'detached' });
+    await visible(page, 'header-back-button').click();
+    await shown(page, 'screen-Home');
+    await visible(page, 'home-search').click();
+    await shown(page, 'screen-Search');
+    await expect(visible(page, 'search-input').inputValue()).resolves.toBe('');
+    await visible(page, 'search-user-kerem.lifts').waitFor();
+    await expect(visible(page, 'search-input').getAttribute('placeholder')).resolves.toBe(
+      'Search a user...',
+    );
+    await saveScreenshot(page, 'search-from-home');
+  });
 
   it('finds a user and opens the profile, then finds a hashtag and opens its feed', async () => {
     const { page } = await harness.open('search');

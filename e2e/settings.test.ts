@@ -22,6 +22,70 @@ async function back(page: Page): Promise<void> {
 describe('the settings in the browser', () => {
   const harness = useWebApp();
 
+  it('turns Camera on in Device permissions: the browser asks, and Notifications say they are phone-only', async () => {
+    const { page, context } = await harness.open('settings-device-camera');
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+    await visible(page, 'tab-ProfileTab').click();
+    await visible(page, 'profile-settings').click();
+    await page
+      .getByText(
+        "Manage the app's access to notifications, camera, microphone, photos and location",
+      )
+      .filter({ visible: true })
+      .waitFor();
+    await visible(page, 'settings-device').click();
+    const camera = visible(page, 'device-camera');
+    await camera.waitFor();
+    expect(await camera.getAttribute('aria-checked')).toBe('false');
+    await context.grantPermissions(['camera']);
+    await camera.click();
+    await page.locator('[data-testid="device-camera"][aria-checked="true"]').waitFor();
+    await visible(page, 'device-notification').click();
+    await page
+      .getByText('Notifications come only in the Kelvora phone app.')
+      .filter({ visible: true })
+      .waitFor();
+    await saveScreenshot(page, 'settings-device-camera-on');
+  });
+
+  it('pages through 25 blocked users by the wheel', async () => {
+    const { page } = await harness.open('settings-blocked-paging');
+    const { standin } = harness.app();
+    const numbers = Array.from({ length: 22 }, (_, n) => String(n + 1).padStart(2, '0'));
+    standin.seed({
+      users: numbers.map((n) => ({
+        id: `u-blocked-${n}`,
+        userName: `blocked.${n}`,
+        fullName: `Blocked ${n}`,
+      })),
+    });
+    standin.db
+      .collection('blocks')
+      .push(...numbers.map((n) => ({ blockerId: 'u-demo', blockedId: `u-blocked-${n}` })));
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+    await visible(page, 'tab-ProfileTab').click();
+    await visible(page, 'profile-settings').click();
+    await visible(page, 'settings-blocked').click();
+    await shown(page, 'blocked-user-u-burak');
+    const last = visible(page, 'blocked-user-u-blocked-22');
+    for (let turn = 0; turn < 60 && !(await last.isVisible()); turn += 1) {
+      await visible(page, 'screen-BlockedUsersSettings').hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    await last.waitFor();
+    await saveScreenshot(page, 'settings-blocked-paging');
+    const pages = standin
+      .requests()
+      .filter(({ path }) => path === '/authorization/GetBlockedUsers')
+      .map(({ body }) => (body as { page: number }).page);
+    expect(pages).toEqual([1, 2, 3]);
+  });
+
   it('the demo user changes a notification, unblocks a user, switches to Türkçe and signs out', async () => {
     const { page } = await harness.open('settings-signed-out');
     const { standin } = harness.app();

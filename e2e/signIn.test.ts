@@ -13,6 +13,34 @@ import {
 describe('sign-in by phone in the browser', () => {
   const harness = useWebApp();
 
+  it('the demo user signs in typing "+90 555 000 0001", sees Login, and is told what Allow can do here', async () => {
+    const { page, context } = await harness.open('sign-in-permission-pages');
+    const { standin } = harness.app();
+    await askForCodeByPhone(page, '+90 555 000 0001');
+    expect(standin.requests().find((r) => r.path === '/authorization/Login')?.body).toMatchObject({
+      phoneNumber: { number: DEMO_PHONE.number, phoneCode: '90' },
+    });
+    expect(await textOf(page, 'auth-header-title')).toBe('Login');
+    await saveScreenshot(page, 'sign-in-code-page-login');
+    await enterCode(page, DEMO_CODE);
+
+    const top = (testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+    await top('genericActionPositiveButton').waitFor();
+    await top('genericActionPositiveButton').click();
+    await page
+      .getByText('Notifications come only in the Kelvora phone app.')
+      .filter({ visible: true })
+      .waitFor();
+    await saveScreenshot(page, 'sign-in-notifications-allow');
+    await top('genericActionNegativeButton').click();
+
+    // The browser asks for the position; once it is given the tabs follow.
+    await context.grantPermissions(['geolocation']);
+    await page.getByText('Please allow location services to use your location.').waitFor();
+    await top('genericActionPositiveButton').click();
+    await shown(page, 'tab-Home');
+  });
+
   it('a new user signs in with the code, completes both profile steps and reaches the tabs', async () => {
     const { page } = await harness.open('tabs');
     const { standin } = harness.app();

@@ -28,6 +28,11 @@ export interface PermissionsSeam {
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
   /**
+   * Whether the app has a settings page to send the user to. The browser has none: its site settings
+   * are out of the page's reach, and notifications come only to the phone app.
+   */
+  canOpenSettings: boolean;
+  /**
    * Android: whether the app may read the device's photos and videos (both kinds on Android 13 and later, the
    * storage grant below), asking when it may not yet. Never rejects; other platforms need no such grant.
    */
@@ -111,6 +116,7 @@ export const permissions = {
   requestNotifications: async (options) =>
     (await RNPermissions.requestNotifications(options)).status,
   openSettings: () => RNPermissions.openSettings('application'),
+  canOpenSettings: true,
   async hasAndroidMediaSavePermission() {
     if (Platform.OS !== 'android') return true;
     // The photo entry is the gallery pair on Android 13 and later, which counts only when both are granted.

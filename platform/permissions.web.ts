@@ -31,6 +31,23 @@ async function query(permission: string): Promise<PermissionStatus> {
   }
 }
 
+const MEDIA: Record<string, MediaStreamConstraints> = {
+  'web.camera': { video: true },
+  'web.microphone': { audio: true },
+};
+
+/** Asks the browser for a stream of that kind, stopped at once; whether it was given. */
+async function askForMedia(constraints: MediaStreamConstraints): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia(constraints);
+    stream.getTracks().forEach((track) => track.stop());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // The browser asks for location on the first position request; the answer is then read back.
 async function askForLocation(): Promise<void> {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return;
@@ -46,15 +63,26 @@ export const permissions = {
   table: () => TABLE,
   check: query,
   async request(permission) {
-    if (permission === TABLE.LOCATION && (await query(permission)) === 'denied') {
+    const before = await query(permission);
+    // Granted, or refused for good: the browser asks no more, and only its site settings change it.
+    if (before === 'granted' || before === 'blocked') return before;
+    if (permission === TABLE.LOCATION) {
       await askForLocation();
+      return query(permission);
     }
-    return query(permission);
+    const media = MEDIA[permission];
+    if (!media) return before;
+    const given = await askForMedia(media);
+    const after = await query(permission);
+    // A browser that cannot be queried for this kind still answered the ask itself.
+    if (after === 'unavailable') return given ? 'granted' : 'blocked';
+    return after;
   },
   // Notifications come by push, which the browser build does not have.
   checkNotifications: async () => 'unavailable' as const,
   requestNotifications: async () => 'unavailable' as const,
   openSettings: async () => undefined,
+  canOpenSettings: false,
   // The browser reads files only through the picker, which needs no grant.
   hasAndroidMediaSavePermission: async () => true,
 } satisfies PermissionsSeam;

@@ -7,8 +7,9 @@ export interface SystemSettingsSeam {
   /**
    * Opens the system settings where the user can allow `section` for the app; never rejects. iOS opens
    * the matching settings page; Android has no such addresses and opens the app's own settings page.
+   * Resolves whether a settings page opened.
    */
-  open(section: SystemSettingsSection): Promise<void>;
+  open(section: SystemSettingsSection): Promise<boolean>;
 }
 
 const IOS_ADDRESSES: Record<SystemSettingsSection, string> = {
@@ -22,8 +23,10 @@ export const systemSettings = {
     try {
       if (Platform.OS === 'ios') await Linking.openURL(IOS_ADDRESSES[section]);
       else await Linking.openSettings();
+      return true;
     } catch {
       // The settings app could not be opened: the page stays and the user can still go on without.
+      return false;
     }
   },
 } satisfies SystemSettingsSeam;

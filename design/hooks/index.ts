@@ -10,3 +10,5 @@ export type {
   PermissionTable,
   Rationale,
 } from './usePermissions';
+export { usePagingList } from './usePagingList';
+export type { PagingListProps } from './usePagingList';

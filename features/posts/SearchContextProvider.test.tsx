@@ -59,7 +59,7 @@ describe('SearchContextProvider', () => {
     jest.useRealTimers();
   });
 
-  it('searches nothing before sign-in, the empty users page after it, and empties the lists on sign-out', async () => {
+  it('searches nothing before sign-in, the empty users page after it, and empties the lists, the text and the tab on sign-out', async () => {
     mount();
     await waitOut();
     await settle();
@@ -69,10 +69,22 @@ describe('SearchContextProvider', () => {
     await settle();
     expect(searches()).toEqual([['user', 1, 10, '']]);
     expect(search.users.data).toHaveLength(10);
+    await act(async () => search.tabs.setTab('hashtags'));
+    await act(async () => search.setSearchText('ada'));
+    await waitOut();
+    await settle();
+    const asked = searches().length;
     await act(async () => void store.dispatch(resetUserScopedState()));
+    await waitOut();
     await settle();
     expect(search.users.data).toEqual([]);
-    expect(searches()).toHaveLength(1);
+    expect(searches()).toHaveLength(asked);
+    // The next account starts with no text, on the users tab.
+    expect([search.searchText, search.debouncedSearchText, search.tabs.tab]).toEqual([
+      '',
+      '',
+      'users',
+    ]);
   });
 
   it('sends the trimmed text once it has stood still for 250 ms, and nothing for white space around it', async () => {

@@ -78,6 +78,15 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
   const pageSize = usePageSize();
   // Without a session a search would go out token-less and could end in a forced sign-out.
   const signedIn = useAppSelector((state) => !!getAccessToken(state));
+  // A sign-out ends the search with the session, so the next account starts with none.
+  const [signedInBefore, setSignedInBefore] = useState(signedIn);
+  if (signedInBefore !== signedIn) {
+    setSignedInBefore(signedIn);
+    if (!signedIn) {
+      setSearchText('');
+      setTab('users');
+    }
+  }
 
   const [lists, setLists] = useState<Lists>(emptyLists);
   // Read by the requests, which outlive the render that started them.

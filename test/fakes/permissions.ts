@@ -40,6 +40,7 @@ let notificationAnswer: PermissionStatus | null = null;
 let calls: FakePermissionCall[] = [];
 let failure: Error | null = null;
 let gate: Step | null = null;
+let settingsPage = true;
 
 async function answer<T>(call: FakePermissionCall, value: () => T): Promise<T> {
   calls.push(call);
@@ -65,6 +66,9 @@ export const permissions = {
       return notificationStatus;
     }),
   openSettings: () => answer({ method: 'openSettings' }, () => undefined),
+  get canOpenSettings() {
+    return settingsPage;
+  },
   // As the seam: the platform's photo entry, checked and then asked for.
   async hasAndroidMediaSavePermission(): Promise<boolean> {
     const media = TABLES[platform].PHOTO;
@@ -98,6 +102,10 @@ export const fakePermissions = {
   answerNotificationRequest(status: PermissionStatus) {
     notificationAnswer = status;
   },
+  /** False: the platform has no settings page for the app, as in the browser. */
+  setCanOpenSettings(can: boolean) {
+    settingsPage = can;
+  },
   /** Every later call fails with this error; `null` heals it. */
   fail(error: Error | null) {
     failure = error;
@@ -117,6 +125,7 @@ export const fakePermissions = {
     calls = [];
     failure = null;
     gate = null;
+    settingsPage = true;
   },
 };
 

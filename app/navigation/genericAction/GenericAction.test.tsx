@@ -10,8 +10,9 @@ import {
   fakeKeychain,
   fakePermissions,
   fakeSystemSettings,
+  fakeToast,
 } from '@/test/fakes';
-import { act, cleanup, fireEvent, renderNavigationStack, screen } from '@/test/render';
+import { act, cleanup, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { goBack, navigate, navigationRef, replace } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
@@ -272,6 +273,23 @@ describe('the location page', () => {
     await openPage('location');
     await press('Negative');
     expect(pageTypes()).toEqual([routes.Tabs]);
+  });
+});
+
+describe('a permission page without a settings page to open, as in the browser', () => {
+  beforeEach(() => signInLocally());
+
+  it.each([
+    ['notification', 'Notifications come only in the Kelvora phone app.'],
+    ['location', 'Your browser decides this: change it in the site settings of your browser.'],
+  ] as const)('Allow on the %s page says why and the page stays', async (pageType, why) => {
+    fakeSystemSettings.setReachable(false);
+    fakePermissions.answerNotificationRequest('unavailable');
+    fakePermissions.answerRequest(IOS_LOCATION, 'blocked');
+    await openPage(pageType);
+    await press('Positive');
+    await waitFor(() => expect(fakeToast.last()).toEqual({ type: 'error', text1: why }));
+    expect(pageTypes().at(-1)).toBe(pageType);
   });
 });
 

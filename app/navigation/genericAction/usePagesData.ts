@@ -12,6 +12,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { keychain } from '@/platform/keychain';
 import { permissions } from '@/platform/permissions';
 import { systemSettings, type SystemSettingsSection } from '@/platform/systemSettings';
+import { toast } from '@/platform/toast';
 import { routes } from '../routes';
 import type { GenericActionPageType } from '../types';
 
@@ -44,6 +45,19 @@ export function usePagesData(pageType: string | undefined): GenericActionPage | 
   }, []);
   useEffect(() => stopWaitingForSettings, [stopWaitingForSettings]);
 
+  // Without a settings page to open (the browser), the page stays and says where the change is made.
+  const openSettingsOrTell = useCallback(
+    async (section: SystemSettingsSection) => {
+      if (await systemSettings.open(section)) return;
+      const why =
+        section === 'notifications'
+          ? 'permissions.notifications_phone_only'
+          : 'permissions.change_in_browser_settings';
+      toast.show({ type: 'error', text1: t(why) });
+    },
+    [t],
+  );
+
   /** Opens the settings and, each time the app comes back, reads the permissions until `granted`. */
   const waitInSettings = useCallback(
     (
@@ -67,9 +81,9 @@ export function usePagesData(pageType: string | undefined): GenericActionPage | 
         waiting = false;
         unsubscribe();
       };
-      void systemSettings.open(section);
+      void openSettingsOrTell(section);
     },
-    [initializePermissions, stopWaitingForSettings],
+    [initializePermissions, openSettingsOrTell, stopWaitingForSettings],
   );
 
   const toTabs = useCallback(() => {
@@ -109,14 +123,14 @@ export function usePagesData(pageType: string | undefined): GenericActionPage | 
         return;
       }
       if (deviceInfo.getDeviceType() === 'android') {
-        void systemSettings.open('location');
+        void openSettingsOrTell('location');
         return;
       }
       waitInSettings('location', (state) => state.location, toTabs);
     } catch {
       // As for notifications: the page stays.
     }
-  }, [PERMISSIONS.LOCATION, initializePermissions, toTabs, waitInSettings]);
+  }, [PERMISSIONS.LOCATION, initializePermissions, openSettingsOrTell, toTabs, waitInSettings]);
 
   const closeAccount = useCallback(
     async (close: () => Promise<{ isSucceed: boolean }>) => {

@@ -81,12 +81,21 @@ describe('PhoneInput', () => {
     expect(seen).toMatchObject({ value: '532123456789012', isValidate: false });
   });
 
-  it('does not report a 16-character number as valid while it keeps the 15 it stored', () => {
-    // "(0532) 123-45-67" is a valid Turkish number of 16 characters; its first 15 are not.
-    const seen: Seen = { ...fresh(), value: '(0532) 123-45-6' };
+  it.each([
+    ['+90 555 000 0001', true],
+    ['(0532) 123-45-67', true],
+  ])('stores %p, counting digits and not separators, and reports it valid', (text, valid) => {
+    const seen = fresh();
     render(<PhoneScreen seen={seen} />);
-    type('(0532) 123-45-67');
-    expect(seen).toMatchObject({ value: '(0532) 123-45-6', isValidate: false });
+    type(text);
+    expect(seen).toMatchObject({ value: text, isValidate: valid });
+  });
+
+  it('refuses a 16th digit whole, keeping the number it stored', () => {
+    const seen: Seen = { ...fresh(), value: '532123456789012' };
+    render(<PhoneScreen seen={seen} />);
+    type('5321234567890123');
+    expect(seen.value).toBe('532123456789012');
   });
 
   it('passes the calling code of a chosen country and checks the number again against it', () => {

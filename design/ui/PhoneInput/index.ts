@@ -5,6 +5,7 @@ export {
   applyPhoneText,
   getCountryCodeFromCallingCode,
   isPhoneNumberValid,
+  nationalNumber,
 } from './phoneNumber';
 export { COUNTRIES } from './countries';
 export type { Country } from './countries';

@@ -4,6 +4,7 @@ import {
   getCountryCodeFromCallingCode,
   isPastValidNumber,
   isPhoneNumberValid,
+  nationalNumber,
 } from './phoneNumber';
 
 describe('getCountryCodeFromCallingCode', () => {
@@ -54,20 +55,39 @@ describe('applyPhoneText', () => {
     // Kept as typed, so the number sent is never a shortened one the user did not type.
     ['a digit after a valid number', '53212345678', { store: '53212345678', validity: false }],
     ['deleting from a valid number', '532123456', { store: '532123456', validity: false }],
-    ['the 15th character', '532123456789012', { store: '532123456789012', validity: false }],
-    ['a 16th character', '5321234567890123', { store: null, validity: null }],
+    ['the 15th digit', '532123456789012', { store: '532123456789012', validity: false }],
+    ['a 16th digit', '5321234567890123', { store: null, validity: null }],
+    [
+      'a 16th character that is a space',
+      '+90 555 000 0001',
+      { store: '+90 555 000 0001', validity: true },
+    ],
     ['the clear button', '', { store: '', validity: false }],
   ])('%s', (_case, text, expected) => {
     expect(applyPhoneText(text, { countryCode: 'TR' })).toEqual(expected);
   });
 
-  it('never reports a validity for a text it does not store', () => {
-    // A valid number of 16 characters is refused whole: no validity for a text that is not stored.
-    expect(isPhoneNumberValid('(0532) 123-45-67', 'TR')).toBe(true);
-    expect(applyPhoneText('(0532) 123-45-67', { countryCode: 'TR' })).toEqual({
-      store: null,
-      validity: null,
-    });
+  it.each([
+    ['the demo number as the guide writes it', '+90 555 000 0001', true],
+    ['with the trunk zero and separators', '(0532) 123-45-67', true],
+    ['grouped nationally', '532 123 45 67', true],
+    ['with another country’s calling code', '+44 7911 123456', false],
+    ['with letters', '532 123 45 6a', false],
+  ])('counts digits, not separators: %s', (_case, text, valid) => {
+    expect(applyPhoneText(text, { countryCode: 'TR' })).toEqual({ store: text, validity: valid });
+  });
+});
+
+describe('nationalNumber', () => {
+  it.each([
+    ['+90 555 000 0001', '90', '5550000001'],
+    ['0555 000 00 01', '90', '5550000001'],
+    ['555-000-0001', '90', '5550000001'],
+    ['+1 201 555 0123', '1', '2015550123'],
+    ['+44 7911 123456', '90', null],
+    ['555 000 000l', '90', null],
+  ])('%s with +%s is %p', (text, callingCode, national) => {
+    expect(nationalNumber(text, callingCode)).toBe(national);
   });
 });
 

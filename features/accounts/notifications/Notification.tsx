@@ -18,8 +18,8 @@ export function Notification({ notification }: { notification: NotificationItem 
   const { handleDeepLink } = useLinkingHandler();
   const openProfile = useOpenProfile();
   const users = notification.users ?? [];
-  // Without the people it is about, a notification has nothing to open.
-  const path = users.length > 0 ? notificationPath(notification.deepLink) : null;
+  // A notification about nobody (a system notice) still opens its link.
+  const path = notificationPath(notification.deepLink);
   const thumbnail = notification.notificationContent?.content?.[0]?.thumbnailUrl;
   const names = users.slice(0, 2);
   const label = [

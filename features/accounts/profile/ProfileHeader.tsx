@@ -314,6 +314,7 @@ export function ProfileHeader({
         <ProfileShareSheet
           bottomSheetRef={shareSheet}
           sendedUserId={profile.id}
+          sendedUserName={profile.userName ?? undefined}
           shareType="profile"
         />
       ) : null}

@@ -1,8 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { getSavedStoryContentsService, getSavedStoryList } from '@/data/services';
-import { setSavedStoryFeed, setSavedUserStories, useAppDispatch } from '@/data/store';
+import {
+  resetSavedStory,
+  setSavedStoryFeed,
+  setSavedUserStories,
+  useAppDispatch,
+} from '@/data/store';
 
-/** Loads a profile's highlight lists, then their stories, into the saved-story slice. */
+/**
+ * Loads a profile's highlight lists, then their stories, into the saved-story slice. The slice is one
+ * for the whole app, so a load empties it first: a failure never leaves the previous profile's lists.
+ */
 export function useHighlights(abortKey: string) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
@@ -12,6 +20,7 @@ export function useHighlights(abortKey: string) {
     async (userId: string) => {
       const id = ++latest.current;
       setLoading(true);
+      dispatch(resetSavedStory());
       const lists = await getSavedStoryList({ userId }, null, {
         customAbortKey: `${abortKey}:highlights`,
       });

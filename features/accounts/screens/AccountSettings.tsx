@@ -8,6 +8,7 @@ import { COLORS } from '@/design/tokens/v2';
 import { SettingCard } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { settingsStyles } from '../settings/styles';
+import { SettingsReadFailed } from '../settings/SettingsReadFailed';
 import { useUserSettings } from '../settings/useUserSettings';
 
 const SECTIONS = 'account_settings.content.sections';
@@ -17,7 +18,8 @@ const red = { color: COLORS.RED };
 export function AccountSettings() {
   const { t } = useTranslation('settings');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { settings, ready, pending, update } = useUserSettings('userAccountSetting');
+  const { settings, ready, readFailed, readAgain, pending, update } =
+    useUserSettings('userAccountSetting');
   const open = (name: string, params: object) => navigation.navigate(name, params);
   const action = (pageType: GenericActionParams['pageType']) =>
     open(routes.GenericAction, { pageType } satisfies GenericActionParams);
@@ -28,6 +30,7 @@ export function AccountSettings() {
       style={settingsStyles.page}
       contentContainerStyle={[settingsStyles.content, styles.content]}
     >
+      <SettingsReadFailed failed={readFailed} onRetry={readAgain} />
       <View style={styles.block}>
         <SettingCard.Group label={t(`${SECTIONS}.account_info.title`)}>
           <SettingCard.ListItem

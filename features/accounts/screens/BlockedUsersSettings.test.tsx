@@ -16,6 +16,16 @@ const people = (count: number) =>
     fullName: `Blocked Person ${index + 1}`,
   }));
 
+/** A scroll the user makes, as a browser's wheel reports it: no momentum. */
+const wheel = {
+  timeStamp: 1,
+  nativeEvent: {
+    contentOffset: { x: 0, y: 40 },
+    contentSize: { width: 393, height: 1600 },
+    layoutMeasurement: { width: 393, height: 800 },
+  },
+};
+
 describe('BlockedUsersSettings', () => {
   const standin = useStandin();
   // The content settings are not the user's: the page size set below must not outlive its test.
@@ -72,17 +82,20 @@ describe('BlockedUsersSettings', () => {
     expect(pages()).toHaveLength(1);
   });
 
-  it('loads page 2 with the token only after a scroll with momentum, and appends it', async () => {
+  it.each([
+    ['rows that do not fill the list, at the end', 300, []],
+    ['rows that fill it, at the first scroll after the end', 1600, ['scroll']],
+  ])('loads page 2 with the token for %s, and appends it', async (_case, contentHeight, moves) => {
     seedBlocked(3);
     store.dispatch(setContent({ appSettings: { pageSizeDefault: 2 } } as AppContent));
     await open();
     expect(screen.queryAllByText(/^Blocked Person/)).toHaveLength(2);
+    act(() => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 393, height: 800 } } });
+      fireEvent(list(), 'contentSizeChange', 393, contentHeight);
+    });
     fireEvent(list(), 'endReached');
-    await act(async () => undefined);
-    expect(pages()).toHaveLength(1);
-
-    fireEvent(list(), 'momentumScrollBegin');
-    fireEvent(list(), 'endReached');
+    for (const move of moves) fireEvent(list(), move, wheel);
     await waitFor(() => expect(screen.queryAllByText(/^Blocked Person/).length).toBe(3));
     expect(pages()).toEqual([
       { page: 1, pageSize: 2, continuationToken: null },

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-nati
 import type { UserSummary } from '@/data/models';
 import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
 import { getBlockUsers, unBlock } from '@/data/services';
+import { usePagingList } from '@/design/hooks';
 import { IMAGES } from '@/design/images';
 import {
   SPACINGS,
@@ -26,8 +27,6 @@ export function BlockedUsersSettings() {
   const [loading, setLoading] = useState(false);
   const [unblocking, setUnblocking] = useState<ReadonlySet<string>>(new Set());
   const loadingRef = useRef(false);
-  // Reaching the end loads more only after the user has scrolled: a short first page asks for nothing.
-  const endGuard = useRef(true);
 
   const load = useCallback(async () => {
     if (payload.ended || loadingRef.current) return;
@@ -56,11 +55,7 @@ export function BlockedUsersSettings() {
     void loadRef.current();
   }, []);
 
-  const onEndReached = () => {
-    if (endGuard.current) return;
-    endGuard.current = true;
-    void load();
-  };
+  const paging = usePagingList(() => void load());
 
   // Each row is busy while its own unblock runs, however many run at once.
   const inFlight = useRef(new Set<string>());
@@ -85,11 +80,8 @@ export function BlockedUsersSettings() {
       contentContainerStyle={[settingsStyles.content, styles.list]}
       data={rows}
       keyExtractor={(row, index) => `${row.id}-${index}`}
-      onEndReached={onEndReached}
+      {...paging}
       onEndReachedThreshold={0.5}
-      onMomentumScrollBegin={() => {
-        endGuard.current = false;
-      }}
       ListEmptyComponent={
         <View style={styles.empty} testID="blocked-users-empty">
           <AppText style={styles.emptyText}>{t('noBlockUsers')}</AppText>

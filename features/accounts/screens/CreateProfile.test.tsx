@@ -60,6 +60,8 @@ describe('CreateProfile', () => {
 
   it.each<['fullname' | 'username' | 'biography', string, string]>([
     ['fullname', '', 'Full name is required.'],
+    ['fullname', '     ', 'Full name is required.'],
+    ['fullname', '  Ada  ', 'Full name must be at least 4 characters.'],
     ['fullname', 'Ada', 'Full name must be at least 4 characters.'],
     ['fullname', 'Ada 1', 'Name must contain only letters and spaces.'],
     ['fullname', 'A'.repeat(31), 'Full name must be a maximum of 30 characters.'],
@@ -117,6 +119,17 @@ describe('CreateProfile', () => {
       userName: 'adalove',
     });
     expect(getUserProfile(store.getState())?.userName).toBe('adalove');
+  });
+
+  it('saves the full name without its outer spaces', async () => {
+    newAccount();
+    await renderSignInStack(routes.CreateProfile);
+    type('fullname', '  Ada Lovelace ');
+    type('username', 'adalove');
+    pressContinue();
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.CreateProfileSecondStep));
+    expect(updates()[0].body).toMatchObject({ personalInformations: { fullName: 'Ada Lovelace' } });
+    expect(currentRoute()?.params).toMatchObject({ name: 'Ada Lovelace' });
   });
 
   it('says a taken user name is not valid, offers the suggestion and checks it again when taken', async () => {

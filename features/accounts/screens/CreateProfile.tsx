@@ -54,8 +54,11 @@ export function CreateProfile() {
   const [suggestion, setSuggestion] = useState<string | null>(null);
   const namesEditable = !user?.userName || user.isEditable === true;
 
+  // The name is judged and saved without its outer spaces, so a name of spaces is no name.
+  const judged: Record<FormField, string> = { ...values, fullName: values.fullName.trim() };
+
   const errorOf = (field: FormField) =>
-    changed[field] || submitted ? validateField(rules[field], values[field]) : undefined;
+    changed[field] || submitted ? validateField(rules[field], judged[field]) : undefined;
 
   const change = (field: FormField, value: string) => {
     setValues((current) => ({ ...current, [field]: value }));
@@ -84,7 +87,7 @@ export function CreateProfile() {
   };
 
   const onSubmit = async () => {
-    const { fullName, userName, biography } = values;
+    const { fullName, userName, biography } = judged;
     // The avatar record goes whole, as the upload answered it.
     const personalInformations = {
       fullName,
@@ -120,7 +123,7 @@ export function CreateProfile() {
   const onContinue = () => {
     setSubmitted(true);
     const valid = (['fullName', 'userName', 'biography'] as const).every(
-      (field) => !validateField(rules[field], values[field]),
+      (field) => !validateField(rules[field], judged[field]),
     );
     if (valid) void onSubmit();
   };

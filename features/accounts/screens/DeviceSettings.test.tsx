@@ -1,5 +1,5 @@
 import { routes } from '@/app/navigation/routes';
-import { fakeAppState, fakePermissions } from '@/test/fakes';
+import { fakeAppState, fakePermissions, fakeToast } from '@/test/fakes';
 import type { PermissionStatus } from '@/platform/permissions';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { useStandin } from '@/test/standin';
@@ -81,6 +81,35 @@ describe('DeviceSettings', () => {
     await act(async () => undefined);
     expect(isOn('camera')).toBe(true);
     expect(fakePermissions.calls().filter((call) => call.method === 'request')).toEqual([]);
+  });
+
+  describe('without a settings page to open, as in the browser', () => {
+    const PHONE_ONLY = 'Notifications come only in the Kelvora phone app.';
+    const IN_BROWSER = 'Your browser decides this: change it in the site settings of your browser.';
+    beforeEach(() => fakePermissions.setCanOpenSettings(false));
+
+    it.each<[string, string, PermissionStatus, boolean, string | null]>([
+      ['camera', 'given when asked', 'granted', true, null],
+      ['camera', 'refused when asked', 'blocked', false, IN_BROWSER],
+      ['notification', 'unavailable', 'unavailable', false, PHONE_ONLY],
+    ])('switching %s on, %s, says where it is changed', async (name, _case, answer, on, why) => {
+      fakePermissions.answerRequest(CAMERA, answer);
+      fakePermissions.answerNotificationRequest(answer);
+      await open();
+      fireEvent.press(rowSwitch(name));
+      await waitFor(() => expect(row(name)).toBeEnabled());
+      await act(async () => undefined);
+      expect(isOn(name)).toBe(on);
+      expect(fakeToast.shown().map((shown) => shown.text1)).toEqual(why ? [why] : []);
+    });
+
+    it('switching a granted permission off says it is changed in the browser', async () => {
+      fakePermissions.setStatus(CAMERA, 'granted');
+      await open();
+      fireEvent.press(row('camera'));
+      await waitFor(() => expect(fakeToast.last()).toEqual({ type: 'error', text1: IN_BROWSER }));
+      expect(isOn('camera')).toBe(true);
+    });
   });
 
   it('reads the permissions again when the app comes back from the system settings', async () => {

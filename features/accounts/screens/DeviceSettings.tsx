@@ -4,6 +4,8 @@ import { usePermissions, type PermissionsState } from '@/design/hooks';
 import { SettingCard } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { appState } from '@/platform/appState';
+import { permissions } from '@/platform/permissions';
+import { toast } from '@/platform/toast';
 import { settingsStyles } from '../settings/styles';
 
 type Row = keyof PermissionsState;
@@ -21,6 +23,7 @@ const ignore = () => undefined;
 /** The five device permissions the app uses; switching one asks the system or opens its settings. */
 export function DeviceSettings() {
   const { t } = useTranslation('settings');
+  const { t: tPermissions } = useTranslation('management');
   const {
     PERMISSIONS,
     permissionsState,
@@ -52,17 +55,31 @@ export function DeviceSettings() {
     return { status, settingsOpened: status === 'blocked' };
   };
 
+  // Where there is no settings page to send the user to (the browser), say where the change is made.
+  const tellWhereToChange = (row: Row) =>
+    toast.show({
+      type: 'error',
+      text1: tPermissions(
+        row === 'notification'
+          ? 'permissions.notifications_phone_only'
+          : 'permissions.change_in_browser_settings',
+      ),
+    });
+
   const change = async (row: Row, next: boolean) => {
     if (asking) return;
     setAsking(row);
     try {
       if (!next) {
         // The app cannot take a permission back; the user does it in the system settings.
-        await openSettings();
+        if (permissions.canOpenSettings) await openSettings();
+        else tellWhereToChange(row);
         return;
       }
       const { status, settingsOpened } = await ask(row);
-      if (!isAllowed(status) && !settingsOpened) await openSettings();
+      if (isAllowed(status)) return;
+      if (!permissions.canOpenSettings) tellWhereToChange(row);
+      else if (!settingsOpened) await openSettings();
     } catch {
       // The system could not be asked: the row keeps showing what was last read.
     } finally {

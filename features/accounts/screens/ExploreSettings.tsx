@@ -5,6 +5,7 @@ import { ICONS } from '@/design/icons';
 import { SettingCard } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { settingsStyles } from '../settings/styles';
+import { SettingsReadFailed } from '../settings/SettingsReadFailed';
 import { useUserSettings } from '../settings/useUserSettings';
 
 const SECTIONS = 'explore_settings.content.sections';
@@ -13,7 +14,8 @@ const SECTIONS = 'explore_settings.content.sections';
 export function ExploreSettings() {
   const { t } = useTranslation('settings');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { settings, ready, pending, update } = useUserSettings('exploreSetting');
+  const { settings, ready, readFailed, readAgain, pending, update } =
+    useUserSettings('exploreSetting');
   const active = settings?.isPrivateExplore !== true;
   const busy = pending.has('isPrivateExplore');
 
@@ -23,6 +25,7 @@ export function ExploreSettings() {
       style={settingsStyles.page}
       contentContainerStyle={settingsStyles.content}
     >
+      <SettingsReadFailed failed={readFailed} onRetry={readAgain} />
       <SettingCard.Group>
         <SettingCard.ListItem
           testID="explore-status"

@@ -42,6 +42,18 @@ describe('LoginRegister', () => {
     });
   });
 
+  it.each(['+90 555 000 0001', '0555 000 00 01', '555 000 0001'])(
+    'sends %p as its national digits',
+    async (typed) => {
+      await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+      typePhone(typed);
+      expect(screen.getByTestId('login-phone-input').props.value).toBe(typed);
+      pressNext();
+      await waitFor(() => expect(currentRoute()?.name).toBe(routes.VerificationCode));
+      expect(logins()[0].body.phoneNumber).toEqual({ number: '5550000001', phoneCode: '90' });
+    },
+  );
+
   it('follows the calling code of the country picked', async () => {
     await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
     fireEvent.press(screen.getByTestId('phone-input-country'));

@@ -18,7 +18,7 @@ import { AppText, Button, Input } from '@/design/ui';
 import { AuthContentHeader } from '@/design/ui/AuthContentHeader';
 import { AuthHeader } from '@/design/ui/AuthHeader';
 import { ModeTabs } from '@/design/ui/ModeTabs';
-import { PhoneInput } from '@/design/ui/PhoneInput';
+import { PhoneInput, nationalNumber } from '@/design/ui/PhoneInput';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { useTranslation } from '@/i18n';
 import { envelopeMessage, isCancelled } from '../signIn/envelopeMessage';
@@ -31,7 +31,8 @@ const DEFAULT_CALLING_CODE = '90';
 export function buildLoginRequest(tab: TabMode, text: string, callingCode: string): LoginRequest {
   return tab === 'phone'
     ? {
-        phoneNumber: { number: text, phoneCode: callingCode },
+        // The national digits, however the field holds them ("+90 555 …", "0555 …").
+        phoneNumber: { number: nationalNumber(text, callingCode) ?? text, phoneCode: callingCode },
         eMail: null,
         accountProvider: EAccountProvider.PHONE,
         idToken: null,

@@ -3,6 +3,7 @@ import { SettingCard } from '@/design/ui';
 import type { UserNotificationSettings } from '@/data/types';
 import { useTranslation } from '@/i18n';
 import { settingsStyles } from '../settings/styles';
+import { SettingsReadFailed } from '../settings/SettingsReadFailed';
 import { useUserSettings } from '../settings/useUserSettings';
 
 type Flag = keyof UserNotificationSettings;
@@ -40,7 +41,8 @@ const NONE: UserNotificationSettings = {
 /** The six kinds of notification, each switched on or off on the back end. */
 export function NotificationSettings() {
   const { t } = useTranslation('settings');
-  const { settings, ready, pending, update } = useUserSettings('userNotificationSetting');
+  const { settings, ready, readFailed, readAgain, pending, update } =
+    useUserSettings('userNotificationSetting');
   const flags = settings?.userNotificationSettings;
 
   const change = (flag: Flag, next: boolean) =>
@@ -61,6 +63,7 @@ export function NotificationSettings() {
       style={settingsStyles.page}
       contentContainerStyle={settingsStyles.content}
     >
+      <SettingsReadFailed failed={readFailed} onRetry={readAgain} />
       {NOTIFICATION_GROUPS.map((group) => (
         <SettingCard.Group key={group.key} label={t(`${SECTIONS}.${group.key}.title`)}>
           {group.rows.map(([flag, key]) => (

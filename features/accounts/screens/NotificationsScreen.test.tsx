@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationRef';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { store } from '@/data/store';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
@@ -81,19 +81,19 @@ describe('NotificationsScreen', () => {
     expect(screen.getByTestId('notification-n1-text')).toHaveTextContent(text);
   });
 
-  it('a name opens the profile; the row follows its link; no link or no users: nothing', async () => {
+  it('a name opens the profile; the row follows its link, with or without users; no link: nothing', async () => {
     await openNotifications(standin(), [
       group('Today', [
         item('n1', [user('ada')]),
         item('n2', [user('bo')], { deepLink: null }),
-        item('n3', []),
+        item('n3', [], { deepLink: 'kelvora://post/p-3' }),
       ]),
     ]);
     expect(screen.getByTestId('notification-n2-open').props.accessibilityState).toMatchObject({
       disabled: true,
     });
     expect(screen.getByTestId('notification-n3-open').props.accessibilityState).toMatchObject({
-      disabled: true,
+      disabled: false,
     });
     fireEvent.press(screen.getByTestId('notification-n1-user-0'));
     await settle();
@@ -101,6 +101,11 @@ describe('NotificationsScreen', () => {
       name: routes.ProfileStack.ProfileScreen,
       params: { userId: 'ada' },
     });
+    act(() => goBack());
+    await settle();
+    fireEvent.press(screen.getByTestId('notification-n3-open'));
+    await settle();
+    expect(current()).toMatchObject({ params: { postId: 'p-3' } });
   });
 
   it.each([

@@ -1,9 +1,12 @@
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
+import { getUserProfile, setProfile, store } from '@/data/store';
 import { fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
-import { signInAs, useStandin, type Standin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').presentingSheets());
 
 const ME = { id: 'u-me', userName: 'me', fullName: 'Me Myself', accountStatus: 'active' };
 const person = (id: string, userName: string, extra: object = {}) => ({
@@ -239,6 +242,93 @@ describe('ProfileScreen', () => {
         params: { userId: 'u-ada', postId: 'p-1', itemType: 'post', lastPage: 1, ended: true },
       });
     });
+  });
+
+  it("another profile whose highlights fail to load shows none of the last profile's", async () => {
+    standin().seed({
+      users: [ME, person('u-ada', 'ada'), person('u-bo', 'bo')],
+      savedStoryLists: [{ id: 'h-races', userId: 'u-ada', title: 'Races', icon: null, items: [] }],
+    });
+    await openProfile(standin(), 'ada');
+    await waitFor(() => expect(screen.getByTestId('highlight-h-races')).toBeOnTheScreen());
+    standin().failRoute('POST', '/post/GetSavedStoryList', { status: 500 });
+    await act(async () => {
+      navigate(routes.CommonProfileStack, {
+        screen: routes.ProfileStack.ProfileScreen,
+        params: { userId: 'bo' },
+      });
+    });
+    await waitFor(() => expect(screen.getByText('@bo')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('highlight-row-loading')).toBeNull());
+    expect(screen.queryByText('Races')).toBeNull();
+  });
+
+  describe('sharing a profile', () => {
+    const shares = () =>
+      standin()
+        .requests()
+        .filter((r) => r.path === '/messaging/SendContentToChat')
+        .map((r) => r.body);
+
+    it.each([
+      ['the own Share button', 'me', 'u-me', ['profile-share']],
+      ["another profile's more sheet", 'lena', 'u-lena', ['profile-more', 'more-share']],
+    ])('%s sends the profile to the person chosen', async (_case, userName, id, presses) => {
+      standin().seed({ users: [ME, person('u-lena', 'lena'), person('u-bob', 'bob')] });
+      await openProfile(standin(), userName);
+      expect(screen.queryByTestId('send-content-sheet')).toBeNull();
+      for (const testID of presses) {
+        await act(async () => fireEvent.press(screen.getByTestId(testID)));
+      }
+      await waitFor(() => expect(screen.getByTestId('send-content-user-u-bob')).toBeOnTheScreen());
+      expect(screen.getByText(`@${userName}'s profile`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('more-buttons')).toBeNull();
+      fireEvent.press(screen.getByTestId('send-content-user-u-bob'));
+      await act(async () => fireEvent.press(screen.getByTestId('send-content-send')));
+      await settleRequests(standin());
+      expect(shares()).toEqual([
+        { contentId: id, toUserIds: ['u-bob'], messageText: '', contentType: 'profile' },
+      ]);
+      await waitFor(() => expect(screen.queryByTestId('send-content-sheet')).toBeNull());
+    });
+  });
+
+  it('the own profile shows an edited biography on coming back, and reloads only after a change', async () => {
+    standin().seed({ users: [{ ...ME, biography: 'Old bio' }, person('u-lena', 'lena')] });
+    await openProfile(standin(), 'me');
+    expect(screen.getByText('Old bio')).toBeOnTheScreen();
+    const loads = () =>
+      standin()
+        .requests()
+        .filter((r) => r.path === '/authorization/GetDetailedProfile/me').length;
+    await act(async () =>
+      navigate(routes.CommonProfileStack, {
+        screen: routes.ProfileStack.ProfileScreen,
+        params: { userId: 'lena' },
+      }),
+    );
+    await settle();
+    await act(async () => goBack());
+    await settle();
+    expect(loads()).toBe(1);
+
+    // An edit saves the record on the back end and in the store, then comes back.
+    await act(async () =>
+      navigate(routes.CommonProfileStack, {
+        screen: routes.ProfileStack.ProfileScreen,
+        params: { userId: 'lena' },
+      }),
+    );
+    await settle();
+    const saved = { ...ME, biography: 'New bio' };
+    standin().seed({ users: [saved] });
+    act(() => {
+      store.dispatch(setProfile({ ...getUserProfile(store.getState()), ...saved }));
+    });
+    await act(async () => goBack());
+    await waitFor(() => expect(screen.getByText('New bio')).toBeOnTheScreen());
+    expect(screen.queryByTestId('profile-loading')).toBeNull();
+    expect(loads()).toBe(2);
   });
 
   it('a failed load goes back with the toast; on the tab it offers a retry', async () => {

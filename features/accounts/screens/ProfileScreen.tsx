@@ -1,4 +1,5 @@
 import {
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -40,7 +41,8 @@ export function ProfileScreen() {
   const { t: tCommon } = useTranslation('common');
   const { t: tSettings } = useTranslation('settings');
   const { isMe, isMeUserName } = useAuth();
-  const ownName = useAppSelector(getUserProfile)?.userName;
+  const me = useAppSelector(getUserProfile);
+  const ownName = me?.userName;
   const userName = params?.userId || ownName;
   const stackType = params?.stackType ?? 'common';
   // Every profile screen has its own abort keys: two profiles on one stack never cancel each other.
@@ -61,30 +63,49 @@ export function ProfileScreen() {
   const unavailableText = useRef('');
   unavailableText.current = tCommon('user_unavailable');
 
-  const load = useCallback(async () => {
-    const id = ++latest.current;
-    setState('loading');
-    if (!userName) {
-      navigation.goBack();
-      return;
-    }
-    const result = await getDetailedProfileService({ userName }, { customAbortKey: abortKey });
-    // A newer load superseded this one: it neither shows nor goes back.
-    if (id !== latest.current) return;
-    if (result.isSucceed && result.data) {
-      setProfile(result.data);
-      setState('loaded');
-      return;
-    }
-    toast.show({ type: 'error', text1: unavailableText.current });
-    // The profile tab's first screen has nothing of its own to go back to.
-    if (stackType !== 'tab' && navigation.canGoBack()) navigation.goBack();
-    else setState('failed');
-  }, [abortKey, navigation, stackType, userName]);
+  // The signed-in user's record as the last load began; an edit elsewhere replaces it.
+  const meNow = useRef(me);
+  meNow.current = me;
+  const loadedWith = useRef(me);
+
+  /** Loads the profile; a quiet reload keeps the shown one until the answer, and a failure keeps it. */
+  const load = useCallback(
+    async (quiet = false) => {
+      const id = ++latest.current;
+      loadedWith.current = meNow.current;
+      if (!quiet) setState('loading');
+      if (!userName) {
+        navigation.goBack();
+        return;
+      }
+      const result = await getDetailedProfileService({ userName }, { customAbortKey: abortKey });
+      // A newer load superseded this one: it neither shows nor goes back.
+      if (id !== latest.current) return;
+      if (result.isSucceed && result.data) {
+        setProfile(result.data);
+        setState('loaded');
+        return;
+      }
+      if (quiet) return;
+      toast.show({ type: 'error', text1: unavailableText.current });
+      // The profile tab's first screen has nothing of its own to go back to.
+      if (stackType !== 'tab' && navigation.canGoBack()) navigation.goBack();
+      else setState('failed');
+    },
+    [abortKey, navigation, stackType, userName],
+  );
 
   useEffect(() => {
     void load();
   }, [load]);
+  // Back on the own profile after the user's record changed (an edit of the profile): show the new one.
+  const ownNow = useRef(ownProfile);
+  ownNow.current = ownProfile;
+  useFocusEffect(
+    useCallback(() => {
+      if (ownNow.current && meNow.current !== loadedWith.current) void load(true);
+    }, [load]),
+  );
   // A screen that is gone neither toasts nor goes back when its load answers.
   useEffect(
     () => () => {
@@ -169,6 +190,7 @@ export function ProfileScreen() {
         <ProfileShareSheet
           bottomSheetRef={shareSheet}
           sendedUserId={profile.id}
+          sendedUserName={profile.userName ?? undefined}
           shareType="profile"
         />
       ) : null}
@@ -178,7 +200,11 @@ export function ProfileScreen() {
         referenceId={profile?.id ?? ''}
         receiverUserId={profile?.id ?? ''}
         type="user"
-        onShare={() => shareSheet.current?.present()}
+        onShare={() => {
+          // The share sheet takes the place of the options.
+          moreSheet.current?.dismiss();
+          shareSheet.current?.present();
+        }}
       />
       <SwitchAccountSheet
         isOpen={switchOpen}

@@ -108,16 +108,22 @@ describe('the server-backed settings screens', () => {
     [names.Explore.DEFAULT, 'explore-status'],
     [names.Notifications.DEFAULT, 'notification-postLikesNotification'],
   ])(
-    '%s with a failed read: the toggle stays disabled and sends nothing',
+    '%s with a failed read: the toggle stays disabled and sends nothing, and a read again fills it',
     async (route, testId) => {
       seed();
-      standin().failRoute('GET', '/authorization/GetUserSettings/*', { status: 500 });
+      standin().failRoute('GET', '/authorization/GetUserSettings/*', { status: 500 }, { times: 1 });
       await openSettings(standin(), route);
+      await waitFor(() =>
+        expect(screen.getByText('Your settings could not be loaded.')).toBeOnTheScreen(),
+      );
       expect(row(testId)).toBeDisabled();
       fireEvent.press(row(testId));
       fireEvent.press(rowSwitch(testId));
       await act(async () => undefined);
       expect(updates()).toEqual([]);
+      fireEvent.press(screen.getByTestId('settings-read-again'));
+      await waitFor(() => expect(row(testId)).toBeEnabled());
+      expect(screen.queryByTestId('settings-read-failed')).toBeNull();
     },
   );
 

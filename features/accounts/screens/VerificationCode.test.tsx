@@ -343,12 +343,22 @@ describe('VerificationCode', () => {
   });
 
   it.each([
-    ['phone', 'login', 'We have sent a code to your phone', 'Welcome back'],
-    ['mail', 'register', 'We have sent a code to your email address', 'Welcome'],
-  ] as const)('tells a %s %s where the code went', async (tabMode, pageMode, title, desc) => {
-    await openCodePage({ tabMode, pageMode });
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(desc)).toBeTruthy();
-    expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Create New Account');
-  });
+    ['phone', 'login', 'We have sent a code to your phone', 'Welcome back', 'Login'],
+    [
+      'mail',
+      'register',
+      'We have sent a code to your email address',
+      'Welcome',
+      'Create New Account',
+    ],
+    ['mail', 'login', 'We have sent a code to your email address', 'Welcome back', 'Login'],
+  ] as const)(
+    'tells a %s %s where the code went, under the title of its page mode',
+    async (tabMode, pageMode, title, desc, header) => {
+      await openCodePage({ tabMode, pageMode });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(desc)).toBeTruthy();
+      expect(screen.getByTestId('auth-header-title')).toHaveTextContent(header);
+    },
+  );
 });

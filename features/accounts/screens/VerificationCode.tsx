@@ -22,6 +22,7 @@ import { toast } from '@/platform/toast';
 import { checkPermissionsAndContinue } from '../signIn/checkPermissionsAndContinue';
 import { envelopeMessage, isCancelled } from '../signIn/envelopeMessage';
 import { isCompleteSession, openProfileStep, storeSession } from '../signIn/session';
+import { usePageData } from '../signIn/usePageData';
 import type { VerificationCodeParams } from '../types';
 import { VerificationCodeField } from '../VerificationCode/VerificationCodeField';
 
@@ -39,6 +40,8 @@ export function VerificationCode() {
   const [failure, setFailure] = useState<string | null>(null);
   const [resendTime, setResendTime] = useState(params.duration ?? 0);
   const byPhone = params.tabMode === 'phone';
+  // Titled as the page it came from: a login is no new account.
+  const { pageTexts } = usePageData();
   const canResend = resendTime <= 1;
 
   const changeCode = (value: string) => {
@@ -88,7 +91,9 @@ export function VerificationCode() {
 
   return (
     <SafeAreaView style={styles.page} testID="verification-code">
-      <AuthHeader title={t('verificationCode.title')} />
+      <AuthHeader
+        title={pageTexts[params.pageMode === 'login' ? 'login' : 'register'].headerTitle}
+      />
       <View style={styles.content}>
         <AuthContentHeader
           image={byPhone ? ICONS.Call : ICONS.MailOpen}

@@ -10,6 +10,9 @@ export interface UserSettingsState {
   settings: UserSettings | null;
   /** True once the read has succeeded: before that a toggle would show, and send, mere defaults. */
   ready: boolean;
+  /** True after a failed read, until `readAgain` starts another. */
+  readFailed: boolean;
+  readAgain(): void;
   /** The keys of the changes on their way (each row passes its own). */
   pending: ReadonlySet<string>;
   /** Queues a change; changes go out one at a time, each built when it is sent. */
@@ -17,7 +20,8 @@ export interface UserSettingsState {
 }
 
 /**
- * One screen's share of the user settings: read once when the screen opens, then changed through
+ * One screen's share of the user settings: read when the screen opens (and again on request after a
+ * failed read), then changed through
  * updates that move the rows only when an answer carries data. Updates run one after another and each
  * is built from the value confirmed by then, so two quick changes never undo each other.
  */
@@ -28,10 +32,17 @@ export function useUserSettings(type: UserSettingsType): UserSettingsState {
   const confirmed = useRef<UserSettings | null>(null);
   const queue = useRef<Promise<void>>(Promise.resolve());
 
+  const [readFailed, setReadFailed] = useState(false);
+  const [reads, setReads] = useState(0);
   useEffect(() => {
     let active = true;
+    setReadFailed(false);
     void getUserSettingsService({ type }).then((result) => {
-      if (!active || !result.isSucceed || !result.data) return;
+      if (!active) return;
+      if (!result.isSucceed || !result.data) {
+        setReadFailed(true);
+        return;
+      }
       confirmed.current = result.data;
       setSettings(result.data);
       setReady(true);
@@ -39,7 +50,8 @@ export function useUserSettings(type: UserSettingsType): UserSettingsState {
     return () => {
       active = false;
     };
-  }, [type]);
+  }, [type, reads]);
+  const readAgain = useCallback(() => setReads((count) => count + 1), []);
 
   const mark = (key: string, on: boolean) =>
     setPending((current) => {
@@ -61,5 +73,5 @@ export function useUserSettings(type: UserSettingsType): UserSettingsState {
     });
   }, []);
 
-  return { settings, ready, pending, update };
+  return { settings, ready, readFailed, readAgain, pending, update };
 }

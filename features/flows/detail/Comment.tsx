@@ -25,6 +25,8 @@ export interface CommentProps {
   onReply?: () => void;
   goToAuthorProfile?: (userName?: string) => void;
   onDelete?: () => void;
+  /** A reply under this comment was deleted; the sheet drops it from what it hands back. */
+  onDeleteReply?: (replyId: string) => void;
   onPressMentionOrHashtag?: (event: MentionOrHashtag) => void;
   /** The row is a reply. */
   answer?: boolean;
@@ -49,6 +51,7 @@ export const Comment = memo(function Comment({
   onReply,
   goToAuthorProfile,
   onDelete,
+  onDeleteReply,
   onPressMentionOrHashtag,
   answer = false,
 }: CommentProps) {
@@ -227,7 +230,10 @@ export const Comment = memo(function Comment({
               key={reply.id}
               answer
               comment={reply}
-              onDelete={() => setReplies((held) => held.filter((item) => item.id !== reply.id))}
+              onDelete={() => {
+                setReplies((held) => held.filter((item) => item.id !== reply.id));
+                onDeleteReply?.(reply.id);
+              }}
               goToAuthorProfile={() => goToAuthorProfile?.(reply.author?.userName)}
             />
           ))}

@@ -8,6 +8,7 @@ import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
 import { setContent, store } from '@/data/store';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test/render';
+import { fakeAlert } from '@/test/fakes';
 import { signInAs, useStandin } from '@/test/standin';
 import { CommentsSheet } from './index';
 
@@ -178,7 +179,7 @@ describe('CommentsSheet', () => {
     ]);
   });
 
-  it('sends nothing for an empty text, sends spaces as typed, and puts a new comment first', async () => {
+  it('sends nothing for an empty text or white space alone, and puts a new comment first', async () => {
     const onContent = jest.fn();
     standin().router.post('/post/AddReaction', ({ body, ok }) =>
       ok({
@@ -189,15 +190,64 @@ describe('CommentsSheet', () => {
     show(flow, onContent);
     await waitFor(() => expect(rows()).toHaveLength(5));
     send();
+    fireEvent.changeText(input(), ' \n  ');
+    send();
     await act(async () => {});
     expect(reactions()).toEqual([]);
-    fireEvent.changeText(input(), '   ');
+    expect(input().props.value).toBe(' \n  ');
+    fireEvent.changeText(input(), ' Go ');
     send();
     // A second press while the first send runs sends nothing more.
     send();
     await waitFor(() => expect(rows()[0]).toBe('c-new'));
-    expect(reactions()).toEqual([{ postId: 'f-1', comment: '   ', reactionTypes: 'comment' }]);
+    expect(reactions()).toEqual([{ postId: 'f-1', comment: ' Go ', reactionTypes: 'comment' }]);
     expect(onContent).toHaveBeenCalledWith({ commentCount: 8 });
+  });
+
+  it('keeps what was typed and the comment picked while a reply was on its way', async () => {
+    const hold = standin().holdRoute('POST', '/post/AddReaction');
+    show();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    fireEvent.press(screen.getByTestId('comment-reply-c-3'));
+    fireEvent.changeText(input(), 'First');
+    send();
+    await act(() => hold.waitForHeld(1));
+    fireEvent.changeText(input(), 'First and more');
+    fireEvent.press(screen.getByTestId('comment-reply-c-2'));
+    hold.release();
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('comment-replies-c-3')).getByText('First'),
+      ).toBeOnTheScreen(),
+    );
+    expect(input().props.value).toBe(' and more');
+    expect(screen.getByTestId('comments-sheet-reply-banner')).toBeOnTheScreen();
+    send();
+    await waitFor(() => expect(reactions()).toHaveLength(2));
+    expect(reactions()[1]).toMatchObject({ commentId: 'c-2', comment: ' and more' });
+  });
+
+  it('keeps a deleted reply deleted when another reply is sent', async () => {
+    show();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    const reply = async (text: string) => {
+      fireEvent.press(screen.getByTestId('comment-reply-c-3'));
+      fireEvent.changeText(input(), text);
+      send();
+      await waitFor(() =>
+        expect(within(screen.getByTestId('comment-replies-c-3')).getByText(text)).toBeOnTheScreen(),
+      );
+    };
+    await reply('First');
+    const first = within(screen.getByTestId('comment-replies-c-3'))
+      .getAllByTestId(/^comment-options-/)
+      .map((button) => button.props.testID as string)[0];
+    fireEvent.press(screen.getByTestId(first));
+    fireEvent.press(screen.getByTestId('comment-options-remove'));
+    act(() => fakeAlert.press('Remove'));
+    await waitFor(() => expect(screen.queryByText('First')).toBeNull());
+    await reply('Second');
+    expect(screen.queryByText('First')).toBeNull();
   });
 
   it('keeps the text and the reply target after a failed send, and sends again', async () => {

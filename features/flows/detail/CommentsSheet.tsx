@@ -160,6 +160,7 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
         onClose();
       }}
       onDelete={() => setComments((held) => held.filter((held1) => held1.id !== item.id))}
+      onDeleteReply={(replyId) => setComments((held) => held.filter(({ id }) => id !== replyId))}
       onReply={() => {
         replyIndex.current = index;
         setReplyTarget(item.id);

@@ -50,26 +50,35 @@ export function CommentsSheetFooter({
   // A second press in the same frame, before the busy state has drawn, sends nothing.
   const running = useRef(false);
 
+  // Read when a send ends: the user may have typed on or picked another comment meanwhile.
+  const replyTarget = useRef(replyToComment);
+  replyTarget.current = replyToComment;
+
   const addComment = async () => {
-    // Only the empty text is refused: what the user typed is sent as typed.
-    if (text === '' || running.current) return;
+    // White space alone is no comment; anything else is sent as typed.
+    if (text.trim() === '' || running.current) return;
     running.current = true;
     setSending(true);
-    if (replyToComment) {
+    const sent = text;
+    const target = replyToComment;
+    // Takes out the text sent, keeping whatever was typed after it meanwhile.
+    const clearSent = () =>
+      setText((current) => (current.startsWith(sent) ? current.slice(sent.length) : current));
+    if (target) {
       const answer = await answerCommentService({
         postId,
-        commentId: replyToComment.id,
-        comment: text,
+        commentId: target.id,
+        comment: sent,
       });
       if (answer.isSucceed) {
-        setText('');
-        cancelReply();
+        clearSent();
+        if (replyTarget.current?.id === target.id) cancelReply();
         if (answer.data?.comment) onSuccessfulComment(answer.data.comment);
       }
     } else {
-      const answer = await commentPostService({ postId, comment: text });
+      const answer = await commentPostService({ postId, comment: sent });
       if (answer.isSucceed) {
-        setText('');
+        clearSent();
         if (answer.data?.comment) onSuccessfulComment(answer.data.comment);
         if (answer.data?.content) onContent?.(answer.data.content);
       }

@@ -164,12 +164,18 @@ describe('CommentModalFooter', () => {
     expect(reactions()).toHaveLength(1);
   });
 
-  it('sends nothing from an empty field, and shows no send icon', () => {
-    render(<CommentModalFooter postId="p1" postUserNick="ada" />);
-    expect(screen.queryByTestId('comment-input-right')).toBeNull();
-    act(() => fireEvent(field(), 'submitEditing'));
-    expect(reactions()).toEqual([]);
-  });
+  it.each(['', '   ', ' \n '])(
+    'sends nothing from a field holding %p, and shows no send icon',
+    async (typed) => {
+      render(<CommentModalFooter postId="p1" postUserNick="ada" />);
+      act(() => fireEvent.changeText(field(), typed));
+      expect(screen.queryByTestId('comment-input-right')).toBeNull();
+      act(() => fireEvent(field(), 'submitEditing'));
+      await act(async () => {});
+      expect(reactions()).toEqual([]);
+      expect(text()).toBe(typed);
+    },
+  );
 
   it('keeps the text and the reply mode when a send fails', async () => {
     standin().failRoute('POST', '/post/AddReaction', { status: 500 }, { times: 1 });

@@ -153,8 +153,11 @@ export function CommentModalFooter({
     );
   };
 
+  // White space alone is no comment: nothing to send, and no send icon.
+  const written = text.trim() !== '';
+
   const sendComment = async (emojiText?: string) => {
-    const comment = text || emojiText;
+    const comment = written ? text : emojiText;
     if (!comment || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
@@ -254,7 +257,7 @@ export function CommentModalFooter({
             style={styles.inputText}
             underlineColorAndroid="transparent"
             loading={sending}
-            rightIcon={text ? ICONS.SendWhite : undefined}
+            rightIcon={written ? ICONS.SendWhite : undefined}
             rightIconOnPress={() => void sendComment()}
             rightIconAccessibilityLabel={tCommon('send')}
             rightIconStyle={styles.sendIcon}

@@ -61,7 +61,9 @@ describe('the floating header', () => {
     ['101 down hides it', 101, 0, 'hide'],
     ['100 up leaves it', 200, 300, null],
     ['101 up shows it', 199, 300, 'show'],
-    ['a bounce above the top leaves it', -150, 0, null],
+    ['a bounce above the top shows it', -150, 0, 'show'],
+    ['a jump from far down to the top shows it', 0, 1500, 'show'],
+    ['a step of 50 up to the top shows it', 0, 50, 'show'],
   ])('a scroll of %s', (_case, y, toggleOffset, move) => {
     expect(headerToggle(y, toggleOffset)).toBe(move);
   });

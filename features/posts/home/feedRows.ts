@@ -35,8 +35,12 @@ export function rowVisibility(
 /** Scrolls shorter than this from where the header last moved leave it where it is. */
 export const HEADER_TOGGLE_DISTANCE = 100;
 
-/** Where a scroll to `y` moves the floating header: "hide", "show" or nowhere (null). */
+/**
+ * Where a scroll to `y` moves the floating header: "hide", "show" or nowhere (null). At the top (and in a
+ * bounce above it) the header always shows: a jump back to the top can land there in one step.
+ */
 export function headerToggle(y: number, toggleOffset: number): 'hide' | 'show' | null {
-  if (Math.abs(y - toggleOffset) <= HEADER_TOGGLE_DISTANCE || y <= 0) return null;
+  if (y <= 0) return 'show';
+  if (Math.abs(y - toggleOffset) <= HEADER_TOGGLE_DISTANCE) return null;
   return y > toggleOffset ? 'hide' : 'show';
 }

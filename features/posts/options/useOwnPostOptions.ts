@@ -72,7 +72,8 @@ export function useOwnPostOptions(post: PostItem, sheetHandle?: OptionsSheetHand
     [t],
   );
 
-  const close = () => sheetHandle?.current?.close();
+  // Dismissed, not closed: the sheet kit brings back a closed sheet once a newer one on top of it goes.
+  const close = () => sheetHandle?.current?.dismiss();
   const succeed = () => {
     close();
     toast.show({ type: 'success', text1: t('post.success') });

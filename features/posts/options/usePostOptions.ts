@@ -69,7 +69,8 @@ export function usePostOptions(
     [t],
   );
 
-  const close = () => sheetHandle?.current?.close();
+  // Dismissed, not closed: the sheet kit brings back a closed sheet once a newer one on top of it goes.
+  const close = () => sheetHandle?.current?.dismiss();
 
   const handle = async (id: string): Promise<{ isSucceed: boolean } | undefined> => {
     const userName = post?.author?.userName;
@@ -94,6 +95,7 @@ export function usePostOptions(
         onClose?.();
         return undefined;
       case 'send':
+        close();
         openShareModal?.();
         return undefined;
       case 'visitProfile':
@@ -101,6 +103,7 @@ export function usePostOptions(
         navigateProfile?.();
         return undefined;
       case 'complaint':
+        close();
         openComplaintModal?.();
         return undefined;
       default:

@@ -47,6 +47,7 @@ export function ComplaintSuccessModal({
       snapPoints={SNAP_POINTS}
       defaultIndex={1}
       appearsOnIndex={0}
+      disappearsOnIndex={-1}
       loading={false}
       headerIcon={ICONS.CheckCircle}
       headerIconSize={horizontalScale(24)}

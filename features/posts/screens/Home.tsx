@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -44,6 +44,7 @@ import {
 import { HeaderCenterView } from '../home/HeaderCenterView';
 import { HomeStoryRow } from '../home/HomeStoryRow';
 import { useHomeFeed } from '../home/useHomeFeed';
+import { useSearchContext } from '../SearchContextProvider';
 import { usePageModeData, type HomeFeedMode } from '../home/usePageModeData';
 import { HorizontalFlowList } from '../recommended/HorizontalFlowList';
 import { PostUploadProgress } from '../recommended/PostUploadProgress';
@@ -70,18 +71,43 @@ export function Home() {
   const [createOpen, setCreateOpen] = useState(false);
   const insets = useSafeAreaInsets();
 
+  // The header hides on a scroll down and comes back on a scroll up, and always at the top.
+  const toggleOffset = useRef(0);
+  const headerShift = useSharedValue(0);
+  const headerLook = useAnimatedStyle(() => ({
+    transform: [{ translateY: headerShift.value }],
+  }));
+  const moveHeader = useCallback(
+    (move: 'hide' | 'show', y: number) => {
+      headerShift.value = withTiming(move === 'hide' ? HIDDEN_HEADER : 0, { duration: 100 });
+      toggleOffset.current = Math.max(y, 0);
+    },
+    [headerShift],
+  );
+
   const list = useRef<FlatList<PostItem>>(null);
   const lastOffset = useRef(0);
   const scrollToTop = useCallback(() => {
     // A browser's smooth scroll over rows that are drawn and measured on the way stops short of the top.
     list.current?.scrollToOffset({ offset: 0, animated: Platform.OS !== 'web' });
     lastOffset.current = 0;
-  }, []);
+    moveHeader('show', 0);
+  }, [moveHeader]);
   const feed = useHomeFeed(selectedMode.value, scrollToTop);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
+
+  // Search opened from Home starts anew: every gain of focus empties the shared text and picks "users".
+  const { setSearchText, tabs } = useSearchContext();
+  const { setTab } = tabs;
+  useFocusEffect(
+    useCallback(() => {
+      setSearchText('');
+      setTab('users');
+    }, [setSearchText, setTab]),
+  );
 
   // Which rows are in view; read by the rows and by the prefetch.
   const [seen, setSeen] = useState<ListViewability>(NOTHING_SEEN);
@@ -107,21 +133,13 @@ export function Home() {
   const currentFeedIndex = posts.findIndex((post) => post.contentId === seen.viewableKeys[0]);
   useFeedCache({ currentFeedIndex });
 
-  // The header hides on a scroll down and comes back on a scroll up.
-  const toggleOffset = useRef(0);
-  const headerShift = useSharedValue(0);
-  const headerLook = useAnimatedStyle(() => ({
-    transform: [{ translateY: headerShift.value }],
-  }));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     // A move of the list is the user's scroll (a retry foot drawn below changes no offset).
     if (y !== lastOffset.current) feed.userScrolled();
     lastOffset.current = y;
     const move = headerToggle(y, toggleOffset.current);
-    if (!move) return;
-    headerShift.value = withTiming(move === 'hide' ? HIDDEN_HEADER : 0, { duration: 100 });
-    toggleOffset.current = y;
+    if (move) moveHeader(move, y);
   };
 
   // A press of the Home tab brings the list to the top, and at the top it refreshes.

@@ -19,6 +19,16 @@ const tagged = (n: number, title = `Lap ${n} #running`) => ({
   content: [{ documentUrl: `img-${n}`, postType: 'image', width: 1080, height: 1080 }],
 });
 
+/** A scroll the user makes, as a browser's wheel reports it: no momentum. */
+const wheel = {
+  timeStamp: 1,
+  nativeEvent: {
+    contentOffset: { x: 0, y: 40 },
+    contentSize: { width: 393, height: 1600 },
+    layoutMeasurement: { width: 393, height: 800 },
+  },
+};
+
 describe('HomeHashtag', () => {
   const standin = useStandin();
   const settle = () => settleRequests(standin());
@@ -93,11 +103,20 @@ describe('HomeHashtag', () => {
     expect(tagRequests().map(({ pageSize }) => pageSize)).toEqual([20]);
   });
 
-  it('loads nothing on end signals that come before the first fling', async () => {
+  it.each([
+    ['rows that do not fill the list load on at the first end signal', 300, [], [0, 1]],
+    ['rows that fill it wait for a scroll after the first end signal', 1600, [], [0]],
+    ['… and a wheel scroll loads on', 1600, ['scroll'], [0, 1]],
+  ])('%s', async (_case, contentHeight, moves, asked) => {
     await openTag(6);
+    act(() => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 393, height: 800 } } });
+      fireEvent(list(), 'contentSizeChange', 393, contentHeight);
+    });
     await reachEnd();
-    await reachEnd();
-    expect(pages()).toEqual([0]);
+    for (const move of moves) await act(async () => fireEvent(list(), move, wheel));
+    await settle();
+    expect(pages()).toEqual(asked);
   });
 
   it('appends nothing from a page of known posts without ending, and goes on with the page after it', async () => {

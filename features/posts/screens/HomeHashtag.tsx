@@ -10,6 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import type { PostItem } from '@/data/models';
+import { usePagingList } from '@/design/hooks';
 import { verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
@@ -47,8 +48,7 @@ export function HomeHashtag() {
     },
   ]).current;
 
-  // End signals before the first fling come from the list's own layout.
-  const flung = useRef(false);
+  const paging = usePagingList(feed.loadNextPage);
 
   const renderItem = useCallback<ListRenderItem<PostItem>>(
     ({ item }) => (
@@ -76,10 +76,7 @@ export function HomeHashtag() {
         // A failed load stays pullable, so the user can try again.
         scrollEnabled={!empty || feed.failed}
         contentContainerStyle={empty ? styles.emptyContent : undefined}
-        onMomentumScrollBegin={() => (flung.current = true)}
-        onEndReached={() => {
-          if (flung.current) feed.loadNextPage();
-        }}
+        {...paging}
         ListEmptyComponent={
           feed.refreshing ? null : (
             <AppText style={styles.emptyText} testID="hashtag-feed-empty">

@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationRef';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { changeLanguage } from '@/i18n';
 import { current } from '@/test/navigation';
@@ -75,6 +75,16 @@ describe('SearchDataList', () => {
   });
 });
 
+/** A scroll the user makes, as a browser's wheel reports it: no momentum. */
+const wheel = {
+  timeStamp: 1,
+  nativeEvent: {
+    contentOffset: { x: 0, y: 40 },
+    contentSize: { width: 393, height: 1600 },
+    layoutMeasurement: { width: 393, height: 800 },
+  },
+};
+
 describe('Search', () => {
   const standin = useStandin();
   const settle = () => settleRequests(standin());
@@ -125,6 +135,26 @@ describe('Search', () => {
     expect(screen.queryByTestId('screen-Search')).toBeNull();
   });
 
+  it('opened again from Home starts with no text on the users tab', async () => {
+    await openSearch({
+      users: [me, { id: 'u-ada', userName: 'ada' }],
+      hashtags: [{ name: 'run' }],
+    });
+    await chooseTab('hashtags');
+    await typeText('ada');
+    expect(searches().at(-1)).toMatchObject({ type: 'hashtag', searchText: 'ada' });
+    await act(async () => goBack());
+    await settle();
+    expect(current().name).toBe(routes.HomeStack.HomeIndex);
+    await act(async () => navigate(routes.HomeStack.Search));
+    await settle();
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Search a user...')).toBeOnTheScreen();
+    await typeText('');
+    expect(searches().at(-1)).toMatchObject({ type: 'user', searchText: '' });
+    expect(screen.getByTestId('search-user-ada')).toBeOnTheScreen();
+  });
+
   it.each([
     ['Kordon Running Track', routes.HomeStack.Hashtag],
     ['', routes.HomeStack.Search],
@@ -138,18 +168,21 @@ describe('Search', () => {
     if (name) expect(current().params).toEqual({ hashtag: name });
   });
 
-  it('asks the next page of users only for an end of the list after the first fling', async () => {
+  it.each([
+    ['do not fill the list, at its first end report', 300, []],
+    ['fill the list, at the first scroll after the first end report', 1600, ['scroll']],
+  ])('asks the next page of users when its rows %s', async (_case, contentHeight, moves) => {
     const many = Array.from({ length: 12 }, (_, n) => ({ id: `u-${n}`, userName: `runner${n}` }));
     await openSearch({ users: [me, ...many] });
     const list = () => screen.getByTestId('search-list');
-    const reachEnd = async () => {
-      await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
-      await settle();
-    };
-    await reachEnd();
-    expect(searches().map(({ page }) => page)).toEqual([1]);
-    await act(async () => fireEvent(list(), 'momentumScrollBegin'));
-    await reachEnd();
+    act(() => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 393, height: 800 } } });
+      fireEvent(list(), 'contentSizeChange', 393, contentHeight);
+    });
+    await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+    for (const move of moves) await act(async () => fireEvent(list(), move, wheel));
+    await settle();
     expect(searches().map(({ page }) => page)).toEqual([1, 2]);
+    expect(screen.getByTestId('search-user-runner11')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { UserSummary } from '@/data/models';
+import { usePagingList } from '@/design/hooks';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
@@ -44,8 +44,7 @@ export function SearchDataList() {
   const tab = tabs.tab;
   const list: SearchResults<Row> =
     tab === 'users' ? users : tab === 'hashtags' ? hashtags : locations;
-  // End signals of a list that has not been flung yet come from its first layout, not from the user.
-  const flung = useRef(false);
+  const paging = usePagingList(loadMore);
 
   if (list.loading) {
     return <ActivityIndicator size="small" style={styles.spinner} testID="search-loading" />;
@@ -72,10 +71,7 @@ export function SearchDataList() {
       }
       style={[styles.panel, empty && styles.panelEmpty]}
       keyboardShouldPersistTaps="handled"
-      onMomentumScrollBegin={() => (flung.current = true)}
-      onEndReached={() => {
-        if (flung.current) loadMore();
-      }}
+      {...paging}
       ListEmptyComponent={
         debouncedSearchText.length > 2 ? (
           <View style={styles.notFound}>
