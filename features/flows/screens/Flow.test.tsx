@@ -238,6 +238,18 @@ describe('Flow', () => {
     expect(screen.queryByTestId('flow-header-add')).toBeNull();
   });
 
+  it('buffering while the comments are open keeps the sheet and what is typed in it', async () => {
+    await openRoot({ postId: 'f-4', commentId: 'fc-1' });
+    await screen.findByTestId('comments-sheet');
+    fireEvent.changeText(screen.getByTestId('comments-sheet-input'), 'Great pace!');
+    const player = playerOf('f-4')!;
+    act(() => fakeVideo.buffer(player));
+    expect(screen.getByTestId('comments-sheet-input')).toHaveProp('value', 'Great pace!');
+    act(() => fakeVideo.bufferEnds(player));
+    expect(screen.getByTestId('comments-sheet')).toBeTruthy();
+    expect(screen.getByTestId('comments-sheet-input')).toHaveProp('value', 'Great pace!');
+  });
+
   it('a new linked flow while the feed stays open is fetched and page 1 loads again; a late answer for the old one is dropped', async () => {
     const late = standin().holdRoute('GET', '/post/GetPost/f-4');
     await openRoot({ postId: 'f-4' });

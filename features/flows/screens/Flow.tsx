@@ -47,7 +47,7 @@ import { ICONS } from '@/design/icons';
 import { squareScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { COLORS as COLORS_V2 } from '@/design/tokens/v2';
-import { Button, type VideoHandle } from '@/design/ui';
+import { Button, forgetFailedVideos, type VideoHandle } from '@/design/ui';
 import { Header } from '@/design/ui/Header';
 import type { PostChange } from '@/features/posts';
 import { PostOptionsHost } from '@/features/posts/options/PostOptionsHost';
@@ -249,6 +249,7 @@ export function Flow() {
   const refresh = useCallback(async () => {
     setStamp(Date.now());
     setRefreshing(true);
+    forgetFailedVideos();
     await load(true);
     setRefreshing(false);
     setStamp(Date.now());
