@@ -205,6 +205,12 @@ export function wasFailureShown(result: unknown): boolean {
   return typeof result === 'object' && result !== null && shownFailures.has(result);
 }
 
+/** A failure that stands for an earlier one the user was told of counts as told too. */
+export function carryFailureShown<T extends object>(from: unknown, to: T): T {
+  if (wasFailureShown(from)) shownFailures.add(to);
+  return to;
+}
+
 function toastFailureMessage(body: unknown): void {
   if (!body || typeof body !== 'object') return;
   const { message, isSucceed } = body as Partial<ApiResult>;
