@@ -215,6 +215,10 @@ const postSlice = createSlice({
         state.selectedImages.push(item);
       }
     },
+    /** Drops exactly this item from the selection, whatever the mode. */
+    removeSelectedImage(state, action: PayloadAction<string>) {
+      state.selectedImages = state.selectedImages.filter((i) => i.id !== action.payload);
+    },
     setProgress(state, action: PayloadAction<number>) {
       state.progress = action.payload;
     },
@@ -258,6 +262,7 @@ export const {
   setSelectedSize,
   setSelectedAlbum,
   toggleSelectedImage,
+  removeSelectedImage,
   setProgress,
   resetPostState,
 } = postSlice.actions;
