@@ -10,6 +10,7 @@ const { createDb } = require('./db');
 const { parseBody, readRaw } = require('./body');
 const { Router, Reply, ok, fail, reply } = require('./router');
 const { createHub } = require('./hub');
+const { uploadedMedia } = require('./routes/media');
 
 const BASE_PREFIXES = /** @type {const} */ ([
   ['account', '/account/api'],
@@ -297,6 +298,10 @@ async function startStandin(options = {}) {
     /** Add routes for one test (removed by `reset()`), or read the file routes. */
     router,
 
+    /** What an upload to the hosting service stored under its media id, or null. @param {string} id */
+    uploadedMedia(id) {
+      return uploadedMedia(db, id);
+    },
     /** @param {Parameters<typeof db.seed>[0]} data */
     seed(data) {
       db.seed(data);

@@ -28,6 +28,28 @@ describe('stand-in back end', () => {
     expect((await get(standin.url, '/authorization/Thing')).status).toBe(404);
   });
 
+  it('keeps an upload to the hosting service byte for byte, with its type, under the id it answers', async () => {
+    const { MEDIA_HOST_PATH, MEDIA_HOST_ACCOUNT_ID, MEDIA_HOST_TOKEN } = jest.requireActual(
+      '@/standin/routes/media',
+    ) as Record<string, string>;
+    // A PNG's signature and bytes that are no UTF-8 text.
+    const bytes = Uint8Array.from([
+      0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xff, 0x00, 0xc3,
+    ]);
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type: 'image/png' }), 'coast-run.png');
+    const answer = await fetch(
+      `${standin.accountBase}${MEDIA_HOST_PATH}/client/v4/accounts/${MEDIA_HOST_ACCOUNT_ID}/images/v1`,
+      { method: 'POST', headers: { Authorization: `Bearer ${MEDIA_HOST_TOKEN}` }, body: form },
+    );
+    const { result } = (await answer.json()) as { result: { id: string } };
+
+    const kept = standin.uploadedMedia(result.id);
+    expect(kept?.contentType).toBe('image/png');
+    expect(Buffer.compare(kept?.content ?? Buffer.alloc(0), Buffer.from(bytes))).toBe(0);
+    expect(standin.uploadedMedia('landscape-1')).toBeNull();
+  });
+
   it('answers a bare 401 to a missing, unknown or expired access token', async () => {
     standin.seed({ users: [{ id: 'u1' }] });
     const { accessToken } = standin.issueSession('u1');

@@ -22,7 +22,7 @@ interface HostUpload {
   kind: 'image' | 'video';
   filename: string;
   contentType: string;
-  content: string;
+  content: Buffer;
 }
 const hostUploads = (): HostUpload[] => standin().db.collection('mediaHostUploads');
 const uploadPath = (kind: 'images/v1' | 'stream') =>
@@ -78,7 +78,9 @@ describe('uploadImages (photo posts)', () => {
         { kind: 'image', filename: 'beach.jpg', contentType: 'image/jpeg' },
       ]),
     );
-    expect(stored.find((u) => u.kind === 'image')?.content).toBe('beach photo bytes '.repeat(4000));
+    expect(stored.find((u) => u.kind === 'image')?.content).toEqual(
+      Buffer.from('beach photo bytes '.repeat(4000)),
+    );
 
     const requests = standin().requests();
     expect(requests.map((r) => r.path).sort()).toEqual([
@@ -134,17 +136,21 @@ describe('uploadImages (photo posts)', () => {
         quality: 1,
       },
     ]);
-    expect(hostUploads()[0].content).toBe('jpeg of /photos/IMG_7.HEIC');
+    expect(hostUploads()[0].content).toEqual(Buffer.from('jpeg of /photos/IMG_7.HEIC'));
   });
 
   it('sends an Android HEIC file unconverted', async () => {
     fakeDeviceInfo.set({ deviceType: 'android' });
-    fakeFileSystem.writeFile('file:///photos/IMG_7.heic', 'heic bytes');
+    // Bytes that are no text: the file arrives exactly as it was read.
+    const heic = Uint8Array.from([
+      0x00, 0x00, 0x00, 0x18, 0x66, 0x74, 0x79, 0x70, 0xff, 0xfe, 0x80,
+    ]);
+    fakeFileSystem.writeFile('file:///photos/IMG_7.heic', heic);
     const result = await uploadImages([{ ...photo, uri: 'file:///photos/IMG_7.heic' }]);
 
     expect(result.error).toBeNull();
     expect(fakeImageCompressor.conversions()).toEqual([]);
-    expect(hostUploads()[0].content).toBe('heic bytes');
+    expect(hostUploads()[0].content).toEqual(Buffer.from(heic));
   });
 
   it.each([

@@ -4,7 +4,13 @@
 import axios from 'axios';
 import { endpoints } from '@/data/endpoints';
 import { EDocumentType } from '@/data/enums';
-import { apiErrorModel, createPostService, type ApiResult, type RequestConfig } from '@/data/http';
+import {
+  apiErrorModel,
+  carryFailureShown,
+  createPostService,
+  type ApiResult,
+  type RequestConfig,
+} from '@/data/http';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { UploadAnswer } from '@/platform/fileSystem';
 import { imageCompressor } from '@/platform/imageCompressor';
@@ -145,9 +151,10 @@ function resultOf<T>(file: Outcome, thumbnail: Outcome, data: T): ApiResult<T> {
   return { isSucceed: true, data, message: '' };
 }
 
-function failedHandle<T>(): UploadHandle<T> {
+/** A handle that gives the failure; a refused address request the user was told of counts as told. */
+function failedHandle<T>(refused?: unknown): UploadHandle<T> {
   return {
-    handleUpload: async () => apiErrorModel(UPLOAD_URL_NOT_FOUND),
+    handleUpload: async () => carryFailureShown(refused, apiErrorModel(UPLOAD_URL_NOT_FOUND)),
     cancel: () => undefined,
   };
 }
@@ -166,7 +173,7 @@ interface Signed {
 async function signMedia(
   item: MediaAsset,
   documentType: DocumentType,
-): Promise<Signed | undefined> {
+): Promise<Signed | { refused?: unknown }> {
   try {
     const isVideo = item.type === 'video';
     const fileUri =
@@ -185,14 +192,14 @@ async function signMedia(
       },
     ]);
     const record = answer.isSucceed ? answer.data?.[0] : undefined;
-    if (!record) return undefined;
+    if (!record) return { refused: answer };
     const thumbnail: Promise<Outcome> = record.thumbnailUploadUrl
       ? sendThumbnail(fileUri, record.thumbnailUploadUrl)
       : Promise.resolve({ status: 201 });
-    if (!record.documentUploadUrl) return undefined;
+    if (!record.documentUploadUrl) return {};
     return { record, fileUri, isVideo, thumbnail };
   } catch {
-    return undefined;
+    return {};
   }
 }
 
@@ -208,7 +215,7 @@ export async function signAndUploadImageService(
   onProgress?: (percent: number, jobId: number) => void,
 ): Promise<UploadHandle<UploadedRecord>> {
   const signed = await signMedia(item, documentType);
-  if (!signed) return failedHandle();
+  if (!('record' in signed)) return failedHandle(signed.refused);
   const jobId = ++lastJobId;
   const upload = blobPut(
     signed.record.documentUploadUrl as string,
@@ -234,7 +241,7 @@ export async function signAndUploadImageServiceV2(
   onProgress?: (percent: number, cancel: () => void) => void,
 ): Promise<UploadHandle<PreSignedUrlRecord>> {
   const signed = await signMedia(item, documentType);
-  if (!signed) return failedHandle();
+  if (!('record' in signed)) return failedHandle(signed.refused);
   const cancel = () => upload.cancel();
   const upload = blobPut(
     signed.record.documentUploadUrl as string,

@@ -19,6 +19,7 @@ const { startStaticServer } = require('../../scripts/web/staticServer') as {
     root: string;
     port: number;
     host: string;
+    uploadedMedia?: (id: string) => { content: Buffer; contentType: string } | null;
   }): Promise<{ url: string; stop(): Promise<void> }>;
 };
 
@@ -60,7 +61,12 @@ export interface WebApp {
 export async function startWebApp(): Promise<WebApp> {
   const standin = await startStandin({ port: standinPort(), host: HOST });
   try {
-    const server = await startStaticServer({ root: outDir(), port: appPort(), host: HOST });
+    const server = await startStaticServer({
+      root: outDir(),
+      port: appPort(),
+      host: HOST,
+      uploadedMedia: (id) => standin.uploadedMedia(id),
+    });
     return {
       standin,
       url: server.url,

@@ -37,7 +37,12 @@ async function main() {
   });
   if (reused) process.stdout.write('The last build is up to date.\n');
 
-  const app = await startStaticServer({ root: outDir, port: appPort, host: HOST });
+  const app = await startStaticServer({
+    root: outDir,
+    port: appPort,
+    host: HOST,
+    uploadedMedia: (id) => standin.uploadedMedia(id),
+  });
   process.stdout.write(
     [
       '',

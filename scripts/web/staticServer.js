@@ -1,6 +1,6 @@
 // Serves a browser build from its folder on loopback: files as they are, every other page address gets
-// index.html (the app routes in the page), /media/... gets the demo pictures and /legal/<key> the demo
-// agreement pages.
+// index.html (the app routes in the page), /media/... gets the pictures uploaded to the stand-in as they
+// were sent, else the demo's drawn ones, and /legal/<key> the demo agreement pages.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -61,11 +61,13 @@ function send(res, status, body, headers = {}) {
   res.end(body);
 }
 
+/** @typedef {(id: string) => { content: Buffer, contentType: string } | null} UploadedMedia */
+
 /**
- * @param {{ root: string, port?: number, host?: string }} options
+ * @param {{ root: string, port?: number, host?: string, uploadedMedia?: UploadedMedia }} options
  * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
  */
-async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+async function startStaticServer({ root, port = 0, host = '127.0.0.1', uploadedMedia }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
 
@@ -84,7 +86,17 @@ async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     }
     const media = MEDIA.exec(pathname);
     if (media) {
-      const png = demoImage(media[1] ?? media[2]);
+      const id = media[1] ?? media[2];
+      // A picture the user uploaded shows as it was picked, never as a drawn stand-in.
+      const uploaded = media[1] ? uploadedMedia?.(id) : null;
+      if (uploaded) {
+        send(res, 200, req.method === 'HEAD' ? '' : uploaded.content, {
+          'Content-Type': uploaded.contentType || 'application/octet-stream',
+          'Cache-Control': 'no-cache',
+        });
+        return;
+      }
+      const png = demoImage(id);
       if (png)
         send(res, 200, png, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
       else send(res, 404, '');

@@ -4,8 +4,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 const { startStaticServer } = require('./staticServer') as {
-  startStaticServer(options: { root: string }): Promise<{ url: string; stop(): Promise<void> }>;
+  startStaticServer(options: {
+    root: string;
+    uploadedMedia?: (id: string) => { content: Buffer; contentType: string } | null;
+  }): Promise<{ url: string; stop(): Promise<void> }>;
 };
+
+const UPLOADED_ID = '6f1c2a7e-3b1d-4c55-9d0e-2b8f6a1c0d93';
+const UPLOADED = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xff, 0x00, 0xc3]);
 
 interface Answer {
   status: number;
@@ -44,7 +50,11 @@ describe('the browser build server', () => {
     fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
     fs.writeFileSync(path.join(root, '_expo', 'app.js'), 'console.log(1)');
     fs.writeFileSync(path.join(parent, 'secret.txt'), 'secret');
-    server = await startStaticServer({ root });
+    server = await startStaticServer({
+      root,
+      uploadedMedia: (id) =>
+        id === UPLOADED_ID ? { content: UPLOADED, contentType: 'image/png' } : null,
+    });
   });
 
   afterAll(() => server.stop());
@@ -79,6 +89,13 @@ describe('the browser build server', () => {
     expect(answer.status).toBe(200);
     expect(answer.type).toBe('image/png');
     expect(answer.body.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('answers an uploaded id with the bytes and type that were uploaded, not a drawn picture', async () => {
+    const answer = await get(server.url, `/media/images/demo/${UPLOADED_ID}/public`);
+    expect(answer.status).toBe(200);
+    expect(answer.type).toBe('image/png');
+    expect(Buffer.compare(answer.body, UPLOADED)).toBe(0);
   });
 
   it('serves the demo agreement pages, and no others', async () => {

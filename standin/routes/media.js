@@ -3,7 +3,7 @@
 //   setting `mediaApiUrl` at `${accountBase}${MEDIA_HOST_PATH}`);
 // - the blob storage that takes PUTs to pre-signed addresses, under BLOB_PATH;
 // - GetPreSignedUrls, which hands out those addresses.
-// What they received lands in the collections "mediaHostUploads" and "blobs".
+// What they received lands in the collections "mediaHostUploads" (the bytes as sent) and "blobs".
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 
@@ -68,7 +68,7 @@ function hostingUpload(router, db, kind) {
         filename: file.filename,
         contentType: file.contentType,
         size: file.size,
-        content: file.content.toString('utf8'),
+        content: Buffer.from(file.content),
       });
       const result =
         kind === 'video'
@@ -150,4 +150,21 @@ function register(router, db) {
   );
 }
 
-module.exports = { register, MEDIA_HOST_PATH, BLOB_PATH, MEDIA_HOST_ACCOUNT_ID, MEDIA_HOST_TOKEN };
+/**
+ * The bytes and type of an upload to the hosting service, by the id it answered with; null for any other id.
+ * @param {import('../db').StandinDb} db @param {string} id
+ * @returns {{ content: Buffer, contentType: string } | null}
+ */
+function uploadedMedia(db, id) {
+  const upload = db.collection('mediaHostUploads').find((u) => u.id === id);
+  return upload ? { content: upload.content, contentType: upload.contentType } : null;
+}
+
+module.exports = {
+  register,
+  uploadedMedia,
+  MEDIA_HOST_PATH,
+  BLOB_PATH,
+  MEDIA_HOST_ACCOUNT_ID,
+  MEDIA_HOST_TOKEN,
+};

@@ -169,6 +169,13 @@ export const fakeVideo = {
       ...status,
     });
   },
+  /** The loaded player runs out of data (buffering, a seek) and reports a load start, then its load. */
+  buffer(player: FakePlayer) {
+    player.props.onLoadStart?.();
+  },
+  bufferEnds(player: FakePlayer) {
+    player.props.onLoad?.({ duration: loadDuration });
+  },
   /** The player reports an error. */
   fail(player: FakePlayer, message = 'The video could not be played') {
     player.playing = false;

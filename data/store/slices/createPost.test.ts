@@ -211,6 +211,34 @@ describe('sharePost over the stand-in', () => {
     expect(getPostState(store.getState())).toEqual(getPostState(createAppStore().getState()));
   });
 
+  it('publishes the draft as it stood at Share and keeps a draft written during the upload', async () => {
+    draft([item('a')]);
+    const hold = standin().holdRoute('POST', IMAGE_HOST);
+    const pending = store.dispatch(sharePost(t));
+    await hold.waitForHeld(1);
+    store.dispatch(setSelectedImages([item('b')]));
+    store.dispatch(setDescription('Post B caption'));
+    store.dispatch(setTaggedUsers(['u-kerem']));
+    store.dispatch(setLocation({ name: 'B place' }));
+    hold.release();
+    expect(sharePost.fulfilled.match(await pending)).toBe(true);
+
+    expect(addPostBodies(standin())).toEqual([
+      expect.objectContaining({ title: 'Leg day', userTags: ['user-bo'], place }),
+    ]);
+    expect(draftOf()).toEqual({
+      ids: ['b'],
+      description: 'Post B caption',
+      taggedUsers: ['u-kerem'],
+      location: { name: 'B place' },
+    });
+    expect(getPostState(store.getState())).toMatchObject({
+      loading: false,
+      progress: 0,
+      error: null,
+    });
+  });
+
   it('shows upload reports of 50 and 100 percent as 45 and 90 on the bar', async () => {
     // Each photo goes out in one write: the first done makes the batch 50 %, the second 100 %.
     fakeFileSystem.writeFile('file:///photos/b.jpg', 'image bytes of b');
@@ -306,7 +334,11 @@ describe('sharePost over the stand-in', () => {
   it('createPost with an uploaded item that has no id posts nothing and keeps the draft', async () => {
     draft([item('a')]);
     const outcome = await store.dispatch(
-      createPost({ documents: [{ id: '', type: 'image/jpeg' }], t }),
+      createPost({
+        documents: [{ id: '', type: 'image/jpeg' }],
+        draft: { description: 'Leg day', taggedUsers: [], location: undefined },
+        t,
+      }),
     );
     expect(outcome.payload).toBe('Failed to create post');
     expect(addPostBodies(standin())).toEqual([]);

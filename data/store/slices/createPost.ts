@@ -68,15 +68,18 @@ export const CREATE_POST_FAILED = 'Failed to create post';
 
 const hasId = (item: { id?: string | null }) => typeof item.id === 'string' && item.id.length > 0;
 
+/** The texts of a draft as they stood when it was shared. */
+export type PostDraftTexts = Pick<CreatePostState, 'description' | 'location' | 'taggedUsers'>;
+
 /**
- * Creates the post from the uploaded media and the draft's texts. Success resets the draft; a failure
- * (also a successful upload answer that lacks a media id) keeps it, shows one error toast and rejects with
- * the failure's text. A back-end message the HTTP client has already shown is not shown a second time.
+ * Creates the post from the uploaded media and the draft's texts. A failure (also a successful upload
+ * answer that lacks a media id) shows one error toast and rejects with the failure's text. A back-end
+ * message the HTTP client has already shown is not shown a second time.
  */
 export const createPost = createAppAsyncThunk<
   unknown,
-  { documents: UploadedPostContent[]; t: TextLookup }
->('createPost/createPost', async ({ documents, t }, { getState, dispatch, rejectWithValue }) => {
+  { documents: UploadedPostContent[]; draft: PostDraftTexts; t: TextLookup }
+>('createPost/createPost', async ({ documents, draft, t }, { rejectWithValue }) => {
   const fail = (message: string, alreadyShown = false) => {
     if (!alreadyShown) {
       toast.show({
@@ -88,7 +91,7 @@ export const createPost = createAppAsyncThunk<
     return rejectWithValue(message);
   };
   try {
-    const { description, location, taggedUsers } = getState().createPost;
+    const { description, location, taggedUsers } = draft;
     if (documents.length === 0 || !documents.every(hasId)) return fail(CREATE_POST_FAILED);
     const content: DocumentRecord[] = documents.map((item) => ({
       documentType: EDocumentType.CONTENT,
@@ -111,17 +114,23 @@ export const createPost = createAppAsyncThunk<
       return fail(result.message || CREATE_POST_FAILED, wasFailureShown(result));
     }
     toast.show({ type: 'success', text1: t('create_post.postSharedSuccess') });
-    dispatch(resetPostState());
     return result;
   } catch {
     return fail(CREATE_POST_FAILED);
   }
 });
 
+const sameDraft = (a: CreatePostState, b: CreatePostState) =>
+  a.selectedImages === b.selectedImages &&
+  a.description === b.description &&
+  a.location === b.location &&
+  a.taggedUsers === b.taggedUsers;
+
 /**
- * Shares the draft: resolves the picked media to local files, uploads them (filling `progress` up to 90)
- * and creates the post. Any failure shows an error toast, keeps the draft for another try and rejects
- * with the failure's text.
+ * Shares the draft as it stands now: resolves the picked media to local files, uploads them (filling
+ * `progress` up to 90) and creates the post. The upload works on that copy, so a draft written meanwhile
+ * is neither published nor wiped; success clears the draft only while it is still the one shared. Any
+ * failure shows an error toast, keeps the draft for another try and rejects with the failure's text.
  */
 export const sharePost = createAppAsyncThunk<UploadedPostContent[] | undefined, TextLookup>(
   'createPost/sharePost',
@@ -130,7 +139,8 @@ export const sharePost = createAppAsyncThunk<UploadedPostContent[] | undefined, 
       toast.show({ type: 'error', text1: t('create_post.postLoadError'), text2: undefined });
       return rejectWithValue(message);
     };
-    const selected = getState().createPost.selectedImages;
+    const shared = getState().createPost;
+    const selected = shared.selectedImages;
     if (selected.length === 0) return undefined;
 
     let resolved: PickedMedia[];
@@ -144,10 +154,21 @@ export const sharePost = createAppAsyncThunk<UploadedPostContent[] | undefined, 
     if (upload.error || upload.uploadedContents.length !== resolved.length) {
       return fail(UPLOAD_MEDIA_FAILED);
     }
-    const created = await dispatch(createPost({ documents: upload.uploadedContents, t }));
+    const created = await dispatch(
+      createPost({
+        documents: upload.uploadedContents,
+        draft: {
+          description: shared.description,
+          location: shared.location,
+          taggedUsers: shared.taggedUsers,
+        },
+        t,
+      }),
+    );
     // The post request's failure has had its one toast.
     if (createPost.rejected.match(created))
       return rejectWithValue(created.payload ?? CREATE_POST_FAILED);
+    if (sameDraft(getState().createPost, shared)) dispatch(resetPostState());
     return upload.uploadedContents;
   },
 );
@@ -194,6 +215,10 @@ const postSlice = createSlice({
         state.selectedImages.push(item);
       }
     },
+    /** Drops exactly this item from the selection, whatever the mode. */
+    removeSelectedImage(state, action: PayloadAction<string>) {
+      state.selectedImages = state.selectedImages.filter((i) => i.id !== action.payload);
+    },
     setProgress(state, action: PayloadAction<number>) {
       state.progress = action.payload;
     },
@@ -209,13 +234,16 @@ const postSlice = createSlice({
         state.error = null;
         state.progress = 0;
       })
-      .addCase(sharePost.fulfilled, () => initialState)
+      .addCase(sharePost.fulfilled, (state) => {
+        state.loading = false;
+        state.error = null;
+        state.progress = 0;
+      })
       .addCase(sharePost.rejected, (state, action) => {
         state.loading = false;
         state.error = action.payload ?? action.error.message ?? CREATE_POST_FAILED;
         state.progress = 0;
       })
-      .addCase(createPost.fulfilled, () => initialState)
       .addCase(createPost.rejected, (state, action) => {
         state.error = action.payload ?? action.error.message ?? CREATE_POST_FAILED;
       });
@@ -234,6 +262,7 @@ export const {
   setSelectedSize,
   setSelectedAlbum,
   toggleSelectedImage,
+  removeSelectedImage,
   setProgress,
   resetPostState,
 } = postSlice.actions;

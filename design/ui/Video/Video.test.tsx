@@ -7,7 +7,7 @@ import { mute, store, unmute } from '@/data/store';
 import { fakeVideo } from '@/test/fakes';
 import { act, fireEvent, render, screen } from '@/test/render';
 import { createRef } from 'react';
-import { Video, type VideoHandle, type VideoProps } from './index';
+import { forgetFailedVideos, Video, type VideoHandle, type VideoProps } from './index';
 
 const URL = 'https://stream.test/v1/manifest/video.m3u8';
 const Stack = createNativeStackNavigator();
@@ -197,6 +197,28 @@ describe('Video', () => {
     expect(screen.queryByTestId('video-loading')).toBeNull();
     expect(onError).toHaveBeenCalledWith({ message: 'no network' });
     await act(async () => fakeVideo.finishLoads());
+  });
+
+  it('asks a failed address again in no later mount until the failures are forgotten', async () => {
+    const OTHER = 'https://stream.test/v2/manifest/video.m3u8';
+    fakeVideo.holdLoads();
+    const first = render(<Video url={URL} />);
+    act(() => fakeVideo.fail(fakeVideo.last()));
+    await act(async () => fakeVideo.finishLoads());
+    first.unmount();
+
+    render(<Video url={URL} />);
+    await settle();
+    expect(fakeVideo.last().calls).toEqual([]);
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    render(<Video url={OTHER} />);
+    await settle();
+    expect(fakeVideo.last().calls).toEqual([`load ${OTHER}`, 'play']);
+
+    act(() => forgetFailedVideos());
+    render(<Video url={URL} />);
+    await settle();
+    expect(fakeVideo.last().calls).toEqual([`load ${URL}`, 'play']);
   });
 
   it('hands its owner the length on load, the status reports, caching and the interval it asked for', async () => {

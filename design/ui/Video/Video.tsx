@@ -24,6 +24,7 @@ import {
   type VideoReadyEvent,
 } from '@/platform/video';
 import { useTranslation } from '@/i18n';
+import { hasVideoFailed, markVideoFailed } from './failedVideos';
 
 /** What an owner that runs the video itself (a story, the flow player) drives it with. */
 export interface VideoHandle {
@@ -140,6 +141,7 @@ export function Video({
       quietly(() => handle.unload());
       return;
     }
+    if (hasVideoFailed(url)) return;
     quietly(async () => {
       await handle.load(url);
       if (shouldPlayNow.current) handle.play();
@@ -203,6 +205,7 @@ export function Video({
           onLoad?.(info);
         }}
         onError={(error) => {
+          markVideoFailed(url);
           setLoading(false);
           onError?.(error);
         }}

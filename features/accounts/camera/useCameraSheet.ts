@@ -75,7 +75,11 @@ const isAccessDenied = (error: unknown) =>
  * The app's one way of taking or picking a photo or video: an action sheet with the entries asked for, then
  * the camera or the library with the caller's options, and the length check for videos.
  */
-export function useCameraSheet(sheet: CameraSheetOptions): { onCameraSheet: () => void } {
+export function useCameraSheet(sheet: CameraSheetOptions): {
+  onCameraSheet: () => void;
+  /** The library picker at once, without the sheet. */
+  openGallery: () => void;
+} {
   const { t } = useTranslation('common');
   const { showActionSheet } = actionSheet.useActionSheet();
 
@@ -124,5 +128,7 @@ export function useCameraSheet(sheet: CameraSheetOptions): { onCameraSheet: () =
     });
   }, [sheet, t, showActionSheet, pick]);
 
-  return { onCameraSheet };
+  const openGallery = useCallback(() => void pick('gallery'), [pick]);
+
+  return { onCameraSheet, openGallery };
 }

@@ -109,7 +109,7 @@ describe('CreateContentSheet', () => {
     ['story', 'sending', routes.CameraPage, { reset: false, toast: false }],
     ['flow', 'sending', routes.FlowAdd, { reset: false, toast: false }],
     ['post', 'none', routes.CreatePost, { reset: true, toast: false }],
-    ['post', 'started', routes.CreatePost, { reset: true, toast: false }],
+    ['post', 'started', routes.HomeStack.HomeIndex, { reset: false, toast: true }],
     ['post', 'sending', routes.HomeStack.HomeIndex, { reset: false, toast: true }],
     ['post', 'failed', routes.CreatePost, { reset: false, toast: false }],
     ['post', 'failedEmpty', routes.CreatePost, { reset: true, toast: false }],

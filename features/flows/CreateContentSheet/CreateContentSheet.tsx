@@ -27,7 +27,7 @@ export function CreateContentSheet({ visibility, onClose, ref }: CreateContentSh
   const { t } = useTranslation('post_flow');
   const dispatch = useAppDispatch();
   const sheet = useForwardedRef(ref);
-  const { loading, progress, error, selectedImages } = useAppSelector(getPostState);
+  const { loading, error, selectedImages } = useAppSelector(getPostState);
 
   const entries: CreateEntry[] = [
     {
@@ -54,7 +54,8 @@ export function CreateContentSheet({ visibility, onClose, ref }: CreateContentSh
     onClose();
     if (id === 'story') return navigate(routes.CameraPage);
     if (id === 'flow') return navigate(routes.FlowAdd);
-    if (loading && progress > 0) {
+    // The running upload publishes its own copy of the draft; a new one waits until it ends.
+    if (loading) {
       toast.show({ type: 'info', text1: t('create_post.loadingInProgress') });
       return;
     }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 import type { SelectedMediaItem } from '@/data/store';
 // The camera sheet's own module: the accounts barrel also holds the profile screen, which opens this flow.
 import {
@@ -27,6 +27,10 @@ const GALLERY_OPTIONS: PickerOptions = {
   selectionLimit: 10,
 };
 
+// The browser has no photo library and no settings to grant one: its file chooser is the only way in,
+// opened at once.
+const WEB = Platform.OS === 'web';
+
 const keyOf = (item: SelectedMediaItem) => item.id;
 const renderItem = ({ item }: { item: SelectedMediaItem }) => <ImageItem item={item} />;
 
@@ -52,7 +56,8 @@ export function ImageSelector() {
     }),
     [onSuccess],
   );
-  const { onCameraSheet } = useCameraSheet(sheet);
+  const { onCameraSheet, openGallery } = useCameraSheet(sheet);
+  const chooseFromGallery = WEB ? openGallery : onCameraSheet;
 
   const noAccess = hasPermissionError && items.length === 0;
   return (
@@ -62,7 +67,7 @@ export function ImageSelector() {
         setDropdownOpen={setDropdownOpen}
         hasPermissionError={hasPermissionError}
         imageSize={items.length}
-        handleGallerySelection={onCameraSheet}
+        handleGallerySelection={chooseFromGallery}
       />
       {noAccess ? (
         <View style={styles.noAccess} testID="image-selector-no-access">
@@ -73,18 +78,20 @@ export function ImageSelector() {
             {t('create_post.dontAccessGallery')}
           </AppText>
           <AppText style={styles.noAccessText}>{t('create_post.dontAccessGalleryDesc')}</AppText>
-          <Button
-            size="sm"
-            onPress={() => void permissions.openSettings()}
-            testID="image-selector-give-permission"
-            accessibilityLabel={t('create_post.givePermission')}
-          >
-            {t('create_post.givePermission')}
-          </Button>
+          {WEB ? null : (
+            <Button
+              size="sm"
+              onPress={() => void permissions.openSettings()}
+              testID="image-selector-give-permission"
+              accessibilityLabel={t('create_post.givePermission')}
+            >
+              {t('create_post.givePermission')}
+            </Button>
+          )}
           <Button
             size="sm"
             outline
-            onPress={onCameraSheet}
+            onPress={chooseFromGallery}
             testID="image-selector-select-from-gallery"
             accessibilityLabel={t('create_post.selectFromGallery')}
           >

@@ -1,4 +1,5 @@
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { horizontalScale } from '@/design/scaling';
 import {
   createAppStore,
   DEFAULT_IMAGE_FILTERS,
@@ -78,6 +79,18 @@ describe('SelectedImage layouts', () => {
     },
   );
 
+  it.each([true, false])(
+    'with preview %p the list snaps every cell width plus the gap',
+    async (preview) => {
+      await show(setUp([libraryItem('a'), libraryItem('b'), libraryItem('c')]), { preview });
+      const list = screen.UNSAFE_getByType(FlatList);
+      const cell = StyleSheet.flatten(screen.getByTestId('selected-item-a').props.style);
+      const gap = StyleSheet.flatten(list.props.contentContainerStyle).gap as number;
+      expect(gap).toBe(horizontalScale(10));
+      expect(list.props.snapToInterval).toBeCloseTo((cell.height as number) + gap, 6);
+    },
+  );
+
   it('sizes list cells by the preview flag', () => {
     const full = calculateImageWrapperSize(false);
     const preview = calculateImageWrapperSize(true);
@@ -131,16 +144,32 @@ describe('SelectedImage selection changes', () => {
     expect(screen.getByTestId('selected-image-single')).toBeOnTheScreen();
   });
 
-  it('in single mode, a remove press in the preview keeps only that item, unfiltered', async () => {
-    const store = setUp(
-      [libraryItem('a'), libraryItem('b', 'photo', '2'), libraryItem('c')],
-      'single',
-    );
-    await show(store, { preview: true });
-    await act(async () => fireEvent.press(screen.getByTestId('selected-item-remove-b')));
-    expect(store.getState().createPost.selectedImages).toEqual([
-      expect.objectContaining({ id: 'b', filter: '' }),
+  it.each<PickerMode>(['single', 'multiple'])(
+    'in %s mode, a remove press in the preview drops exactly that item and keeps the others as they were',
+    async (mode) => {
+      const store = setUp(
+        [libraryItem('a'), libraryItem('b', 'photo', '2'), libraryItem('c', 'photo', '5')],
+        mode,
+      );
+      await show(store, { preview: true });
+      await act(async () => fireEvent.press(screen.getByTestId('selected-item-remove-b')));
+      expect(
+        store.getState().createPost.selectedImages.map(({ id, filter }) => [id, filter]),
+      ).toEqual([
+        ['a', ''],
+        ['c', '5'],
+      ]);
+    },
+  );
+
+  it('offers no remove buttons for the media of a post being edited', async () => {
+    const store = setUp([
+      { id: '1', uri: 'img-1', mediaType: 'image' },
+      { id: '2', uri: 'img-2', mediaType: 'image' },
     ]);
+    await show(store, { preview: true, useLocalUri: false });
+    expect(cells()).toHaveLength(2);
+    expect(screen.queryAllByTestId(/^selected-item-remove-/)).toEqual([]);
   });
 
   it('resolves only the items new to the selection', async () => {

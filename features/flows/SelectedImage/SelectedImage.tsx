@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import {
   getPostState,
-  toggleSelectedImage,
+  removeSelectedImage,
   useAppDispatch,
   useAppSelector,
   type PickedMedia,
@@ -32,11 +32,11 @@ export interface SelectedImageProps {
   useLocalUri?: boolean;
   setVisibleItem?: (id: string) => void;
   setVisibleItemIndex?: (index: number) => void;
-  visibleItemIndex?: number;
 }
 
 const FRAME_ASPECT: Record<string, number> = { '1:1': 1, '3:4': 0.75 };
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const GAP = horizontalScale(SPACINGS.S_10);
 
 function hostedAddress(item: PickedMedia): PickedMedia {
   const uri = item.mediaType === 'video' ? getStreamUrl(item.uri) : getImageUrl(item.uri, 'public');
@@ -49,7 +49,6 @@ export function SelectedImage({
   useLocalUri = true,
   setVisibleItem,
   setVisibleItemIndex,
-  visibleItemIndex = 0,
 }: SelectedImageProps) {
   const { selectedImages, mode, selectedSize } = useAppSelector(getPostState);
   const resolved = useResolvedSelection(selectedImages, useLocalUri);
@@ -114,18 +113,28 @@ export function SelectedImage({
         contentContainerStyle={styles.listContent}
         snapToAlignment="center"
         decelerationRate="fast"
-        snapToInterval={
-          horizontalScale(preview ? 272 : 360) + visibleItemIndex * horizontalScale(10)
-        }
+        // Cells repeat every cell width plus the gap between them.
+        snapToInterval={calculateImageWrapperSize(preview).height + GAP}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        renderItem={({ item }) => <SelectedCell item={item} preview={preview} />}
+        // The edit of a post sends no media: its items cannot be removed there.
+        renderItem={({ item }) => (
+          <SelectedCell item={item} preview={preview} removable={useLocalUri} />
+        )}
       />
     </View>
   );
 }
 
-function SelectedCell({ item, preview }: { item: PickedMedia; preview: boolean }) {
+function SelectedCell({
+  item,
+  preview,
+  removable,
+}: {
+  item: PickedMedia;
+  preview: boolean;
+  removable: boolean;
+}) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation('common');
   return (
@@ -140,16 +149,18 @@ function SelectedCell({ item, preview }: { item: PickedMedia; preview: boolean }
         style={styles.cellMedia}
         imageStyle={styles.cellImage}
       />
-      <TouchableOpacity
-        style={styles.remove}
-        activeOpacity={0.8}
-        onPress={() => dispatch(toggleSelectedImage(item))}
-        testID={`selected-item-remove-${item.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={t('delete')}
-      >
-        <IconImage source={ICONS.TrashBoldIcon} style={styles.removeIcon} />
-      </TouchableOpacity>
+      {removable ? (
+        <TouchableOpacity
+          style={styles.remove}
+          activeOpacity={0.8}
+          onPress={() => dispatch(removeSelectedImage(item.id))}
+          testID={`selected-item-remove-${item.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={t('delete')}
+        >
+          <IconImage source={ICONS.TrashBoldIcon} style={styles.removeIcon} />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -168,7 +179,7 @@ const styles = StyleSheet.create({
   // and below would cut off their tops, remove buttons included.
   listContent: {
     paddingHorizontal: squareScale(SPACINGS.S_18),
-    gap: horizontalScale(SPACINGS.S_10),
+    gap: GAP,
     alignItems: 'center',
   },
   cell: { borderRadius: 8, overflow: 'hidden' },

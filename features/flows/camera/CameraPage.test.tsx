@@ -398,12 +398,17 @@ describe('failures leave the button usable', () => {
     expect(capture()).toBeEnabled();
   });
 
-  it.each(['photo', 'video'])(
-    'on Android a %s without the media grant is dropped with a message, and busy clears',
-    async (kind) => {
+  it.each([
+    ['photo', 'blocked'],
+    ['video', 'blocked'],
+    ['photo', 'limited'],
+    ['video', 'limited'],
+  ] as const)(
+    'on Android a %s goes on to the story with the media grant %s: it is the page’s own file',
+    async (kind, status) => {
       onAndroid();
       await openCamera();
-      fakePermissions.setStatus(MEDIA_IMAGES, 'blocked');
+      fakePermissions.setStatus(MEDIA_IMAGES, status);
       if (kind === 'photo') {
         await user().press(capture());
       } else {
@@ -413,11 +418,8 @@ describe('failures leave the button usable', () => {
         });
       }
       await settle();
-      expect(onAddStory()).toBe(false);
-      expect(fakeToast.errors()).toEqual([
-        'Allow access to your photos and videos to share a story.',
-      ]);
-      expect(capture()).toBeEnabled();
+      expect(onAddStory()).toBe(true);
+      expect(fakeToast.errors()).toEqual([]);
     },
   );
 });

@@ -127,36 +127,26 @@ export function CameraPage() {
     [deactivate],
   );
 
-  /** Android asks for the media grant before a capture goes on; without it the capture is dropped. */
-  const mayHandOn = useCallback(async () => {
-    if (Platform.OS !== 'android' || (await permissions.hasAndroidMediaSavePermission())) {
-      return true;
-    }
-    setBusy(false);
-    showError('story.media_permission_needed');
-    return false;
-  }, [showError]);
-
+  // A capture is the page's own cache file: it goes on without any media-read grant (a "selected photos
+  // only" grant on Android 14 would otherwise drop every capture).
   const savePicture = useCallback(
     async (photo: CapturedPhoto) => {
-      if (!(await mayHandOn())) return;
       const media = photoMedia(photo);
       setBusy(false);
       handOn(media);
     },
-    [mayHandOn, handOn],
+    [handOn],
   );
 
   const saveVideo = useCallback(
     async (video: RecordedVideo) => {
-      if (!(await mayHandOn())) return;
       const media = videoMedia(video);
       setBusy(false);
       // Too long: the check has said so, and the camera stays for another try.
       if (!checkDuration({ assets: [media] }, VideoDurationType.STORY, t)) return;
       handOn(media);
     },
-    [mayHandOn, handOn, t],
+    [handOn, t],
   );
 
   const onTap = useCallback(async () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { EPostBelongType } from '@/data/enums';
 import type { PostItem } from '@/data/models';
 import { getStreamUrl, getVideoThumbnail } from '@/data/uploads';
@@ -22,6 +22,10 @@ export interface FlowItemProps {
   setOptionsVisible: (visible: boolean) => void;
   registerHandle: (contentId: string, handle: VideoHandle | null) => void;
 }
+
+// A snap point for the browser's list, which snaps by CSS to the pages inside it.
+const WEB_SNAP: ViewStyle | null =
+  Platform.OS === 'web' ? ({ scrollSnapAlign: 'start' } as ViewStyle) : null;
 
 const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 
@@ -56,7 +60,7 @@ export const FlowItem = memo(function FlowItem({
   );
 
   return (
-    <View style={[styles.page, { width, height }]} testID={`flow-item-${contentId}`}>
+    <View style={[styles.page, WEB_SNAP, { width, height }]} testID={`flow-item-${contentId}`}>
       <FlowVideoPlayer
         ref={handle}
         url={url}

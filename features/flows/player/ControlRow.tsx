@@ -54,12 +54,16 @@ export function ControlRow({
   if (controls === 'minimal') {
     return (
       <View style={styles.minimalRow} pointerEvents="box-none">
-        <Animated.View style={[styles.minimalLabel, labelFade]} pointerEvents="none">
+        <Animated.View
+          style={[styles.minimalLabel, labelFade]}
+          pointerEvents="none"
+          testID={`${testID}-time-area`}
+        >
           <AppText style={styles.labelText} testID={`${testID}-time`}>
             {label}
           </AppText>
         </Animated.View>
-        <Animated.View style={[styles.minimalTrack, grownTrack]}>
+        <Animated.View style={[styles.minimalTrack, grownTrack]} testID={`${testID}-line`}>
           <Animated.View style={[styles.fill, fillStyle]} />
         </Animated.View>
         <GestureDetector gesture={seekGesture}>
@@ -136,7 +140,8 @@ const styles = StyleSheet.create({
   minimalLabel: {
     position: 'absolute',
     left: horizontalScale(20),
-    bottom: MINIMAL_TOUCH + 15,
+    // Measured from the row's foot, which is the line's.
+    bottom: MINIMAL_LINE + 15,
   },
   // The touch area is taller than the line; on Android it sits higher, clear of the system's gesture bar.
   minimalTouch: {

@@ -1,8 +1,9 @@
 import { Profiler, createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { isMuted, mute, store, unmute } from '@/data/store';
+import { verticalScale } from '@/design/scaling';
 import type { VideoHandle } from '@/design/ui';
 import { fakeVideo, type FakePlayer } from '@/test/fakes';
 import { act, fireEvent, render, screen } from '@/test/render';
@@ -201,6 +202,14 @@ describe('FlowVideoPlayer', () => {
     expect(screen.queryByTestId('flow-player-track')).toBeNull();
     act(() => ref.current?.seek(0));
     expect(player().calls.at(-1)).toBe('seek 0');
+  });
+
+  it('in minimal mode sets the time label 15 px above the line', async () => {
+    await mount();
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    // The line stands at the foot of the row the label is placed in.
+    expect(style('flow-player-line').height).toBe(verticalScale(2));
+    expect(style('flow-player-time-area').bottom).toBe(verticalScale(2) + 15);
   });
 
   it('fits a landscape video whole at 90 % of the height in minimal mode', async () => {

@@ -321,7 +321,11 @@ function FlowVideoPlayerView({
               poster={poster ? { uri: poster } : undefined}
               statusInterval={STATUS_INTERVAL}
               onStatus={onStatus}
-              onLoadStart={() => setLoading(true)}
+              // The player also reports a load start while it buffers or after a seek: only the first
+              // load hides the overlay, so an open sheet and what is typed in it stay.
+              onLoadStart={() => {
+                if (!videoData) setLoading(true);
+              }}
               onLoad={onLoad}
               onError={onError}
               onReadyForDisplay={onReadyForDisplay}

@@ -17,7 +17,6 @@ export function CreatePostFilterImageScreen() {
   const { height } = useWindowDimensions();
   const { selectedImages } = useAppSelector(getPostState);
   const [visibleItem, setVisibleItem] = useState<string>();
-  const [visibleItemIndex, setVisibleItemIndex] = useState(0);
   const inView = selectedImages.find((item) => item.id === visibleItem);
   const videoInView = !!inView?.mediaType?.startsWith('video');
 
@@ -36,11 +35,7 @@ export function CreatePostFilterImageScreen() {
         ]}
         testID="filter-viewer"
       >
-        <SelectedImage
-          setVisibleItem={setVisibleItem}
-          setVisibleItemIndex={setVisibleItemIndex}
-          visibleItemIndex={visibleItemIndex}
-        />
+        <SelectedImage setVisibleItem={setVisibleItem} />
       </View>
       {videoInView ? null : <ImageFiltersSelect visibleItem={visibleItem} />}
       <View style={styles.bottomBar}>

@@ -1,4 +1,5 @@
 import { navigate } from '@/app/navigation/navigationRef';
+import { changeLanguage } from '@/i18n';
 import { routes } from '@/app/navigation/routes';
 import {
   getPostState,
@@ -191,5 +192,22 @@ describe('CreatePostPreviewScreen', () => {
         expect(getPostState(store.getState()).description).toBe(text);
       },
     );
+
+    it('in Turkish the discard dialog offers "Vazgeç" to stay and "Kapat" to discard', async () => {
+      await open(edit, () => store.dispatch(setDescription('Leg day')));
+      await act(async () => changeLanguage('tr'));
+      await act(async () => fireEvent.press(screen.getByTestId('create-post-preview-close')));
+      expect(
+        fakeAlert
+          .shown()
+          .at(-1)
+          ?.buttons.map((b) => [b.text, b.style]),
+      ).toEqual([
+        ['Vazgeç', 'cancel'],
+        ['Kapat', 'destructive'],
+      ]);
+      await act(async () => fakeAlert.press('Kapat'));
+      expect(getPostState(store.getState()).description).toBe('');
+    });
   });
 });

@@ -6,7 +6,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { getUserFeedService } from '@/data/services';
 import { setHideFlowDetail, setNotificationCount, store } from '@/data/store';
-import { fakeChatClient, fakeHaptics, fakeVideo } from '@/test/fakes';
+import { fakeChatClient, fakeHaptics, fakeToast, fakeVideo } from '@/test/fakes';
 import { current } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, within } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
@@ -172,6 +172,47 @@ describe('Flow', () => {
     expect(shownIds()).toHaveLength(new Set(shownIds()).size);
   });
 
+  it('a failed next page keeps paging open: the foot offers a retry, and a new drag at the end asks again', async () => {
+    await openTab();
+    const listProps = () => flowList().props;
+    const pages = () => requests(FEED).map((request) => (request.body as { page: number }).page);
+    const endReached = async () => {
+      act(() => listProps().onEndReached?.({ distanceFromEnd: 0 }));
+      await settleRequests(standin());
+    };
+    act(() => listProps().onMomentumScrollBegin?.({} as never));
+    standin().failRoute(
+      'POST',
+      FEED,
+      { status: 500, body: { isSucceed: false, data: null, message: 'Feed is resting' } },
+      { times: 2 },
+    );
+    await endReached();
+    expect(pages()).toEqual([1, 2]);
+    expect(fakeToast.shown()).toEqual([{ type: 'error', text2: 'Feed is resting' }]);
+    expect(screen.getByTestId('flow-footer-retry')).toHaveTextContent('Try again');
+    // The list's own end signals (its foot changed) wait for the user.
+    await endReached();
+    await endReached();
+    expect(pages()).toEqual([1, 2]);
+
+    await scrollTo(2);
+    act(() => listProps().onScrollBeginDrag?.({} as never));
+    await settleRequests(standin());
+    expect(pages()).toEqual([1, 2, 2]);
+    expect(fakeToast.shown()).toHaveLength(2);
+
+    await act(async () => fireEvent.press(screen.getByTestId('flow-footer-retry')));
+    await settleRequests(standin());
+    expect(pages()).toEqual([1, 2, 2, 2]);
+    expect(
+      (flowList().props.data as { contentId: string }[]).map((item) => item.contentId),
+    ).toEqual(['f-1', 'f-2', 'f-3', 'f-4', 'f-5', 'k-1']);
+    expect(screen.queryByTestId('flow-footer-retry')).toBeNull();
+    await endReached();
+    expect(pages()).toEqual([1, 2, 2, 2, 3]);
+  });
+
   it('with a profile pages only that user flows, asked with type "flow"', async () => {
     await openRoot({ profileUserId: kerem.id });
     const asked = requests('/authorization/GetUserContent').map((request) => request.body);
@@ -183,14 +224,30 @@ describe('Flow', () => {
 
   it('on RootFlow shows the linked flow first and never again from the pages, and opens its comments with a comment id', async () => {
     await openRoot({ postId: 'f-2', commentId: 'fc-1' });
+    // The linked flow counts as read as it shows; page 1's first only once it is scrolled to.
+    expect(reads()).toEqual(['f-2']);
     await scrollTo(0, 5);
     await scrollTo(2, 5);
     expect(shownIds().slice(0, 3)).toEqual(['f-2', 'f-1', 'f-3']);
-    expect(reads()).toContain('f-1');
+    expect(reads()).toEqual(['f-2', 'f-3']);
+    await scrollTo(1, 5);
+    expect(reads()).toEqual(['f-2', 'f-3', 'f-1']);
     expect(screen.getByTestId('comments-sheet')).toBeTruthy();
     // Back and search on the left: the new-flow button gives way to the back button.
     expect(screen.getByTestId('flow-header-search')).toBeTruthy();
     expect(screen.queryByTestId('flow-header-add')).toBeNull();
+  });
+
+  it('buffering while the comments are open keeps the sheet and what is typed in it', async () => {
+    await openRoot({ postId: 'f-4', commentId: 'fc-1' });
+    await screen.findByTestId('comments-sheet');
+    fireEvent.changeText(screen.getByTestId('comments-sheet-input'), 'Great pace!');
+    const player = playerOf('f-4')!;
+    act(() => fakeVideo.buffer(player));
+    expect(screen.getByTestId('comments-sheet-input')).toHaveProp('value', 'Great pace!');
+    act(() => fakeVideo.bufferEnds(player));
+    expect(screen.getByTestId('comments-sheet')).toBeTruthy();
+    expect(screen.getByTestId('comments-sheet-input')).toHaveProp('value', 'Great pace!');
   });
 
   it('a new linked flow while the feed stays open is fetched and page 1 loads again; a late answer for the old one is dropped', async () => {
@@ -323,6 +380,57 @@ describe('Flow', () => {
       await pull();
       expect(feedCalls()).toBe(3);
     });
+
+    it.each<[string, () => void, object | undefined, number]>([
+      [
+        'answers 500 with a message',
+        () =>
+          standin().failRoute('POST', FEED, {
+            status: 500,
+            body: { isSucceed: false, data: null, message: 'Feed is resting' },
+          }),
+        undefined,
+        1,
+      ],
+      ['gets no answer', () => standin().failRoute('POST', FEED, 'no-answer'), undefined, 1],
+      [
+        'answers 500 with a message for a profile',
+        () =>
+          standin().failRoute('POST', '/authorization/GetUserContent', {
+            status: 500,
+            body: { isSucceed: false, data: null, message: 'Feed is resting' },
+          }),
+        { profileUserId: kerem.id },
+        1,
+      ],
+    ])(
+      'a first page that %s is asked once and told once until a pull asks again',
+      async (_case, breakIt, params, toasts) => {
+        breakIt();
+        const path = params ? '/authorization/GetUserContent' : FEED;
+        signInAs(standin(), me);
+        renderNavigationStack();
+        await flush();
+        homeRequests = standin().requests().length;
+        const shownToasts = fakeToast.shown().length;
+        if (params) act(() => navigate(routes.RootFlow, params));
+        else fireEvent.press(screen.getByTestId(`tab-${routes.Flow}`));
+        for (let ms = 0; ms < 2_000; ms += 100) {
+          advance(100);
+          await flush();
+        }
+        expect(requests(path)).toHaveLength(1);
+        expect(fakeToast.shown().length - shownToasts).toBe(toasts);
+        advance(5_001);
+        await pull();
+        for (let ms = 0; ms < 1_000; ms += 100) {
+          advance(100);
+          await flush();
+        }
+        expect(requests(path)).toHaveLength(2);
+        expect(fakeToast.shown().length - shownToasts).toBe(toasts * 2);
+      },
+    );
 
     it.each<[string, boolean, number, number]>([
       ['at the top after the block time refreshes', true, 0, 2],

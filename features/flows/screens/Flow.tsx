@@ -24,6 +24,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { appEvents } from '@/app/events';
+import { wasFailureShown } from '@/data/http';
 import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
 import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
@@ -46,13 +47,14 @@ import { ICONS } from '@/design/icons';
 import { squareScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { COLORS as COLORS_V2 } from '@/design/tokens/v2';
-import type { VideoHandle } from '@/design/ui';
+import { Button, forgetFailedVideos, type VideoHandle } from '@/design/ui';
 import { Header } from '@/design/ui/Header';
 import type { PostChange } from '@/features/posts';
 import { PostOptionsHost } from '@/features/posts/options/PostOptionsHost';
 import { useTranslation } from '@/i18n';
 import { chatClient } from '@/platform/chatClient';
 import { haptics } from '@/platform/haptics';
+import { toast } from '@/platform/toast';
 import { FlowItem } from '../feed/FlowItem';
 import { mergeFlows } from '../feed/mergeFlows';
 import { useFlowRefreshBlockTimeMiliseconds } from '../feed/useFlowRefreshBlockTimeMiliseconds';
@@ -73,6 +75,7 @@ const ROOT_STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#fff' } as
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 // Writes on the feed's own paths must not be thrown away by another screen's feed request.
 const KEEP = { autoAbort: false };
+const WEB = Platform.OS === 'web';
 
 /** The full-screen feed of flows: one flow per screen height, only the one on screen playing. */
 export function Flow() {
@@ -90,9 +93,15 @@ export function Flow() {
   const pageSize = usePageSize('flow');
   const blockTime = useFlowRefreshBlockTimeMiliseconds();
   const paging = useInfinityScrollPayload();
+  const { reset: resetPaging, incrementPage } = paging;
   const { width, height: windowHeight } = useWindowDimensions();
-  // A page is the whole window, the status bar included where Android reports it; it follows resizes.
-  const itemHeight = windowHeight + (StatusBar.currentHeight ?? 0);
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  // A page is the whole window, the status bar included where Android reports it; it follows resizes. In
+  // the browser the tab bar takes its own room below the list, so a page is the list's own height.
+  const itemHeight = WEB
+    ? (listHeight ?? windowHeight)
+    : windowHeight + (StatusBar.currentHeight ?? 0);
+  const underTabBar = !isRoot && !WEB;
 
   const [currentIndex, setCurrentIndex] = useState(0);
   // The viewability handler lives as long as the screen and compares with the latest index.
@@ -100,6 +109,9 @@ export function Flow() {
   const [loaded, setLoaded] = useState<PostItem[] | null>(null);
   const [firstPost, setFirstPost] = useState<PostItem | null>(null);
   const [loading, setLoading] = useState(false);
+  const [nextPageFailed, setNextPageFailed] = useState(false);
+  // While the linked flow is being fetched, the flow standing first is not yet the one to report read.
+  const [linkPending, setLinkPending] = useState(!!postId);
   const [refreshing, setRefreshing] = useState(false);
   const [stamp, setStamp] = useState<number | null>(null);
   const [overscroll, setOverscroll] = useState<OverscrollMode>('never');
@@ -117,6 +129,9 @@ export function Flow() {
   firstPostRef.current = firstPost;
   const offset = useRef(0);
   const noMomentumYet = useRef(true);
+  // After a failed next page the list's own end signals wait for the user to scroll again.
+  const endAskBlocked = useRef(false);
+  const reported = useRef<string | null>(null);
   const blockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef({ focused, stamp, blockTime, overscroll });
   live.current = { focused, stamp, blockTime, overscroll };
@@ -133,9 +148,10 @@ export function Flow() {
     async (reset: boolean) => {
       if (loadingRef.current) return null;
       if (!reset && pagingRef.current.ended) return null;
-      if (reset) paging.reset();
+      if (reset) resetPaging();
       loadingRef.current = true;
       setLoading(true);
+      setNextPageFailed(false);
       const page = reset ? 1 : pagingRef.current.page;
       const request = { page, pageSize, continuationToken: '' };
       const answer = profileUserId
@@ -151,12 +167,20 @@ export function Flow() {
           );
       loadingRef.current = false;
       setLoading(false);
+      // A failure keeps the page to ask for again, told once: by the HTTP client when the server said why.
       if (!answer.isSucceed) {
-        paging.incrementPage(true);
+        if (!wasFailureShown(answer)) {
+          toast.show({ type: 'error', text2: t('common:story.failed') });
+        }
+        if (!reset) {
+          endAskBlocked.current = true;
+          setNextPageFailed(true);
+        }
         return answer;
       }
+      endAskBlocked.current = false;
       const items = answer.data?.listData ?? [];
-      paging.incrementPage(items.length < pageSize);
+      incrementPage(items.length < pageSize);
       // The linked flow stands first already.
       const fresh = postIdRef.current
         ? items.filter((item) => item.contentId !== postIdRef.current)
@@ -164,16 +188,12 @@ export function Flow() {
       setLoaded((previous) => (reset ? fresh : mergeFlows(previous ?? [], fresh)));
       return answer;
     },
-    [pageSize, paging, profileUserId],
+    [incrementPage, pageSize, profileUserId, resetPaging, t],
   );
 
-  // Nothing to show: the first page, whose first flow counts as seen.
+  // Nothing to show: the first page, asked once; after a failure a pull or a tab press asks again.
   useEffect(() => {
-    if (shown !== null) return;
-    void load(true).then((answer) => {
-      const first = answer?.isSucceed ? answer.data?.listData?.[0] : undefined;
-      if (first) void readContentFeedService({ contentId: first.contentId });
-    });
+    if (shown === null) void load(true);
   }, [load, shown]);
 
   const mounted = useRef(false);
@@ -184,6 +204,7 @@ export function Flow() {
     let current = true;
     setLoaded([]);
     setFirstPost(null);
+    setLinkPending(true);
     if (later) {
       // Another flow linked while the feed stays open: start over with it on top.
       currentRef.current = 0;
@@ -192,7 +213,9 @@ export function Flow() {
       void load(true);
     }
     void getPostService({ id: postId }).then((answer) => {
-      if (current && answer.isSucceed && answer.data) setFirstPost(answer.data);
+      if (!current) return;
+      if (answer.isSucceed && answer.data) setFirstPost(answer.data);
+      setLinkPending(false);
     });
     return () => {
       current = false;
@@ -208,7 +231,6 @@ export function Flow() {
     const item = only.item as PostItem;
     currentRef.current = only.index;
     handles.current.get(item.contentId)?.seek(0);
-    void readContentFeedService({ contentId: item.contentId });
     setCurrentIndex(only.index);
   }).current;
 
@@ -227,6 +249,7 @@ export function Flow() {
   const refresh = useCallback(async () => {
     setStamp(Date.now());
     setRefreshing(true);
+    forgetFailedVideos();
     await load(true);
     setRefreshing(false);
     setStamp(Date.now());
@@ -387,7 +410,7 @@ export function Flow() {
       height={itemHeight}
       paused={!(focused && index === currentIndex)}
       isViewable={Math.abs(index - currentIndex) <= 1}
-      noTab={isRoot}
+      noTab={!underTabBar}
       openComments={!!commentId && postId === item.contentId && index === currentIndex}
       hideDetail={hideDetail}
       onLike={onLike}
@@ -398,10 +421,36 @@ export function Flow() {
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const before = offset.current;
     offset.current = event.nativeEvent.contentOffset.y;
+    // The browser reports neither drags nor momentum: a scroll that moves the list is the user's (the app
+    // only ever scrolls it back to the top), and the list's next end signal may ask again.
+    if (WEB && offset.current > 0 && offset.current !== before) {
+      noMomentumYet.current = false;
+      endAskBlocked.current = false;
+    }
   };
 
   const current = shown?.[currentIndex];
+
+  // The flow on screen counts as read once it shows, the linked one first.
+  const currentId = linkPending ? undefined : current?.contentId;
+  useEffect(() => {
+    if (!currentId || currentId === reported.current) return;
+    reported.current = currentId;
+    void readContentFeedService({ contentId: currentId });
+  }, [currentId]);
+
+  const askNextPage = () => {
+    if (noMomentumYet.current || endAskBlocked.current) return;
+    void load(false);
+  };
+  // A new drag by the user may ask for the end again, at once when the last flow is shown.
+  const onScrollBeginDrag = () => {
+    if (!endAskBlocked.current) return;
+    endAskBlocked.current = false;
+    if (shown && currentRef.current >= shown.length - 1) askNextPage();
+  };
 
   return (
     <View style={styles.screen} testID="screen-Flow">
@@ -419,10 +468,13 @@ export function Flow() {
           offset: itemHeight * index,
           index,
         })}
+        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
         snapToInterval={itemHeight}
         snapToAlignment="start"
         decelerationRate="fast"
         disableIntervalMomentum
+        // The browser ignores the snap settings above; paging there snaps the list to each flow's page.
+        pagingEnabled={WEB}
         windowSize={3}
         initialNumToRender={1}
         maxToRenderPerBatch={1}
@@ -431,10 +483,9 @@ export function Flow() {
         onMomentumScrollBegin={() => {
           noMomentumYet.current = false;
         }}
+        onScrollBeginDrag={onScrollBeginDrag}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (!noMomentumYet.current) void load(false);
-        }}
+        onEndReached={askNextPage}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         showsVerticalScrollIndicator={false}
@@ -449,8 +500,23 @@ export function Flow() {
           />
         }
         ListFooterComponent={
-          loading && shown?.length ? (
-            <ActivityIndicator color={COLORS.BASE_TEXT_WHITE} testID="flow-footer-loading" />
+          shown?.length && (loading || nextPageFailed) ? (
+            // In the browser the foot takes no room: the last flow stays a whole page.
+            <View style={WEB ? styles.webFoot : null}>
+              <View style={WEB ? [styles.webFootContent, { bottom: itemHeight / 2 }] : null}>
+                {loading ? (
+                  <ActivityIndicator color={COLORS.BASE_TEXT_WHITE} testID="flow-footer-loading" />
+                ) : (
+                  <Button
+                    testID="flow-footer-retry"
+                    variant="secondary"
+                    onPress={() => void load(false)}
+                  >
+                    {t('profile.retry')}
+                  </Button>
+                )}
+              </View>
+            </View>
           ) : null
         }
         ListEmptyComponent={
@@ -491,6 +557,8 @@ export function Flow() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BLACK },
   empty: { alignItems: 'center', justifyContent: 'center' },
+  webFoot: { height: 0, overflow: 'visible' },
+  webFootContent: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   restore: { position: 'absolute', bottom: verticalScale(20), right: verticalScale(20) },
   restoreIcon: { width: squareScale(28), height: squareScale(28), tintColor: COLORS_V2.GRAY_1 },
 });

@@ -163,6 +163,21 @@ describe('FlowAdd', () => {
     await waitFor(() => expect(current().name).toBe(routes.FlowAddDescription));
   });
 
+  it('a refused address request whose answer carries a message is told once, in that message', async () => {
+    await open();
+    standin().failRoute(
+      'POST',
+      endpoints.getPreSignedUrls,
+      { status: 400, body: { isSucceed: false, data: null, message: 'Quota exceeded' } },
+      { times: 1 },
+    );
+    await pick();
+    await waitFor(() => expect(fakeToast.errors()).toEqual(['Quota exceeded']));
+    await act(() => settleRequests(standin()));
+    expect(fakeToast.errors()).toEqual(['Quota exceeded']);
+    expect(current().name).toBe(routes.FlowAdd);
+  });
+
   it('goes on without a local picture when none can be made', async () => {
     await open();
     fakeVideoThumbnails.failNext();

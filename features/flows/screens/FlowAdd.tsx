@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
+import { wasFailureShown } from '@/data/http';
 import { useCameraSheet, type CameraSheetOptions } from '@/features/accounts/camera/useCameraSheet';
 import { VideoDurationType } from '@/features/flows/checkDuration';
 import { ICONS } from '@/design/icons';
@@ -34,7 +35,11 @@ export function FlowAdd() {
     removeDocument,
   } = useFlowUpload({
     onUploaded: openDescription,
-    onFailed: () => toast.show({ type: 'error', text2: t('create_flow.upload_failed') }),
+    // A failure the HTTP client has shown with the server's text is not told a second time.
+    onFailed: (result) => {
+      if (!wasFailureShown(result))
+        toast.show({ type: 'error', text2: t('create_flow.upload_failed') });
+    },
   });
 
   const sheet = useMemo<CameraSheetOptions>(

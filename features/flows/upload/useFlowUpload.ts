@@ -34,8 +34,8 @@ const newUploadId = () => `flow-upload-${++lastUploadId}`;
 export interface FlowUploadEvents {
   /** The video is stored. */
   onUploaded(video: UploadedFlowVideo): void;
-  /** The upload failed for another reason than the user's own cancel. */
-  onFailed(): void;
+  /** The upload failed for another reason than the user's own cancel; `result` is the failed answer, if any. */
+  onFailed(result?: unknown): void;
 }
 
 /**
@@ -78,14 +78,14 @@ export function useFlowUpload({ onUploaded, onFailed }: FlowUploadEvents) {
       const running: Job = { uploadId: newUploadId(), cancelled: false };
       job.current = running;
       const live = () => mounted.current && !running.cancelled;
-      const fail = () => {
+      const fail = (result?: unknown) => {
         if (job.current === running) job.current = undefined;
         if (!mounted.current) return;
         setBusy(false);
         setDocument(undefined);
         setPreviewDocument(undefined);
         setCurrentUpload(undefined);
-        if (!running.cancelled) events.current.onFailed();
+        if (!running.cancelled) events.current.onFailed(result);
       };
 
       setBusy(true);
@@ -113,7 +113,7 @@ export function useFlowUpload({ onUploaded, onFailed }: FlowUploadEvents) {
         }
         setCurrentUpload((shown) => shown && { ...shown, cancel: handle.cancel });
         const result = await handle.handleUpload();
-        if (!live() || !result.isSucceed || !result.data) return fail();
+        if (!live() || !result.isSucceed || !result.data) return fail(result);
 
         const record = result.data;
         const stored: DocumentRecord = {

@@ -13,6 +13,7 @@ import {
 import {
   deleteFeedPost,
   getHideFlowDetail,
+  getPostStateLoading,
   setDescription,
   setHideFlowDetail,
   setLocation,
@@ -50,6 +51,7 @@ export function useOwnPostOptions(post: PostItem, sheetHandle?: OptionsSheetHand
   const { t } = useTranslation('common');
   const dispatch = useAppDispatch();
   const hideFlowDetail = useAppSelector(getHideFlowDetail);
+  const sharing = useAppSelector(getPostStateLoading);
   const [loadingItem, setLoadingItem] = useState<string | null>(null);
 
   const listOptions = useMemo<ListButtonItem[]>(
@@ -119,6 +121,12 @@ export function useOwnPostOptions(post: PostItem, sheetHandle?: OptionsSheetHand
       } else if (id === 'hideDetail') {
         dispatch(setHideFlowDetail(!hideFlowDetail));
       } else if (id === 'edit') {
+        // The editor and a running share use one draft; filling it now would change what is shared.
+        if (sharing) {
+          close();
+          toast.show({ type: 'info', text1: t('post_flow:create_post.loadingInProgress') });
+          return;
+        }
         fillEditor();
         close();
         navigate(routes.CreatePostPreview, { edit: true, id: post.contentId });
