@@ -39,6 +39,16 @@ const savedStorySlice = createSlice({
       if (kept.length === 0) delete state.stories[listId];
       else state.stories[listId] = kept;
     },
+    /** A deleted story leaves every highlight list; a list left empty goes, as after a removal. */
+    deleteSavedStory(state, action: PayloadAction<{ storyId: string }>) {
+      const { storyId } = action.payload;
+      for (const [listId, list] of Object.entries(state.stories)) {
+        if (!list.some((s) => s.id === storyId)) continue;
+        const kept = list.filter((s) => s.id !== storyId);
+        if (kept.length === 0) delete state.stories[listId];
+        else state.stories[listId] = kept;
+      }
+    },
     setStoryInfo(state, action: PayloadAction<StoryInfoPayload>) {
       applyStoryInfo(state.storyInfo, action.payload);
     },
@@ -62,8 +72,12 @@ const savedStorySlice = createSlice({
 });
 
 export const savedStoryReducer = savedStorySlice.reducer;
-export const { setSavedStoryFeed, setSavedUserStories, deleteSavedStoryItemFromList } =
-  savedStorySlice.actions;
+export const {
+  setSavedStoryFeed,
+  setSavedUserStories,
+  deleteSavedStoryItemFromList,
+  deleteSavedStory,
+} = savedStorySlice.actions;
 // These three share their names with `story` actions; they are exported under their own names.
 export const setSavedStoryInfo = savedStorySlice.actions.setStoryInfo;
 export const resetSavedStory = savedStorySlice.actions.resetStory;

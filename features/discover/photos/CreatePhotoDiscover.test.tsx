@@ -146,14 +146,19 @@ describe('the photo step', () => {
   const filled = () =>
     screen.queryAllByTestId(/^media-slot-\d-filled$/).map((tile) => tile.props.testID as string);
 
-  async function open(params: object | undefined, profile: DiscoverProfile | null) {
+  /** Opens the step over `profile` on the server, and in the store too unless `loaded` is false. */
+  async function open(
+    params: object | undefined,
+    profile: DiscoverProfile | null,
+    { loaded = true } = {},
+  ) {
     standin().seed({
       users: [ME],
       exploreProfiles: profile ? [{ userId: ME.id, ...profile }] : [],
     });
     signInAs(standin(), ME);
     store.dispatch(clearDiscoverProfile());
-    if (profile) store.dispatch(setDiscoverProfile(profile));
+    if (profile && loaded) store.dispatch(setDiscoverProfile(profile));
     settleTabs(() => renderNavigationStack());
     await settle();
     settleTabs(() => act(() => navigate(routes.Discover.CreatePhotoDiscover, params)));
@@ -275,7 +280,48 @@ describe('the photo step', () => {
     expect(filled()).toEqual(['media-slot-1-filled', 'media-slot-2-filled']);
   });
 
-  it('opened for editing with no stored profile, it starts empty and saves only the new pick', async () => {
+  it('opened for editing before the Match tab loaded the profile, it fetches the stored documents and keeps them', async () => {
+    const hold = standin().holdRoute('GET', '/authorization/GetUserExploreProfile');
+    await open({ edit: true }, profileWith(3), { loaded: false });
+    await hold.waitForHeld();
+    expect(screen.getByTestId('create-photo-preparing')).toBeTruthy();
+    expect(screen.queryByTestId('create-photo-next')).toBeNull();
+    hold.release();
+    await settle();
+    expect(filled()).toEqual(['media-slot-1-filled', 'media-slot-2-filled', 'media-slot-3-filled']);
+    await pick('create-photo-add', photo('fourth'));
+    fireEvent.press(screen.getByTestId('create-photo-next'));
+    await settle();
+    const [sent] = bodiesTo(UPDATE) as { documents: { documents: ExploreDocument[] } }[];
+    expect(sent.documents.documents.map((d) => d.documentUrl)).toEqual([
+      stored(1).documentUrl,
+      stored(2).documentUrl,
+      stored(3).documentUrl,
+      expect.stringMatching(/^https:\/\/blob\.standin\.kelvora\/explore\/.*\.jpg$/),
+    ]);
+  });
+
+  it.each([
+    ['before the Match tab loaded it', false],
+    ['over a profile the Match tab loaded', true],
+  ])(
+    'a failed fetch of the stored documents %s shows its message and saves nothing',
+    async (_case, loaded) => {
+      standin().failRoute('GET', '/authorization/GetUserExploreProfile', {
+        status: 200,
+        body: { isSucceed: false, data: null, message: 'Try again later' },
+      });
+      await open({ edit: true }, profileWith(3), { loaded });
+      await waitFor(() => expect(screen.queryByTestId('create-photo-preparing')).toBeNull());
+      expect(fakeToast.shown()).toContainEqual(
+        expect.objectContaining({ type: 'error', text1: 'Try again later' }),
+      );
+      expect(screen.queryByTestId('screen-CreatePhotoDiscoverScreen')).toBeNull();
+      expect(bodiesTo(UPDATE)).toEqual([]);
+    },
+  );
+
+  it('opened for editing by a user with no match profile, it starts empty and saves only the new pick', async () => {
     await open({ edit: true }, null);
     expect(filled()).toEqual([]);
     await pick('create-photo-add', photo('only'));

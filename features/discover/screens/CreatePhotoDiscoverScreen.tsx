@@ -1,9 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { EDocumentType } from '@/data/enums';
+import { GetUserExploreProfile } from '@/data/services';
 import { getDiscoverProfile, useAppSelector } from '@/data/store';
 import { CreateExploreProfileDocuments, type MediaAsset } from '@/data/uploads';
+import { COLORS } from '@/design/tokens/v1';
 import { Button } from '@/design/ui';
 import {
   useCameraSheet,
@@ -40,6 +43,7 @@ const PICKER_OPTIONS: PickerOptions = {
 /** Step 3 of the match-profile set-up: up to six photos or videos, uploaded when the step is saved. */
 export function CreatePhotoDiscoverScreen() {
   const { t } = useTranslation('tab_pages');
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ step: DiscoverEditParams | undefined }, 'step'>>();
   const edit = params?.edit;
   const documents = useAppSelector((state) => getDiscoverProfile(state)?.documents);
@@ -54,6 +58,32 @@ export function CreatePhotoDiscoverScreen() {
     setPrefilledFrom(documentsKey);
     if (documents?.length) setSlots(slotsFromDocuments(documents));
   }
+  // Editing may start before the Match tab ever loaded the profile: a save from empty slots would then
+  // replace every stored document, so the stored ones are fetched first, and a failed fetch saves nothing.
+  const [preparing, setPreparing] = useState(edit === true);
+  useEffect(() => {
+    if (!edit) return;
+    let live = true;
+    void GetUserExploreProfile(undefined, { autoAbort: false }).then((answer) => {
+      if (!live) return;
+      if (!answer.isSucceed || !answer.data) {
+        toast.show({
+          type: 'error',
+          text1: answer.message ? String(answer.message) : t('discover.any_problem'),
+        });
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      const stored = answer.data.documents;
+      if (stored?.length) setSlots(slotsFromDocuments(stored));
+      setPreparing(false);
+    });
+    return () => {
+      live = false;
+    };
+    // One fetch per opening of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const { busy, run } = useBusy();
   // The slot of the next pick; none means the first empty one.
   const target = useRef<number | null>(null);
@@ -116,6 +146,19 @@ export function CreatePhotoDiscoverScreen() {
       }
     });
 
+  if (preparing) {
+    return (
+      <View style={styles.preparing}>
+        <ActivityIndicator
+          size="large"
+          color={COLORS.PRIMARY_OP100}
+          testID="create-photo-preparing"
+          accessibilityLabel={t('discover.createPhotosTitle')}
+        />
+      </View>
+    );
+  }
+
   const anyFilled = slots.some(isFilled);
   return (
     <SetupPage
@@ -153,3 +196,12 @@ export function CreatePhotoDiscoverScreen() {
     </SetupPage>
   );
 }
+
+const styles = StyleSheet.create({
+  preparing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BASE_BG,
+  },
+});

@@ -1,6 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type ViewProps } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -20,6 +29,10 @@ const AnimatedList = Animated.createAnimatedComponent(FlatList<StoryFeedEntry>);
 const FullHeightCell = ({ style, ...props }: ViewProps) => (
   <View {...props} style={[style, styles.cell]} />
 );
+
+// The browser's list sends no momentum end: a page counts as reached once the scrolling has been still
+// this long.
+const SCROLL_SETTLE_MS = 150;
 
 const itemLayout = (_: unknown, index: number) => ({
   length: screenWidth,
@@ -82,9 +95,42 @@ export function StoryCarousel({
       if (closesViewer(event.translationY)) runOnJS(handleSwipeDown)();
     });
 
-  const onScroll = useAnimatedScrollHandler((event) => {
+  const settleAt = useCallback((offset: number) => {
+    const index = Math.round(offset / screenWidth);
+    if (index < 0 || index >= countRef.current) return;
+    activeRef.current = index;
+    setActiveIndex(index);
+  }, []);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settleLater = useCallback(
+    (offset: number) => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        settleTimer.current = null;
+        settleAt(offset);
+      }, SCROLL_SETTLE_MS);
+    },
+    [settleAt],
+  );
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+  const onNativeScroll = useAnimatedScrollHandler((event) => {
     scroll.value = event.contentOffset.x;
   });
+  // In the browser the scroll events arrive on the script thread anyway, and the page is chosen from them.
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      scroll.value = offset;
+      settleLater(offset);
+    },
+    [scroll, settleLater],
+  );
+  const onScroll = Platform.OS === 'web' ? onWebScroll : onNativeScroll;
 
   const renderItem: ListRenderItem<StoryFeedEntry> = ({ item, index }) => (
     <StoryCarouselPage
@@ -120,9 +166,7 @@ export function StoryCarousel({
         windowSize={3}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onMomentumScrollEnd={(event) =>
-          setActiveIndex(Math.round(event.nativeEvent.contentOffset.x / screenWidth))
-        }
+        onMomentumScrollEnd={(event) => settleAt(event.nativeEvent.contentOffset.x)}
       />
     </GestureDetector>
   );

@@ -19,6 +19,8 @@ export interface StoryContentProps {
   pause: boolean;
   nextStep: () => void;
   setPaused: (paused: boolean) => void;
+  /** The story's picture or video could not be loaded: its bar then runs on the story time. */
+  onMediaError: (storyId: string) => void;
 }
 
 /**
@@ -32,6 +34,7 @@ export const StoryContent = memo(function StoryContent({
   pause,
   nextStep,
   setPaused,
+  onMediaError,
 }: StoryContentProps) {
   const dispatch = useAppDispatch();
   const video = useRef<VideoHandle>(null);
@@ -72,6 +75,7 @@ export const StoryContent = memo(function StoryContent({
           accessibilityLabel={story.author?.fullName || story.author?.userName || undefined}
           testID="story-image"
           onLoad={() => dispatch(setStoryInfo({ storyId, imageLoaded: true }))}
+          onError={() => onMediaError(storyId)}
         />
       ) : null}
       {isVideo ? (
@@ -90,6 +94,7 @@ export const StoryContent = memo(function StoryContent({
           onLoad={({ duration }) => {
             dispatch(setStoryInfo({ storyId, duration: duration || undefined, currentTime: 0 }));
           }}
+          onError={() => onMediaError(storyId)}
           style={styles.fill}
           containerStyle={styles.fill}
           testID="story-video"

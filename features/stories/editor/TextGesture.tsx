@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, TextInput } from 'react-native';
+import { Platform, Pressable, TextInput, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -149,6 +149,7 @@ export const TextGesture = memo(function TextGesture({
   };
 
   const pickSuggestion = (item: StorySuggestion) => {
+    keepFocus();
     const tag = item.tag ?? '';
     if (type === 'hashtag') {
       const content = tag.slice(1);
@@ -164,6 +165,14 @@ export const TextGesture = memo(function TextGesture({
   const done = () => {
     input.current?.blur();
     endEdit();
+  };
+
+  // A browser moves the focus to whatever is pressed, so the field's blur is no end of the edit there
+  // (a touch outside, another item or Done end it), and a press on the toolbar, the palette or a
+  // suggestion hands the focus back to the field.
+  const onWeb = Platform.OS === 'web';
+  const keepFocus = () => {
+    if (onWeb) input.current?.focus();
   };
 
   const gesture = useMemo(() => {
@@ -258,7 +267,28 @@ export const TextGesture = memo(function TextGesture({
   // Android draws a resting field's text badly inside turned and scaled views, and a browser sizes a
   // text area by rows and columns rather than by its text: a plain copy stands in while not editing.
   const plainCopy = Platform.OS !== 'ios' && !isEditing;
+  // The browser's field is as wide as its columns, not its text: while editing, an invisible copy of the
+  // text sizes the box (wrapping inside the frame) and the field lies over that copy.
+  const sizedByCopy = onWeb && isEditing;
   const backgroundColor = TextBgTypeWithColor[background];
+
+  const field = (
+    <TextInput
+      ref={input}
+      value={text}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onWeb ? undefined : endEdit}
+      multiline
+      scrollEnabled={false}
+      autoFocus={false}
+      autoCapitalize={type === 'text' ? 'sentences' : 'none'}
+      autoCorrect={type === 'text'}
+      style={plainCopy ? styles.hidden : sizedByCopy ? [textStyle, styles.overCopy] : textStyle}
+      accessibilityLabel={t(KIND_LABEL[type])}
+      testID={`story-item-input-${id}`}
+    />
+  );
 
   return (
     <>
@@ -277,21 +307,20 @@ export const TextGesture = memo(function TextGesture({
             >
               {prefix ? <AppText style={[styles.prefix, { color }]}>{prefix}</AppText> : null}
               {plainCopy ? <AppText style={textStyle}>{text}</AppText> : null}
-              <TextInput
-                ref={input}
-                value={text}
-                onChangeText={onChangeText}
-                onFocus={onFocus}
-                onBlur={endEdit}
-                multiline
-                scrollEnabled={false}
-                autoFocus={false}
-                autoCapitalize={type === 'text' ? 'sentences' : 'none'}
-                autoCorrect={type === 'text'}
-                style={plainCopy ? styles.hidden : textStyle}
-                accessibilityLabel={t(KIND_LABEL[type])}
-                testID={`story-item-input-${id}`}
-              />
+              {onWeb ? (
+                // Always wrapped in the browser, so the field keeps its place (and focus) in the tree.
+                <View style={styles.sizedField}>
+                  {sizedByCopy ? (
+                    <AppText style={[textStyle, styles.invisible]} aria-hidden>
+                      {/* A last empty line still takes its height. */}
+                      {text.endsWith('\n') || text === '' ? `${text} ` : text}
+                    </AppText>
+                  ) : null}
+                  {field}
+                </View>
+              ) : (
+                field
+              )}
             </Pressable>
           </Animated.View>
           {isEditing && (type === 'mention' || type === 'hashtag') ? (
@@ -309,12 +338,17 @@ export const TextGesture = memo(function TextGesture({
         <EditToolbar
           textAlign={textAlign}
           onAlign={() => {
+            keepFocus();
             const next = nextKey(TextAlignTypeWithImage, textAlign);
             setTextAlign(next);
             onChange({ id, style: { textAlign: next } });
           }}
-          onPalette={() => setPaletteOpen((open) => !open)}
+          onPalette={() => {
+            keepFocus();
+            setPaletteOpen((open) => !open);
+          }}
           onBackground={() => {
+            keepFocus();
             const next = nextKey(TextBgTypeWithColor, background);
             setBackground(next);
             onChange({ id, style: { background: next } });
@@ -326,10 +360,14 @@ export const TextGesture = memo(function TextGesture({
       {isEditing && paletteOpen ? (
         <ColorPalette
           onPick={(value) => {
+            keepFocus();
             setColor(value);
             onChange({ id, style: { color: value } });
           }}
-          onClose={() => setPaletteOpen(false)}
+          onClose={() => {
+            keepFocus();
+            setPaletteOpen(false);
+          }}
         />
       ) : null}
     </>

@@ -30,6 +30,9 @@ export const styles = StyleSheet.create({
     color: COLORS.WHITE,
   },
   underlined: { textDecorationLine: 'underline' },
+  // The browser's field while editing: a box sized by an invisible copy of the text, the field over it.
+  sizedField: { flexShrink: 1 },
+  overCopy: { ...StyleSheet.absoluteFillObject },
   // The field on Android while a plain copy stands in its place: still mounted, so it can take focus.
   hidden: {
     position: 'absolute',

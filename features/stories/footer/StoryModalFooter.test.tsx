@@ -1,4 +1,4 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { navigate } from '@/app/navigation/navigationRef';
@@ -14,9 +14,10 @@ import {
   store,
 } from '@/data/store';
 import { screenWidth } from '@/design/scaling';
+import { COLORS as COLORS_V2 } from '@/design/tokens/v2';
 import { fakeHaptics, fakeToast } from '@/test/fakes';
 import { current, rootHistory } from '@/test/navigation';
-import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
+import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 
@@ -230,6 +231,17 @@ describe('story header and footer', () => {
       });
     });
 
+    it('draws Like and Send white on the dark story, and the liked heart in the primary colour', async () => {
+      await open(standin(), ada, EStoryNavigationType.SINGLE_STORY);
+      const tint = (testID: string) =>
+        StyleSheet.flatten(within(screen.getByTestId(testID)).UNSAFE_getByType(Image).props.style)
+          .tintColor;
+      expect([tint('story-like'), tint('story-send')]).toEqual([COLORS_V2.WHITE, COLORS_V2.WHITE]);
+      fireEvent.press(screen.getByTestId('story-like'));
+      expect(tint('story-like')).toBe(COLORS_V2.PRIMARY);
+      await act(() => settleRequests(standin()));
+    });
+
     it('an older tap that fails late does not undo the newer taps', async () => {
       await open(standin(), ada, EStoryNavigationType.SINGLE_STORY);
       const first = standin().holdRoute('POST', '/post/LikeStory', { times: 1 });
@@ -277,6 +289,24 @@ describe('story header and footer', () => {
       expect(shown()).toBe('m2');
     });
 
+    it('brings Like and Send back once the send sheet closes after its keyboard came and went', async () => {
+      const userId = await open(standin(), ada, EStoryNavigationType.SINGLE_STORY);
+      fireEvent.press(screen.getByTestId('story-send'));
+      await keyboard('keyboardDidShow');
+      await keyboard('keyboardDidHide');
+      const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+      const send = screen
+        .UNSAFE_getAllByType(BottomSheetModal)
+        .find((sheet) => sheet.props.snapPoints?.[0] === '60%');
+      act(() => send?.props.onDismiss());
+      expect(screen.getByTestId('story-like')).toBeOnTheScreen();
+      expect(screen.getByTestId('story-send')).toBeOnTheScreen();
+      expect(screen.queryByTestId('story-reply-send')).toBeNull();
+      await tapRight(userId);
+      expect(shown()).toBe('s2');
+      await act(() => settleRequests(standin()));
+    });
+
     it('stays paused when the keyboard of the highlight name field goes down', async () => {
       const userId = await open(standin(), me, EStoryNavigationType.SINGLE_STORY);
       fireEvent.press(screen.getByTestId('story-footer-more'));
@@ -309,6 +339,31 @@ describe('story header and footer', () => {
         { postId: 'm1' },
       ]);
       expect(getUserStories(store.getState(), me.id)?.map((s) => s.id)).toEqual(['m2']);
+    });
+
+    it.each`
+      road                                     | mode                                 | more
+      ${'the footer of a story from the ring'} | ${EStoryNavigationType.SINGLE_STORY} | ${'story-footer-more'}
+      ${'the header of a highlight'}           | ${EStoryNavigationType.PROFILE}      | ${'story-header-more'}
+    `('a story deleted through $road leaves the highlights too', async ({ mode, more }) => {
+      await open(standin(), me, mode);
+      act(() => {
+        store.dispatch(
+          setSavedUserStories({
+            stories: [
+              { ...story('m1', me), savedStoryListId: LIST, listItemId: 'li-0' },
+              { ...story('m1', me), savedStoryListId: 'list-2', listItemId: 'li-9' },
+              { ...story('m2', me), savedStoryListId: 'list-2', listItemId: 'li-8' },
+            ],
+          }),
+        );
+      });
+      fireEvent.press(screen.getByTestId(more));
+      await act(async () => fireEvent.press(screen.getByTestId('list-button-deleteStory')));
+      await waitFor(() => expect(rootHistory()).not.toContain(routes.Story));
+      const lists = store.getState().savedStory.stories;
+      expect(lists[LIST]).toBeUndefined();
+      expect(lists['list-2']?.map((s) => s.id)).toEqual(['m2']);
     });
 
     it('removing from a highlight goes back, drops the item and confirms', async () => {

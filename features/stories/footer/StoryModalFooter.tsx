@@ -10,7 +10,7 @@ import {
 import { goBack } from '@/app/navigation/navigationRef';
 import type { StoryItem } from '@/data/models';
 import { deleteContentService, replyStory } from '@/data/services';
-import { deleteUserStory, useAppDispatch, useAuth } from '@/data/store';
+import { deleteSavedStory, deleteUserStory, useAppDispatch, useAuth } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { fontSize, horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS as COLORS_V2 } from '@/design/tokens/v2';
@@ -77,6 +77,7 @@ export function StoryModalFooter({ story, userId, setPaused, onClose }: StoryMod
       if (!answer.isSucceed) return;
       goBack();
       dispatch(deleteUserStory({ userId, storyId: story.id }));
+      dispatch(deleteSavedStory({ storyId: story.id }));
     });
 
   const openShareSheet = () => {
@@ -255,7 +256,8 @@ const styles = StyleSheet.create({
   },
   sendIcon: { width: squareScale(22), height: squareScale(22), tintColor: COLORS_V2.PRIMARY },
   disabled: { opacity: 0.5 },
-  icon: { width: squareScale(26), height: squareScale(26) },
+  // The icon art is dark, so on the story's black ground it is always tinted.
+  icon: { width: squareScale(26), height: squareScale(26), tintColor: COLORS_V2.WHITE },
   liked: { tintColor: COLORS_V2.PRIMARY },
   ownButton: { alignItems: 'center', gap: verticalScale(4) },
   ownIcon: { width: horizontalScale(17), height: horizontalScale(17), tintColor: COLORS_V2.WHITE },

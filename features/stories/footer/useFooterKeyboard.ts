@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 /**
- * Pauses the story while the keyboard is up. When it goes down the story plays on, unless a sheet above
- * the footer still holds the user (the send sheet, or the highlight name field).
+ * Pauses the story while the keyboard is up. When it goes down the footer's buttons come back, and the
+ * story plays on unless a sheet above the footer still holds the user (the send sheet, or the highlight
+ * name field): that sheet clears the pause when it closes.
  */
 export function useFooterKeyboard(
   setPaused: (paused: boolean) => void,
@@ -18,9 +19,9 @@ export function useFooterKeyboard(
       setKeyboardShown(true);
     });
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setKeyboardShown(false);
       if (sendSheetOpen || keyboardListenerCancelled) return;
       setPaused(false);
-      setKeyboardShown(false);
     });
     return () => {
       shown.remove();

@@ -7,6 +7,7 @@ import type { StoryItem } from '@/data/models';
 import { deleteContentService, deleteSavedStoryListItem } from '@/data/services';
 import {
   deleteSavedStoryItemFromList,
+  deleteSavedStory,
   deleteUserStory,
   useAppDispatch,
   useAuth,
@@ -79,6 +80,7 @@ export function StoryHeader({ currentStory, type, setPaused, listId }: StoryHead
       if (!answer.isSucceed) return;
       goBack();
       dispatch(deleteUserStory({ userId: author.id, storyId: currentStory.id }));
+      dispatch(deleteSavedStory({ storyId: currentStory.id }));
     });
 
   const deleteStoryFromList = () =>

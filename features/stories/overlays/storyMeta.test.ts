@@ -127,4 +127,22 @@ describe('readMetaItems', () => {
       rotation: 1.5,
     });
   });
+
+  it.each`
+    stored              | drawn
+    ${'transparent'}    | ${'transparent'}
+    ${'white'}          | ${'white'}
+    ${'black'}          | ${'black'}
+    ${'purple'}         | ${'black'}
+    ${'constructor'}    | ${'black'}
+    ${'toString'}       | ${'black'}
+    ${'__proto__'}      | ${'black'}
+    ${'hasOwnProperty'} | ${'black'}
+    ${7}                | ${'black'}
+  `('reads the stored background $stored as $drawn', ({ stored, drawn }) => {
+    const [item] = readMetaItems(
+      JSON.stringify([{ ...text, style: { ...text.style, background: stored } }]),
+    ) as NonNullable<ReturnType<typeof readMetaItems>>;
+    expect(item.background).toBe(drawn);
+  });
 });

@@ -141,7 +141,8 @@ function drawnItem(raw: unknown, index: number): DrawnMetaItem | null {
   const style = isRecord(raw.style) ? raw.style : {};
   const color = typeof style.color === 'string' && COLOUR.test(style.color) ? style.color : 'white';
   const background =
-    typeof style.background === 'string' && style.background in TextBgTypeWithColor
+    // Own keys only: "constructor" and the like are in every object.
+    typeof style.background === 'string' && Object.hasOwn(TextBgTypeWithColor, style.background)
       ? style.background
       : NEW_ITEM_STYLE.background;
   const textAlign =

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -77,6 +77,13 @@ export const UserStoryPlayer = memo(function UserStoryPlayer({
     [pausedRef, stepRef, setCurrentStep],
   );
   const onStoryEnd = useCallback(() => nextStep(), [nextStep]);
+  // Stories whose media failed to load on this page; their bars run on the story time instead.
+  const [failedMedia, setFailedMedia] = useState<ReadonlySet<string>>(() => new Set());
+  const onMediaError = useCallback(
+    (storyId: string) =>
+      setFailedMedia((failed) => (failed.has(storyId) ? failed : new Set(failed).add(storyId))),
+    [],
+  );
   const setPausedFlag = useCallback((flag: boolean) => setPaused(flag), [setPaused]);
   const playOn = useCallback(() => setPaused(false), [setPaused]);
 
@@ -133,6 +140,7 @@ export const UserStoryPlayer = memo(function UserStoryPlayer({
                 pause={paused}
                 setPaused={setPausedFlag}
                 nextStep={onStoryEnd}
+                onMediaError={onMediaError}
               />
             </View>
           </GestureDetector>
@@ -151,6 +159,7 @@ export const UserStoryPlayer = memo(function UserStoryPlayer({
                   storyId={item.id}
                   storyType={item.storyType}
                   pause={paused}
+                  mediaFailed={failedMedia.has(item.id)}
                   onStepAnimationEnd={onStoryEnd}
                   storyActive={currentStep === index + 1 && userActive}
                 />

@@ -11,6 +11,8 @@ export interface TabProgressProps {
   storyId: string;
   storyType?: string;
   pause: boolean;
+  /** Its media failed to load: the bar runs on the story time, whatever the story's kind. */
+  mediaFailed?: boolean;
   onStepAnimationEnd: () => void;
 }
 
@@ -22,6 +24,7 @@ export const TabProgress = memo(function TabProgress({
   storyId,
   storyType,
   pause,
+  mediaFailed = false,
   onStepAnimationEnd,
 }: TabProgressProps) {
   if (!storyActive) {
@@ -29,12 +32,15 @@ export const TabProgress = memo(function TabProgress({
       <ProgressTrack percent={currentStep > index + 1 ? 100 : 0} testID={`story-bar-${storyId}`} />
     );
   }
-  if (storyType === EStoryType.VIDEO) return <VideoStoryProgress storyId={storyId} />;
+  if (storyType === EStoryType.VIDEO && !mediaFailed) {
+    return <VideoStoryProgress storyId={storyId} />;
+  }
   return (
     <TimedStoryProgress
       storyId={storyId}
       storyActive={storyActive}
       pause={pause}
+      mediaFailed={mediaFailed}
       onStepAnimationEnd={onStepAnimationEnd}
     />
   );

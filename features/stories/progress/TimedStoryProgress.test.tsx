@@ -2,68 +2,7 @@ import { resetUserScopedState, setStoryInfo, store } from '@/data/store';
 import { act, render } from '@/test/render';
 import { TimedStoryProgress } from './TimedStoryProgress';
 
-// The shared mock of the animation library ends every animation at once; this bar is about time, so
-// here a timing animation runs on jest's clock and a cancel stops it where it stands.
-type MockDone = (finished: boolean) => void;
-type MockTiming = { timing: true; toValue: number; duration: number; done?: MockDone };
-type MockBox = { raw: unknown; run?: { timer: ReturnType<typeof setInterval>; done?: MockDone } };
-
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
-  const halt = (box: MockBox, finished: boolean) => {
-    const run = box.run;
-    if (!run) return;
-    clearInterval(run.timer);
-    box.run = undefined;
-    run.done?.(finished);
-  };
-  const shared = (init: unknown) => {
-    const box: MockBox = { raw: init };
-    return {
-      box,
-      get value() {
-        return box.raw;
-      },
-      set value(next: unknown) {
-        halt(box, false);
-        if (!(next as MockTiming | null)?.timing) {
-          box.raw = next;
-          return;
-        }
-        const timing = next as MockTiming;
-        const from = box.raw as number;
-        const start = Date.now();
-        const tick = () => {
-          const t = timing.duration <= 0 ? 1 : Math.min(1, (Date.now() - start) / timing.duration);
-          box.raw = from + (timing.toValue - from) * t;
-          if (t >= 1) {
-            const done = box.run?.done;
-            if (box.run) clearInterval(box.run.timer);
-            box.run = undefined;
-            done?.(true);
-          }
-        };
-        box.run = { timer: setInterval(tick, 10), done: timing.done };
-      },
-    };
-  };
-  return {
-    ...actual,
-    useSharedValue: (init: unknown) => {
-      const ref = useRef(null);
-      if (!ref.current) ref.current = shared(init);
-      return ref.current;
-    },
-    withTiming: (toValue: number, config: { duration?: number } | undefined, done?: MockDone) => ({
-      timing: true,
-      toValue,
-      duration: config?.duration ?? 300,
-      done,
-    }),
-    cancelAnimation: (value: { box: MockBox }) => halt(value.box, false),
-  };
-});
+jest.mock('react-native-reanimated', () => require('@/test/timedAnimations'));
 
 const ID = 's-bar';
 

@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
-import { navigate } from '@/app/navigation/navigationRef';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
+import { forcedSignOut } from '@/data/http';
 import { routes } from '@/app/navigation/routes';
 import { getStoryFeed, getUserStories, store } from '@/data/store';
 import type { MediaAsset } from '@/data/uploads';
 import { fakeFileSystem, fakeToast } from '@/test/fakes';
 import { rootHistory } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
-import { signInAs, useStandin, type Standin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 import { ANDROID_VIDEO_READY_MS } from './AddStory';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
@@ -194,6 +195,19 @@ describe('the story composer', () => {
     expect(screen.getByTestId('add-story-tools')).toBeOnTheScreen();
   });
 
+  it('a tap on another item while a new, empty one is edited drops the empty one and edits the tapped one', async () => {
+    await openComposer(standin());
+    await addItem('text', 'first');
+    await done();
+    const [first] = itemIds();
+    press('add-story-text');
+    expect(itemIds()).toHaveLength(2);
+    await act(async () => press(`story-item-box-${first}`));
+    expect(itemIds()).toEqual([first]);
+    expect(screen.getByTestId('story-editor-done')).toBeOnTheScreen();
+    expect(screen.queryByTestId('add-story-tools')).toBeNull();
+  });
+
   it('shares a video as a video story with its thumbnail', async () => {
     fakeFileSystem.writeFile('file:///videos/run.mp4', 'video frame '.repeat(500));
     const video = { uri: 'file:///videos/run.mp4', type: 'video', width: 720, height: 1280 };
@@ -219,6 +233,45 @@ describe('the story composer', () => {
     await waitFor(() => expect(rootHistory()).toEqual([routes.Tabs]));
     expect(added(standin())).toHaveLength(1);
   });
+
+  it('while sharing holds Close and the system back, then goes to the tabs with the story', async () => {
+    await openComposer(standin());
+    const hold = standin().holdRoute('POST', '/post/AddStory');
+    await share();
+    await act(() => hold.waitForHeld());
+    expect(screen.getByTestId('add-story-close')).toBeDisabled();
+    await act(async () => press('add-story-close'));
+    await act(async () => goBack());
+    expect(rootHistory()).toEqual([routes.Tabs, routes.AddStory]);
+    hold.release();
+    await waitFor(() => expect(rootHistory()).toEqual([routes.Tabs]));
+    expect(fakeToast.shown()).toContainEqual(expect.objectContaining({ type: 'success' }));
+    expect(getUserStories(store.getState(), me.id)).toHaveLength(1);
+  });
+
+  it.each`
+    step        | route
+    ${'upload'} | ${'PUT /blob/*'}
+    ${'story'}  | ${'POST /post/AddStory'}
+  `(
+    'a composer gone during the $step step neither toasts nor moves the user',
+    async ({ route }) => {
+      await openComposer(standin());
+      const [method, path] = (route as string).split(' ');
+      const hold = standin().holdRoute(method, path);
+      await share();
+      await act(() => hold.waitForHeld());
+      // The session ends under the composer: the signed-out screens replace it.
+      act(() => forcedSignOut());
+      await waitFor(() => expect(screen.queryByTestId('screen-AddStory')).toBeNull());
+      const before = rootHistory();
+      const toasts = fakeToast.shown().length;
+      hold.release();
+      await settleRequests(standin());
+      expect(rootHistory()).toEqual(before);
+      expect(fakeToast.shown().slice(toasts)).toEqual([]);
+    },
+  );
 
   it('opened without media offers only the way back', async () => {
     renderNavigationStack();

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -94,6 +94,23 @@ function StoryComposer({ media }: AddStoryRouteParams) {
   });
   const [sharing, setSharing] = useState(false);
   const sharingNow = useRef(false);
+  // A share outlives no composer: once the screen is gone its upload stops, and a story that was posted
+  // anyway is kept without a toast or a jump back to the tabs from wherever the user went.
+  const gone = useRef(false);
+  const cancelUpload = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      cancelUpload.current?.();
+    };
+  }, []);
+  // The system back waits for the share too, as the close button does; only the share's own way back
+  // to the tabs passes.
+  const leavingAfterShare = useRef(false);
+  usePreventRemove(sharing, ({ data }) => {
+    if (leavingAfterShare.current) navigation.dispatch(data.action);
+  });
   const [mediaReady, setMediaReady] = useState(Platform.OS !== 'android' || !isVideo);
   const [uploadProgress, setUploadProgress] = useState<UploadProgress | null>(null);
   const toolsSheet = useBottomSheetRef();
@@ -122,7 +139,8 @@ function StoryComposer({ media }: AddStoryRouteParams) {
   const deleteMeta = useCallback((id: string) => {
     setVisible((items) => items.filter((item) => item.id !== id));
     metaList.current = metaList.current.filter((item) => item.id !== id);
-    setEditingMetaId(null);
+    // An empty item goes as another one is tapped: that one stays the edited one.
+    setEditingMetaId((editing) => (editing === id ? null : editing));
   }, []);
 
   const onMediaLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -136,13 +154,21 @@ function StoryComposer({ media }: AddStoryRouteParams) {
     const handle = await signAndUploadImageService(
       media,
       EDocumentType.CONTENT,
-      (progress, jobId) => setUploadProgress({ media, progress, jobId }),
+      (progress, jobId) => {
+        if (!gone.current) setUploadProgress({ media, progress, jobId });
+      },
     );
+    if (gone.current) {
+      handle.cancel();
+      return null;
+    }
+    cancelUpload.current = handle.cancel;
     try {
       const result = await handle.handleUpload();
       return result.isSucceed && result.data ? result.data : null;
     } finally {
-      setUploadProgress(null);
+      cancelUpload.current = null;
+      if (!gone.current) setUploadProgress(null);
     }
   };
 
@@ -152,12 +178,19 @@ function StoryComposer({ media }: AddStoryRouteParams) {
     setSharing(true);
     try {
       const uploaded = await startUpload();
+      if (gone.current) return;
       if (!uploaded) {
         toast.show({ type: 'error', text2: t('story.share_failed') });
         return;
       }
       metaList.current = shareableMetaList(metaList.current, landscape);
       const answer = await addStoryService(addStoryRequest(metaList.current, uploaded, media));
+      if (gone.current) {
+        if (answer.isSucceed && answer.data) {
+          dispatch(setUserStory({ story: answer.data, addToFeed: true }));
+        }
+        return;
+      }
       if (!answer.isSucceed || !answer.data) {
         // The client has shown the server's own message already, when there was one.
         if (!wasFailureShown(answer)) toast.show({ type: 'error', text2: t('story.share_failed') });
@@ -165,12 +198,13 @@ function StoryComposer({ media }: AddStoryRouteParams) {
       }
       dispatch(setUserStory({ story: answer.data, addToFeed: true }));
       toast.show({ type: 'success', text2: t('story.story_added') });
+      leavingAfterShare.current = true;
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routes.Tabs }] }));
     } catch {
-      toast.show({ type: 'error', text2: t('story.share_failed') });
+      if (!gone.current) toast.show({ type: 'error', text2: t('story.share_failed') });
     } finally {
       sharingNow.current = false;
-      setSharing(false);
+      if (!gone.current) setSharing(false);
     }
   };
 
@@ -244,6 +278,7 @@ function StoryComposer({ media }: AddStoryRouteParams) {
                   icon={ICONS.Close}
                   label={t('story.close_composer')}
                   onPress={() => navigation.goBack()}
+                  disabled={sharing}
                   testID="add-story-close"
                 />
                 <View style={styles.rightButtons}>
@@ -285,16 +320,19 @@ interface TopButtonProps {
   icon: ImageSourcePropType;
   label: string;
   onPress: () => void;
+  disabled?: boolean;
   testID: string;
 }
 
-function TopButton({ icon, label, onPress, testID }: TopButtonProps) {
+function TopButton({ icon, label, onPress, disabled = false, testID }: TopButtonProps) {
   return (
     <Pressable
       onPress={onPress}
-      style={styles.topButton}
+      disabled={disabled}
+      style={[styles.topButton, disabled ? styles.disabled : null]}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
       testID={testID}
     >
       <IconImage source={icon} style={styles.topIcon} />
@@ -314,6 +352,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { backgroundColor: 'rgba(0,0,0, 0.4)' },
+  disabled: { opacity: 0.5 },
   topButtons: {
     position: 'absolute',
     top: verticalScale(SPACINGS.S_12),

@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import { saveScreenshot } from './support/browser';
+import { useWebApp } from './support/harness';
+import { colourCounts } from './support/pixels';
+import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+
+// A story runs for ten seconds before the next one starts.
+jest.setTimeout(120_000);
+
+const visible = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+const readMarks = (harness: ReturnType<typeof useWebApp>) =>
+  harness
+    .app()
+    .standin.requests()
+    .filter((r) => r.path.startsWith('/post/ReadStoryFeed/'))
+    .map((r) => r.path.replace('/post/ReadStoryFeed/', ''));
+
+/** Waits until `read` gives a value that `done` accepts, and gives it back. */
+async function until<T>(read: () => Promise<T> | T, done: (value: T) => boolean, timeout = 10_000) {
+  for (const started = Date.now(); ;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() - started > timeout) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Signs in the demo user and opens Ada's ring on the home tab. */
+async function openAdasRing(harness: ReturnType<typeof useWebApp>, shot: string): Promise<Page> {
+  const { page } = await harness.open(shot);
+  await askForCodeByPhone(page, DEMO_PHONE.number);
+  await enterCode(page, DEMO_CODE);
+  await reachTabs(page);
+  await visible(page, 'story-ring-u-ada-avatar').click();
+  await shown(page, 'screen-Story');
+  await visible(page, 'story-content-s-1').waitFor();
+  return page;
+}
+
+describe('the story viewer in the browser', () => {
+  const harness = useWebApp();
+
+  it('draws Like and Send beside the reply field, and a press turns the heart pink', async () => {
+    const page = await openAdasRing(harness, 'story-footer-liked');
+    await visible(page, 'story-reply').waitFor();
+    const like = visible(page, 'story-like');
+    const send = visible(page, 'story-send');
+    await saveScreenshot(page, 'story-footer');
+    for (const button of [like, send]) {
+      const counts = await colourCounts(page, button);
+      expect(counts.white / counts.total).toBeGreaterThan(0.05);
+    }
+    await like.click();
+    const liked = await until(
+      () => colourCounts(page, like),
+      (counts) => counts.primary > 20,
+    );
+    expect(liked.primary).toBeGreaterThan(20);
+    expect(liked.white).toBeLessThan(5);
+    await saveScreenshot(page, 'story-footer-liked');
+  });
+
+  it('a video that cannot be played moves on by itself after the story time', async () => {
+    const { page } = await harness.open('story-failed-video', { path: '/story/u-kerem' });
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await shown(page, 'screen-Story');
+    await visible(page, 'story-content-s-2').waitFor();
+    const media = await visible(page, 'story-media').boundingBox();
+    if (!media) throw new Error('The story has no media area');
+    await page.mouse.click(media.x + media.width * 0.75, media.y + media.height / 2);
+    await visible(page, 'story-content-s-4').waitFor();
+    const reached = Date.now();
+    await saveScreenshot(page, 'story-failed-video-shown');
+    // Kerem's video is his last story: moving on closes the viewer.
+    await page
+      .getByTestId('screen-Story')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 20_000 });
+    expect(Date.now() - reached).toBeGreaterThan(8_000);
+  });
+
+  it("a swipe to the next author plays that author's story and sends its read mark", async () => {
+    const page = await openAdasRing(harness, 'story-swiped');
+    expect(
+      await until(
+        () => readMarks(harness),
+        (marks) => marks.length > 0,
+      ),
+    ).toEqual(['u-ada/s-1']);
+    // A swipe as the browser does it: the list scrolls by one page and snaps there.
+    const scrolled = await visible(page, 'story-carousel').evaluate((list) => {
+      const from = list.scrollLeft;
+      list.scrollLeft = from + list.clientWidth;
+      return { from, to: list.scrollLeft, page: list.clientWidth };
+    });
+    expect(scrolled.to).toBe(scrolled.from + scrolled.page);
+    const marks = await until(
+      () => readMarks(harness),
+      (got) => got.length > 1,
+    );
+    expect(marks).toEqual(['u-ada/s-1', expect.not.stringMatching(/^u-ada\//)]);
+    const [, next] = marks;
+    const storyId = next.split('/')[1];
+    await visible(page, `story-content-${storyId}`).waitFor();
+    await saveScreenshot(page, 'story-swiped-next');
+  });
+});
