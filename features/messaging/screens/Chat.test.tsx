@@ -7,6 +7,7 @@ import { routes } from '@/app/navigation/routes';
 import { getChatDetails, getConnection, getPlayingContentKey, store } from '@/data/store';
 import {
   fakeActionSheet,
+  fakeAppState,
   fakeAudioPlayer,
   fakeAudioRecorder,
   fakeFileSystem,
@@ -27,6 +28,7 @@ import {
 } from '@/test/render';
 import { signInAs, useStandin, type Standin } from '@/test/standin';
 import { ConnectionProvider } from '../ConnectionProvider';
+import { hubInvocations } from '../useConnectionInvocations';
 
 // The options sheet is drawn by the sheet library's own test double (no layout measuring in jest).
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -159,6 +161,26 @@ describe('Chat', () => {
       });
     });
     await screen.findByText('Hi Ada');
+    await standin().hub.waitForInvocations(1, 'MessagesRead');
+    expect(hubCalls(standin(), 'MessagesRead')[0].argument).toEqual({ receiverUserId: kerem.id });
+  });
+
+  it('marks a message that arrives while the app is in the background read only on its return', async () => {
+    await openChat(standin());
+    await act(async () => fakeAppState.goToBackground());
+    await act(async () =>
+      standin().hub.push(ada.id, 'MessageReceived', {
+        receivedMessage: message(1),
+        receiverUserId: kerem.id,
+        senderMessageUser: { fullName: kerem.fullName, userName: kerem.userName },
+      }),
+    );
+    await screen.findByText('Message 1');
+    // The hub takes calls in order: once a later one is answered, an earlier read mark would have arrived.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => hubInvocations.getMyMessageInvoke({ receiverUserId: kerem.id }));
+    expect(hubCalls(standin(), 'MessagesRead')).toHaveLength(0);
+    await act(async () => fakeAppState.becomeActive());
     await standin().hub.waitForInvocations(1, 'MessagesRead');
     expect(hubCalls(standin(), 'MessagesRead')[0].argument).toEqual({ receiverUserId: kerem.id });
   });
