@@ -2,7 +2,7 @@ import { HubConnectionState } from '@microsoft/signalr';
 import { Keyboard } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
-import { navigate } from '@/app/navigation/navigationRef';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { getChatDetails, getConnection, getPlayingContentKey, store } from '@/data/store';
 import {
@@ -200,6 +200,22 @@ describe('Chat', () => {
     );
     expect(refs).toHaveLength(2);
     expect(refs[0]).toBe(refs[1]);
+  });
+
+  it('still holds a text the hub did not take after a visit to the profile', async () => {
+    const keys = await openChat(standin());
+    standin().hub.failMethod('SendChatMessage');
+    keys.show();
+    await type('Are you there?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await screen.findByTestId(/-text-resend$/);
+    fireEvent.press(screen.getByTestId('chat-title'));
+    await screen.findByTestId('screen-ProfileScreen');
+    await act(async () => goBack());
+    await waitFor(() => expect(hubCalls(standin(), 'GetChatDetails')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull());
+    expect(screen.getByText('Are you there?')).toBeTruthy();
+    expect(screen.getByTestId(/-text-resend$/)).toBeTruthy();
   });
 
   it('shows the other party typing, and tells the hub when the user types', async () => {
