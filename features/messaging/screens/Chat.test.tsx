@@ -343,6 +343,19 @@ describe('Chat', () => {
     expect(store.getState().story.stories[kerem.id]?.map((s) => s.id)).toEqual(['s-1']);
   });
 
+  it('shows the same profile shared twice in both cards', async () => {
+    const profileShare = (n: number) =>
+      message(n, kerem.id, {
+        message: '',
+        contents: [{ hubContentType: 'profile', referenceId: kerem.userName }],
+      });
+    standin().seed({ hubMessages: [profileShare(1), profileShare(2)] });
+    await openChat(standin());
+    await screen.findByTestId('hub-message-m-1-card');
+    expect(await screen.findByTestId('hub-message-m-2-card')).toHaveAccessibleName(kerem.userName);
+    expect(screen.queryByText('Profile unavailable ...')).toBeNull();
+  });
+
   it('drops a typing event for a conversation that is not open', async () => {
     await openChat(standin());
     await act(async () =>
