@@ -371,6 +371,10 @@ describe('Chat', () => {
     fireEvent(screen.getByTestId('hub-message-m-2-text'), 'longPress');
     expect(fakeActionSheet.shown()).toHaveLength(0);
     fireEvent(screen.getByTestId('hub-message-m-1-text'), 'longPress');
+    // Deleting cannot be undone: the sheet draws it as its destructive entry.
+    const [sheet] = fakeActionSheet.shown();
+    expect(sheet.options[sheet.destructiveButtonIndex ?? -1]).toBe('Delete message');
+    expect(sheet.options[sheet.cancelButtonIndex ?? -1]).toBe('Cancel');
     act(() => fakeActionSheet.choose('Delete message'));
     await waitFor(() => expect(screen.queryByText('Message 1')).toBeNull());
     expect(hubCalls(standin(), 'DeleteSingleMessage')[0].argument).toEqual({
