@@ -6,6 +6,8 @@ export interface ActionSheetRequest {
   options: string[];
   /** The entry drawn as the sheet's cancel entry. */
   cancelButtonIndex?: number;
+  /** The entry drawn as destructive (red): one that deletes or cannot be undone. */
+  destructiveButtonIndex?: number;
   title?: string;
 }
 

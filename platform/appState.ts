@@ -5,7 +5,12 @@ export interface AppStateSeam {
   onBecameActive(listener: () => void): () => void;
   /** Calls `listener` each time the app goes to the background; gives back the unsubscribe. */
   onWentToBackground(listener: () => void): () => void;
+  /** Whether the app is in the foreground now (a hidden browser tab is not). */
+  isActive(): boolean;
 }
+
+// Inactive is the passage between the two on iOS (the app switcher, an incoming call): nobody looks then.
+const AWAY: (AppStateStatus | null)[] = ['background', 'inactive'];
 
 export const appState = {
   onBecameActive(listener) {
@@ -24,4 +29,5 @@ export const appState = {
     });
     return () => subscription.remove();
   },
+  isActive: () => !AWAY.includes(AppState.currentState),
 } satisfies AppStateSeam;

@@ -5,7 +5,10 @@ export interface AudioModeSeam {
   playInSilentMode(): Promise<void>;
   /** Voice messages play mixed with other sound, also under the silent switch. */
   playMixedWithOthers(): Promise<void>;
-  /** The session must allow recording while the microphone runs, and give it up afterwards. */
+  /**
+   * The session must allow recording while the microphone runs, and give it up afterwards; the playback
+   * modes above change nothing in between.
+   */
   setRecording(recording: boolean): Promise<void>;
 }
 
@@ -18,8 +21,19 @@ const apply = async (mode: Parameters<typeof setAudioModeAsync>[0]) => {
   }
 };
 
+// On iOS a mode without recording stops every running recorder: while one records, playback keeps the
+// recording mode (which plays in silent mode as well).
+let recordingMode = false;
+
 export const audioMode = {
-  playInSilentMode: () => apply({ playsInSilentMode: true }),
-  playMixedWithOthers: () => apply({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }),
-  setRecording: (recording) => apply({ allowsRecording: recording, playsInSilentMode: true }),
+  playInSilentMode: async () => {
+    if (!recordingMode) await apply({ playsInSilentMode: true });
+  },
+  playMixedWithOthers: async () => {
+    if (!recordingMode) await apply({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' });
+  },
+  setRecording: async (recording) => {
+    recordingMode = recording;
+    await apply({ allowsRecording: recording, playsInSilentMode: true });
+  },
 } satisfies AudioModeSeam;

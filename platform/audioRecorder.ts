@@ -17,8 +17,11 @@ export interface AudioRecorderSeam {
   /** False where the device or the build cannot record (the browser build). */
   readonly available: boolean;
   isRecording(): boolean;
-  /** Starts a new file with metering on; progress comes every 0.5 s. False when the recorder failed. */
-  start(onProgress: (progress: RecordingProgress) => void): Promise<boolean>;
+  /**
+   * Starts a new file with metering on; progress comes every 0.5 s. False when the recorder failed.
+   * `onEnded` runs once if the recording stops without `stop()` (the system took the microphone).
+   */
+  start(onProgress: (progress: RecordingProgress) => void, onEnded?: () => void): Promise<boolean>;
   /** Stops the recording and gives its file. */
   stop(): Promise<RecordedFile>;
 }
@@ -51,7 +54,7 @@ const stopTicker = () => {
 export const audioRecorder = {
   available: true,
   isRecording: () => recorder?.isRecording ?? false,
-  async start(onProgress) {
+  async start(onProgress, onEnded?) {
     try {
       recorder ??= new AudioModule.AudioRecorder(options);
       if (recorder.isRecording) return false;
@@ -65,7 +68,11 @@ export const audioRecorder = {
     stopTicker();
     ticker = setInterval(() => {
       const status = recorder?.getStatus();
-      if (!status?.isRecording) return;
+      if (!status?.isRecording) {
+        stopTicker();
+        onEnded?.();
+        return;
+      }
       lastDuration = status.durationMillis;
       onProgress({ durationMillis: status.durationMillis, metering: status.metering ?? null });
     }, PROGRESS_INTERVAL_MS);

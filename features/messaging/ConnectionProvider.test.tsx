@@ -199,6 +199,79 @@ describe('ConnectionProvider', () => {
     expect(standin().hub.invocations().at(-1)?.method).toBe('GetChatListSingleItem');
   });
 
+  describe('a hub that keeps failing', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    const refreshes = () =>
+      standin()
+        .requests()
+        .filter((r) => r.path === '/authorization/Refresh').length;
+    const negotiations = () => standin().hub.negotiations().length;
+    /** Turns the event loop, the clock standing still, until `done` holds (or for `turns` at least). */
+    const turnUntil = async (done: () => boolean = () => false, turns = 200) => {
+      for (let turn = 0; turn < 20_000 && (turn < turns || !done()); turn += 1) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+        if (turn >= turns && done()) return;
+      }
+    };
+    /** Lets `ms` pass on the clock, 2 s (the shortest pause) at a time, turning the event loop after each. */
+    const pass = async (ms: number) => {
+      for (let passed = 0; passed < ms; passed += 2000) {
+        await act(async () => {
+          jest.advanceTimersByTime(2000);
+        });
+        await turnUntil(undefined, 20);
+      }
+    };
+    const signInTurning = async () => {
+      render(<ConnectionProvider />);
+      await act(async () => {
+        session = signInAs(standin(), ada);
+      });
+    };
+
+    it.each([
+      ['refuses every negotiation with 401', () => standin().hub.refuseNegotiation()],
+      [
+        'closes each connection right after its handshake',
+        () => standin().hub.closeAfterHandshake(),
+      ],
+    ])('renews the session a bounded number of times when the hub %s', async (_case, fail) => {
+      fail();
+      await signInTurning();
+      await turnUntil(() => refreshes() >= 1, 2000);
+      await pass(60_000);
+      // Renewals wait longer and longer: at once, then 4, 8, 16 and 30 s apart, at most five in a minute.
+      expect(refreshes()).toBeGreaterThanOrEqual(2);
+      expect(refreshes()).toBeLessThanOrEqual(5);
+      expect(getAccessToken(store.getState())).not.toBeNull();
+    });
+
+    it('tries nothing while the app is in the background, once on its return, and nothing after sign-out', async () => {
+      standin().hub.refuseNegotiation({ status: 503 });
+      await signInTurning();
+      await turnUntil(() => negotiations() >= 1, 2000);
+      await act(async () => fakeAppState.goToBackground());
+      const before = negotiations();
+      await pass(60_000);
+      expect(negotiations()).toBe(before);
+      await act(async () => fakeAppState.becomeActive());
+      await turnUntil(() => negotiations() > before, 2000);
+      expect(negotiations()).toBe(before + 1);
+      // Signed out while the next retry waits: it never comes.
+      await act(async () => {
+        store.dispatch(clearAllTokens());
+        store.dispatch(clearUserState());
+      });
+      await pass(60_000);
+      expect(negotiations()).toBe(before + 1);
+      expect(refreshes()).toBe(0);
+    });
+  });
+
   describe('the development log', () => {
     afterEach(() => {
       globalThis.hubMessageLogs = undefined;

@@ -1,8 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { getAccessToken, getConnectionUrlState, useAppSelector } from '@/data/store';
-import { registerHubEvents } from './hub/hubEvents';
+import { openRoute, registerHubEvents } from './hub/hubEvents';
 import { HUB_CHAT_LIST_PAGE_SIZE } from './hub/hubProtocol';
 import { HubSession } from './hub/hubSession';
+import { createReadMarks } from './hub/readMarks';
 import { hubChatListSingle, hubMessageRead, syncHubChatList } from './useChat';
 
 /**
@@ -16,16 +17,18 @@ export function ConnectionProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!hubUrl || !signedIn) return;
+    const readMarks = createReadMarks(hubMessageRead, () => openRoute().receiverUserId);
     const session = new HubSession(hubUrl, {
       registerEvents: (connection) =>
         registerHubEvents(connection, {
-          onMessageRead: hubMessageRead,
+          onMessageRead: readMarks.seen,
           chatListSingle: (receiverUserId) => void hubChatListSingle(receiverUserId),
         }),
       onConnected: () => syncHubChatList(HUB_CHAT_LIST_PAGE_SIZE),
     });
     session.start();
     return () => {
+      readMarks.stop();
       void session.stop();
     };
   }, [hubUrl, signedIn]);

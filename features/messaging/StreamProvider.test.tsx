@@ -111,6 +111,37 @@ describe('connecting', () => {
   });
 });
 
+describe('a renewed session during a call', () => {
+  it.each([
+    ['ringing', 'call-waiting'],
+    ['joined', 'call-in-call'],
+  ] as const)(
+    'keeps a %s call on the screen, on the one client with the new token',
+    async (callingState, shown) => {
+      const signIn = session({ chat: 'chat-1', video: 'video-1' });
+      await show(signIn);
+      act(() => {
+        fakeVideoCalls.listCall('A', {
+          callingState,
+          createdById: 'u1',
+          members: [{ user: { id: 'u1' } }, { user: { id: 'u2', name: 'Bob Builder' } }],
+        });
+      });
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      await act(async () => {
+        store.dispatch(
+          setAllTokens({ ...signIn, accessToken: 'access-2', streamVideoToken: 'video-2' }),
+        );
+      });
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(fakeVideoCalls.clients()).toEqual([
+        { userId: 'u1', token: 'video-2', disconnected: false },
+      ]);
+      expect(fakeVideoCalls.operationsOf('leave')).toEqual([]);
+    },
+  );
+});
+
 describe('the chat socket', () => {
   it('closes while the app is in the background and opens again in the foreground', async () => {
     await show(session({ chat: 'chat-1', video: 'video-1' }));

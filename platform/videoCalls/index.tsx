@@ -81,12 +81,20 @@ let current: { client: VideoClient; token: string } | null = null;
 
 export const videoCalls = {
   getOrCreateClient(apiKey, userId, token) {
-    if (current && current.client.userId === userId && current.token === token) {
+    // A renewed session brings a new video token: the user's client takes it, since a new client would drop
+    // the calls the old one lists or runs.
+    if (current && current.client.userId === userId) {
+      current.token = token;
       return current.client;
     }
-    // The client gets the user's id and video token only; the service fills in the rest of the user.
-    const args = { apiKey, user: { id: userId }, token };
-    // The kit keeps one instance per user: a new token needs its own, since the caller lets the old go.
+    // The client gets the user's id only; the service fills in the rest of the user. When the token it
+    // connected with runs out, it asks for the newest one held.
+    const args = {
+      apiKey,
+      user: { id: userId },
+      token,
+      tokenProvider: async () => (current?.client === client ? current.token : token),
+    };
     const kit = current ? new StreamVideoClient(args) : StreamVideoClient.getOrCreateInstance(args);
     const client: VideoClient = {
       userId,

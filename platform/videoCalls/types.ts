@@ -109,7 +109,9 @@ export interface ForegroundNotificationTexts {
 export type AudioOutput = 'speaker' | 'earpiece' | 'other';
 
 export interface VideoCallsSeam {
-  /** The client of `userId` with the video token; the same client while user and token stay the same. */
+  /**
+   * The client of `userId`: the same client while the user stays the same; a new video token goes to it.
+   */
   getOrCreateClient(apiKey: string, userId: string, token: string): VideoClient;
   /** Texts of the Android notification that keeps a call alive in the background. */
   setForegroundNotificationTexts(texts: ForegroundNotificationTexts): void;

@@ -1,4 +1,5 @@
 import http from 'node:http';
+import WebSocket from 'ws';
 import { startStandin } from '@/standin';
 
 type Standin = Awaited<ReturnType<typeof startStandin>>;
@@ -47,5 +48,44 @@ describe('the stand-in hub negotiation', () => {
         availableTransports: [{ transport: 'WebSockets' }],
       });
     }
+  });
+});
+
+describe('the stand-in hub steered to fail', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterEach(() => standin.reset());
+  afterAll(() => standin.stop());
+
+  it('refuses the next negotiations with 401 even for a good token, and records each', async () => {
+    const { accessToken } = standin.issueSession({ id: 'u-ada', userName: 'ada' });
+    standin.hub.refuseNegotiation({ times: 1 });
+    const statuses = [];
+    for (let i = 0; i < 2; i += 1)
+      statuses.push((await negotiate(standin, { header: accessToken })).status);
+    expect(statuses).toEqual([401, 200]);
+    expect(standin.hub.negotiations()).toEqual([
+      { userId: 'u-ada', status: 401 },
+      { userId: 'u-ada', status: 200 },
+    ]);
+  });
+
+  it('closes a connection right after its handshake', async () => {
+    const { accessToken } = standin.issueSession({ id: 'u-ada', userName: 'ada' });
+    standin.hub.closeAfterHandshake({ ms: 20, times: 1 });
+    const { connectionToken } = JSON.parse(
+      (await negotiate(standin, { header: accessToken })).body,
+    );
+    const url = `${standin.url.replace(/^http/, 'ws')}/hub/messageHub?id=${connectionToken}`;
+    const socket = new WebSocket(url, { headers: { Authorization: `Bearer ${accessToken}` } });
+    const frames: string[] = [];
+    socket.on('open', () =>
+      socket.send(`${JSON.stringify({ protocol: 'json', version: 1 })}\u001e`),
+    );
+    socket.on('message', (data) => frames.push(data.toString()));
+    await new Promise((resolve) => socket.on('close', resolve));
+    expect(frames.join('')).toBe(`{}\u001e${JSON.stringify({ type: 7 })}\u001e`);
   });
 });

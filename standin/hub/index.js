@@ -16,6 +16,7 @@ const SERVER_PING_MS = 5000;
  * @typedef {{ userId: string, connectionId: string, method: string, argument: unknown }} HubInvocation
  * @typedef {{ error?: string, times?: number }} FailOptions
  * @typedef {{ id: string, userId: string, accessToken: string, socket: import('ws').WebSocket | null }} HubConnection
+ * @typedef {{ userId: string | null, status: number }} HubNegotiation
  */
 
 /** The access token of a hub request: the browser sends it as `access_token`, Node as a header. */
@@ -37,6 +38,14 @@ function createHub(db) {
   let delays = [];
   /** @type {{ count: number, filter: (i: HubInvocation) => boolean, resolve: () => void }[]} */
   let waiters = [];
+  /** @type {HubNegotiation[]} */
+  let negotiations = [];
+  /** @type {{ count: number, resolve: () => void }[]} */
+  let negotiationWaiters = [];
+  /** @type {{ status: number, remaining: number }} */
+  let refusal = { status: 401, remaining: 0 };
+  /** @type {{ ms: number, remaining: number } | null} */
+  let closing = null;
   const wss = new WebSocketServer({ noServer: true });
 
   /** @param {string} userId @param {string} event @param {unknown} payload */
@@ -120,6 +129,14 @@ function createHub(db) {
           }
           shookHands = true;
           socket.send(HANDSHAKE_ANSWER);
+          if (closing && closing.remaining > 0) {
+            closing.remaining -= 1;
+            const close = setTimeout(() => {
+              if (socket.readyState === 1) socket.send(frame({ type: MessageType.Close }));
+              socket.close();
+            }, closing.ms);
+            close.unref();
+          }
           continue;
         }
         if (message.type === MessageType.Invocation) void invoke(connection, message);
@@ -144,11 +161,28 @@ function createHub(db) {
       if (url.pathname !== `${HUB_PATH}/negotiate`) return false;
       const accessToken = tokenOf(req, url);
       const user = db.userForAccessToken(accessToken);
-      if (req.method !== 'POST' || !user || !accessToken) {
-        res.writeHead(user ? 405 : 401, corsHeaders);
+      /** @param {number} status */
+      const noted = (status) => {
+        negotiations.push({ userId: user?.id ?? null, status });
+        negotiationWaiters = negotiationWaiters.filter((waiter) => {
+          if (negotiations.length < waiter.count) return true;
+          waiter.resolve();
+          return false;
+        });
+        return status;
+      };
+      if (req.method === 'POST' && refusal.remaining > 0) {
+        refusal.remaining -= 1;
+        res.writeHead(noted(refusal.status), corsHeaders);
         res.end();
         return true;
       }
+      if (req.method !== 'POST' || !user || !accessToken) {
+        res.writeHead(noted(user ? 405 : 401), corsHeaders);
+        res.end();
+        return true;
+      }
+      noted(200);
       const connectionId = crypto.randomBytes(12).toString('base64url');
       const connectionToken = crypto.randomBytes(16).toString('base64url');
       connections.set(connectionToken, {
@@ -228,6 +262,36 @@ function createHub(db) {
     delayMethod(method, ms, options = {}) {
       delays.push({ method, ms, remaining: options.times ?? Infinity });
     },
+    /** Every negotiation asked for, oldest first, with whose token it came and the status answered. */
+    negotiations() {
+      return [...negotiations];
+    },
+    /** Resolves once `count` negotiations have been asked for. @param {number} count */
+    waitForNegotiations(count) {
+      return new Promise((resolve) => {
+        negotiationWaiters.push({ count, resolve: () => resolve(undefined) });
+        negotiationWaiters = negotiationWaiters.filter((waiter) => {
+          if (negotiations.length < waiter.count) return true;
+          waiter.resolve();
+          return false;
+        });
+      });
+    },
+    /**
+     * Refuses the next negotiations whatever the token: with 401 by default, as a hub at odds with the
+     * account service would, or with another status, as one that is away.
+     * @param {{ status?: number, times?: number }} [options]
+     */
+    refuseNegotiation(options = {}) {
+      refusal = { status: options.status ?? 401, remaining: options.times ?? Infinity };
+    },
+    /**
+     * Closes the next connections `ms` after their handshake, with a close message.
+     * @param {{ ms?: number, times?: number }} [options]
+     */
+    closeAfterHandshake(options = {}) {
+      closing = { ms: options.ms ?? 20, remaining: options.times ?? Infinity };
+    },
     /** Sends an event to every live connection of a user. @param {string} userId @param {string} event @param {unknown} payload */
     push(userId, event, payload) {
       pushTo(userId, event, payload);
@@ -249,6 +313,10 @@ function createHub(db) {
       failures = [];
       delays = [];
       waiters = [];
+      negotiations = [];
+      negotiationWaiters = [];
+      refusal = { status: 401, remaining: 0 };
+      closing = null;
     },
     close() {
       hub.reset();

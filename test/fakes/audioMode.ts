@@ -5,11 +5,12 @@ let mixedRequests = 0;
 let recording = false;
 
 export const audioMode = {
+  // Like the seam, a playback mode asked for while recording changes nothing.
   async playInSilentMode() {
-    silentModeRequests += 1;
+    if (!recording) silentModeRequests += 1;
   },
   async playMixedWithOthers() {
-    mixedRequests += 1;
+    if (!recording) mixedRequests += 1;
   },
   async setRecording(next: boolean) {
     recording = next;

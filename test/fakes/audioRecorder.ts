@@ -6,6 +6,9 @@ let available = true;
 let failNextStart = false;
 let recording = false;
 let listener: ((progress: RecordingProgress) => void) | null = null;
+let ended: (() => void) | null = null;
+let holdStart = false;
+let heldStart: (() => void) | null = null;
 let elapsed = 0;
 let files = 0;
 let starts = 0;
@@ -16,14 +19,21 @@ export const audioRecorder = {
     return available;
   },
   isRecording: () => recording,
-  async start(onProgress) {
+  async start(onProgress, onEnded?) {
     starts += 1;
+    if (holdStart) {
+      holdStart = false;
+      await new Promise<void>((resolve) => {
+        heldStart = resolve;
+      });
+    }
     if (failNextStart || recording) {
       failNextStart = false;
       return false;
     }
     recording = true;
     listener = onProgress;
+    ended = onEnded ?? null;
     elapsed = 0;
     files += 1;
     return true;
@@ -33,6 +43,7 @@ export const audioRecorder = {
     const wasRecording = recording;
     recording = false;
     listener = null;
+    ended = null;
     return {
       uri: wasRecording ? `file:///recordings/voice-${files}.m4a` : null,
       durationMillis: elapsed,
@@ -52,6 +63,23 @@ export const fakeAudioRecorder = {
     elapsed += PROGRESS_INTERVAL_MS;
     listener?.({ durationMillis: elapsed, metering });
   },
+  /** The next start waits, as a recorder slow to open the microphone does, until `finishStart()`. */
+  holdNextStart() {
+    holdStart = true;
+  },
+  finishStart() {
+    heldStart?.();
+    heldStart = null;
+  },
+  /** The system takes the microphone: the running recording stops without being asked to. */
+  stopBySystem() {
+    if (!recording) return;
+    recording = false;
+    listener = null;
+    const notify = ended;
+    ended = null;
+    notify?.();
+  },
   isRecording: () => recording,
   starts: () => starts,
   stops: () => stops,
@@ -60,6 +88,9 @@ export const fakeAudioRecorder = {
     failNextStart = false;
     recording = false;
     listener = null;
+    ended = null;
+    holdStart = false;
+    heldStart = null;
     elapsed = 0;
     files = 0;
     starts = 0;

@@ -126,6 +126,8 @@ let uploads: string[] = [];
 let translations = new Map<string, string>();
 let reactions = new Map<string, Record<string, unknown>[]>();
 let mutedChannels = new Set<string>();
+// The socket's news of changed mutes, kept back while a test holds them.
+let heldMuteEvents: (() => void)[] | null = null;
 let pending: (() => void)[] = [];
 let held = false;
 
@@ -363,9 +365,10 @@ function answer(method: string, path: string, params: Record<string, unknown>, b
     else mutedChannels.add(cid);
     // The service tells the client's socket about the user's new mutes.
     const me = { ...userRecord(client.userID ?? ''), channel_mutes: channelMutes() };
-    void Promise.resolve().then(() =>
-      client.dispatchEvent({ type: 'notification.channel_mutes_updated', me } as ChatEvent),
-    );
+    const tell = () =>
+      client.dispatchEvent({ type: 'notification.channel_mutes_updated', me } as ChatEvent);
+    if (heldMuteEvents) heldMuteEvents.push(tell);
+    else void Promise.resolve().then(tell);
     return {};
   }
   // Who reacted to a message, a page at a time: `next` is where the following page starts.
@@ -614,6 +617,15 @@ export const fakeChatClient = {
   /** The ids of the channels of `type` the service holds, in the order they were made. */
   channelIds: (type = 'messaging') =>
     [...channels.values()].filter((channel) => channel.type === type).map((channel) => channel.id),
+  /** Keeps the socket's news of changed mutes back, as a slow socket would, until `releaseMuteEvents`. */
+  holdMuteEvents() {
+    heldMuteEvents ??= [];
+  },
+  releaseMuteEvents() {
+    const held = heldMuteEvents ?? [];
+    heldMuteEvents = null;
+    held.forEach((tell) => tell());
+  },
   /** Whether the connected user muted the channel. */
   isMuted: (id: string, type = 'messaging') => mutedChannels.has(`${type}:${id}`),
   /** Every request the client sent, oldest first. */
@@ -670,6 +682,7 @@ export const fakeChatClient = {
     translations = new Map();
     reactions = new Map();
     mutedChannels = new Set();
+    heldMuteEvents = null;
     held = false;
     pending.forEach((go) => go());
     pending = [];

@@ -2,11 +2,16 @@ import type { ClipboardSeam } from '@/platform/clipboard';
 
 let available = true;
 let texts: string[] = [];
+let refuseNext = false;
 
 export const clipboard = {
   canWrite: () => available,
   async setText(text) {
     if (!available) return false;
+    if (refuseNext) {
+      refuseNext = false;
+      return false;
+    }
     texts.push(text);
     return true;
   },
@@ -23,8 +28,13 @@ export const fakeClipboard = {
   setAvailable(value: boolean) {
     available = value;
   },
+  /** The next copy is refused, as a clipboard another app holds may refuse it. */
+  refuseNext() {
+    refuseNext = true;
+  },
   reset() {
     available = true;
+    refuseNext = false;
     texts = [];
   },
 };

@@ -164,16 +164,19 @@ function callFor(type: string, id: string): FakeCall {
 
 export const videoCalls = {
   getOrCreateClient(_apiKey, userId, token) {
-    const same = clients.find(
-      (client) => client.userId === userId && client.token === token && !client.disconnected,
-    );
-    if (same) return same;
+    // Like the app's seam: one client per user, which takes a new token.
+    const same = clients.find((client) => client.userId === userId && !client.disconnected);
+    if (same) {
+      same.token = token;
+      return same;
+    }
     const client: FakeClient = {
       userId,
       token,
       disconnected: false,
       async disconnect() {
         client.disconnected = true;
+        changed();
       },
       call: (type, id) => callFor(type, id),
       async queryCalls(query: CallQuery) {
@@ -197,12 +200,23 @@ export const videoCalls = {
   audioOutput: async () => output,
 } satisfies VideoCallsSeam;
 
-export function VideoCallProvider({ children }: VideoCallProviderProps) {
-  return <>{children}</>;
+// The provider's client; `undefined` outside any provider, where a test steers the list on its own.
+const ProviderClientContext = createContext<VideoClient | null | undefined>(undefined);
+
+export function VideoCallProvider({ client, children }: VideoCallProviderProps) {
+  return <ProviderClientContext.Provider value={client}>{children}</ProviderClientContext.Provider>;
 }
 
+const none: VideoCall[] = [];
+
 export function useCalls(): VideoCall[] {
-  return useSyncExternalStore(subscribe, () => listed);
+  const client = useContext(ProviderClientContext);
+  const calls = useSyncExternalStore(subscribe, () => listed);
+  // Like the kit, the calls belong to the client that lists them: the first one made. Any later client, or
+  // one that was disconnected, starts with an empty list.
+  if (client === undefined) return calls;
+  const lister = clients[0];
+  return client && client === lister && !lister.disconnected ? calls : none;
 }
 
 const ScopeContext = createContext<FakeCall | null>(null);
@@ -256,7 +270,7 @@ export function InCallView({ TopBar, Controls, onHangUp }: InCallViewProps) {
 }
 
 export const fakeVideoCalls = {
-  /** The clients made, oldest first, with whether each was disconnected. */
+  /** The clients made, oldest first, with each one's newest token and whether it was disconnected. */
   clients: () =>
     clients.map(({ userId, token, disconnected }) => ({ userId, token, disconnected })),
   /** Sends an event to every subscriber of the clients' events. */

@@ -133,6 +133,29 @@ describe('chatState slice', () => {
       expect(ids(store)).toEqual(['m9:m9']);
     });
 
+    it.each<[string, HubChatMessage[], string[]]>([
+      [
+        'keeps a message not yet confirmed, in its place by time',
+        [msg('m9')],
+        ['template-b:later', 'm9:m9', 'template-a:earlier'],
+      ],
+      [
+        'drops one the page confirms',
+        [msg('m9'), msg('hub-a', 'a', 'earlier')],
+        ['template-b:later', 'm9:m9', 'hub-a:earlier'],
+      ],
+    ])('with clearPrevList %s', (_case, page, shown) => {
+      const at = (message: HubChatMessage, timeStamp: number) => ({ ...message, timeStamp });
+      const store = storeWith([
+        { ...at(msg('template-b', 'b', 'later'), 30), sendFailed: true },
+        at(msg('m3'), 20),
+        at(msg('template-a', 'a', 'earlier'), 10),
+      ]);
+      const timed = page.map((m) => at(m, m.messageId === 'm9' ? 25 : 10));
+      store.dispatch(setChatDetails({ chat: chat(timed), clearPrevList: true }));
+      expect(ids(store)).toEqual(shown);
+    });
+
     it('keys by the peer record when the conversation carries no id', () => {
       const store = createAppStore();
       store.dispatch(setChatDetails({ chat: chat([msg('m1')], { receiverUserId: '' }) }));

@@ -43,6 +43,12 @@ const TEMPLATE = 'template-';
 const isPlaceholder = (message: HubChatMessage) => message.messageId?.includes(TEMPLATE);
 const firstReferenceId = (message: HubChatMessage) => message.contents?.[0]?.referenceId;
 
+/** Puts `message` into a newest-first list before the first message that is not newer. */
+function insertByTime(messages: HubChatMessage[], message: HubChatMessage) {
+  const index = messages.findIndex((m) => (m.timeStamp ?? 0) <= (message.timeStamp ?? 0));
+  messages.splice(index < 0 ? messages.length : index, 0, message);
+}
+
 const isStale = (flag: TypingFlag, now: number) =>
   typeof flag.timeStamp !== 'number' || now - flag.timeStamp > TYPING_EXPIRY_MS;
 
@@ -96,6 +102,13 @@ const chatStateSlice = createSlice({
         if (typing?.status && isStale(typing, now)) typing.status = false;
 
         if (clearPrevList) {
+          // The newest page replaces what is held, except the messages still on their way or kept as not
+          // sent: the hub does not know them yet, and the user's text would be lost with them.
+          const confirmed = new Set(stored.messages.map(firstReferenceId).filter(Boolean));
+          const unconfirmed = held.messages.filter(
+            (m) => isPlaceholder(m) && !confirmed.has(firstReferenceId(m)),
+          );
+          for (const message of unconfirmed) insertByTime(stored.messages, message);
           state.chats[key] = stored;
           return;
         }

@@ -132,11 +132,11 @@ describe('CallProvider', () => {
         ['endCall A'],
       ],
       [
-        'an accept while idle joins the call and answers its system screen',
+        'an accept this device never gave joins nothing here',
         [of('call.accepted', 'A')],
-        [{ op: 'answered', args: ['A'] }],
+        [],
         0,
-        ['join A'],
+        [],
       ],
       [
         'an accept of the ringing call is not handled again',
@@ -177,16 +177,13 @@ describe('CallProvider', () => {
       expect(fakeSystemCalls.requestsOf('displayIncomingCall')).toHaveLength(1);
     });
 
-    it('returns to idle with the error toast and ends the system screen when a join fails', async () => {
+    it('leaves a listed call that was answered on another phone to that phone', async () => {
+      fakeVideoCalls.listCall('A', { callingState: 'ringing', createdById: 'u2' });
       await mount();
-      fakeVideoCalls.failNext('join');
       await emit(of('call.accepted', 'A'));
-      await waitFor(() => expect(fakeToast.errors()).toEqual(['An unknown error occurred']));
-      expect(fakeSystemCalls.requestsOf('endCall')).toEqual([['A']]);
-      // Idle again: the next accept of the call is handled.
-      now += 300;
-      await emit(of('call.accepted', 'A'));
-      await waitFor(() => expect(fakeVideoCalls.operationsOf('join')).toHaveLength(2));
+      await act(async () => undefined);
+      expect(fakeVideoCalls.operations().map(({ op }) => op)).toEqual(['queryCalls']);
+      expect(fakeSystemCalls.requestsOf('answered')).toEqual([]);
     });
   });
 
@@ -207,6 +204,18 @@ describe('CallProvider', () => {
       await act(async () => fakeSystemCalls.end('A'));
       expect(fakeSystemCalls.requestsOf('endAllCalls')).toHaveLength(1);
       expect(endedToasts()).toBe(1);
+    });
+
+    it('returns to idle with the error toast and ends the system screen when its join fails', async () => {
+      await mount();
+      await emit(ring('A'));
+      fakeVideoCalls.failNext('join');
+      await act(async () => fakeSystemCalls.answer('A'));
+      await waitFor(() => expect(fakeToast.errors()).toEqual(['An unknown error occurred']));
+      expect(fakeSystemCalls.requestsOf('endCall')).toEqual([['A']]);
+      // The answer can be given again.
+      await act(async () => fakeSystemCalls.answer('A'));
+      await waitFor(() => expect(fakeVideoCalls.operationsOf('join')).toHaveLength(2));
     });
 
     it('subscribes at mount, asks for the initial events once and lets go at unmount', async () => {

@@ -23,9 +23,9 @@ export const ONGOING_CALL_QUERY = {
 };
 
 /**
- * Where the phone reacts to calls: it mirrors ringing calls into the system call screens, joins accepted
- * calls, ends finished ones, has the creator report each finished call once, and shows the call modal for
- * the client's last call (or an ongoing one found at start).
+ * Where the phone reacts to calls: it mirrors ringing calls into the system call screens, follows the calls
+ * this device answered, ends finished ones, has the creator report each finished call once, and shows the
+ * call modal for the client's last call (or an ongoing one found at start).
  */
 export function CallProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuth();
@@ -118,25 +118,17 @@ export function CallProvider({ children }: { children?: ReactNode }) {
     [user?.id, videoClient, stopRingback],
   );
 
+  // Only a call this device answered (the modal and the system screen join it themselves) or one its user
+  // created is this device's: an answer given on another phone opens no microphone here.
   const acceptStep = useCallback(
-    async (callId: string, createdByMe: boolean) => {
+    (callId: string, createdByMe: boolean) => {
+      if (!createdByMe && !answering.has(callId)) return;
       void stopRingback().catch(() => undefined);
       if (inCall.current && currentCallId.current === callId) return;
       setInCall(true);
       currentCallId.current = callId;
-      // The kit joins a ringing call its own user created as soon as a callee accepts.
-      if (createdByMe || !videoClient || !claimAnswer(answering, callId)) return;
-      try {
-        await videoClient.call('default', callId).join();
-        systemCalls.answered(callId);
-      } catch {
-        answering.delete(callId);
-        setInCall(false);
-        currentCallId.current = null;
-        showCallFailed(callId);
-      }
     },
-    [stopRingback, setInCall, videoClient, answering],
+    [stopRingback, setInCall, answering],
   );
 
   const onEvent = useCallback(
@@ -176,7 +168,7 @@ export function CallProvider({ children }: { children?: ReactNode }) {
           systemCalls.endCall(callId);
         }
       } else if (event.type === 'call.accepted') {
-        void acceptStep(callId, isCreator);
+        acceptStep(callId, isCreator);
       }
     },
     [

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { EDocumentType } from '@/data/enums';
 import type { HubMessageContent } from '@/data/models';
 import { signAndUploadFileService } from '@/data/uploads';
@@ -6,6 +7,7 @@ import { isAllowed } from '@/design/hooks';
 import { useTranslation } from '@/i18n';
 import { audioMode } from '@/platform/audioMode';
 import { audioRecorder } from '@/platform/audioRecorder';
+import { haptics } from '@/platform/haptics';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
 
@@ -15,6 +17,8 @@ export const MIN_RECORDING_MS = 1000;
 const SILENCE_DB = -50;
 
 export interface VoiceRecording {
+  /** False where this build cannot record (the browser): `start` then only says so. */
+  available: boolean;
   recording: boolean;
   uploading: boolean;
   elapsed: number;
@@ -26,7 +30,9 @@ export interface VoiceRecording {
 
 /**
  * Hold-to-record voice messages: one recording at a time and none while the last one uploads. The caller
- * stops (and discards) a running recording when the screen loses focus or goes away.
+ * stops (and discards) a running recording when the screen loses focus or goes away. A release while the
+ * recorder is still starting discards the recording as soon as it runs, and a recording the system ends
+ * on its own (another app took the microphone) clears the bar.
  */
 export function useVoiceRecording(send: (contents: HubMessageContent[]) => void): VoiceRecording {
   const { t } = useTranslation('chat');
@@ -35,6 +41,8 @@ export function useVoiceRecording(send: (contents: HubMessageContent[]) => void)
   const [elapsed, setElapsed] = useState(0);
   const [meterings, setMeterings] = useState<number[]>([]);
   const busy = useRef(false);
+  const starting = useRef(false);
+  const releasedWhileStarting = useRef(false);
   const live = useRef(true);
 
   useEffect(() => {
@@ -44,13 +52,34 @@ export function useVoiceRecording(send: (contents: HubMessageContent[]) => void)
     };
   }, []);
 
+  const clearBar = useCallback(() => {
+    if (!live.current) return;
+    setMeterings([]);
+    setRecording(false);
+    setElapsed(0);
+  }, []);
+
+  const endedBySystem = useCallback(() => {
+    void audioMode.setRecording(false);
+    busy.current = false;
+    clearBar();
+  }, [clearBar]);
+
   const start = useCallback(async () => {
     if (busy.current || audioRecorder.isRecording()) return;
     if (!audioRecorder.available) {
-      toast.show({ type: 'error', text1: 'Error', text2: t('hub.recording_unavailable') });
+      const reason =
+        Platform.OS === 'web' ? 'hub.recording_phone_only' : 'hub.recording_unavailable';
+      toast.show({ type: 'error', text1: 'Error', text2: t(reason) });
       return;
     }
     busy.current = true;
+    starting.current = true;
+    releasedWhileStarting.current = false;
+    const giveUp = async () => {
+      await audioMode.setRecording(false);
+      busy.current = false;
+    };
     try {
       // The permission is read when needed, not on every visit of the screen.
       const microphone = permissions.table().MICROPHONE;
@@ -61,44 +90,53 @@ export function useVoiceRecording(send: (contents: HubMessageContent[]) => void)
         busy.current = false;
         return;
       }
+      void haptics.impactLight();
       await audioMode.setRecording(true);
+      if (releasedWhileStarting.current) {
+        await giveUp();
+        return;
+      }
+      void haptics.impactLight();
       const started = await audioRecorder.start(({ durationMillis, metering }) => {
         if (!live.current) return;
         setMeterings((values) => [...values, metering || SILENCE_DB]);
         setElapsed(durationMillis);
-      });
+      }, endedBySystem);
       if (!started) {
-        await audioMode.setRecording(false);
-        busy.current = false;
+        await giveUp();
         return;
       }
-      if (!live.current) return;
+      // The finger lifted while the microphone was opening: the recording goes at once, unsent.
+      if (releasedWhileStarting.current || !live.current) {
+        await audioRecorder.stop();
+        await giveUp();
+        return;
+      }
+      void haptics.impactHeavy();
       setElapsed(0);
       setMeterings([]);
       setRecording(true);
     } catch {
       busy.current = false;
+    } finally {
+      starting.current = false;
     }
-  }, [t]);
+  }, [endedBySystem, t]);
 
   const stop = useCallback(
     async (discard: boolean) => {
+      if (starting.current) {
+        releasedWhileStarting.current = true;
+        return;
+      }
       if (!audioRecorder.isRecording()) return;
       const file = await audioRecorder.stop();
       await audioMode.setRecording(false);
-      const reset = () => {
-        if (live.current) {
-          setMeterings([]);
-          setRecording(false);
-          setElapsed(0);
-        }
-      };
+      clearBar();
       if (discard || !file.uri || file.durationMillis < MIN_RECORDING_MS || !live.current) {
-        reset();
         busy.current = false;
         return;
       }
-      reset();
       setUploading(true);
       try {
         const handle = await signAndUploadFileService(file.uri, EDocumentType.AUDIO);
@@ -124,8 +162,16 @@ export function useVoiceRecording(send: (contents: HubMessageContent[]) => void)
         if (live.current) setUploading(false);
       }
     },
-    [send],
+    [clearBar, send],
   );
 
-  return { recording, uploading, elapsed, meterings, start, stop };
+  return {
+    available: audioRecorder.available,
+    recording,
+    uploading,
+    elapsed,
+    meterings,
+    start,
+    stop,
+  };
 }

@@ -64,13 +64,6 @@ export function useMessageActions(client: ChatServiceClient | null) {
       if (isMyMessage && (message.type === 'error' || message.status === 'failed')) {
         return [retry, deleteMessage];
       }
-      const copyRow: Entry = copyMessage && {
-        ...copyMessage,
-        action: async () => {
-          await copyMessage.action();
-          showSnackbar(t('Message Copied'));
-        },
-      };
       const translated = !!store.getState().translation.translations[message.id];
       const translateRow: MessageAction = {
         action: () => {
@@ -81,14 +74,15 @@ export function useMessageActions(client: ChatServiceClient | null) {
         icon: <Image source={ICONS.TranslateIcon} style={styles.icon} alt="" />,
         title: t(translated ? 'Show Original' : 'Translate Message'),
       };
-      const rows: Entry[] = [quotedReply, threadReply, copyRow, translateRow];
+      // The copy entry tells the outcome itself: "Message Copied", or the failure when the clipboard refused.
+      const rows: Entry[] = [quotedReply, threadReply, copyMessage, translateRow];
       if (isMyMessage) {
         rows.splice(2, 0, editMessage);
         rows.push(deleteMessage);
       }
       return rows;
     },
-    [setOverlay, showSnackbar, t, translate],
+    [setOverlay, t, translate],
   );
 
   return { getMessageActions };

@@ -15,12 +15,13 @@ import { HubEvent, isWellFormedId } from './hubProtocol';
 import { logMessageData } from './hubMessageLogs';
 
 export interface HubEventActions {
+  /** A message reached the conversation on screen. */
   onMessageRead(receiverUserId: string): void;
   chatListSingle(receiverUserId: string): void;
 }
 
 /** The route open at this moment, with the conversation key it shows, if any. */
-function openRoute(): { name: string | null; receiverUserId: string | null } {
+export function openRoute(): { name: string | null; receiverUserId: string | null } {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   const param = (route?.params as { receiverUserId?: unknown } | undefined)?.receiverUserId;
   return { name: route?.name ?? null, receiverUserId: typeof param === 'string' ? param : null };

@@ -18,8 +18,13 @@ import { network } from '@/platform/network';
 import { HUB_KEEP_ALIVE_MS, HUB_RECONNECT_DELAYS_MS } from './hubProtocol';
 import { logger, logMessageData } from './hubMessageLogs';
 
-/** Waits between attempts while the hub or the network does not answer. */
+/** Waits between attempts while the hub or the network does not answer, or keeps closing at once. */
 export const HUB_RETRY_DELAYS_MS = [2000, 4000, 8000, 16000, 30000];
+
+/** A connection that stays up this long ends a run of failed attempts: the next close renews at once. */
+export const HUB_STABLE_MS = 30_000;
+
+type Attempt = 'build' | 'renew';
 
 // The client's own log would write the hub address, with the access token in its query in the browser, to
 // the console: it goes to the silent sink instead.
@@ -47,14 +52,24 @@ export interface HubSessionHooks {
 
 /**
  * One signed-in user's life on the hub: builds the connection, rebuilds it after a close once the session
- * is renewed, retries with growing pauses while nothing answers, and stops when told. The connection object
- * is kept here as well as in the store, so a sign-out's reset of the store cannot leave it running.
+ * is renewed, retries with growing pauses while nothing answers, and stops when told. The pauses also grow
+ * over closes and refusals that come one after another, so a hub that drops or refuses every connection
+ * cannot turn the session renewal into a loop. Nothing is tried while the app is in the background: the
+ * attempt that falls due then runs on its return. The connection object is kept here as well as in the
+ * store, so a sign-out's reset of the store cannot leave it running.
  */
 export class HubSession {
   private connection: HubConnection | null = null;
   private stopped = false;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryKind: Attempt = 'build';
+  private stableTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Attempts since a connection last stayed up. */
   private attempt = 0;
+  /** The attempt that fell due while the app was in the background. */
+  private dueOnReturn: Attempt | null = null;
+  /** The connection built with a freshly renewed session: a refusal of it is not the token's fault. */
+  private renewedConnection: HubConnection | null = null;
   private readonly unsubscribes: (() => void)[] = [];
 
   constructor(
@@ -67,12 +82,14 @@ export class HubSession {
       appState.onBecameActive(() => this.retryNow()),
       network.onReconnected(() => this.retryNow()),
     );
-    this.build();
+    this.run('build');
   }
 
   async stop(): Promise<void> {
     this.stopped = true;
     this.clearRetry();
+    this.clearStable();
+    this.dueOnReturn = null;
     this.unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
     const connection = this.connection;
     this.connection = null;
@@ -86,9 +103,20 @@ export class HubSession {
     }
   }
 
+  private run(kind: Attempt): void {
+    if (this.stopped) return;
+    if (!appState.isActive()) {
+      this.dueOnReturn = kind;
+      return;
+    }
+    if (kind === 'build') this.build();
+    else void this.renew();
+  }
+
   private build(): void {
     if (this.stopped) return;
     this.clearRetry();
+    this.clearStable();
     const previous = this.connection;
     this.connection = null;
     void previous?.stop().catch(() => undefined);
@@ -111,11 +139,13 @@ export class HubSession {
         if (this.connection === connection) this.hooks.onConnected(connection);
       });
       connection.onclose(() => {
-        if (this.connection === connection && !this.stopped) void this.recover();
+        if (this.connection !== connection || this.stopped) return;
+        this.clearStable();
+        this.renewSoon();
       });
       this.hooks.registerEvents(connection);
     } catch {
-      this.scheduleRetry();
+      this.scheduleRetry('build');
       return;
     }
     this.connection = connection;
@@ -123,63 +153,96 @@ export class HubSession {
     connection.start().then(
       () => {
         if (this.connection !== connection || this.stopped) return;
-        this.attempt = 0;
+        this.renewedConnection = null;
+        this.stableTimer = setTimeout(() => {
+          this.stableTimer = null;
+          this.attempt = 0;
+        }, HUB_STABLE_MS);
         this.hooks.onConnected(connection);
       },
       (error: unknown) => {
         if (this.connection !== connection || this.stopped) return;
-        // A refused token needs a new session; anything else is the network or the hub being away.
-        if (isUnauthorized(error)) void this.recover();
-        else this.scheduleRetry();
+        const renewed = this.renewedConnection === connection;
+        this.renewedConnection = null;
+        // A refused token needs a new session, unless it has just been renewed: then the hub is at odds
+        // with the account service, and a later try may find them agreeing. Anything else is the network
+        // or the hub being away.
+        if (isUnauthorized(error) && !renewed) this.renewSoon();
+        else this.scheduleRetry('build');
       },
     );
   }
 
-  /** After a close: one refresh for the whole app, then a new connection, a sign-out, or a later retry. */
-  private async recover(): Promise<void> {
+  /** The first renewal of a run goes at once; one that follows a failed attempt waits its turn. */
+  private renewSoon(): void {
+    if (this.attempt > 0) {
+      this.scheduleRetry('renew');
+      return;
+    }
+    this.attempt = 1;
+    this.run('renew');
+  }
+
+  /** One refresh for the whole app, then a new connection, a sign-out, or a later retry. */
+  private async renew(): Promise<void> {
     const outcome = await refreshSession();
     if (this.stopped) return;
     switch (outcome.kind) {
       case 'renewed':
         store.dispatch(setUserState(outcome.payload));
         store.dispatch(setUserLoading(false));
-        this.build();
+        this.buildRenewed();
         return;
       case 'refused':
         forcedSignOut();
         return;
       case 'no-answer':
-        this.scheduleRetry();
+        this.scheduleRetry('build');
         return;
       case 'superseded':
-        if (getAccessToken(store.getState())) this.build();
+        if (getAccessToken(store.getState())) this.buildRenewed();
         return;
       case 'no-session':
         return;
     }
   }
 
-  private scheduleRetry(): void {
+  private buildRenewed(): void {
+    this.run('build');
+    this.renewedConnection = this.connection;
+  }
+
+  private scheduleRetry(kind: Attempt): void {
     if (this.stopped || this.retryTimer) return;
     const delay = HUB_RETRY_DELAYS_MS[Math.min(this.attempt, HUB_RETRY_DELAYS_MS.length - 1)];
     this.attempt += 1;
+    this.retryKind = kind;
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
-      this.build();
+      this.run(kind);
     }, delay);
   }
 
   /** The app came back or the network returned: a connection that is down does not wait for its timer. */
   private retryNow(): void {
-    if (this.stopped || !this.retryTimer) return;
+    if (this.stopped) return;
+    const due = this.dueOnReturn ?? (this.retryTimer ? this.retryKind : null);
+    if (!due) return;
     const state = this.connection?.state;
     if (state === HubConnectionState.Connected || state === HubConnectionState.Connecting) return;
+    this.dueOnReturn = null;
+    this.clearRetry();
     this.attempt = 0;
-    this.build();
+    this.run(due);
   }
 
   private clearRetry(): void {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
+  }
+
+  private clearStable(): void {
+    if (this.stableTimer) clearTimeout(this.stableTimer);
+    this.stableTimer = null;
   }
 }

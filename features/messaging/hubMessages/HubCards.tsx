@@ -36,7 +36,6 @@ const READ_MORE_AFTER = 140;
 const STORY_OPEN_DELAY_MS = 100;
 
 const loadPost = (id: string) => getPostService({ id });
-const loadProfile = (userName: string) => getDetailedProfileService({ userName });
 const loadStory = (id: string) => getStoryService({ id });
 
 const openPost = (post: PostItem) => {
@@ -176,6 +175,12 @@ export const HubPostTextMessage = memo(function HubPostTextMessage({ id, testID 
 /** A shared profile: the user's names and follower and following counts. */
 export const HubProfileMessage = memo(function HubProfileMessage({ id, testID }: CardProps) {
   const { t: tProfile } = useTranslation('tab_pages');
+  // Each card loads under a key of its own: the same profile shared twice must not cancel itself.
+  const loadProfile = useCallback(
+    (userName: string) =>
+      getDetailedProfileService({ userName }, { customAbortKey: `hub-card:${testID}` }),
+    [testID],
+  );
   const card = useCardSubject<UserProfile>(id, loadProfile);
   if (card.state === 'loading') return <ActivityIndicator />;
   if (card.state === 'unavailable') return <Unavailable textKey="user_unavailable" />;

@@ -74,6 +74,9 @@ export const HubVoiceMessage = memo(function HubVoiceMessage({
       playerRef.current = null;
       setPlayer(null);
       loading.release();
+      // A message whose bubble goes stops playing for good: drawn again later, it must not start by itself.
+      if (getPlayingContentKey(store.getState()) === messageId)
+        dispatch(setPlayingContentKey(null));
     };
   }, [address, dispatch, messageId]);
 

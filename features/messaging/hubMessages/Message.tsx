@@ -48,7 +48,11 @@ function MessageRow({ message, lastSeenTime, onDelete, onResend }: MessageProps)
 
   const askToDelete = useCallback(() => {
     showActionSheet(
-      { options: [t('delete_message'), t('cancel')], cancelButtonIndex: 1 },
+      {
+        options: [t('delete_message'), t('cancel')],
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 1,
+      },
       (index) => {
         if (index === 0) onDelete(message.messageId);
       },

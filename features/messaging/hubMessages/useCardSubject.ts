@@ -7,9 +7,14 @@ export type CardSubject<T> =
   | { state: 'none' }
   | { state: 'loaded'; subject: T };
 
+// What a call cancelled by a newer one with the same abort key answers.
+const isCancelled = (answer: ApiResult<unknown>) =>
+  !answer.isSucceed && answer.message === 'canceled';
+
 /**
  * Loads a card's subject once, when the card is first shown: a failed answer makes it unavailable, a
- * request that throws (or no id) draws nothing.
+ * request that throws (or no id) draws nothing. A cancelled load says nothing about the subject: the card
+ * keeps waiting for the load that replaced it.
  */
 export function useCardSubject<T>(
   id: string | null | undefined,
@@ -24,7 +29,7 @@ export function useCardSubject<T>(
     let live = true;
     load(id).then(
       (answer) => {
-        if (!live) return;
+        if (!live || isCancelled(answer)) return;
         if (isUnavailable(answer)) setSubject({ state: 'unavailable' });
         else if (answer.data) setSubject({ state: 'loaded', subject: answer.data });
         else setSubject({ state: 'none' });

@@ -53,15 +53,18 @@ export function ChannelItemActions({
     if (mutedOnService !== marked) toogleMuteChannelStatus();
   }, [mutedOnService, marked, toogleMuteChannelStatus]);
 
+  // The request follows the mark the row shows: the service's own status is read at render, and its
+  // socket news of a change does not draw the row again, so it may still hold the state before the last
+  // press.
   const toggleMute = async () => {
     const markBefore = marked;
     onClose();
-    const toggled = toogleMuteChannelStatus();
+    if (!toogleMuteChannelStatus()) return;
     setMuting(true);
     try {
-      await chatClient.setChannelMuted(channelItem, !mutedOnService);
+      await chatClient.setChannelMuted(channelItem, !markBefore);
     } catch {
-      if (toggled) setMuteMark(markBefore);
+      setMuteMark(markBefore);
       toast.show({ type: 'error', text2: t('unknownError') });
     } finally {
       setMuting(false);

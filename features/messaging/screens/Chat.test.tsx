@@ -1,15 +1,18 @@
 import { HubConnectionState } from '@microsoft/signalr';
-import { Keyboard } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
-import { navigate } from '@/app/navigation/navigationRef';
+import { Keyboard, KeyboardAvoidingView } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import { screenWidth } from '@/design/scaling';
 import { getChatDetails, getConnection, getPlayingContentKey, store } from '@/data/store';
 import {
   fakeActionSheet,
+  fakeAppState,
+  fakeAudioMode,
   fakeAudioPlayer,
   fakeAudioRecorder,
   fakeFileSystem,
+  fakeHaptics,
   fakeImagePicker,
   fakePermissions,
   fakeToast,
@@ -27,6 +30,7 @@ import {
 } from '@/test/render';
 import { signInAs, useStandin, type Standin } from '@/test/standin';
 import { ConnectionProvider } from '../ConnectionProvider';
+import { hubInvocations } from '../useConnectionInvocations';
 
 // The options sheet is drawn by the sheet library's own test double (no layout measuring in jest).
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -163,6 +167,31 @@ describe('Chat', () => {
     expect(hubCalls(standin(), 'MessagesRead')[0].argument).toEqual({ receiverUserId: kerem.id });
   });
 
+  it('marks a message that arrives while the app is in the background read only on its return', async () => {
+    await openChat(standin());
+    await act(async () => fakeAppState.goToBackground());
+    await act(async () =>
+      standin().hub.push(ada.id, 'MessageReceived', {
+        receivedMessage: message(1),
+        receiverUserId: kerem.id,
+        senderMessageUser: { fullName: kerem.fullName, userName: kerem.userName },
+      }),
+    );
+    await screen.findByText('Message 1');
+    // The hub takes calls in order: once a later one is answered, an earlier read mark would have arrived.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => hubInvocations.getMyMessageInvoke({ receiverUserId: kerem.id }));
+    expect(hubCalls(standin(), 'MessagesRead')).toHaveLength(0);
+    await act(async () => fakeAppState.becomeActive());
+    await standin().hub.waitForInvocations(1, 'MessagesRead');
+    expect(hubCalls(standin(), 'MessagesRead')[0].argument).toEqual({ receiverUserId: kerem.id });
+  });
+
+  it('keeps the input bar right on the keyboard: the header is already outside the avoiding view', async () => {
+    await openChat(standin());
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(0);
+  });
+
   it('keeps a text the hub does not take, and sends it again on a tap', async () => {
     const keys = await openChat(standin());
     standin().hub.failMethod('SendChatMessage', { times: 1 });
@@ -178,6 +207,22 @@ describe('Chat', () => {
     );
     expect(refs).toHaveLength(2);
     expect(refs[0]).toBe(refs[1]);
+  });
+
+  it('still holds a text the hub did not take after a visit to the profile', async () => {
+    const keys = await openChat(standin());
+    standin().hub.failMethod('SendChatMessage');
+    keys.show();
+    await type('Are you there?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await screen.findByTestId(/-text-resend$/);
+    fireEvent.press(screen.getByTestId('chat-title'));
+    await screen.findByTestId('screen-ProfileScreen');
+    await act(async () => goBack());
+    await waitFor(() => expect(hubCalls(standin(), 'GetChatDetails')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull());
+    expect(screen.getByText('Are you there?')).toBeTruthy();
+    expect(screen.getByTestId(/-text-resend$/)).toBeTruthy();
   });
 
   it('shows the other party typing, and tells the hub when the user types', async () => {
@@ -298,6 +343,19 @@ describe('Chat', () => {
     expect(store.getState().story.stories[kerem.id]?.map((s) => s.id)).toEqual(['s-1']);
   });
 
+  it('shows the same profile shared twice in both cards', async () => {
+    const profileShare = (n: number) =>
+      message(n, kerem.id, {
+        message: '',
+        contents: [{ hubContentType: 'profile', referenceId: kerem.userName }],
+      });
+    standin().seed({ hubMessages: [profileShare(1), profileShare(2)] });
+    await openChat(standin());
+    await screen.findByTestId('hub-message-m-1-card');
+    expect(await screen.findByTestId('hub-message-m-2-card')).toHaveAccessibleName(kerem.userName);
+    expect(screen.queryByText('Profile unavailable ...')).toBeNull();
+  });
+
   it('drops a typing event for a conversation that is not open', async () => {
     await openChat(standin());
     await act(async () =>
@@ -313,6 +371,10 @@ describe('Chat', () => {
     fireEvent(screen.getByTestId('hub-message-m-2-text'), 'longPress');
     expect(fakeActionSheet.shown()).toHaveLength(0);
     fireEvent(screen.getByTestId('hub-message-m-1-text'), 'longPress');
+    // Deleting cannot be undone: the sheet draws it as its destructive entry.
+    const [sheet] = fakeActionSheet.shown();
+    expect(sheet.options[sheet.destructiveButtonIndex ?? -1]).toBe('Delete message');
+    expect(sheet.options[sheet.cancelButtonIndex ?? -1]).toBe('Cancel');
     act(() => fakeActionSheet.choose('Delete message'));
     await waitFor(() => expect(screen.queryByText('Message 1')).toBeNull());
     expect(hubCalls(standin(), 'DeleteSingleMessage')[0].argument).toEqual({
@@ -362,21 +424,34 @@ describe('Chat', () => {
   });
 
   describe('voice', () => {
-    const record = () => getByGestureTestId('chat-record-gesture');
+    // The library's helper always ends the gesture it plays; a hold that lasts is played through the
+    // record gesture's own callbacks, as the library calls them on the script thread.
+    type Callback = (event: { absoluteX: number }, success?: boolean) => void;
+    const callbacks = () =>
+      (
+        getByGestureTestId('chat-record-gesture') as unknown as {
+          handlers: Record<string, Callback>;
+        }
+      ).handlers;
     const hold = (x: number) =>
       act(async () => {
-        fireGestureHandler(record(), [
-          { state: State.BEGAN },
-          { state: State.ACTIVE, absoluteX: x },
-        ]);
+        const on = callbacks();
+        on.onBegin?.({ absoluteX: x });
+        on.onStart?.({ absoluteX: x });
+        on.onUpdate?.({ absoluteX: x });
       });
+    const move = (x: number) => act(async () => callbacks().onUpdate?.({ absoluteX: x }));
     const release = (x: number) =>
       act(async () => {
-        fireGestureHandler(record(), [
-          { state: State.ACTIVE, absoluteX: x },
-          { state: State.END, absoluteX: x },
-        ]);
+        const on = callbacks();
+        on.onUpdate?.({ absoluteX: x });
+        on.onEnd?.({ absoluteX: x }, true);
+        on.onFinalize?.({ absoluteX: x }, true);
       });
+    // Points in the right and the left half of the screen.
+    const RIGHT = screenWidth - 20;
+    const LEFT = 10;
+    const recording = () => waitFor(() => expect(fakeAudioRecorder.isRecording()).toBe(true));
 
     beforeEach(() => {
       fakePermissions.setStatus(fakePermissions.table().MICROPHONE, 'granted');
@@ -384,7 +459,7 @@ describe('Chat', () => {
 
     it('records while held and sends the voice message once the hub answers', async () => {
       await openChat(standin());
-      await hold(350);
+      await hold(RIGHT);
       await waitFor(() => expect(fakeAudioRecorder.isRecording()).toBe(true));
       fakeFileSystem.writeFile('file:///recordings/voice-1.m4a', 'voice');
       act(() => {
@@ -393,7 +468,7 @@ describe('Chat', () => {
         fakeAudioRecorder.report(-20);
       });
       expect(screen.getByTestId('chat-record-elapsed')).toHaveTextContent('00:01');
-      await release(350);
+      await release(RIGHT);
       await waitFor(() => expect(hubCalls(standin(), 'SendChatMessage')).toHaveLength(1));
       expect(hubCalls(standin(), 'SendChatMessage')[0].argument).toMatchObject({
         message: '',
@@ -405,11 +480,11 @@ describe('Chat', () => {
     });
 
     it.each([
-      ['released within a second', 350, 1],
-      ['released in the left half', 10, 3],
+      ['released within a second', RIGHT, 1],
+      ['released in the left half', LEFT, 3],
     ])('sends nothing when %s', async (_case, x, reports) => {
       await openChat(standin());
-      await hold(350);
+      await hold(RIGHT);
       await waitFor(() => expect(fakeAudioRecorder.isRecording()).toBe(true));
       act(() => {
         for (let i = 0; i < reports; i += 1) fakeAudioRecorder.report();
@@ -420,9 +495,55 @@ describe('Chat', () => {
       expect(screen.queryByTestId('chat-record-elapsed')).toBeNull();
     });
 
+    it('taps lightly twice and then firmly as a recording starts, and firmly at each crossing of the middle', async () => {
+      await openChat(standin());
+      await hold(RIGHT);
+      await recording();
+      expect(fakeHaptics.played()).toEqual(['light', 'light', 'heavy']);
+      await move(RIGHT - 50);
+      expect(fakeHaptics.played()).toHaveLength(3);
+      await move(LEFT);
+      await move(LEFT + 10);
+      await move(RIGHT);
+      expect(fakeHaptics.played()).toEqual(['light', 'light', 'heavy', 'heavy', 'heavy']);
+    });
+
+    it('discards a recording released while the microphone was still opening, and takes the next hold', async () => {
+      await openChat(standin());
+      fakeAudioRecorder.holdNextStart();
+      await hold(RIGHT);
+      await waitFor(() => expect(fakeAudioRecorder.starts()).toBe(1));
+      await release(RIGHT);
+      await act(async () => fakeAudioRecorder.finishStart());
+      await waitFor(() => expect(fakeAudioRecorder.stops()).toBe(1));
+      expect(fakeAudioRecorder.isRecording()).toBe(false);
+      expect(fakeAudioMode.isRecordingMode()).toBe(false);
+      expect(screen.queryByTestId('chat-record-elapsed')).toBeNull();
+      await hold(RIGHT);
+      await recording();
+      expect(fakeAudioRecorder.starts()).toBe(2);
+      expect(hubCalls(standin(), 'SendChatMessage')).toHaveLength(0);
+    });
+
+    it('clears the bar when the system ends the recording, and records again on the next hold', async () => {
+      await openChat(standin());
+      await hold(RIGHT);
+      await recording();
+      act(() => fakeAudioRecorder.report());
+      expect(screen.getByTestId('chat-record-elapsed')).toBeTruthy();
+      await act(async () => fakeAudioRecorder.stopBySystem());
+      expect(screen.queryByTestId('chat-record-elapsed')).toBeNull();
+      expect(screen.getByTestId('chat-input')).toBeTruthy();
+      expect(fakeAudioMode.isRecordingMode()).toBe(false);
+      await release(RIGHT);
+      await hold(RIGHT);
+      await recording();
+      expect(fakeAudioRecorder.starts()).toBe(2);
+    });
+
     it('stops and discards a running recording when the screen is left', async () => {
       await openChat(standin());
-      await hold(350);
+      await hold(RIGHT);
       await waitFor(() => expect(fakeAudioRecorder.isRecording()).toBe(true));
       await act(async () => navigate(routes.ChatList));
       await waitFor(() => expect(fakeAudioRecorder.isRecording()).toBe(false));
@@ -435,7 +556,7 @@ describe('Chat', () => {
     ] as const)('without permission it %s and records nothing', async (_case, status, settings) => {
       fakePermissions.setStatus(fakePermissions.table().MICROPHONE, status);
       await openChat(standin());
-      await hold(350);
+      await hold(RIGHT);
       await waitFor(() => expect(fakePermissions.calls().length).toBeGreaterThan(0));
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(fakeAudioRecorder.starts()).toBe(0);
@@ -445,28 +566,64 @@ describe('Chat', () => {
     it('starts no second recording while the last one uploads', async () => {
       await openChat(standin());
       const upload = standin().holdRoute('POST', '/authorization/GetPreSignedUrls');
-      await hold(350);
+      await hold(RIGHT);
       await waitFor(() => expect(fakeAudioRecorder.isRecording()).toBe(true));
       fakeFileSystem.writeFile('file:///recordings/voice-1.m4a', 'voice');
       act(() => {
         for (let i = 0; i < 3; i += 1) fakeAudioRecorder.report();
       });
-      await release(350);
+      await release(RIGHT);
       await upload.waitForHeld();
-      await hold(350);
+      await hold(RIGHT);
       expect(fakeAudioRecorder.starts()).toBe(1);
       await act(async () => upload.release());
       await waitFor(() => expect(hubCalls(standin(), 'SendChatMessage')).toHaveLength(1));
     });
 
-    it('shows the error toast where the device cannot record', async () => {
+    it.each([
+      ['a hold', ['pressIn']],
+      ['a click', ['pressIn', 'pressOut', 'press']],
+    ])('says once, at once, on %s that the device cannot record', async (_case, events) => {
       fakeAudioRecorder.setAvailable(false);
       await openChat(standin());
-      await hold(350);
-      expect(fakeToast.shown().at(-1)).toMatchObject({
-        type: 'error',
-        text2: "Voice messages can't be recorded on this device.",
+      for (const event of events) fireEvent(screen.getByTestId('chat-record'), event);
+      const cannot = "Voice messages can't be recorded on this device.";
+      expect(fakeToast.shown().filter((toast) => toast.text2 === cannot)).toHaveLength(1);
+      expect(fakeAudioRecorder.starts()).toBe(0);
+    });
+
+    it('does not play a voice message again by itself when its row comes back', async () => {
+      standin().seed({
+        hubMessages: [
+          message(1, kerem.id, {
+            message: '',
+            contents: [
+              {
+                hubContentType: 'audio',
+                referenceId: null,
+                documents: [{ documentUrl: 'https://media.test/v1.m4a', documentType: 'audio' }],
+              },
+            ],
+          }),
+        ],
       });
+      await openChat(standin());
+      act(() => fakeAudioPlayer.load('https://media.test/v1.m4a', 7));
+      fireEvent.press(screen.getByTestId('hub-message-m-1-voice-toggle'));
+      expect(getPlayingContentKey(store.getState())).toBe('m-1');
+      await act(async () => goBack());
+      await waitFor(() => expect(screen.queryByTestId('screen-Chat')).toBeNull());
+      await act(async () =>
+        navigate(routes.Chat, {
+          receiverUserId: kerem.id,
+          fullName: kerem.fullName,
+          avatarUri: '',
+        }),
+      );
+      await screen.findByTestId('hub-message-m-1-voice-toggle');
+      act(() => fakeAudioPlayer.load('https://media.test/v1.m4a', 7));
+      expect(getPlayingContentKey(store.getState())).toBeNull();
+      expect(fakeAudioPlayer.players().filter((p) => p.playing)).toEqual([]);
     });
 
     it('plays one voice message at a time', async () => {

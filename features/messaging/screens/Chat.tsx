@@ -20,17 +20,12 @@ import type { HubChatMessage, HubMessageContent } from '@/data/models';
 import { usePageSize } from '@/data/paging';
 import { signAndUploadImageService } from '@/data/uploads';
 import { ICONS } from '@/design/icons';
-import {
-  fontSize,
-  horizontalScale,
-  screenWidth,
-  squareScale,
-  verticalScale,
-} from '@/design/scaling';
+import { fontSize, horizontalScale, screenWidth, squareScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText, Avatar, Header, type SheetHandle } from '@/design/ui';
 import { useCameraSheet, type PickerResult } from '@/features/accounts';
 import { useTranslation } from '@/i18n';
+import { haptics } from '@/platform/haptics';
 import { toast } from '@/platform/toast';
 import { uuid } from '@/platform/uuid';
 import { templateId } from '../hub/hubProtocol';
@@ -57,7 +52,8 @@ const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow
 const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 // The browser reports no keyboard (and a press on the send button takes the focus from the field first):
 // there the send button follows the text alone.
-const SEND_FOLLOWS_TEXT_ONLY = Platform.OS === 'web';
+const IS_WEB = Platform.OS === 'web';
+const SEND_FOLLOWS_TEXT_ONLY = IS_WEB;
 
 /** One conversation over the messaging hub. */
 export function Chat() {
@@ -229,6 +225,9 @@ export function Chat() {
     [deleteSingleMessageHandler, removePendingMessage, sendChatMessage, tChat],
   );
   const { onCameraSheet } = useCameraSheet({
+    // The browser build has no camera page: only the gallery is offered there.
+    showPhoto: !IS_WEB,
+    showVideo: !IS_WEB,
     options: { mediaType: 'all', allowsMultipleSelection: true },
     onSuccess: (options, result) => void onMedia(options, result),
   });
@@ -238,11 +237,15 @@ export function Chat() {
   const dragY = useSharedValue(0);
   const deleteIntentRef = useRef(false);
   const startVoice = voice.start;
+  const recordingNow = useRef(false);
+  recordingNow.current = voice.recording;
   const onRecordMove = useCallback((absoluteX: number) => {
     const next = absoluteX < screenWidth / 2;
     if (next !== deleteIntentRef.current) {
       deleteIntentRef.current = next;
       setDeleteIntent(next);
+      // Felt as the finger crosses the middle, so the user knows the release will discard.
+      if (recordingNow.current) void haptics.impactHeavy();
     }
   }, []);
   const onRecordEnd = useCallback(() => {
@@ -359,7 +362,8 @@ export function Chat() {
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={verticalScale(56)}
+        // The header above stands in the same page, so the view's own measure already leaves it out.
+        keyboardVerticalOffset={0}
       >
         {loading ? (
           <View style={styles.center}>
@@ -423,7 +427,18 @@ export function Chat() {
               />
             </>
           )}
-          {!showSend ? (
+          {!showSend && !voice.available ? (
+            // Where nothing can record (the browser), a click or a hold says so at once.
+            <TouchableOpacity
+              onPressIn={() => void startVoice()}
+              style={styles.record}
+              testID="chat-record"
+              accessibilityRole="button"
+              accessibilityLabel={tChat('hub.record')}
+            >
+              <Image source={ICONS.Microphone2} style={[styles.sideIcon, styles.micIcon]} />
+            </TouchableOpacity>
+          ) : !showSend ? (
             <GestureDetector gesture={recordGestures}>
               <Animated.View
                 style={[styles.record, voiceActive && styles.recordActive, dragStyle]}

@@ -5,6 +5,7 @@ import { fakeChatClient, fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
+import { MUTE_GUARD_MS } from '../inbox/useMutedChannels';
 
 const me = { id: 'u1', userName: 'deniz', name: 'Deniz Demir' };
 const person = (n: number) => ({ id: `p${n}`, userName: `person${n}`, name: `Person ${n}` });
@@ -29,7 +30,10 @@ describe('ChatList', () => {
       /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets/,
     );
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   async function openInbox() {
     signInAs(standin(), {
@@ -213,14 +217,29 @@ describe('ChatList', () => {
         .filter((request) => request.path === '/messaging/ClearChatMessages');
 
     it('mutes and unmutes the channel, marking the row', async () => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
       fakeChatClient.seedChannel({ id: 'c-bob', members: [me, bob] });
       await openInbox();
       await screen.findByTestId('channel-row-c-bob');
       expect(mute()).toHaveTextContent('Mute');
+      // The socket tells of each change only after the service has answered it.
+      fakeChatClient.holdMuteEvents();
       await act(async () => fireEvent.press(mute()));
       await waitFor(() => expect(fakeChatClient.isMuted('c-bob')).toBe(true));
+      await waitFor(() => expect(mute()).toBeEnabled());
+      act(() => fakeChatClient.releaseMuteEvents());
       expect(screen.getByTestId('channel-row-muted')).toBeTruthy();
       expect(mute()).toHaveTextContent('Unmute');
+
+      fakeChatClient.holdMuteEvents();
+      // Past the guard that keeps a mark from flipping twice within half a second.
+      await act(async () => jest.advanceTimersByTime(MUTE_GUARD_MS));
+      await act(async () => fireEvent.press(mute()));
+      await waitFor(() => expect(fakeChatClient.isMuted('c-bob')).toBe(false));
+      await waitFor(() => expect(mute()).toBeEnabled());
+      act(() => fakeChatClient.releaseMuteEvents());
+      expect(screen.queryByTestId('channel-row-muted')).toBeNull();
+      expect(mute()).toHaveTextContent('Mute');
     });
 
     it('marks a channel the service holds muted without a press', async () => {

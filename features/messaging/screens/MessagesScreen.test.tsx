@@ -3,8 +3,20 @@ import { routes } from '@/app/navigation/routes';
 import { current } from '@/test/navigation';
 import { StyleSheet } from 'react-native';
 import { COLORS } from '@/design/tokens/v1';
-import { fakeChatClient } from '@/test/fakes';
-import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { SnackbarProvider } from '@/design/snackbar';
+import { fakeChatClient, fakeClipboard } from '@/test/fakes';
+import {
+  NavigationStack,
+  act,
+  fireEvent,
+  render,
+  renderNavigationStack,
+  screen,
+  waitFor,
+  within,
+} from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 
 const ada = {
@@ -144,5 +156,46 @@ describe('MessagesScreen', () => {
     const names = screen.getAllByTestId('chat-header-name');
     expect(names[names.length - 1]).toHaveTextContent('bobthebuil');
     expect(screen.queryByTestId('chat-header-video-call')).toBeNull();
+  });
+
+  describe('copying a message', () => {
+    it.each([
+      ['takes the text', true, 'Message Copied', 'An unknown error occurred'],
+      ['refuses it', false, 'An unknown error occurred', 'Message Copied'],
+    ])('says once what happened when the clipboard %s', async (_case, accepts, told, untold) => {
+      fakeChatClient.seedChannel({
+        id: 'c1',
+        members: [ada, bob],
+        messages: [{ id: 'm1', text: 'Guten Morgen', userId: 'u2' }],
+      });
+      if (!accepts) fakeClipboard.refuseNext();
+      signInAs(standin(), {
+        id: 'u1',
+        userName: 'ada',
+        fullName: 'Ada Lovelace',
+        accountStatus: 'active',
+      });
+      render(
+        <SnackbarProvider>
+          <ActionSheetProvider>
+            <BottomSheetModalProvider>
+              <NavigationStack />
+            </BottomSheetModalProvider>
+          </ActionSheetProvider>
+        </SnackbarProvider>,
+      );
+      await act(async () => undefined);
+      act(() => navigate(routes.MessagesScreen, { channelId: 'c1' }));
+      await screen.findByText('Guten Morgen');
+      const content = screen
+        .getAllByTestId('message-content')
+        .find((node) => within(node).queryByText('Guten Morgen'))!;
+      await act(async () => fireEvent(content, 'longPress', { nativeEvent: {} }));
+      await screen.findByTestId('message-overlay');
+      await act(async () => fireEvent.press(screen.getByTestId('overlay-action-copyMessage')));
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.queryByText(untold)).toBeNull();
+      expect(fakeClipboard.texts()).toEqual(accepts ? ['Guten Morgen'] : []);
+    });
   });
 });
