@@ -10,6 +10,7 @@ let elapsed = 0;
 let files = 0;
 let starts = 0;
 let stops = 0;
+let startGate: Promise<void> | null = null;
 
 export const audioRecorder = {
   get available() {
@@ -18,6 +19,7 @@ export const audioRecorder = {
   isRecording: () => recording,
   async start(onProgress) {
     starts += 1;
+    if (startGate) await startGate;
     if (failNextStart || recording) {
       failNextStart = false;
       return false;
@@ -47,6 +49,17 @@ export const fakeAudioRecorder = {
   failNextStart() {
     failNextStart = true;
   },
+  /** Holds every start open until the returned function is called. */
+  holdStarts(): () => void {
+    let open: () => void = () => undefined;
+    startGate = new Promise<void>((resolve) => {
+      open = () => {
+        startGate = null;
+        resolve();
+      };
+    });
+    return open;
+  },
   /** One progress report of the running recording: the time moves on by 0.5 s. */
   report(metering: number | null = -30) {
     elapsed += PROGRESS_INTERVAL_MS;
@@ -64,6 +77,7 @@ export const fakeAudioRecorder = {
     files = 0;
     starts = 0;
     stops = 0;
+    startGate = null;
   },
 };
 
