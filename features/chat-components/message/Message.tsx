@@ -33,6 +33,7 @@ import {
   type MessageActionEntries,
   type MessageActionsList,
 } from '../actions/messageActions';
+import { askFirst } from '../actions/askFirst';
 import { hideKeyboard } from '../overlay/hideKeyboard';
 import { useAppOverlay, type ReactionEntry } from '../overlay/overlayState';
 import { areEqual, type MessageRowProps } from './areEqual';
@@ -122,9 +123,28 @@ function useShowOverlay(
             if (!(await clipboard.setText(message.text ?? '')))
               throw new Error('The clipboard refused');
           },
-          remove: () => messagesContext.deleteMessage(message),
+          remove: async () => {
+            const confirmed = await askFirst({
+              title: t('Delete Message'),
+              message: t('Are you sure you want to permanently delete this message?'),
+              cancel: t('Cancel'),
+              confirm: t('Delete'),
+              destructive: true,
+            });
+            if (confirmed) await messagesContext.deleteMessage(message);
+          },
           edit: () => setEditingState(message),
-          flag: () => client.flagMessage(message.id),
+          flag: async () => {
+            const confirmed = await askFirst({
+              title: t('Flag Message'),
+              message: t(
+                'Do you want to send a copy of this message to a moderator for further investigation?',
+              ),
+              cancel: t('Cancel'),
+              confirm: t('Flag'),
+            });
+            if (confirmed) await client.flagMessage(message.id);
+          },
           togglePin: () =>
             message.pinned ? client.unpinMessage(message) : client.pinMessage(message, null),
           quotedReply: () => setQuotedMessage(message),
