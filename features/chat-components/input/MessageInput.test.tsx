@@ -546,6 +546,37 @@ describe('the message input', () => {
       await screen.findByText('Hi there');
     }
 
+    it("opens the channel's sheet from its attach button, keeps room for it, and closes it under the overlay", async () => {
+      await openMatch();
+      expect(screen.queryByTestId('attach-gallery')).toBeNull();
+      expect(screen.queryByTestId('picker-space')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('attach-button')));
+      expect(await screen.findByTestId('picker-space')).toBeTruthy();
+      // What the sheet picks lands in the composer, as its photo grid and buttons put it there.
+      act(() =>
+        composer('matchMessaging', 'mc1').attachmentManager.upsertAttachments([
+          picked('p1', 'image'),
+        ]),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+      await waitFor(() =>
+        expect(
+          fakeChatClient
+            .requests()
+            .find((request) => request.path === '/channels/matchMessaging/mc1/message')?.body,
+        ).toMatchObject({
+          message: { attachments: [expect.objectContaining({ type: 'image' })] },
+        }),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('attach-button')));
+      expect(await screen.findByTestId('picker-space')).toBeTruthy();
+      await act(async () => {
+        fireEvent(screen.getAllByTestId('message-content')[0]!, 'longPress', { nativeEvent: {} });
+      });
+      await screen.findByTestId('message-overlay');
+      await waitFor(() => expect(screen.queryByTestId('picker-space')).toBeNull());
+    });
+
     it('has no microphone, always a send button, and a quote that can be dropped', async () => {
       await openMatch();
       expect(screen.queryByTestId('microphone')).toBeNull();

@@ -5,6 +5,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { SnackbarProvider } from '@/design/snackbar';
 import { COLORS } from '@/design/tokens/v1';
+import { forcedSignOut } from '@/data/http';
 import { changeLanguage } from '@/i18n';
 import { fakeAlert, fakeChatClient, fakeClipboard, fakeHaptics } from '@/test/fakes';
 import type { FakeChatMessage, RecordedRequest } from '@/test/fakes/chatClient';
@@ -215,6 +216,21 @@ describe('the long-press overlay of a conversation', () => {
       Platform.OS = os;
       listen.mockRestore();
     }
+  });
+
+  it.each([
+    [
+      'the user moves to another screen',
+      () => navigate(routes.ThreadScreen, { channelId: 'c1', threadId: 'm1' }),
+    ],
+    ['the session ends', () => forcedSignOut()],
+  ])('closes and lets go of the pressed message when %s', async (_case, leave) => {
+    await open('MessagesScreen');
+    await longPress('My own words');
+    act(() => leave());
+    await waitFor(() => expect(screen.queryByTestId('message-overlay')).toBeNull());
+    expect(screen.queryByTestId('overlay-bubble')).toBeNull();
+    expect(screen.queryByText('Delete Message')).toBeNull();
   });
 
   it("lists the match set's default order for another user's message", async () => {
