@@ -42,6 +42,7 @@ export {
   AutoCompleteSuggestionList,
   useAttachmentPickerContext,
   useAttachmentPickerState,
+  AttachButton,
 } from 'stream-chat-expo';
 export type {
   AttachmentProps as KitAttachmentProps,
@@ -66,6 +67,7 @@ export {
   isBlockedMessage,
   isBouncedMessage,
   useKeyboardContext,
+  useMessageActionHandlers,
   useThreadContext,
   CurveLineLeftUp,
   Copy,

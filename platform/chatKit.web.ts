@@ -41,6 +41,7 @@ export const SendMessageDisallowedIndicator = nothing;
 export const CreatePoll = nothing;
 export const PollModal = nothing;
 export const AutoCompleteSuggestionList = nothing;
+export const AttachButton = nothing;
 
 // No conversation is drawn in the browser, so no message part ever asks for these.
 const noContext = (): never => {
@@ -94,6 +95,7 @@ export const hasOnlyEmojis = (): boolean => false;
 export const isBlockedMessage = (): boolean => false;
 export const isBouncedMessage = (): boolean => false;
 export const useKeyboardContext = noContext;
+export const useMessageActionHandlers = noContext;
 export const useThreadContext = noContext;
 export const CurveLineLeftUp = nothing;
 export const Copy = nothing;

@@ -13,6 +13,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { getUserProfile, useAppSelector } from '@/data/store';
 import { streamI18nOptions } from '@/features/messaging/stream/useStreamI18n';
 import { themeColors } from '@/features/messaging/streamTheme';
 import { i18n, onLanguageChanged } from '@/i18n';
@@ -79,6 +81,16 @@ export function OverlayProvider({ value, children }: OverlayProviderProps) {
     });
     return () => subscription.remove();
   }, [overlay]);
+
+  // The overlay stands over one conversation: it closes, and lets go of the pressed message, when the user
+  // moves anywhere else or the signed-in user changes (sign-out included).
+  const close = useCallback(() => {
+    setOverlay('none');
+    setData(null);
+  }, []);
+  useEffect(() => navigationRef.addListener('state', close), [close]);
+  const userId = useAppSelector(getUserProfile)?.id;
+  useEffect(() => close, [userId, close]);
 
   const set = useCallback((state: OverlayState) => setOverlay(state), []);
   const context = useMemo(

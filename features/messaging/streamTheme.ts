@@ -121,6 +121,8 @@ export const getStreamTheme: DeepPartial<Theme> = {
   },
   messageItemView: {
     container: { backgroundColor: COLORS.TRANSPARENT, marginTop: 0, marginBottom: 0 },
+    // The kit highlights pinned rows along with targeted ones; the app's row paints only the target.
+    targetedMessageContainer: { backgroundColor: COLORS.TRANSPARENT },
     content: {
       container: {
         flexWrap: 'wrap',

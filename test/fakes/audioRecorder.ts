@@ -13,6 +13,7 @@ let elapsed = 0;
 let files = 0;
 let starts = 0;
 let stops = 0;
+let startGate: Promise<void> | null = null;
 
 export const audioRecorder = {
   get available() {
@@ -21,6 +22,7 @@ export const audioRecorder = {
   isRecording: () => recording,
   async start(onProgress, onEnded?) {
     starts += 1;
+    if (startGate) await startGate;
     if (holdStart) {
       holdStart = false;
       await new Promise<void>((resolve) => {
@@ -57,6 +59,17 @@ export const fakeAudioRecorder = {
   },
   failNextStart() {
     failNextStart = true;
+  },
+  /** Holds every start open until the returned function is called. */
+  holdStarts(): () => void {
+    let open: () => void = () => undefined;
+    startGate = new Promise<void>((resolve) => {
+      open = () => {
+        startGate = null;
+        resolve();
+      };
+    });
+    return open;
   },
   /** One progress report of the running recording: the time moves on by 0.5 s. */
   report(metering: number | null = -30) {
@@ -95,6 +108,7 @@ export const fakeAudioRecorder = {
     files = 0;
     starts = 0;
     stops = 0;
+    startGate = null;
   },
 };
 

@@ -73,7 +73,26 @@ export interface BuildMessageActionsInputs {
   /** Shown when a step fails after the overlay has closed. */
   showFailure(): void;
   colours: { grey: string; accentRed: string };
+  /** A caller's own callbacks, each told of its entry's message once the overlay has closed. */
+  callbacks?: MessageActionCallbacks;
 }
+
+export type MessageActionCallbacks = Partial<
+  Record<
+    | 'handleBan'
+    | 'handleBlock'
+    | 'handleCopy'
+    | 'handleDelete'
+    | 'handleEdit'
+    | 'handleFlag'
+    | 'handleMute'
+    | 'handlePinMessage'
+    | 'handleQuotedReply'
+    | 'handleRetry'
+    | 'handleThreadReply',
+    ((message: ChatMessage) => unknown) | null | undefined
+  >
+>;
 
 export const isErrorMessage = (message: ChatMessage) =>
   message.type === 'error' || message.status === 'failed';
@@ -99,11 +118,12 @@ export function buildMessageActions(inputs: BuildMessageActionsInputs): MessageA
 
   // The overlay is gone once a step runs, so a failure is told here or not at all.
   const run =
-    (step: () => unknown, when = true) =>
+    (step: () => unknown, callback?: keyof MessageActionCallbacks, when = true) =>
     async () => {
       closeOverlay();
       if (!when) return;
       try {
+        if (callback) await inputs.callbacks?.[callback]?.(message);
         await step();
       } catch {
         showFailure();
@@ -112,7 +132,7 @@ export function buildMessageActions(inputs: BuildMessageActionsInputs): MessageA
 
   const entries: MessageActionEntries = {
     banUser: {
-      action: run(steps.toggleBan, authorHasId),
+      action: run(steps.toggleBan, 'handleBan', authorHasId),
       actionType: 'banUser',
       icon: (
         <UserDelete
@@ -125,32 +145,32 @@ export function buildMessageActions(inputs: BuildMessageActionsInputs): MessageA
       title: t(banned ? 'Unban User' : 'Ban User'),
     },
     blockUser: {
-      action: run(steps.toggleBan, authorHasId),
+      action: run(steps.toggleBan, 'handleBlock', authorHasId),
       actionType: 'blockUser',
       icon: <UserDelete {...grey} />,
       title: t(banned ? 'Unblock User' : 'Block User'),
     },
     deleteMessage: {
-      action: run(steps.remove),
+      action: run(steps.remove, 'handleDelete'),
       actionType: 'deleteMessage',
       icon: <Delete size={24} pathFill={colours.accentRed} stroke={colours.accentRed} />,
       title: t('Delete Message'),
       titleStyle: { color: colours.accentRed },
     },
     editMessage: {
-      action: run(steps.edit),
+      action: run(steps.edit, 'handleEdit'),
       actionType: 'editMessage',
       icon: <Edit {...grey} />,
       title: t('Edit Message'),
     },
     flagMessage: {
-      action: run(steps.flag),
+      action: run(steps.flag, 'handleFlag'),
       actionType: 'flagMessage',
       icon: <MessageFlag {...grey} />,
       title: t('Flag Message'),
     },
     muteUser: {
-      action: run(steps.toggleMute, authorHasId),
+      action: run(steps.toggleMute, 'handleMute', authorHasId),
       actionType: 'muteUser',
       icon: <Mute {...grey} />,
       title: t(
@@ -160,19 +180,19 @@ export function buildMessageActions(inputs: BuildMessageActionsInputs): MessageA
       ),
     },
     quotedReply: {
-      action: run(steps.quotedReply),
+      action: run(steps.quotedReply, 'handleQuotedReply'),
       actionType: 'quotedReply',
       icon: <CurveLineLeftUp {...grey} />,
       title: t('Reply'),
     },
     retry: {
-      action: run(steps.resend),
+      action: run(steps.resend, 'handleRetry'),
       actionType: 'retry',
       icon: <Resend {...grey} />,
       title: t('Resend'),
     },
     threadReply: {
-      action: run(steps.openThread),
+      action: run(steps.openThread, 'handleThreadReply'),
       actionType: 'threadReply',
       icon: <ThreadReply {...grey} />,
       title: t('Thread Reply'),
@@ -183,7 +203,7 @@ export function buildMessageActions(inputs: BuildMessageActionsInputs): MessageA
       action: run(async () => {
         await steps.copy();
         if (inputs.variant === 'direct') inputs.showCopied();
-      }),
+      }, 'handleCopy'),
       actionType: 'copyMessage',
       icon: <Copy {...grey} />,
       title: t('Copy Message'),
@@ -191,13 +211,13 @@ export function buildMessageActions(inputs: BuildMessageActionsInputs): MessageA
   }
   if (inputs.variant === 'direct') {
     entries.pinMessage = {
-      action: run(steps.togglePin),
+      action: run(steps.togglePin, 'handlePinMessage'),
       actionType: 'pinMessage',
       icon: <Pin {...grey} size={24} />,
       title: t('Pin to Conversation'),
     };
     entries.unpinMessage = {
-      action: run(steps.togglePin),
+      action: run(steps.togglePin, 'handlePinMessage'),
       actionType: 'unpinMessage',
       icon: <Unpin {...grey} />,
       title: t('Unpin from Conversation'),

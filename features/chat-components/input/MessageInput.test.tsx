@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { LocalAttachment } from 'stream-chat';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
-import { navigate } from '@/app/navigation/navigationRef';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { permissions } from '@/platform/permissions';
 import {
@@ -333,11 +333,21 @@ describe('the message input', () => {
     const hold = () => getByGestureTestId('microphone-hold');
     const pan = () => getByGestureTestId('microphone-pan');
 
+    // The gesture tool lifts the finger at the end of every sequence; a held finger goes down by hand.
+    const press = () =>
+      act(async () => {
+        const { onBegin, onStart } = hold().handlers;
+        onBegin?.({} as never);
+        onStart?.({} as never);
+      });
+    const lift = () =>
+      act(async () => {
+        hold().handlers.onEnd?.({} as never, true);
+      });
+
     async function startRecording() {
       fakePermissions.setStatus(permissions.table().MICROPHONE, 'granted');
-      await act(async () => {
-        fireGestureHandler(hold(), [{ state: State.BEGAN }, { state: State.ACTIVE }]);
-      });
+      await press();
       await screen.findByTestId('audio-recorder-bar');
       act(() => fakeAudioRecorder.report(-20));
     }
@@ -384,6 +394,99 @@ describe('the message input', () => {
       await waitFor(() => expect(screen.queryByTestId('audio-recorder-bar')).toBeNull());
       expect(fakeAudioRecorder.isRecording()).toBe(false);
       expect(composer().attachmentManager.attachments).toHaveLength(0);
+    });
+
+    const slide = (translationX: number, translationY: number) =>
+      act(async () => {
+        fireGestureHandler(pan(), [
+          { state: State.BEGAN, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, translationX, translationY },
+          { state: State.END, translationX, translationY },
+        ]);
+      });
+    const voiceMessages = () =>
+      composer().attachmentManager.attachments.filter((item) => item.type === 'voiceRecording');
+
+    it.each([
+      ['up 10 and left 40', 'kept', -40, -10],
+      ['up 30 and left 60', 'dropped', -60, -30],
+    ])('on a release %s, the recording is %s', async (_case, outcome, x, y) => {
+      await openDirect();
+      await startRecording();
+      await slide(x, y);
+      await waitFor(() => expect(screen.queryByTestId('audio-recorder-bar')).toBeNull());
+      expect(fakeAudioRecorder.isRecording()).toBe(false);
+      await waitFor(() => expect(voiceMessages()).toHaveLength(outcome === 'kept' ? 1 : 0));
+    });
+
+    it.each([
+      ['while the microphone prompt is up', 'prompt'],
+      ['while the recorder is starting', 'recorder'],
+    ])('leaves nothing running when the finger lifts %s', async (_case, held) => {
+      await openDirect();
+      let answer: () => void = () => undefined;
+      if (held === 'prompt') {
+        const prompt = new Promise<void>((resolve) => (answer = resolve));
+        fakePermissions.beforeAnswer(() => prompt);
+        fakePermissions.answerRequest(permissions.table().MICROPHONE, 'granted');
+      } else {
+        fakePermissions.setStatus(permissions.table().MICROPHONE, 'granted');
+        answer = fakeAudioRecorder.holdStarts();
+      }
+      await press();
+      await lift();
+      await act(async () => answer());
+      await act(() => settleRequests(standin()));
+      expect(fakeAudioRecorder.isRecording()).toBe(false);
+      expect(screen.queryByTestId('audio-recorder-bar')).toBeNull();
+      expect(screen.getByTestId('microphone')).toBeTruthy();
+      expect(voiceMessages()).toHaveLength(0);
+      expect(fakeHaptics.played()).not.toContain('heavy');
+    });
+
+    it('sends a waveform of 100 levels between 0 and 1, read off the recorded ones', async () => {
+      await openDirect();
+      await startRecording();
+      act(() => {
+        fakeAudioRecorder.report(-60);
+        fakeAudioRecorder.report(0);
+      });
+      await lift();
+      await waitFor(() => expect(voiceMessages()).toHaveLength(1));
+      const waveform = (voiceMessages()[0] as { waveform_data?: number[] }).waveform_data ?? [];
+      expect(waveform).toHaveLength(100);
+      expect(waveform.every((level) => level >= 0 && level <= 1)).toBe(true);
+      // -20 dB, then silence, then full level: the line through them from start to end.
+      expect(waveform[0]).toBeCloseTo(2 / 3);
+      expect(Math.min(...waveform)).toBeCloseTo(0, 1);
+      expect(waveform[99]).toBe(1);
+    });
+
+    it('sends 100 silent levels for a recording too short for a level', async () => {
+      await openDirect();
+      fakePermissions.setStatus(permissions.table().MICROPHONE, 'granted');
+      await press();
+      await screen.findByTestId('audio-recorder-bar');
+      await lift();
+      await waitFor(() => expect(voiceMessages()).toHaveLength(1));
+      expect((voiceMessages()[0] as { waveform_data?: number[] }).waveform_data).toEqual(
+        new Array(100).fill(0),
+      );
+    });
+
+    it('keeps a finished recording while a thread is open, for the return', async () => {
+      await openDirect();
+      await startRecording();
+      await slide(0, -30);
+      fireEvent.press(await screen.findByTestId('recording-stop'));
+      expect(await screen.findByTestId('recording-preview')).toBeTruthy();
+      act(() => navigate(routes.ThreadScreen, { channelId: 'c1', threadId: 'm1' }));
+      await screen.findByTestId('screen-ThreadScreen');
+      act(() => goBack());
+      expect(await screen.findByTestId('recording-preview')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('recording-upload'));
+      await waitFor(() => expect(voiceMessages()).toHaveLength(1));
     });
 
     it('stops and drops a running recording when the conversation loses focus', async () => {
@@ -442,6 +545,37 @@ describe('the message input', () => {
       act(() => navigate(routes.Discover.MatchMessages, { channelId: 'mc1' }));
       await screen.findByText('Hi there');
     }
+
+    it("opens the channel's sheet from its attach button, keeps room for it, and closes it under the overlay", async () => {
+      await openMatch();
+      expect(screen.queryByTestId('attach-gallery')).toBeNull();
+      expect(screen.queryByTestId('picker-space')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('attach-button')));
+      expect(await screen.findByTestId('picker-space')).toBeTruthy();
+      // What the sheet picks lands in the composer, as its photo grid and buttons put it there.
+      act(() =>
+        composer('matchMessaging', 'mc1').attachmentManager.upsertAttachments([
+          picked('p1', 'image'),
+        ]),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+      await waitFor(() =>
+        expect(
+          fakeChatClient
+            .requests()
+            .find((request) => request.path === '/channels/matchMessaging/mc1/message')?.body,
+        ).toMatchObject({
+          message: { attachments: [expect.objectContaining({ type: 'image' })] },
+        }),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('attach-button')));
+      expect(await screen.findByTestId('picker-space')).toBeTruthy();
+      await act(async () => {
+        fireEvent(screen.getAllByTestId('message-content')[0]!, 'longPress', { nativeEvent: {} });
+      });
+      await screen.findByTestId('message-overlay');
+      await waitFor(() => expect(screen.queryByTestId('picker-space')).toBeNull());
+    });
 
     it('has no microphone, always a send button, and a quote that can be dropped', async () => {
       await openMatch();

@@ -9,6 +9,7 @@ import type {
 import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
 import {
+  AttachButton,
   AutoCompleteInput,
   AutoCompleteSuggestionList,
   CreatePoll,
@@ -22,10 +23,12 @@ import {
   useMessageComposerAPIContext,
   useMessageComposerHasSendableData,
   useMessageInputContext,
+  useOverlayContext,
   useOwnCapabilitiesContext,
   useStateStore,
   useTranslationContext,
 } from '@/platform/chatKit';
+import { useAppOverlay } from '../overlay/overlayState';
 import { useCountdown } from './countdown';
 import { IconButton } from './IconButton';
 import {
@@ -184,6 +187,20 @@ function InInputQuote({
   );
 }
 
+/**
+ * The attachment sheet belongs to the conversation's channel, under the overlays of the whole app: the
+ * long-press overlay and the image viewer close it as they open.
+ */
+function useSheetClosedUnderOverlays() {
+  const { overlay } = useAppOverlay();
+  const { overlay: viewer } = useOverlayContext();
+  const { closeAttachmentPicker } = useMessageInputContext();
+  const covered = overlay !== 'none' || viewer === 'gallery';
+  useEffect(() => {
+    if (covered) closeAttachmentPicker();
+  }, [covered, closeAttachmentPicker]);
+}
+
 /** The composer below the messages; every value comes from the kit's state for the conversation. */
 export function MessageInputWithContext(props: InnerProps) {
   const {
@@ -216,6 +233,7 @@ export function MessageInputWithContext(props: InnerProps) {
     sendMessage,
   } = useMessageInputContext();
   const { icons } = useComponentsContext();
+  useSheetClosedUnderOverlays();
   const { seconds } = useCountdown(cooldownEndsAt);
   const [height, setHeight] = useState(0);
   const draft = useVoiceDraft();
@@ -296,16 +314,16 @@ export function MessageInputWithContext(props: InnerProps) {
           ) : (
             <>
               <View style={styles.options}>
-                <IconButton
-                  label={t('Photos and Videos')}
-                  testID="attach-gallery"
-                  space={6}
-                  onPress={pickAndUploadImageFromNativePicker}
-                >
-                  <icons.Picture height={22} width={22} stroke={COLORS.GREY_800} />
-                </IconButton>
                 {direct ? (
                   <>
+                    <IconButton
+                      label={t('Photos and Videos')}
+                      testID="attach-gallery"
+                      space={6}
+                      onPress={pickAndUploadImageFromNativePicker}
+                    >
+                      <icons.Picture height={22} width={22} stroke={COLORS.GREY_800} />
+                    </IconButton>
                     <IconButton
                       label={t('Camera')}
                       testID="attach-camera"
@@ -323,7 +341,11 @@ export function MessageInputWithContext(props: InnerProps) {
                       <icons.File height={22} width={22} stroke={COLORS.GREY_800} />
                     </IconButton>
                   </>
-                ) : null}
+                ) : (
+                  // The match conversation picks from the channel's sheet: its photos and its own row of
+                  // gallery, camera and file buttons.
+                  <AttachButton />
+                )}
               </View>
               <View style={styles.box}>
                 {direct && quoted ? (

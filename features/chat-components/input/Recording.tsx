@@ -159,11 +159,11 @@ export function Microphone({
   };
 
   const release = () => {
-    panning.current = false;
+    const recording = draft.release();
     const decision = releaseDecision(x.value, y.value, lockDistance, cancelDistance);
     settle();
     if (decision === 'send') {
-      if (draft.status === 'recording') void draft.upload();
+      if (recording) void draft.upload();
       return;
     }
     if (decision === 'lock' || decision === 'lockThenCancel') draft.lock();
@@ -176,10 +176,16 @@ export function Microphone({
     .minDuration(minimumPressDuration)
     .maxDistance(10_000)
     .runOnJS(true)
+    // A new touch; the slide of the last one is over, whichever gesture heard the lift first.
+    .onBegin(() => {
+      panning.current = false;
+    })
     .onStart(() => void draft.start())
     .onEnd(() => {
-      // A finger lifted before the slide took over keeps what was recorded.
-      if (!panning.current && draft.status === 'recording') void draft.upload();
+      if (panning.current) return;
+      // A finger lifted before the slide took over keeps what was recorded; one lifted while the
+      // recording was still starting leaves nothing running.
+      if (draft.release()) void draft.upload();
     })
     .withTestId('microphone-hold');
   const tap = Gesture.Tap()

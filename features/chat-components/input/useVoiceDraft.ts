@@ -21,10 +21,21 @@ const SILENCE_DB = -60;
 const toLevel = (db: number | null) =>
   db === null ? 0 : Math.min(1, Math.max(0, (db - SILENCE_DB) / -SILENCE_DB));
 
-/** `values` stretched or squeezed to `length` samples. */
+/**
+ * `values` stretched or squeezed to exactly `length` samples, read off the line through them; silence when
+ * there are none.
+ */
 export function resample(values: number[], length: number): number[] {
-  if (values.length <= length) return values;
-  return Array.from({ length }, (_, index) => values[Math.floor((index * values.length) / length)]);
+  if (values.length === 0) return new Array<number>(length).fill(0);
+  if (values.length === 1) return new Array<number>(length).fill(values[0]!);
+  const last = values.length - 1;
+  return Array.from({ length }, (_, index) => {
+    const at = length === 1 ? 0 : (index * last) / (length - 1);
+    const below = Math.floor(at);
+    const above = Math.min(last, below + 1);
+    const level = values[below]! + (values[above]! - values[below]!) * (at - below);
+    return Math.min(1, Math.max(0, level));
+  });
 }
 
 export interface VoiceDraft {
@@ -32,7 +43,10 @@ export interface VoiceDraft {
   micLocked: boolean;
   durationMs: number;
   waveform: number[];
+  /** Starts recording for a finger that holds the microphone; nothing records once `release` came first. */
   start(): Promise<void>;
+  /** The finger left the microphone. True when a recording is running, for the release to act on. */
+  release(): boolean;
   lock(): void;
   stop(): Promise<void>;
   /** Turns the recording into a pending voice message of the composer. */
@@ -42,9 +56,11 @@ export interface VoiceDraft {
 }
 
 /**
- * A voice message being recorded for the composer, through the app's one recorder. A recording still
- * running when the screen loses focus or goes away is stopped and dropped, so the microphone never stays
- * open behind another screen.
+ * A voice message being recorded for the composer, through the app's one recorder. A recording runs only
+ * while a finger holds the microphone or the recording is locked: a start that resolves after the finger
+ * has gone (the microphone prompt takes the finger away on first use) is stopped and dropped. A recording
+ * still running when the screen loses focus is stopped and dropped, so the microphone never stays open
+ * behind another screen; a finished one waits for the user's return. Leaving the screen drops both.
  */
 export function useVoiceDraft(): VoiceDraft {
   const { attachmentManager } = useMessageComposer();
@@ -57,10 +73,14 @@ export function useVoiceDraft(): VoiceDraft {
   const refused = useRef(false);
   const live = useRef(true);
   const levels = useRef<number[]>([]);
+  // Read by the gesture handlers, which run between renders.
+  const holding = useRef(false);
+  const running = useRef(false);
 
   const reset = useCallback(() => {
     file.current = null;
     levels.current = [];
+    running.current = false;
     if (!live.current) return;
     setStatus('idle');
     setMicLocked(false);
@@ -77,6 +97,7 @@ export function useVoiceDraft(): VoiceDraft {
 
   const start = useCallback(async () => {
     if (audioRecorder.isRecording() || !audioRecorder.available) return;
+    holding.current = true;
     if (refused.current) {
       alert.show(t('Please allow Audio permissions in settings.'), undefined, [
         { text: t('Cancel'), style: 'cancel' },
@@ -93,6 +114,7 @@ export function useVoiceDraft(): VoiceDraft {
       toast.show({ type: 'error', text1: 'Please allow Audio permissions in settings.' });
       return;
     }
+    if (!holding.current || !live.current) return;
     await audioMode.setRecording(true);
     levels.current = [];
     const started = await audioRecorder.start(({ durationMillis, metering }) => {
@@ -105,20 +127,28 @@ export function useVoiceDraft(): VoiceDraft {
       await audioMode.setRecording(false);
       return;
     }
-    void haptics.impactHeavy();
-    if (!live.current) {
+    if (!holding.current || !live.current) {
       await halt();
+      reset();
       return;
     }
+    void haptics.impactHeavy();
+    running.current = true;
     setDurationMs(0);
     setWaveform([]);
     setStatus('recording');
-  }, [halt, t]);
+  }, [halt, reset, t]);
+
+  const release = useCallback(() => {
+    holding.current = false;
+    return running.current;
+  }, []);
 
   const stop = useCallback(async () => {
     const recorded = await halt();
     if (!recorded) return;
     file.current = recorded;
+    running.current = false;
     if (live.current) setStatus('stopped');
   }, [halt]);
 
@@ -153,25 +183,31 @@ export function useVoiceDraft(): VoiceDraft {
   }, [attachmentManager, halt, reset]);
 
   const lock = useCallback(() => {
+    // Only a running recording locks; one still starting is dropped with the hold.
+    if (!running.current) return;
     void haptics.impactMedium();
     setMicLocked(true);
   }, []);
 
-  const discard = useCallback(() => {
-    if (!audioRecorder.isRecording() && !file.current) return;
-    void halt();
-    reset();
-  }, [halt, reset]);
+  const discard = useCallback(
+    (keepFinished: boolean) => {
+      holding.current = false;
+      if (!audioRecorder.isRecording() && (keepFinished || !file.current)) return;
+      void halt();
+      reset();
+    },
+    [halt, reset],
+  );
 
-  useFocusEffect(useCallback(() => discard, [discard]));
+  useFocusEffect(useCallback(() => () => discard(true), [discard]));
 
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
-      discard();
+      discard(false);
     };
   }, [discard]);
 
-  return { status, micLocked, durationMs, waveform, start, lock, stop, upload, remove };
+  return { status, micLocked, durationMs, waveform, start, release, lock, stop, upload, remove };
 }

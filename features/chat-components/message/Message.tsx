@@ -5,20 +5,25 @@ import { COLORS } from '@/design/tokens/v1';
 import { useMessageActions as useDirectListFunction } from '@/features/messaging/conversation/useMessageActions';
 import { themeColors } from '@/features/messaging/streamTheme';
 import { useTranslation } from '@/i18n';
+import type { StateStore } from 'stream-chat';
 import type { ChatMessage } from '@/platform/chatClient';
 import {
   KitMessage,
   hasOnlyEmojis,
   isBlockedMessage,
   isBouncedMessage,
+  useChannelContext,
   useChatContext,
   useComponentsContext,
+  useMessageActionHandlers,
   useMessageComposerAPIContext,
   useMessagesContext,
   useOwnCapabilitiesContext,
+  useStateStore,
   useThreadContext,
   useTranslationContext,
   type KitMessageProps,
+  type MessageActionHandlers,
   type MessageContextValue,
   type MessagePressableHandlerPayload,
 } from '@/platform/chatKit';
@@ -30,25 +35,45 @@ import {
   isAuthorMuted,
   isErrorMessage,
   presentActions,
+  type MessageAction,
+  type MessageActionCallbacks,
   type MessageActionEntries,
   type MessageActionsList,
 } from '../actions/messageActions';
+import { askFirst } from '../actions/askFirst';
 import { hideKeyboard } from '../overlay/hideKeyboard';
 import { useAppOverlay, type ReactionEntry } from '../overlay/overlayState';
 import { areEqual, type MessageRowProps } from './areEqual';
 import { contentOrderOf, longPressDecision } from './longPress';
-import { PRESS_ON_FAILED } from './MessageItemView';
-import { RememberMessageContext } from './rowContexts';
+import {
+  RememberMessageContext,
+  RowTouchContext,
+  type RowTouch,
+  type TouchReport,
+} from './rowContexts';
 
-export type MessageProps = KitMessageProps & {
-  isTargetedMessage?: boolean;
-  showUnreadUnderlay?: boolean;
-  /** Builds the overlay's action list; the default list serves when none is given. */
-  messageActionsList?: MessageActionsList;
-};
+type Payload = MessagePressableHandlerPayload;
+
+export type MessageProps = Omit<
+  KitMessageProps,
+  'messageActions' | 'onLongPress' | 'onPress' | 'onPressIn' | 'handleReaction'
+> &
+  MessageActionCallbacks & {
+    isTargetedMessage?: boolean;
+    showUnreadUnderlay?: boolean;
+    /** The overlay's entries: a list function, or a fixed list; the conversation's own list otherwise. */
+    messageActions?: MessageActionsList | MessageAction[] | KitMessageProps['messageActions'];
+    /** Caller hooks that take a touch over from the row's own handling. */
+    onPress?: (payload: Payload) => void;
+    onPressIn?: ((payload: Payload) => void) | null;
+    /** Called without the message. */
+    onLongPress?: (payload: Payload) => void;
+    handleReaction?: (message: ChatMessage, reactionType: string) => unknown;
+  };
 
 type Variant = 'direct' | 'match';
 type ListFunction = MessageActionsList;
+type Alignment = 'left' | 'right';
 
 /** The direct screens' own list function, in the shape the wrapper calls. */
 function useDirectList(): ListFunction {
@@ -79,7 +104,9 @@ const useMatchList = (): ListFunction => defaultMessageActions;
 function useShowOverlay(
   variant: Variant,
   props: MessageProps,
-  list: ListFunction,
+  list: ListFunction | MessageAction[],
+  alignment: Alignment,
+  callbacks: MessageActionCallbacks,
   messageContext: { current: MessageContextValue | null },
 ) {
   const { message } = props;
@@ -117,14 +144,34 @@ function useShowOverlay(
         showCopied: () => showSnackbar(t('Message Copied')),
         showFailure,
         colours: { grey: themeColors.grey, accentRed: themeColors.accent_red },
+        callbacks,
         steps: {
           copy: async () => {
             if (!(await clipboard.setText(message.text ?? '')))
               throw new Error('The clipboard refused');
           },
-          remove: () => messagesContext.deleteMessage(message),
+          remove: async () => {
+            const confirmed = await askFirst({
+              title: t('Delete Message'),
+              message: t('Are you sure you want to permanently delete this message?'),
+              cancel: t('Cancel'),
+              confirm: t('Delete'),
+              destructive: true,
+            });
+            if (confirmed) await messagesContext.deleteMessage(message);
+          },
           edit: () => setEditingState(message),
-          flag: () => client.flagMessage(message.id),
+          flag: async () => {
+            const confirmed = await askFirst({
+              title: t('Flag Message'),
+              message: t(
+                'Do you want to send a copy of this message to a moderator for further investigation?',
+              ),
+              cancel: t('Cancel'),
+              confirm: t('Flag'),
+            });
+            if (confirmed) await client.flagMessage(message.id);
+          },
           togglePin: () =>
             message.pinned ? client.unpinMessage(message) : client.pinMessage(message, null),
           quotedReply: () => setQuotedMessage(message),
@@ -142,32 +189,37 @@ function useShowOverlay(
         },
       });
       const own = new Set((message.own_reactions ?? []).map((reaction) => reaction.type));
-      const handleReaction = async (type: string) => {
+      const toggleReaction = async (type: string) => {
         try {
+          await props.handleReaction?.(message, type);
           if (own.has(type)) await messagesContext.deleteReaction(type, message.id);
           else await messagesContext.sendReaction(type, message.id);
         } catch {
           showFailure();
         }
       };
+      const selected = props.selectReaction ?? messagesContext.selectReaction;
+      const handleReaction = selected ? selected(message) : toggleReaction;
       const messageActions = presentActions(
-        list({
-          ...entries,
-          message,
-          isMyMessage,
-          isThreadMessage: !!props.threadList || !!message.parent_id,
-          error,
-          messageReactions: !isMessageActionsVisible,
-          isMessageActionsVisible,
-          ownCapabilities,
-          dismissOverlay: () => setOverlay('none'),
-        }),
+        typeof list !== 'function'
+          ? list
+          : list({
+              ...entries,
+              message,
+              isMyMessage,
+              isThreadMessage: !!props.threadList || !!message.parent_id,
+              error,
+              messageReactions: !isMessageActionsVisible,
+              isMessageActionsVisible,
+              ownCapabilities,
+              dismissOverlay: () => setOverlay('none'),
+            }),
       );
       const contentOrder = contentOrderOf(message, messagesContext.messageContentOrder ?? []);
       const pressed = messageContext.current;
       setData({
         set: variant,
-        alignment: isMyMessage ? 'right' : 'left',
+        alignment,
         clientId: clientUserId,
         message,
         contentOrder,
@@ -198,6 +250,8 @@ function useShowOverlay(
       setOverlay('message');
     },
     [
+      alignment,
+      callbacks,
       chatContext,
       client,
       FileAttachmentGroup,
@@ -222,62 +276,226 @@ function useShowOverlay(
   );
 }
 
+const CALLBACKS = [
+  'handleBan',
+  'handleBlock',
+  'handleCopy',
+  'handleDelete',
+  'handleEdit',
+  'handleFlag',
+  'handleMute',
+  'handlePinMessage',
+  'handleQuotedReply',
+  'handleRetry',
+  'handleThreadReply',
+] as const;
+
+// The kit's own message menu never opens: the app's overlay stands in for it.
+const NO_KIT_MENU = () => [];
+
+/** Whether the list counts `message` as unread: it came after the last message the user has read. */
+function useUnread(message: ChatMessage): boolean {
+  const { channelUnreadStateStore } = useChannelContext();
+  const { shouldShowUnreadUnderlay } = useMessagesContext();
+  const { lastRead } =
+    useStateStore(
+      channelUnreadStateStore.state as unknown as StateStore<UnreadState>,
+      unreadSelector,
+    ) ?? {};
+  if (!shouldShowUnreadUnderlay || lastRead === undefined || !message.created_at) return false;
+  return new Date(message.created_at).getTime() > lastRead;
+}
+
+type UnreadState = {
+  channelUnreadState?: {
+    last_read?: Date;
+    last_read_message_id?: string;
+    unread_messages?: number;
+  };
+};
+
+const unreadSelector = ({ channelUnreadState: read }: UnreadState) => ({
+  lastRead: read?.unread_messages ? read.last_read?.getTime() : undefined,
+});
+
 function makeMessage(variant: Variant, useList: () => ListFunction) {
   function MessageWithContext(props: MessageProps) {
-    const list = useList();
+    const { message } = props;
+    const conversationList = useList();
+    const messagesContext = useMessagesContext();
+    const { client } = useChatContext();
+    const { channel, enforceUniqueReaction } = useChannelContext();
+    const { setEditingState, setQuotedMessage } = useMessageComposerAPIContext();
     const messageContext = useRef<MessageContextValue | null>(null);
     const remember = useCallback((value: MessageContextValue) => {
       messageContext.current = value;
     }, []);
+
+    // The row's own properties win over the conversation's settings.
+    const hooks = {
+      onLongPressMessage: props.onLongPressMessage ?? messagesContext.onLongPressMessage,
+      onPressMessage: props.onPressMessage ?? messagesContext.onPressMessage,
+      onPressInMessage: props.onPressInMessage ?? messagesContext.onPressInMessage,
+    };
+    const fromConversation = messagesContext as Partial<MessageActionCallbacks> & {
+      handleBlockUser?: MessageActionCallbacks['handleBlock'];
+    };
+    const callbacks: MessageActionCallbacks = Object.fromEntries(
+      CALLBACKS.map((name) => [
+        name,
+        props[name] ??
+          (name === 'handleBlock' ? fromConversation.handleBlockUser : fromConversation[name]),
+      ]),
+    );
+    const forced = props.forceAlignMessages ?? messagesContext.forceAlignMessages;
+    const isMyMessage = !!client?.userID && client.userID === message.user?.id;
+    const alignment: Alignment =
+      forced === 'left' || forced === 'right' ? forced : isMyMessage ? 'right' : 'left';
     const showOverlay = useShowOverlay(
       variant,
       props,
-      props.messageActionsList ?? list,
+      (props.messageActions as ListFunction | MessageAction[] | undefined) ?? conversationList,
+      alignment,
+      callbacks,
       messageContext,
     );
-    const { message } = props;
+    const kitHandlers = useMessageActionHandlers({
+      channel,
+      client,
+      deleteMessage: messagesContext.deleteMessage,
+      deleteReaction: messagesContext.deleteReaction,
+      enforceUniqueReaction,
+      message,
+      retrySendMessage: messagesContext.retrySendMessage,
+      sendReaction: messagesContext.sendReaction,
+      setEditingState,
+      setQuotedMessage,
+      supportedReactions: messagesContext.supportedReactions,
+    });
+    const unread = useUnread(message);
+
+    const touch = (kit: MessageContextValue): RowTouch => {
+      const actionHandlers = {
+        copyMessage: kitHandlers.handleCopyMessage,
+        deleteMessage: kitHandlers.handleDeleteMessage,
+        deleteForMeMessage: kitHandlers.handleDeleteForMeMessage,
+        editMessage: kitHandlers.handleEditMessage,
+        flagMessage: kitHandlers.handleFlagMessage,
+        markUnread: kitHandlers.handleMarkUnreadMessage,
+        pinMessage: kitHandlers.handleTogglePinMessage,
+        unpinMessage: kitHandlers.handleTogglePinMessage,
+        quotedReply: kitHandlers.handleQuotedReplyMessage,
+        resendMessage: kitHandlers.handleResendMessage,
+        showMessageOverlay: () => void showOverlay(true),
+        threadReply: callbacks.handleThreadReply,
+        toggleBanUser: kitHandlers.handleToggleBanUser,
+        toggleMuteUser: kitHandlers.handleToggleMuteUser,
+        toggleReaction: kitHandlers.handleToggleReaction,
+      } as unknown as MessageActionHandlers;
+      const failed = isErrorMessage(message);
+
+      const openOverlay = () => {
+        const outcome = longPressDecision({
+          message,
+          blocked: isBlockedMessage(message),
+          bounced: isBouncedMessage(message),
+          enableLongPress: props.enableLongPress,
+        });
+        if (outcome === 'ignore') return;
+        // The kit's own long press opens the bounce dialog for a message the service sent back.
+        if (outcome === 'bounceDialog') return kit.onLongPress({ emitter: 'message' });
+        void haptics.impactMedium();
+        void showOverlay(true);
+      };
+
+      const defaultPress = () => {
+        const dismiss =
+          props.dismissKeyboardOnMessageTouch ?? messagesContext.dismissKeyboardOnMessageTouch;
+        if (dismiss !== false) void hideKeyboard();
+        if (failed) {
+          if (isBlockedMessage(message)) return;
+          if (isBouncedMessage(message)) return kit.onLongPress({ emitter: 'message' });
+          // Where a message that never arrived can be sent again or thrown away; no tap, it was a press.
+          void showOverlay(true);
+          return;
+        }
+        if (message.quoted_message_id && props.goToMessage) {
+          props.goToMessage(message.quoted_message_id);
+        }
+      };
+
+      const payloadOf = (report: TouchReport, fallback: (() => void) | undefined) => ({
+        actionHandlers,
+        defaultHandler: report.defaultHandler ?? fallback,
+        emitter: report.emitter ?? 'message',
+        event: report.event,
+        message,
+      });
+
+      const pressIn = props.onPressIn ?? hooks.onPressInMessage;
+      return {
+        showMessageOverlay: (isMessageActionsVisible = true) =>
+          void showOverlay(isMessageActionsVisible),
+        onLongPress: (report) => {
+          const attachmentActions = longPressDecision({
+            message,
+            blocked: isBlockedMessage(message),
+            bounced: false,
+            enableLongPress: true,
+          });
+          if (attachmentActions === 'ignore') return;
+          const payload = payloadOf(report, () => void showOverlay(true));
+          if (hooks.onLongPressMessage) return hooks.onLongPressMessage(payload as Payload);
+          if (props.onLongPress) {
+            const { message: _message, ...withoutMessage } = payload;
+            return props.onLongPress(withoutMessage as Payload);
+          }
+          openOverlay();
+        },
+        onPress: (report) => {
+          const payload = {
+            ...payloadOf(report, defaultPress),
+            additionalInfo: report.additionalInfo,
+          } as Payload;
+          if (props.onPress) return props.onPress(payload);
+          if (hooks.onPressMessage) return hooks.onPressMessage(payload);
+          if (report.defaultHandler) return report.defaultHandler();
+          defaultPress();
+        },
+        onPressIn: pressIn ? (report) => pressIn(payloadOf(report, undefined) as Payload) : null,
+      };
+    };
+
     const {
-      messageActionsList: _list,
+      messageActions: _actions,
       isTargetedMessage: _targeted,
       showUnreadUnderlay: _unread,
+      onLongPress: _onLongPress,
+      onPress: _onPress,
+      onPressIn: _onPressIn,
+      handleReaction: _handleReaction,
       ...kitProps
     } = props as MessageProps & { mutedUsers?: unknown };
     delete (kitProps as { mutedUsers?: unknown }).mutedUsers;
-
-    const onLongPressMessage = (payload: MessagePressableHandlerPayload) => {
-      const outcome = longPressDecision({
-        message,
-        blocked: isBlockedMessage(message),
-        bounced: isBouncedMessage(message),
-        enableLongPress: props.enableLongPress,
-      });
-      if (outcome === 'ignore') return;
-      // The kit's own long press opens the bounce dialog for a message the service sent back.
-      if (outcome === 'bounceDialog') return payload.defaultHandler?.();
-      if (payload.additionalInfo?.pressOnFailed !== PRESS_ON_FAILED.pressOnFailed) {
-        void haptics.impactMedium();
-      }
-      void showOverlay(true);
-    };
-
-    const onPressMessage = (payload: MessagePressableHandlerPayload) => {
-      if (payload.emitter === 'reactionList') {
-        void showOverlay(false);
-        return;
-      }
-      payload.defaultHandler?.();
-    };
+    for (const name of CALLBACKS) delete (kitProps as Record<string, unknown>)[name];
 
     return (
       <View testID="message-wrapper" style={message.pinned ? styles.pinned : undefined}>
-        <View style={props.showUnreadUnderlay ? styles.unread : undefined}>
-          <View style={props.isTargetedMessage ? styles.targeted : undefined}>
+        <View style={unread ? styles.unread : undefined} testID="message-unread-layer">
+          <View
+            style={props.isTargetedMessage ? styles.targeted : undefined}
+            testID="message-target-layer"
+          >
             <RememberMessageContext.Provider value={remember}>
-              <KitMessage
-                {...kitProps}
-                onLongPressMessage={onLongPressMessage}
-                onPressMessage={onPressMessage}
-              />
+              <RowTouchContext.Provider value={touch}>
+                <KitMessage
+                  {...kitProps}
+                  messageActions={NO_KIT_MENU}
+                  onLongPressMessage={undefined}
+                  onPressMessage={undefined}
+                  onPressInMessage={undefined}
+                />
+              </RowTouchContext.Provider>
             </RememberMessageContext.Provider>
           </View>
         </View>

@@ -15,3 +15,27 @@ export const useRememberMessageContext = () => useContext(RememberMessageContext
 export const ReportContentWidth = createContext<(width: number) => void>(() => undefined);
 
 export const useReportContentWidth = () => useContext(ReportContentWidth);
+
+/** A touch that a part inside a message reports to its row. */
+export interface TouchReport {
+  defaultHandler?: () => void;
+  emitter?: string;
+  event?: unknown;
+  additionalInfo?: Record<string, unknown>;
+}
+
+/** What the row does with the touches its parts report, and how they open the app's overlay. */
+export interface RowTouch {
+  onLongPress(report: TouchReport): void;
+  onPress(report: TouchReport): void;
+  onPressIn: ((report: TouchReport) => void) | null;
+  showMessageOverlay(isMessageActionsVisible?: boolean): void;
+}
+
+/**
+ * The app's row decides what touches do; the layout swaps them into the kit's message context, given that
+ * context (its long press opens the kit's bounce dialog).
+ */
+export const RowTouchContext = createContext<((kit: MessageContextValue) => RowTouch) | null>(null);
+
+export const useRowTouch = () => useContext(RowTouchContext);

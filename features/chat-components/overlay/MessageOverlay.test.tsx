@@ -5,12 +5,13 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { SnackbarProvider } from '@/design/snackbar';
 import { COLORS } from '@/design/tokens/v1';
+import { forcedSignOut } from '@/data/http';
 import { changeLanguage } from '@/i18n';
-import { fakeChatClient, fakeClipboard, fakeHaptics } from '@/test/fakes';
-import type { FakeChatMessage } from '@/test/fakes/chatClient';
+import { fakeAlert, fakeChatClient, fakeClipboard, fakeHaptics } from '@/test/fakes';
+import type { FakeChatMessage, RecordedRequest } from '@/test/fakes/chatClient';
 import { NavigationStack, act, fireEvent, render, screen, waitFor, within } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
-import { signInAs, useStandin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
 
 const ada = { id: 'u1', userName: 'ada', name: 'Ada Lovelace' };
 const bob = { id: 'u2', userName: 'bobthebuilder', name: 'Bob Builder' };
@@ -18,6 +19,20 @@ const bob = { id: 'u2', userName: 'bobthebuilder', name: 'Bob Builder' };
 const messages: FakeChatMessage[] = [
   { id: 'm1', text: 'Guten Morgen', userId: 'u2', createdAt: '2026-12-31T09:00:00.000Z' },
   { id: 'm2', text: 'My own words', userId: 'u1', createdAt: '2026-12-31T09:01:00.000Z' },
+];
+
+// The rights of a usual member, as the chat service gives them.
+const CAPABILITIES = [
+  'send-message',
+  'send-reply',
+  'send-reaction',
+  'upload-file',
+  'read-events',
+  'quote-message',
+  'update-own-message',
+  'delete-own-message',
+  'pin-message',
+  'typing-events',
 ];
 
 const actionTitles = () =>
@@ -28,8 +43,12 @@ const actionTitles = () =>
 describe('the long-press overlay of a conversation', () => {
   const standin = useStandin();
 
-  async function open(route: 'MessagesScreen' | 'MatchMessages', type = 'messaging') {
-    fakeChatClient.seedChannel({ type, id: 'c1', members: [ada, bob], messages });
+  async function open(
+    route: 'MessagesScreen' | 'MatchMessages',
+    type = 'messaging',
+    ownCapabilities?: string[],
+  ) {
+    fakeChatClient.seedChannel({ type, id: 'c1', members: [ada, bob], messages, ownCapabilities });
     signInAs(standin(), {
       id: 'u1',
       userName: 'ada',
@@ -199,6 +218,21 @@ describe('the long-press overlay of a conversation', () => {
     }
   });
 
+  it.each([
+    [
+      'the user moves to another screen',
+      () => navigate(routes.ThreadScreen, { channelId: 'c1', threadId: 'm1' }),
+    ],
+    ['the session ends', () => forcedSignOut()],
+  ])('closes and lets go of the pressed message when %s', async (_case, leave) => {
+    await open('MessagesScreen');
+    await longPress('My own words');
+    act(() => leave());
+    await waitFor(() => expect(screen.queryByTestId('message-overlay')).toBeNull());
+    expect(screen.queryByTestId('overlay-bubble')).toBeNull();
+    expect(screen.queryByText('Delete Message')).toBeNull();
+  });
+
   it("lists the match set's default order for another user's message", async () => {
     await open('MatchMessages', 'matchMessaging');
     await longPress('Guten Morgen');
@@ -206,19 +240,54 @@ describe('the long-press overlay of a conversation', () => {
     expect(actionTitles()).toEqual(['Reply', 'Thread Reply', 'Copy Message']);
   });
 
-  it('deletes an own message from the list', async () => {
-    await open('MessagesScreen');
-    await longPress('My own words');
-    await act(async () => fireEvent.press(screen.getByTestId('overlay-action-deleteMessage')));
-    expect(screen.queryByTestId('message-overlay')).toBeNull();
-    await waitFor(() =>
-      expect(
-        fakeChatClient
-          .requests()
-          .some((request) => request.method === 'delete' && request.path === '/messages/m2'),
-      ).toBe(true),
-    );
-  });
+  it.each([
+    [
+      'deletes an own message from the list',
+      'MessagesScreen',
+      'messaging',
+      'My own words',
+      'deleteMessage',
+      'Delete Message',
+      'Are you sure you want to permanently delete this message?',
+      'Delete',
+      (request: RecordedRequest) => request.method === 'delete' && request.path === '/messages/m2',
+    ],
+    [
+      "flags another user's message to a moderator",
+      'MatchMessages',
+      'matchMessaging',
+      'Guten Morgen',
+      'flagMessage',
+      'Flag Message',
+      'Do you want to send a copy of this message to a moderator for further investigation?',
+      'Flag',
+      (request: RecordedRequest) =>
+        request.path === '/moderation/flag' &&
+        (request.body as { target_message_id?: string }).target_message_id === 'm1',
+    ],
+  ] as const)(
+    '%s only once the user confirms',
+    async (_case, route, type, text, action, title, question, confirm, sent) => {
+      await open(route, type, [...CAPABILITIES, 'flag-message']);
+      const asked = () => fakeChatClient.requests().filter(sent);
+      const choose = async () => {
+        await longPress(text);
+        await act(async () => fireEvent.press(screen.getByTestId(`overlay-action-${action}`)));
+        expect(screen.queryByTestId('message-overlay')).toBeNull();
+        expect(fakeAlert.current()).toMatchObject({ title, message: question });
+      };
+
+      await choose();
+      await act(async () => fakeAlert.press('Cancel'));
+      await act(() => settleRequests(standin()));
+      expect(asked()).toEqual([]);
+      expect(screen.getByText(text)).toBeTruthy();
+
+      await choose();
+      await act(async () => fakeAlert.press(confirm));
+      await waitFor(() => expect(asked()).toHaveLength(1));
+    },
+  );
 
   it('offers only resend and delete on an own message that failed to send', async () => {
     messages.push({ id: 'm3', text: 'Never arrived', userId: 'u1', fields: { status: 'failed' } });

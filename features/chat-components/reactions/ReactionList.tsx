@@ -32,7 +32,16 @@ export function ReactionList({
   ...given
 }: ReactionListProps) {
   // What the caller gives wins over the message's own.
-  const { alignment, message, reactions, onPress, onPressIn, onLongPress, preventPress } = {
+  const {
+    alignment,
+    message,
+    reactions,
+    onPress,
+    onPressIn,
+    onLongPress,
+    preventPress,
+    showMessageOverlay,
+  } = {
     ...useMessageContext(),
     ...given,
   };
@@ -60,7 +69,10 @@ export function ReactionList({
     padding: PADDING,
   });
   const drawn = reactions!.slice(0, 3);
-  const event = { emitter: 'reactionList' as const };
+  // A press that no caller takes opens the overlay with who reacted and no actions.
+  const openReactions = () =>
+    (showMessageOverlay as ((isMessageActionsVisible?: boolean) => void) | undefined)?.(false);
+  const event = { emitter: 'reactionList' as const, defaultHandler: openReactions };
 
   return (
     <View

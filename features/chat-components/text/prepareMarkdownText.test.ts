@@ -29,6 +29,27 @@ describe('message text made ready for markdown', () => {
     ['code kept as written', 'use `a "b"` here', 'use `a "b"` here'],
     ['spaces after a line break dropped', 'one\n    two', 'one\ntwo'],
     ['spaces inside fenced code kept', '```\nx\n    y\n```', '```\nx\n    y\n```'],
+    [
+      'a link that another one begins with, each where it stands',
+      'see a.com/page and a.com',
+      'see [a.com/page](https://a.com/page) and [a.com](https://a.com)',
+    ],
+    [
+      'a written markdown link untouched, and the same address later linked on its own',
+      '[site](https://a.com) and https://a.com',
+      '[site](https://a.com) and [https://a.com](https://a.com)',
+    ],
+    [
+      'a host and a longer link on it, each opening its own address',
+      'kelvora.app or kelvora.app/p/1',
+      '[kelvora.app](https://kelvora.app) or [kelvora.app/p/1](https://kelvora.app/p/1)',
+    ],
+    [
+      'the same link twice, linked twice',
+      'a.com, a.com',
+      '[a.com](https://a.com), [a.com](https://a.com)',
+    ],
+    ['a link inside code left as written', 'run `curl a.com` now', 'run `curl a.com` now'],
   ])('%s', (_case, text, prepared) => {
     expect(prepareMarkdownText(text)).toBe(prepared);
   });

@@ -6,23 +6,36 @@ const CODE = /(```[\s\S]*?```|`.*?`)/;
 interface FoundLink {
   raw: string;
   url: string;
+  start: number;
+  end: number;
 }
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// Links already written as markdown, user names that carry an e-mail address, and code are no place for a
+// link of their own.
+const PROTECTED = /```[\s\S]*?```|`[^`\n]*`|\[[^\]\n]*\]\([^)\s]*\)|@\w+(?:\.\w+)?@\w+\.\w+/g;
 
-// Links already written as markdown, and user names that carry an e-mail address, are not links of their
-// own: they are taken out before the search.
-const withoutWrittenLinks = (text: string) =>
-  text.replace(/\[.*\]\(.*\)/g, '').replace(/@(\w+(\.\w+)?)(@\w+\.\w+)/g, '');
+function protectedRanges(text: string): [number, number][] {
+  return [...text.matchAll(PROTECTED)].map((match) => [match.index, match.index + match[0].length]);
+}
 
-/** Web links and e-mail addresses in a message, each with the address it opens; a bare host gets https. */
+/**
+ * Web links and e-mail addresses in a message, in the order they stand, each with the address it opens and
+ * its place; a bare host gets https.
+ */
 export function findLinks(text: string): FoundLink[] {
-  const searched = withoutWrittenLinks(text);
-  return [...find(searched, 'url'), ...find(searched, 'email')].map(({ href, value, type }) => ({
-    raw: value,
-    // The finder itself would give a bare host "http://".
-    url: type === 'email' || /^[a-z][a-z0-9+.-]*:/i.test(value) ? href : `https://${value}`,
-  }));
+  const ranges = protectedRanges(text);
+  const outside = ({ start, end }: { start: number; end: number }) =>
+    ranges.every(([from, to]) => end <= from || start >= to);
+  return find(text)
+    .filter((link) => (link.type === 'url' || link.type === 'email') && outside(link))
+    .map(({ href, value, type, start, end }) => ({
+      raw: value,
+      // The finder itself would give a bare host "http://".
+      url: type === 'email' || /^[a-z][a-z0-9+.-]*:/i.test(value) ? href : `https://${value}`,
+      start,
+      end,
+    }))
+    .sort((a, b) => a.start - b.start);
 }
 
 const cut = (label: string) =>
@@ -36,6 +49,20 @@ function outsideCode(text: string, replace: (part: string) => string) {
     .join('');
 }
 
+/** Each link becomes a markdown link where it stands, in one pass; a mention that looks like one stays. */
+function linkify(text: string) {
+  let result = '';
+  let at = 0;
+  for (const { raw, url, start, end } of findLinks(text)) {
+    if (start < at) continue;
+    const label = cut(raw);
+    result += text.slice(at, start);
+    result += text[start - 1] === '@' ? label : `[${label}](${url})`;
+    at = end;
+  }
+  return result + text.slice(at);
+}
+
 /**
  * A message text made ready for the markdown renderer: links become markdown links labelled as written
  * (cut to 200 characters), a mention that looks like a link stays a mention, the characters < " ' > are
@@ -43,19 +70,7 @@ function outsideCode(text: string, replace: (part: string) => string) {
  */
 export function prepareMarkdownText(text: string | null | undefined): string | null {
   if (!text) return null;
-  let result = text.replace(/\uFFFC/g, ' ').trim();
-  const links = findLinks(result);
-  const seen = new Set<string>();
-  for (const { raw, url } of links) {
-    if (seen.has(raw)) continue;
-    seen.add(raw);
-    const label = cut(raw);
-    result = result.replace(new RegExp(escapeRegExp(raw), 'g'), `[${label}](${url})`);
-    result = result.replace(
-      new RegExp(`@\\[${escapeRegExp(label)}\\]\\(${escapeRegExp(url)}\\)`, 'g'),
-      `@${label}`,
-    );
-  }
+  let result = linkify(text.replace(/\uFFFC/g, ' ').trim());
   result = outsideCode(result, (part) => part.replace(/[<"'>]/g, (match) => `\\${match}`));
   result = outsideCode(result, (part) => part.replace(/\n[ ]{2,}/g, '\n'));
   return result;

@@ -17,7 +17,7 @@ import { matchMessageSlots, matchReactionSettings } from '@/features/chat-compon
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import { Channel, Chat, MessageList, WithComponents } from '@/platform/chatKit';
 import { ConversationLoadFailed, ConversationLoading } from '../conversation/ConversationState';
-import { hiddenMessageParts } from '../conversation/conversationSettings';
+import { hiddenMessageParts, MATCH_CONTENT_ORDER } from '../conversation/conversationSettings';
 import { StickyHeader } from '../conversation/StickyHeader';
 import { useMember } from '../conversation/useMember';
 import { useConnectedChatClient } from '../inbox/useConnectedChatClient';
@@ -53,6 +53,9 @@ const matchChannelSettings = {
   hasCommands: false,
   hasCreatePoll: false,
   shouldShowUnreadUnderlay: false,
+  messageContentOrder: MATCH_CONTENT_ORDER,
+  // A message starts a reply from its long-press list only, never from a swipe.
+  enableSwipeToReply: false,
   // No voice messages in a match conversation. The kit's input takes the switch from the container only.
   audioRecordingEnabled: false,
   // Were recording switched on, each recording would be its own message.
