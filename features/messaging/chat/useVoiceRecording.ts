@@ -47,7 +47,11 @@ export function useVoiceRecording(send: (contents: HubMessageContent[]) => void)
   const start = useCallback(async () => {
     if (busy.current || audioRecorder.isRecording()) return;
     if (!audioRecorder.available) {
-      toast.show({ type: 'error', text1: 'Error', text2: t('hub.recording_unavailable') });
+      toast.show({
+        type: 'error',
+        text1: t('common:error_title'),
+        text2: t('hub.recording_unavailable'),
+      });
       return;
     }
     busy.current = true;
@@ -117,14 +121,18 @@ export function useVoiceRecording(send: (contents: HubMessageContent[]) => void)
             },
           ]);
         } else {
-          toast.show({ type: 'error', text1: 'Error', text2: 'Failed to upload audio' });
+          toast.show({
+            type: 'error',
+            text1: t('common:error_title'),
+            text2: t('message.audio_upload_failed'),
+          });
         }
       } finally {
         busy.current = false;
         if (live.current) setUploading(false);
       }
     },
-    [send],
+    [send, t],
   );
 
   return { recording, uploading, elapsed, meterings, start, stop };

@@ -104,8 +104,8 @@ describe('SendContentSheet', () => {
     expect(onClose.mock.calls[1]).toEqual([]);
     expect(fakeToast.last()).toEqual({
       type: 'success',
-      text1: 'Mesaj gönderildi',
-      text2: 'Mesaj başarıyla gönderildi',
+      text1: 'Message sent',
+      text2: 'Message sent successfully',
     });
     expect(shares()[0]).toMatchObject({
       toUserIds: ['u-bob', 'u-ada'],
@@ -127,7 +127,7 @@ describe('SendContentSheet', () => {
     await waitFor(() =>
       expect(fakeToast.last()).toEqual({
         type: 'error',
-        text1: 'Mesaj gönderilirken bir hata oluştu',
+        text1: 'Something went wrong while sending the message',
       }),
     );
     expect(onClose.mock.calls).toEqual([[true]]);
@@ -172,7 +172,7 @@ describe('SendContentSheet', () => {
       { post },
       ['https://kelvora.test/post/p-1'],
       [],
-      'Coppied Link',
+      'Copied link',
     ],
     ['shares the post link', 'share', { post }, [], ['https://kelvora.test/post/p-1'], undefined],
     [

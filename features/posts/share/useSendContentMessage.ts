@@ -2,11 +2,10 @@ import { useRef, useState } from 'react';
 import type { PostItem, StoryItem } from '@/data/models';
 import { sendContentToChatService } from '@/data/services';
 import type { ShareContentType } from '@/data/types';
+import { getLookup } from '@/i18n';
 import { toast } from '@/platform/toast';
 
-// The chat side's fixed texts.
-const SENT = { text1: 'Mesaj gönderildi', text2: 'Mesaj başarıyla gönderildi' };
-const SEND_FAILED = 'Mesaj gönderilirken bir hata oluştu';
+const t = getLookup('common');
 
 export interface SharedContent {
   shareType?: ShareContentType;
@@ -65,14 +64,18 @@ export function useSendContentMessage({
         contentType: shareType,
       });
       if (answer.isSucceed) {
-        toast.show({ type: 'success', ...SENT });
+        toast.show({
+          type: 'success',
+          text1: t('send_content.sent'),
+          text2: t('send_content.sent_desc'),
+        });
         onClose();
       } else if (answer.message !== 'canceled') {
         // The sheet has gone already: without this a failure would pass unseen.
-        toast.show({ type: 'error', text1: SEND_FAILED });
+        toast.show({ type: 'error', text1: t('send_content.failed') });
       }
     } catch {
-      toast.show({ type: 'error', text1: SEND_FAILED });
+      toast.show({ type: 'error', text1: t('send_content.failed') });
     } finally {
       running.current = false;
       setLoadingSendMessage(false);
