@@ -141,6 +141,18 @@ describe('CreateProfile', () => {
     expect(checks().map((c) => c.query.userName)).toEqual(['adalove', suggested]);
   });
 
+  it.each([
+    ['Yeni Kullanıcı', 'yenikullanici1'],
+    ['Şule Çağ', 'sulecag1'],
+    ['İpek Öz', 'ipekoz1'],
+  ])('suggests %j with its Turkish letters made plain: %s', async (typed, suggested) => {
+    newAccount({ fullName: 'Ada Lovelace' });
+    await renderSignInStack(routes.CreateProfile);
+    type('username', typed);
+    pressContinue();
+    expect(await screen.findByText(suggested)).toBeTruthy();
+  });
+
   it('clears the check message at the next change of the user name', async () => {
     standin().seed({ users: [{ id: 'u9', userName: 'adalove' }] });
     newAccount({ fullName: 'Ada Lovelace' });
