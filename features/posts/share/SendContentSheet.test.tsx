@@ -159,7 +159,7 @@ describe('SendContentSheet', () => {
     expect(screen.getByText('Copy Link')).toBeOnTheScreen();
     await pick('u-ada');
     expect(screen.queryByText('Copy Link')).toBeNull();
-    expect(screen.getByPlaceholderText('Send a message...')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Write a message...')).toBeOnTheScreen();
     await pick('u-ada');
     expect(screen.queryByTestId('send-content-user-u-ada-tick')).toBeNull();
     expect(screen.getByText('Copy Link')).toBeOnTheScreen();
