@@ -38,15 +38,15 @@ const placeholders = (text: string) =>
 
 describe('text catalogue', () => {
   it.each<[Namespace, number, number]>([
-    ['common', 229, 192],
+    ['common', 265, 228],
     ['management', 32, 32],
-    ['auth', 65, 65],
-    ['settings', 63, 63],
-    ['tab_pages', 202, 202],
+    ['auth', 73, 73],
+    ['settings', 65, 65],
+    ['tab_pages', 217, 217],
     ['feed', 1, 1],
-    ['post_flow', 118, 118],
+    ['post_flow', 121, 121],
     ['create_ad', 42, 37],
-    ['chat', 41, 41],
+    ['chat', 53, 53],
     ['getStream', 132, 132],
   ])('%s holds %i English and %i Turkish texts', (namespace, english, turkish) => {
     expect(entries(enResources, namespace)).toHaveLength(english);
@@ -253,19 +253,21 @@ function findLookups(file: string, source: string): FoundLookup[] {
   return found;
 }
 
+/** The text of a key, or of its general plural form. */
+const textOf = (namespace: string, key: string) =>
+  findText('en', namespace, key) ?? findText('en', namespace, `${key}_other`);
+
 /** Why a lookup finds no text, or null when it finds one. */
 function missingText({ key, namespace }: FoundLookup): string | null {
   const explicit = resolveKey('', key);
   if (explicit.namespace) {
-    return findText('en', explicit.namespace, explicit.key) === undefined ? 'no such text' : null;
+    return textOf(explicit.namespace, explicit.key) === undefined ? 'no such text' : null;
   }
   if (namespace === null) {
     // The caller's namespace is not known here: the key has to be a text of some namespace.
-    return NAMESPACES.some((ns) => findText('en', ns, key) !== undefined)
-      ? null
-      : 'in no namespace';
+    return NAMESPACES.some((ns) => textOf(ns, key) !== undefined) ? null : 'in no namespace';
   }
-  return findText('en', namespace, key) === undefined ? `not in ${namespace}` : null;
+  return textOf(namespace, key) === undefined ? `not in ${namespace}` : null;
 }
 
 function sourceFiles(dir: string): string[] {

@@ -42,7 +42,7 @@ describe('lookup', () => {
     ['getStream', 'Loading...', 'Loading...', 'Yükleniyor...'],
     ['getStream', 'Message Copied', 'Message Copied', 'Mesaj kopyalandı'],
     ['chat', 'Copy Message', 'Copy Message', 'Mesajı kopyala'],
-    ['auth', 'onboarding.disclaimerPart2', ' you agree to', ' kabul etmiş olursun'],
+    ['auth', 'onboarding.disclaimerPart2', '.', ' kabul etmiş olursun'],
   ])('%s lookup of %p', (namespace, key, english, turkish) => {
     const t = getLookup(namespace as never);
     expect(t(key)).toBe(english);
@@ -102,8 +102,29 @@ describe('lookup', () => {
     expect(getLookup('common')('errorVideoDuration', { value: 60 })).toBe(text);
   });
 
-  it('uses the plural wording of show_replies for one reply: there is no singular', () => {
-    expect(getLookup('post_flow')('comments.show_replies', { count: 1 })).toBe('Show 1 replies');
+  it.each([
+    ['en', 'post_flow', 'comments.show_replies', 1, 'Show 1 reply'],
+    ['en', 'post_flow', 'comments.show_replies', 2, 'Show 2 replies'],
+    ['tr', 'post_flow', 'comments.show_replies', 1, '1 diğer yanıtı gör'],
+    ['tr', 'post_flow', 'comments.show_replies', 2, '2 diğer yanıtı gör'],
+    ['en', 'post_flow', 'comments.likeCount', 1, '1 Like'],
+    ['en', 'post_flow', 'comments.likeCount', 2, '2 Likes'],
+    ['tr', 'post_flow', 'comments.likeCount', 2, '2 Beğeni'],
+    ['en', 'tab_pages', 'profile.follower', 1, 'Follower'],
+    ['en', 'tab_pages', 'profile.follower', 2, 'Followers'],
+    ['en', 'tab_pages', 'profile.follower', 0, 'Followers'],
+    ['tr', 'tab_pages', 'profile.follower', 2, 'Takipçi'],
+    ['en', 'tab_pages', 'profile.post', 1, 'Post'],
+    ['en', 'tab_pages', 'profile.post', 2, 'Posts'],
+    ['tr', 'tab_pages', 'profile.post', 1, 'Gönderi'],
+  ] as const)('reads %s %s:%s for a count of %i as %j', (language, ns, key, count, text) => {
+    inLanguage(language);
+    expect(getLookup(ns)(key, { count })).toBe(text);
+  });
+
+  it('reads a plural key without a count in its general form, and a plain key with one as it stands', () => {
+    expect(getLookup('tab_pages')('profile.follower')).toBe('Followers');
+    expect(getLookup('tab_pages')('profile.following', { count: 1 })).toBe('Following');
   });
 
   it.each([

@@ -93,13 +93,60 @@ export function interpolate(
   });
 }
 
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/** The plural category of a count in the language ("one", "other", ...). */
+function pluralCategory(language: string, count: number): string {
+  if (typeof Intl === 'undefined' || !Intl.PluralRules) return count === 1 ? 'one' : 'other';
+  let rules = pluralRules.get(language);
+  if (!rules) {
+    rules = new Intl.PluralRules(language);
+    pluralRules.set(language, rules);
+  }
+  return rules.select(count);
+}
+
+/**
+ * A count picks the key's plural form ("key_one", "key_other") where the catalogue has one, in
+ * the language's own plural rules; a key without plural forms is read as it stands.
+ */
+function findCounted(
+  language: string,
+  namespace: string,
+  key: string,
+  values: LookupValues | undefined,
+): string | undefined {
+  const count = values?.count;
+  if (typeof count === 'number') {
+    for (const suffix of [pluralCategory(language, count), 'other']) {
+      const own = findIn(
+        resources[language as Language]?.[namespace as Namespace],
+        `${key}_${suffix}`,
+      );
+      if (own !== undefined) return own;
+    }
+    for (const suffix of [pluralCategory(FALLBACK_LANGUAGE, count), 'other']) {
+      const fallback = findIn(
+        resources[FALLBACK_LANGUAGE][namespace as Namespace],
+        `${key}_${suffix}`,
+      );
+      if (fallback !== undefined) return fallback;
+    }
+  }
+  // A caller without a count gets the general form.
+  return findText(language, namespace, key) ?? findText(language, namespace, `${key}_other`);
+}
+
 function lookupRaw(
   language: string,
   namespace: string,
   key: string,
+  values?: LookupValues,
 ): { text: string; found: boolean } {
   const target = resolveKey(namespace, key);
-  const text = findText(language, target.namespace, target.key);
+  const text = isNamespace(target.namespace)
+    ? findCounted(language, target.namespace, target.key, values)
+    : undefined;
   return text === undefined ? { text: target.key, found: false } : { text, found: true };
 }
 
@@ -109,7 +156,7 @@ export function translate(
   key: string,
   values?: LookupValues,
 ): string {
-  const { text, found } = lookupRaw(language, namespace, key);
+  const { text, found } = lookupRaw(language, namespace, key, values);
   return interpolate(text, values, found);
 }
 
@@ -125,7 +172,7 @@ export function translateRich(
   key: string,
   values?: LookupValues,
 ): RichRun[] {
-  const { text, found } = lookupRaw(language, namespace, key);
+  const { text, found } = lookupRaw(language, namespace, key, values);
   const runs: RichRun[] = [];
   let highlighted = false;
   for (const piece of text.split(MARKUP)) {

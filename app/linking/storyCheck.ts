@@ -18,7 +18,7 @@ const segment = (piece: string | undefined): string => {
 function showStoryMissing(message?: string): void {
   toast.show({
     type: 'error',
-    text1: 'Error',
+    text1: getLookup('common')('error_title'),
     text2: message || getLookup('common')('storyNotFound'),
   });
 }

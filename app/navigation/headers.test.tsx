@@ -46,15 +46,15 @@ describe('the headers of the screens a signed-in user opens', () => {
     [routes.HomeStack.Hashtag, { hashtag: '' }, ' '],
     [routes.SavedPosts, undefined, 'Saved'],
     [routes.PostLikes, { referenceId: 'p1' }, 'Likers'],
-    [routes.CreatePost, undefined, 'Gönderi Oluştur'],
-    [routes.TagUserScreen, undefined, 'Gönderi Oluştur'],
+    [routes.CreatePost, undefined, 'Create Post'],
+    [routes.TagUserScreen, undefined, 'Create Post'],
   ])('%s %j is titled %j', async (name, params, title) => {
     await go(name, params);
     // Compared as drawn: a blank title is one space, not the route's name.
     expect(topTitle()?.props.children).toBe(title);
   });
 
-  it('the post-creation title stays the same in Turkish', async () => {
+  it('titles post creation in Turkish in the Turkish UI', async () => {
     await act(async () => {
       await i18n.changeLanguage('tr');
     });

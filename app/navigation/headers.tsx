@@ -9,19 +9,20 @@ import { routes } from './routes';
 // The headers the navigators give their screens. Each is a component of its own, so its texts follow the
 // UI language and its buttons act on the navigation of the screen it stands over.
 
-/** The one header of post creation: its title is a fixed text whatever the UI language. */
+/** The one header of post creation. */
 export function CreatePostHeader() {
+  const { t: tPostFlow } = useTranslation('post_flow');
   const navigation = useNavigation();
   return (
     <Header
-      titleContent="Gönderi Oluştur"
+      titleContent={tPostFlow('create_post.header_title')}
       leftButtons={[
         {
           iconImage: ICONS.Close2,
           onPress: () => {
             if (navigation.canGoBack()) navigation.goBack();
           },
-          accessibilityLabel: 'Close',
+          accessibilityLabel: tPostFlow('common:accessibility.close'),
         },
       ]}
     />
@@ -86,7 +87,7 @@ export function FlowAddHeader() {
           iconImage: ICONS.Close,
           onPress: () =>
             navigation.dispatch(StackActions.popTo(routes.Tabs, { screen: routes.Flow })),
-          accessibilityLabel: 'Close',
+          accessibilityLabel: tPostFlow('common:accessibility.close'),
         },
       ]}
     />
@@ -132,7 +133,7 @@ export function ProfileEditHeader() {
           onPress: () => {
             if (navigation.canGoBack()) navigation.goBack();
           },
-          accessibilityLabel: 'Close',
+          accessibilityLabel: t('common:accessibility.close'),
         },
       ]}
     />

@@ -460,8 +460,8 @@ describe('over-the-air updates', () => {
     fakeUpdates.offer(update);
     showApp();
     await initialized();
-    await waitFor(() => expect(fakeAlert.current()?.title).toBe('Yeni Güncelleme Mevcut'));
-    act(() => fakeAlert.press('Güncelle'));
+    await waitFor(() => expect(fakeAlert.current()?.title).toBe('New Update Available'));
+    act(() => fakeAlert.press('Update'));
     await waitFor(() => expect(fakeUpdates.isDownloading()).toBe(true));
   }
 
@@ -469,27 +469,27 @@ describe('over-the-air updates', () => {
 
   it.each([
     {
-      name: 'an optional update asks with "Sonra" and "Güncelle"',
+      name: 'an optional update asks with "Later" and "Update"',
       update: { mandatory: false, description: '' },
-      message: 'Uygulama için bir güncelleme mevcut. Şimdi yüklemek ister misiniz?',
-      buttons: ['Sonra', 'Güncelle'],
+      message: 'An update is available for the app. Would you like to install it now?',
+      buttons: ['Later', 'Update'],
     },
     {
-      name: 'a mandatory update offers only "Güncelle"',
+      name: 'a mandatory update offers only "Update"',
       update: { mandatory: true, description: '' },
-      message: 'Uygulamanızın güncel olması gerekiyor.',
-      buttons: ['Güncelle'],
+      message: 'Your app needs to be up to date.',
+      buttons: ['Update'],
     },
     {
       name: 'the release description is appended to the message',
       update: { mandatory: true, description: 'Faster feed.' },
-      message: 'Uygulamanızın güncel olması gerekiyor.\n\nFaster feed.',
-      buttons: ['Güncelle'],
+      message: 'Your app needs to be up to date.\n\nFaster feed.',
+      buttons: ['Update'],
     },
   ])('$name', async ({ update, message, buttons }) => {
     fakeUpdates.offer(update);
     showApp();
-    await waitFor(() => expect(fakeAlert.current()?.title).toBe('Yeni Güncelleme Mevcut'));
+    await waitFor(() => expect(fakeAlert.current()?.title).toBe('New Update Available'));
     expect(fakeAlert.current()?.message).toBe(message);
     expect(fakeAlert.current()?.buttons.map((button) => button.text)).toEqual(buttons);
     await initialized();
@@ -500,8 +500,8 @@ describe('over-the-air updates', () => {
   it('"Sonra" downloads nothing', async () => {
     fakeUpdates.offer({ mandatory: false, description: '' });
     showApp();
-    await waitFor(() => expect(fakeAlert.current()?.title).toBe('Yeni Güncelleme Mevcut'));
-    act(() => fakeAlert.press('Sonra'));
+    await waitFor(() => expect(fakeAlert.current()?.title).toBe('New Update Available'));
+    act(() => fakeAlert.press('Later'));
     await initialized();
     expect(fakeUpdates.downloadCount()).toBe(0);
   });
@@ -514,15 +514,15 @@ describe('over-the-air updates', () => {
     expect(running()).toBe(true);
 
     act(() => fakeUpdates.progress(0.424));
-    expect(progressText()).toBe('Güncelleme indiriliyor. Lütfen bekleyiniz.\n42');
+    expect(progressText()).toBe('Downloading the update. Please wait.\n42');
     expect(screen.getByTestId('updateSpinner')).toBeTruthy();
     expect(running()).toBe(false);
 
     await act(async () => fakeUpdates.install());
-    expect(progressText()).toBe('Uygulama güncelleniyor. Lütfen bekleyiniz.\n101');
+    expect(progressText()).toBe('Updating the app. Please wait.\n101');
     expect(screen.queryByTestId('updateSpinner')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Uygulamayı yeniden başlat' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Restart the app' }));
     expect(fakeUpdates.restartCount()).toBe(1);
   });
 
@@ -532,7 +532,7 @@ describe('over-the-air updates', () => {
     expect(screen.getByTestId('genericActionPage')).toBeTruthy();
 
     act(() => fakeUpdates.progress(0.5));
-    expect(progressText()).toBe('Güncelleme indiriliyor. Lütfen bekleyiniz.\n50');
+    expect(progressText()).toBe('Downloading the update. Please wait.\n50');
     expect(screen.queryByTestId('genericActionPage')).toBeNull();
   });
 

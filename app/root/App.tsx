@@ -11,12 +11,15 @@ import {
   setCallForegroundNotificationTexts,
 } from '@/features/messaging';
 import { IAPHandler, MediaPreviewModal, SearchContextProvider } from '@/features/posts';
+import { getLookup } from '@/i18n';
 import { audioMode } from '@/platform/audioMode';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
 import { MaintenancePage } from './MaintenancePage';
 import { capturePushDeepLinks } from './pushDeepLinks';
 import { UpdatePage } from './UpdatePage';
+
+const tCommon = getLookup('common');
 
 const getMediaPreviewModal = (state: RootState) => state.ui.mediaPreviewModal;
 
@@ -54,8 +57,8 @@ export function App() {
     if (prepared.current) return;
     prepared.current = true;
     setCallForegroundNotificationTexts({
-      title: 'Video call is in progress',
-      body: 'Tap to return to the call',
+      title: tCommon('call_notification.title'),
+      body: tCommon('call_notification.body'),
     });
     registerCallKeepBackgroundTask();
     void audioMode

@@ -3,11 +3,7 @@ import { horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText, Button } from '@/design/ui';
 import { UPDATE_INSTALLED } from '@/app/updates';
-
-// Fixed texts of the update flow, outside the translation catalogue.
-const INSTALLING = 'Uygulama güncelleniyor. Lütfen bekleyiniz.';
-const DOWNLOADING = 'Güncelleme indiriliyor. Lütfen bekleyiniz.';
-const RESTART = 'Uygulamayı yeniden başlat';
+import { useTranslation } from '@/i18n';
 
 export interface UpdatePageProps {
   /** The download percentage, or `UPDATE_INSTALLED` once the bundle is installed. */
@@ -17,21 +13,22 @@ export interface UpdatePageProps {
 
 /** Replaces the whole app while an over-the-air update downloads and installs, until the restart. */
 export function UpdatePage({ progress, onRestart }: UpdatePageProps) {
+  const { t } = useTranslation('common');
   const installed = progress === UPDATE_INSTALLED;
   return (
     <View style={styles.page}>
       <View style={styles.column}>
         <AppText style={styles.text} testID="updateProgressText">
-          {`${installed ? INSTALLING : DOWNLOADING}\n${Math.round(progress)}`}
+          {`${t(installed ? 'updates.installing' : 'updates.downloading')}\n${Math.round(progress)}`}
         </AppText>
         {installed ? (
           <Button
             style={styles.below}
             onPress={onRestart}
             testID="updateRestartButton"
-            accessibilityLabel={RESTART}
+            accessibilityLabel={t('updates.restart')}
           >
-            {RESTART}
+            {t('updates.restart')}
           </Button>
         ) : (
           <ActivityIndicator size="large" style={styles.below} testID="updateSpinner" />

@@ -1,33 +1,29 @@
+import { getLookup } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { updates, type AvailableUpdate } from '@/platform/updates';
 
 /** The progress value that marks the update installed and waiting for the restart. */
 export const UPDATE_INSTALLED = 101;
 
-// Fixed Turkish texts of the update dialog, outside the translation catalogue.
-const TITLE = 'Yeni Güncelleme Mevcut';
-const OPTIONAL_MESSAGE = 'Uygulama için bir güncelleme mevcut. Şimdi yüklemek ister misiniz?';
-const MANDATORY_MESSAGE = 'Uygulamanızın güncel olması gerekiyor.';
-const INSTALL = 'Güncelle';
-const LATER = 'Sonra';
+const t = getLookup('common');
 
 function messageFor(update: AvailableUpdate): string {
-  const message = update.mandatory ? MANDATORY_MESSAGE : OPTIONAL_MESSAGE;
+  const message = t(update.mandatory ? 'updates.mandatory_message' : 'updates.optional_message');
   return update.description ? `${message}\n\n${update.description}` : message;
 }
 
-/** Asks whether to install; resolves true for "Güncelle". A mandatory update offers nothing else. */
+/** Asks whether to install; resolves true for the update button. A mandatory update offers nothing else. */
 function askToInstall(update: AvailableUpdate): Promise<boolean> {
   return new Promise((resolve) => {
-    const install = { text: INSTALL, onPress: () => resolve(true) };
+    const install = { text: t('updates.install'), onPress: () => resolve(true) };
     if (update.mandatory) {
-      alert.show(TITLE, messageFor(update), [install], { cancelable: false });
+      alert.show(t('updates.title'), messageFor(update), [install], { cancelable: false });
       return;
     }
     alert.show(
-      TITLE,
+      t('updates.title'),
       messageFor(update),
-      [{ text: LATER, style: 'cancel', onPress: () => resolve(false) }, install],
+      [{ text: t('updates.later'), style: 'cancel', onPress: () => resolve(false) }, install],
       { cancelable: false },
     );
   });

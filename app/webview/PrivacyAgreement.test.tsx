@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@/test/render';
+import { i18n } from '@/i18n';
 import { PrivacyAgreement } from './PrivacyAgreement';
 
 const Stack = createNativeStackNavigator();
@@ -26,19 +27,35 @@ function mount(initialRouteName: 'Home' | 'PrivacyAgreement') {
 }
 
 describe('PrivacyAgreement', () => {
-  it('shows the Turkish terms sheet with its highlighted consent sentence', () => {
-    mount('PrivacyAgreement');
-    expect(screen.getByText('Genel Kullanım Koşulları')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'Kaydolarak Genel Kullanım Koşullarımızı ve Gizlilik Politikamızı kabul etmiş olursun',
-      ),
-    ).toBeTruthy();
-    expect(screen.getByText(' Gizlilik Politikamızı ')).toHaveStyle({
-      fontFamily: 'Poppins-SemiBold',
-      color: '#FF1868',
-    });
-  });
+  it.each([
+    [
+      'en',
+      'Terms of Use',
+      'I accept the terms',
+      'By signing up, you accept our Terms of Service and Privacy Policy.',
+      'Privacy Policy',
+    ],
+    [
+      'tr',
+      'Genel Kullanım Koşulları',
+      'Koşulları kabul ediyorum',
+      'Kaydolarak, Genel Kullanım Koşullarımızı ve Gizlilik Politikamızı kabul etmiş olursun.',
+      'Gizlilik Politikamızı',
+    ],
+  ])(
+    'shows the terms sheet in %s with its highlighted consent sentence',
+    (language, title, accept, consent, link) => {
+      act(() => void i18n.changeLanguage(language));
+      mount('PrivacyAgreement');
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(accept)).toBeTruthy();
+      expect(screen.getByText(consent)).toBeTruthy();
+      expect(screen.getByText(link)).toHaveStyle({
+        fontFamily: 'Poppins-SemiBold',
+        color: '#FF1868',
+      });
+    },
+  );
 
   it.each(['privacy-agreement-close', 'privacy-agreement-accept'])(
     '%s goes back one screen',

@@ -5,11 +5,9 @@ import { horizontalScale, moderateScale, squareScale, verticalScale } from '@/de
 import { COLORS, FONTS, FontWeight, typography } from '@/design/tokens/v2';
 import { AppText } from '@/design/ui';
 import { Button } from '@/design/ui/v2';
+import { RichText, useTranslation } from '@/i18n';
 
-// The sheet's texts are fixed Turkish; the body is placeholder filler until the real terms are written.
-const TITLE = 'Genel Kullanım Koşulları';
-const ACCEPT = 'Koşulları kabul ediyorum';
-const CLOSE = 'Kapat';
+// The body is placeholder filler until the real terms are written.
 const BODY =
   'Est do exercitation esse sit amet sunt duis. Quis in sit anim commodo ut. Consectetur laboris ullamco ' +
   'amet et consectetur. Sit sunt irure elit est labore velit velit in. Irure in exercitation sit labore ' +
@@ -27,6 +25,7 @@ const BODY =
 
 /** The terms sheet; accepting records nothing, it only closes the sheet. */
 export function PrivacyAgreement() {
+  const { t } = useTranslation('common');
   const navigation = useNavigation();
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -38,25 +37,24 @@ export function PrivacyAgreement() {
         <TouchableOpacity
           testID="privacy-agreement-close"
           accessibilityRole="button"
-          accessibilityLabel={CLOSE}
+          accessibilityLabel={t('accessibility.close')}
           onPress={close}
           style={styles.close}
         >
           <Image source={ICONS.Close} style={styles.closeIcon} resizeMode="contain" />
         </TouchableOpacity>
-        <AppText style={styles.title}>{TITLE}</AppText>
+        <AppText style={styles.title}>{t('privacy_agreement.title')}</AppText>
         <AppText style={styles.body}>{BODY}</AppText>
         <View style={styles.footer}>
           <Button testID="privacy-agreement-accept" onPress={close} fullWidth>
-            {ACCEPT}
+            {t('privacy_agreement.accept')}
           </Button>
-          <AppText style={styles.consent}>
-            Kaydolarak
-            <AppText style={styles.consentLink}> Genel Kullanım Koşullarımızı </AppText>
-            ve
-            <AppText style={styles.consentLink}> Gizlilik Politikamızı </AppText>
-            kabul etmiş olursun
-          </AppText>
+          <RichText
+            ns="auth"
+            i18nKey="onboarding.onboarding_disclaimer"
+            style={styles.consent}
+            highlightStyle={styles.consentLink}
+          />
         </View>
       </View>
     </View>

@@ -18,7 +18,7 @@ export function useCreateChannel() {
       const channelId = result.isSucceed ? result.data?.channelId : undefined;
       if (!channelId) {
         const message = result.message || t('unknownError');
-        alert.show('Error', message);
+        alert.show(t('error_title'), message);
         throw new Error(message);
       }
       return channelId;

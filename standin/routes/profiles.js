@@ -167,11 +167,32 @@ function detailedProfileOf(db, viewer, user) {
   };
 }
 
+// Turkish letters become their plain Latin ones in a user name, rather than dropping out of it.
+const LATIN = {
+  ı: 'i',
+  İ: 'i',
+  ş: 's',
+  Ş: 's',
+  ğ: 'g',
+  Ğ: 'g',
+  ç: 'c',
+  Ç: 'c',
+  ö: 'o',
+  Ö: 'o',
+  ü: 'u',
+  Ü: 'u',
+};
+
 /** @param {import('../db').StandinDb} db @param {string} userName @param {string} ownId */
 function suggestUserName(db, userName, ownId) {
   const stem =
     String(userName)
-      .replace(/[^a-z0-9._]/gi, '')
+      .replace(/[ıİşŞğĞçÇöÖüÜ]/g, (letter) => LATIN[/** @type {keyof typeof LATIN} */ (letter)])
+      // A dotted capital I lowercased elsewhere arrives as "i" and a combining dot.
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase()
+      .replace(/[^a-z0-9._]/g, '')
       .slice(0, 24) || 'user';
   for (let n = 1; ; n += 1) {
     const candidate = `${stem}${n}`;

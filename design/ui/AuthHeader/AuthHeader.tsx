@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { ICONS } from '@/design/icons';
 import { screenWidth, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
+import { useTranslation } from '@/i18n';
 import { AppText } from '../AppText/AppText';
 
 export interface AuthHeaderProps {
@@ -14,6 +15,7 @@ export interface AuthHeaderProps {
 
 /** The slim back-and-title bar of the sign-in and profile-creation screens. */
 export function AuthHeader({ title, onPress, leftIcon = ICONS.ChevronLeft }: AuthHeaderProps) {
+  const { t } = useTranslation('common');
   const navigation = useNavigation();
 
   const handlePress = () => {
@@ -28,7 +30,7 @@ export function AuthHeader({ title, onPress, leftIcon = ICONS.ChevronLeft }: Aut
         onPress={handlePress}
         testID="auth-header-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('accessibility.back')}
       >
         <Image source={leftIcon} resizeMode="contain" style={styles.backIcon} />
       </TouchableOpacity>

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { squareScale } from '@/design/scaling';
+import { useTranslation } from '@/i18n';
 import { AppText } from '../AppText/AppText';
 import { badgeText, firstTwo, isTitleNode, titleText } from './badge';
 import type { HeaderBadgeType, HeaderBaseProps, HeaderButtonConfig } from './types';
@@ -178,6 +179,7 @@ export function HeaderFrame({
   viewStyle,
 }: HeaderFrameProps) {
   const { styles } = look;
+  const { t } = useTranslation('common');
   const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
@@ -193,7 +195,7 @@ export function HeaderFrame({
             iconImage: look.backIcon,
             onPress: goBack,
             testID: 'header-back-button',
-            accessibilityLabel: 'Back',
+            accessibilityLabel: t('accessibility.back'),
           },
         ]
       : []),

@@ -273,7 +273,7 @@ describe('presses', () => {
     render(<Screen dismissable initial="Ada" onChangeText={onChangeText} />);
     looksLike('typed');
     const clear = screen.getByTestId('name-clear');
-    expect(screen.getByLabelText('Clean')).toBe(clear);
+    expect(screen.getByLabelText('Clear')).toBe(clear);
     const icon = screen
       .UNSAFE_getAllByType(Image)
       .find((image) => image.props.source === ICONS.Close);

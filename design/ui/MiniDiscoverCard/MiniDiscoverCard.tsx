@@ -65,7 +65,7 @@ export const MiniDiscoverCard = memo(function MiniDiscoverCard({
         <View style={styles.buttons}>
           <ButtonItem
             testID="mini-discover-dislike"
-            accessibilityLabel="Dislike"
+            accessibilityLabel={t('common:accessibility.dislike')}
             image={ICONS.Close2}
             imageColor={COLORS.ERROR_TEXT}
             style={[styles.button, { backgroundColor: COLORS.ERROR_OP40 }]}

@@ -180,8 +180,8 @@ describe('useCameraSheet', () => {
         choose(entry);
         await waitFor(() => expect(fakeAlert.current()).toBeDefined());
         expect(fakeAlert.current()).toMatchObject({
-          title: 'Hata',
-          message: 'Sistem izinleri açık olmadığı için devam edilemiyor.',
+          title: 'Error',
+          message: "We can't go on because the system permissions are off.",
         });
         expect(fakeImagePicker.calls()).toEqual([]);
         expect(onSuccess).not.toHaveBeenCalled();

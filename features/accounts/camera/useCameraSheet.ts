@@ -26,10 +26,6 @@ export interface CameraSheetOptions {
 
 type Entry = 'photo' | 'video' | 'gallery' | 'cancel';
 
-// Fixed texts outside the catalogue.
-const PERMISSION_ALERT_TITLE = 'Hata';
-const PERMISSION_ALERT_TEXT = 'Sistem izinleri açık olmadığı için devam edilemiyor.';
-
 /** The entries in the sheet's order: a hidden entry moves the later ones up. */
 export function getButtonInfo(
   { showPhoto = true, showVideo = true, showGallery = true }: CameraSheetOptions,
@@ -90,10 +86,10 @@ export function useCameraSheet(sheet: CameraSheetOptions): {
       await imagePicker.requestCameraPermission();
       return true;
     } catch {
-      alert.show(PERMISSION_ALERT_TITLE, PERMISSION_ALERT_TEXT);
+      alert.show(t('error_title'), t('system_permissions_off'));
       return false;
     }
-  }, []);
+  }, [t]);
 
   const pick = useCallback(
     async (entry: Exclude<Entry, 'cancel'>) => {

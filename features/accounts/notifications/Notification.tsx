@@ -65,11 +65,10 @@ export function Notification({ notification }: { notification: NotificationItem 
               onPress={() => openProfile(user)}
               style={styles.name}
             >
-              {`@${user.userName}${index < users.length - 1 ? ', ' : ''}`}
+              {`@${user.userName}${index < names.length - 1 ? ', ' : ''}`}
             </AppText>
           ))}
-          {/* A name list ending in ", " already has its space. */}
-          {`${names.length && names.length < users.length ? '' : ' '}${notification.text ?? ''} `}
+          {` ${notification.text ?? ''} `}
           <AppText style={styles.time}>{notification.timeString ?? ''}</AppText>
         </AppText>
       </Row.Center>

@@ -196,13 +196,13 @@ export function ProfileHeader({
         <CountView
           testID="profile-count-posts"
           count={profile.totalContentCount}
-          text={t('profile.post')}
+          text={t('profile.post', { count: Math.max(0, profile.totalContentCount ?? 0) })}
           disabled={locked}
         />
         <CountView
           testID="profile-count-followers"
           count={profile.followersCount}
-          text={t('profile.follower')}
+          text={t('profile.follower', { count: Math.max(0, profile.followersCount ?? 0) })}
           disabled={locked}
           onPress={() => openFollowList('follower')}
         />

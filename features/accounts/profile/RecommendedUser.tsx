@@ -5,6 +5,7 @@ import { ICONS } from '@/design/icons';
 import { squareScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText, FollowButton } from '@/design/ui';
+import { useTranslation } from '@/i18n';
 import { useOpenProfile } from './useOpenProfile';
 
 export interface RecommendedUserProps {
@@ -14,6 +15,7 @@ export interface RecommendedUserProps {
 
 /** A card of a recommended user: picture, names, follow button, and a cross to drop it from the row. */
 export function RecommendedUser({ user, deleteUserFromList }: RecommendedUserProps) {
+  const { t } = useTranslation('common');
   const [copy, setCopy] = useState(user);
   const openProfile = useOpenProfile();
   return (
@@ -44,7 +46,7 @@ export function RecommendedUser({ user, deleteUserFromList }: RecommendedUserPro
         <Pressable
           testID={`recommended-${user.userName}-close`}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common:accessibility.close')}
           onPress={() => deleteUserFromList(user)}
           style={styles.close}
         >

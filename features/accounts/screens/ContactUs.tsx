@@ -16,11 +16,14 @@ import {
 } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
 import { AppText } from '@/design/ui';
+import { useTranslation, type Lookup } from '@/i18n';
 import { readBuildSettings } from '@/platform/buildSettings';
 import { urlOpener } from '@/platform/urlOpener';
 import { settingsStyles } from '../settings/styles';
 
 interface ContactRow {
+  /** Names the row's test id. */
+  name: string;
   title: string;
   icon: ImageSourcePropType;
   tint?: string;
@@ -39,19 +42,21 @@ function hostOf(url: string): string {
   }
 }
 
-function contactRows(): { social: ContactRow[]; direct: ContactRow[] } {
+function contactRows(t: Lookup): { social: ContactRow[]; direct: ContactRow[] } {
   const settings = readBuildSettings();
   const name = settings.contactAccountName;
   const web = (url: string) => (isWebAddress(url) ? url : '');
   return {
     social: [
       {
+        name: 'instagram',
         title: 'Instagram',
         icon: ICONS.InstagramIconColorful,
         detail: name,
         address: web(settings.contactInstagramUrl),
       },
       {
+        name: 'facebook',
         title: 'Facebook',
         icon: ICONS.FacebookIcon,
         tint: '#475993',
@@ -59,12 +64,14 @@ function contactRows(): { social: ContactRow[]; direct: ContactRow[] } {
         address: web(settings.contactFacebookUrl),
       },
       {
+        name: 'youtube',
         title: 'Youtube',
         icon: ICONS.YoutubeIconColorful,
         detail: name,
         address: web(settings.contactYoutubeUrl),
       },
       {
+        name: 'tiktok',
         title: 'Tiktok',
         icon: ICONS.TiktokIcon,
         detail: name,
@@ -73,13 +80,15 @@ function contactRows(): { social: ContactRow[]; direct: ContactRow[] } {
     ],
     direct: [
       {
-        title: 'Mail',
+        name: 'mail',
+        title: t('contact_us.mail'),
         icon: ICONS.DirectInbox,
         detail: settings.contactMail,
         address: MAIL.test(settings.contactMail) ? `mailto:${settings.contactMail}` : '',
       },
       {
-        title: 'Website',
+        name: 'website',
+        title: t('contact_us.website'),
         icon: ICONS.GlobalIcon,
         detail: hostOf(web(settings.contactWebsiteUrl)),
         address: web(settings.contactWebsiteUrl),
@@ -88,10 +97,10 @@ function contactRows(): { social: ContactRow[]; direct: ContactRow[] } {
   };
 }
 
-function Row({ title, icon, tint, detail, address }: ContactRow) {
+function Row({ name, title, icon, tint, detail, address }: ContactRow) {
   return (
     <Pressable
-      testID={`contact-${title.toLowerCase()}`}
+      testID={`contact-${name}`}
       accessibilityRole="link"
       // No label of its own: the title and the account beside it name the row, as the eye reads it.
       // A row without an address is still shown; it opens nothing.
@@ -115,7 +124,8 @@ function Row({ title, icon, tint, detail, address }: ContactRow) {
 
 /** The maker's social-media profiles, mail address and web site, and the version label. */
 export function ContactUs() {
-  const { social, direct } = contactRows();
+  const { t } = useTranslation('settings');
+  const { social, direct } = contactRows(t);
   return (
     <ScrollView
       testID="screen-ContactUs"
@@ -124,12 +134,12 @@ export function ContactUs() {
     >
       <View style={styles.block}>
         {social.map((row) => (
-          <Row key={row.title} {...row} />
+          <Row key={row.name} {...row} />
         ))}
       </View>
       <View style={styles.block}>
         {direct.map((row) => (
-          <Row key={row.title} {...row} />
+          <Row key={row.name} {...row} />
         ))}
         <AppText style={styles.version} testID="contact-version">
           KELVORA - v6.2.2

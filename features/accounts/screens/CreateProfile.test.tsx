@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { getAllTokens, getUser, getUserProfile, store } from '@/data/store';
@@ -153,6 +154,18 @@ describe('CreateProfile', () => {
     expect(checks().map((c) => c.query.userName)).toEqual(['adalove', suggested]);
   });
 
+  it.each([
+    ['Yeni Kullanıcı', 'yenikullanici1'],
+    ['Şule Çağ', 'sulecag1'],
+    ['İpek Öz', 'ipekoz1'],
+  ])('suggests %j with its Turkish letters made plain: %s', async (typed, suggested) => {
+    newAccount({ fullName: 'Ada Lovelace' });
+    await renderSignInStack(routes.CreateProfile);
+    type('username', typed);
+    pressContinue();
+    expect(await screen.findByText(suggested)).toBeTruthy();
+  });
+
   it('clears the check message at the next change of the user name', async () => {
     standin().seed({ users: [{ id: 'u9', userName: 'adalove' }] });
     newAccount({ fullName: 'Ada Lovelace' });
@@ -231,14 +244,20 @@ describe('CreateProfile', () => {
     ).toEqual([]);
   });
 
-  it('only goes back in edit mode, titled "Duzenle"', async () => {
+  it.each([
+    ['en', 'Edit'],
+    ['tr', 'Düzenle'],
+  ])('only goes back in edit mode, titled in %s %j', async (language, title) => {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
     newAccount({ userName: 'ada', fullName: 'Ada Lovelace' });
     await renderSignInStack(routes.Onboarding);
     act(() => {
       navigationRef.navigate(routes.CreateProfile, { isEdit: true });
     });
     expect(await screen.findByTestId('create-profile')).toBeTruthy();
-    expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Duzenle');
+    expect(screen.getByTestId('auth-header-title')).toHaveTextContent(title);
     fireEvent.press(screen.getByTestId('auth-header-back'));
     await waitFor(() => expect(stackRouteNames()).toEqual([routes.Onboarding]));
     expect(getUser(store.getState())).not.toBeNull();

@@ -28,9 +28,6 @@ import { useCreateProfileValidations, validateField } from '../profile/useCreate
 import { envelopeMessage, isCancelled } from '../signIn/envelopeMessage';
 import type { CreateProfileParams, CreateProfileSecondStepParams } from '../types';
 
-// The edit mode's fixed title and texts, outside the catalogue.
-const EDIT_TEXT = 'Duzenle';
-
 type FormField = 'fullName' | 'userName' | 'biography';
 
 /** Profile completion, step 1: picture, names and biography. Also edits them from the signed-in screens. */
@@ -132,7 +129,10 @@ export function CreateProfile() {
 
   return (
     <SafeAreaView style={styles.page} testID="create-profile">
-      <AuthHeader title={isEdit ? EDIT_TEXT : t('createProfile.title')} onPress={goBack} />
+      <AuthHeader
+        title={isEdit ? t('createProfile.edit') : t('createProfile.title')}
+        onPress={goBack}
+      />
       <View style={styles.content}>
         <AuthContentHeader
           image={
@@ -142,8 +142,8 @@ export function CreateProfile() {
           }
           imageStyle={styles.picture}
           loading={uploading}
-          title={isEdit ? EDIT_TEXT : t('createProfile.completeProfile')}
-          desc={isEdit ? EDIT_TEXT : t('createProfile.firstStepTitle')}
+          title={isEdit ? t('createProfile.edit') : t('createProfile.completeProfile')}
+          desc={isEdit ? t('createProfile.edit') : t('createProfile.firstStepTitle')}
           rightView={
             <Button
               outline

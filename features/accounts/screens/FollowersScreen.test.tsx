@@ -76,7 +76,7 @@ describe('FollowersScreen', () => {
   it.each([
     ['the sheet closed', null, true, 'Newest'],
     ['Cancel', 'Cancel', null, 'Filter'],
-    ['Clean', 'Clean', undefined, 'Filter'],
+    ['Clear', 'Clear', undefined, 'Filter'],
     ['Oldest', 'Oldest', false, 'Oldest'],
   ])('sort: %s', async (_case, entry, sortAscending, label) => {
     await openFollowers(standin());

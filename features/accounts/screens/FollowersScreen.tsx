@@ -73,7 +73,7 @@ export function usePageModes(user: FollowersScreenParams['user']) {
   const { t } = useTranslation('tab_pages');
   return [
     {
-      title: `${user?.followersCount ?? 0} ${t('profile.follower')}`,
+      title: `${user?.followersCount ?? 0} ${t('profile.follower', { count: user?.followersCount ?? 0 })}`,
       value: EFollowFollowers.FOLLOWERS,
     },
     {
@@ -137,13 +137,13 @@ export function FollowersScreen() {
               iconImage: ICONS.LeftArrow,
               onPress: () => navigation.goBack(),
               testID: 'header-back-button',
-              accessibilityLabel: 'Back',
+              accessibilityLabel: t('common:accessibility.back'),
             },
           ]}
         />
       ),
     });
-  }, [navigation, user?.userName]);
+  }, [navigation, user?.userName, t]);
 
   const load = useCallback(
     async (searchText: string, fresh: boolean) => {

@@ -152,7 +152,7 @@ describe('LoginRegister', () => {
   it('switches texts between login and register, never the request', async () => {
     await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
     expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Login');
-    expect(screen.getByText('Phone number login with')).toBeTruthy();
+    expect(screen.getByText('Log in with Phone number')).toBeTruthy();
     expect(
       screen.getByText(
         'Welcome back! Please enter your number here so you can log in immediately.',
@@ -169,7 +169,7 @@ describe('LoginRegister', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(routes.LoginRegister));
     fireEvent.press(screen.getByTestId('login-switch-mode'));
     expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Create New Account');
-    expect(screen.getByText('Phone number sign up with')).toBeTruthy();
+    expect(screen.getByText('Sign up with Phone number')).toBeTruthy();
     expect(
       screen.getByText('Welcome! Please enter your number here so we can get started.'),
     ).toBeTruthy();

@@ -107,7 +107,9 @@ export function LoginRegister() {
         />
         <AuthContentHeader
           image={tab === 'phone' ? ICONS.Call : ICONS.MailOpen}
-          title={`${tab === 'phone' ? t('loginRegister.phone') : t('loginRegister.mailAddress')} ${texts.withText}`}
+          title={texts.withText(
+            tab === 'phone' ? t('loginRegister.phone') : t('loginRegister.mailAddress'),
+          )}
           desc={texts.desc}
         />
         <View style={styles.field}>

@@ -75,7 +75,7 @@ describe('NotificationsScreen', () => {
 
   it.each([
     ['one user', [user('ada')], '@ada liked your post. 2h'],
-    ['three users', [user('ada'), user('bo'), user('cy')], '@ada, @bo, liked your post. 2h'],
+    ['three users', [user('ada'), user('bo'), user('cy')], '@ada, @bo liked your post. 2h'],
   ])('%s', async (_case, users, text) => {
     await openNotifications(standin(), [group('Today', [item('n1', users)])]);
     expect(screen.getByTestId('notification-n1-text')).toHaveTextContent(text);

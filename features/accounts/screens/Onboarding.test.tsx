@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Platform } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { getAllTokens, getUser, setContent, store } from '@/data/store';
+import { i18n } from '@/i18n';
 import { keychain } from '@/platform/keychain';
 import {
   fakeAlert,
@@ -67,20 +68,39 @@ describe('Onboarding', () => {
       { title: 'Privacy', url: 'https://kelvora.test/privacy' },
     ];
 
-    it('names every agreement, comma-separated, between the two disclaimer parts', async () => {
-      store.dispatch(setContent({ agreements }));
-      await renderSignInStack(routes.Onboarding);
-      expect(screen.getByTestId('onboarding-disclaimer')).toHaveTextContent(
-        'By signing up Terms of Use, Privacy you agree to',
-      );
-    });
+    const cookies = { title: 'Cookies', url: 'https://kelvora.test/cookies' };
+    it.each([
+      ['en', [agreements[0]], 'By signing up, you agree to Terms of Use.'],
+      ['en', agreements, 'By signing up, you agree to Terms of Use and Privacy.'],
+      [
+        'en',
+        [...agreements, cookies],
+        'By signing up, you agree to Terms of Use, Privacy and Cookies.',
+      ],
+      ['tr', agreements, 'Kaydolarak Terms of Use ve Privacy kabul etmiş olursun'],
+      [
+        'tr',
+        [...agreements, cookies],
+        'Kaydolarak Terms of Use, Privacy ve Cookies kabul etmiş olursun',
+      ],
+    ])(
+      'names every agreement in a sentence of its language (%s, %j)',
+      async (language, list, text) => {
+        await act(async () => {
+          await i18n.changeLanguage(language);
+        });
+        store.dispatch(setContent({ agreements: list }));
+        await renderSignInStack(routes.Onboarding);
+        expect(screen.getByTestId('onboarding-disclaimer')).toHaveTextContent(text);
+      },
+    );
 
     it('reads the two parts alone without agreements, and still presents the sheet, on the default page', async () => {
       store.dispatch(setContent({}));
       const presented = jest.spyOn(BottomSheetModal.prototype, 'present');
       await renderSignInStack(routes.Onboarding);
       expect(screen.getByTestId('onboarding-disclaimer')).toHaveTextContent(
-        'By signing up you agree to',
+        'By signing up, you agree to.',
       );
       fireEvent.press(screen.getByTestId('onboarding-disclaimer'));
       expect(presented).toHaveBeenCalledTimes(1);

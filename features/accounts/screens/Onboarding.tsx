@@ -120,7 +120,8 @@ export function Onboarding() {
             >
               {agreement.title}
             </AppText>
-            {index < agreements.length - 1 ? ',' : ''}
+            {index < agreements.length - 2 ? ',' : ''}
+            {index === agreements.length - 2 ? ` ${t('onboarding.disclaimerAnd')}` : ''}
           </Fragment>
         ))}
         {t('onboarding.disclaimerPart2')}

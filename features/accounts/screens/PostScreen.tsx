@@ -104,8 +104,8 @@ function PostList({ params }: { params: ProfilePostListParams }) {
     } else {
       toast.show({
         type: 'error',
-        text1: 'Failed to get user content',
-        text2: result.message || 'unknown error',
+        text1: t('common:content_load_failed'),
+        text2: result.message || t('common:unknown_error'),
       });
     }
     setLoading(false);

@@ -1,20 +1,20 @@
 import { appleSignIn, type AppleCredential } from '@/platform/appleSignIn';
 import { googleSignIn, type GoogleSignInFailure } from '@/platform/googleSignIn';
+import { getLookup } from '@/i18n';
 import { toast } from '@/platform/toast';
 
-// Sign-in failures are fixed English texts outside the catalogue.
-export const GOOGLE_FAILURE_MESSAGES: Record<GoogleSignInFailure, string> = {
-  cancelled: 'User cancelled the Google Sign-In process',
-  inProgress: 'Google Sign-In is in progress already',
-  playServicesUnavailable: 'Google Play Services not available or outdated',
-  failed: 'Google Sign-In failed',
+const t = getLookup('auth');
+/** The text of each way the Google sign-in can fail. */
+export const GOOGLE_FAILURE_KEYS: Record<GoogleSignInFailure, string> = {
+  cancelled: 'social.google_cancelled',
+  inProgress: 'social.google_in_progress',
+  playServicesUnavailable: 'social.google_play_services',
+  failed: 'social.google_failed',
 };
-export const GOOGLE_NO_TOKEN = 'Google Sign-In failed: No ID token returned';
-export const APPLE_INVALID_RESPONSE = 'Apple Auth Request response invalid';
 
 /**
  * Runs the Google sign-in. Resolves to its ID token, or to nothing after an error toast when Google gave
- * none; rejects with one of `GOOGLE_FAILURE_MESSAGES` when the sign-in failed.
+ * none; rejects with the text of `GOOGLE_FAILURE_KEYS` when the sign-in failed.
  */
 export async function onGoogleButtonPress(): Promise<string | undefined> {
   let idToken: string | null;
@@ -22,10 +22,10 @@ export async function onGoogleButtonPress(): Promise<string | undefined> {
     ({ idToken } = await googleSignIn.signIn());
   } catch (error) {
     const reason = (error as { reason?: GoogleSignInFailure }).reason ?? 'failed';
-    throw new Error(GOOGLE_FAILURE_MESSAGES[reason] ?? GOOGLE_FAILURE_MESSAGES.failed);
+    throw new Error(t(GOOGLE_FAILURE_KEYS[reason] ?? GOOGLE_FAILURE_KEYS.failed));
   }
   if (!idToken) {
-    toast.show({ type: 'error', text1: GOOGLE_NO_TOKEN });
+    toast.show({ type: 'error', text1: t('social.google_no_token') });
     return undefined;
   }
   return idToken;
@@ -39,6 +39,6 @@ export async function onAppleButtonPress(): Promise<AppleCredential | undefined>
   const credential = await appleSignIn.signIn();
   const state = await appleSignIn.getCredentialState(credential.user);
   if (state !== 'authorized') return undefined;
-  if (!credential.identityToken) throw new Error(APPLE_INVALID_RESPONSE);
+  if (!credential.identityToken) throw new Error(t('social.apple_invalid'));
   return credential;
 }

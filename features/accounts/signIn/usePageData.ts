@@ -6,7 +6,8 @@ export type TabMode = 'phone' | 'mail';
 
 export interface PageTexts {
   headerTitle: string;
-  withText: string;
+  /** The screen's title: signing in or up with the named method. */
+  withText: (method: string) => string;
   desc: string;
   footerButton: string;
 }
@@ -22,13 +23,13 @@ export function usePageData(): {
       pageTexts: {
         login: {
           headerTitle: t('loginRegister.loginTitle'),
-          withText: t('loginRegister.loginWithText'),
+          withText: (method) => t('loginRegister.loginWithText', { value: method }),
           desc: t('loginRegister.loginDesc'),
           footerButton: t('loginRegister.loginFooter'),
         },
         register: {
           headerTitle: t('loginRegister.registerTitle'),
-          withText: t('loginRegister.registerWithText'),
+          withText: (method) => t('loginRegister.registerWithText', { value: method }),
           desc: t('loginRegister.registerDesc'),
           footerButton: t('loginRegister.registerFooter'),
         },

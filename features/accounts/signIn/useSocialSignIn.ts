@@ -3,12 +3,15 @@ import { useCallback, useState } from 'react';
 import { EAccountProvider } from '@/data/enums';
 import { loginService } from '@/data/services';
 import { useAppDispatch } from '@/data/store';
+import { getLookup } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { envelopeMessage } from './envelopeMessage';
 import { openProfileStep, storeSession } from './session';
 
 type SocialProvider = EAccountProvider.GOOGLE | EAccountProvider.APPLE;
+
+const tCommon = getLookup('common');
 
 /**
  * The social sign-in that `Onboarding` finishes itself: Login answers with the whole session, which is stored
@@ -39,7 +42,7 @@ export function useSocialSignIn() {
         // A complete account needs no page: the stored user already took the root navigator on.
         openProfileStep(navigation, session.user);
       } catch (error) {
-        alert.show('Error', String(error));
+        alert.show(tCommon('error_title'), String(error));
       } finally {
         setBusy(false);
       }

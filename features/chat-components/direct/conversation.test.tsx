@@ -172,7 +172,7 @@ describe('messages of a direct conversation', () => {
         { id: 'm1', text: 'Training at six?', userId: 'u2' },
         { id: 'm2', text: 'Six works', userId: 'u1', fields: reply },
       ]);
-      expect(screen.getByTestId('reply-label')).toHaveTextContent('Replied to you');
+      expect(screen.getByTestId('reply-label')).toHaveTextContent('You replied');
       expect(screen.getAllByText('Training at six?')).toHaveLength(2);
       expect(StyleSheet.flatten(screen.getByTestId('reply-block').props.style)).toEqual(
         expect.objectContaining({ backgroundColor: COLORS.GREY_300, borderWidth: 1 }),
@@ -206,7 +206,7 @@ describe('messages of a direct conversation', () => {
       await openConversation([{ id: 'm1', text: 'Training at six?', userId: 'u2' }]);
       const channel = fakeChatClient.client().activeChannels['messaging:c1'];
       act(() => channel.messageComposer.setQuotedMessage(channel.state.messages[0]));
-      expect(await screen.findByText('Yanıt veriyorsun')).toBeTruthy();
+      expect(await screen.findByText('You are replying')).toBeTruthy();
       expect(screen.queryByTestId('reply-label')).toBeNull();
       expect(StyleSheet.flatten(screen.getByTestId('reply-block').props.style)).toEqual(
         expect.objectContaining({
@@ -347,15 +347,15 @@ describe('messages of a direct conversation', () => {
   });
 
   it.each<[string, object, string, string | null]>([
-    ['an answered call', { CallType: 1, IsSuccess: true, Duration: 61 }, 'Sesli arama', '2 dk'],
-    ['a missed video call', { CallType: 2, IsSuccess: false }, 'Cevapsız görüntülü arama', null],
+    ['an answered call', { CallType: 1, IsSuccess: true, Duration: 61 }, 'Voice call', '2 min'],
+    ['a missed video call', { CallType: 2, IsSuccess: false }, 'Missed video call', null],
   ])('shows %s received', async (_case, call, title, line) => {
     await openConversation([
       { id: 'm1', text: '', userId: 'u2', fields: { attachments: [{ type: 'audioCall', call }] } },
     ]);
     expect(screen.getByText(title)).toBeTruthy();
     if (line) expect(screen.getByText(line)).toBeTruthy();
-    else expect(screen.getByText('Geri ara')).toBeTruthy();
+    else expect(screen.getByText('Call back')).toBeTruthy();
     expect(screen.getByTestId('message-timestamp')).toBeTruthy();
     expect(screen.getByTestId('delivered-container')).toBeTruthy();
   });
@@ -386,7 +386,7 @@ describe('messages of a direct conversation', () => {
         fields: { attachments: [{ type: 'audioCall', call: { CallType: 1, IsSuccess: false } }] },
       },
     ]);
-    expect(screen.getByText('Cevaplanmadı')).toBeTruthy();
+    expect(screen.getByText('Not answered')).toBeTruthy();
     expect(screen.queryByTestId('call-message-call-back')).toBeNull();
   });
 });

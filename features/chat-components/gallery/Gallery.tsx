@@ -100,7 +100,7 @@ export function GalleryImageThumbnail({ address, cell, corners, isOnline }: Thum
         source={address ? { uri: address } : undefined}
         resizeMode={cell.resizeMode}
         style={[size, corners]}
-        accessibilityLabel="Gallery Image"
+        accessibilityLabel={t('common:accessibility.gallery_image')}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
         onError={() => {
@@ -129,6 +129,7 @@ interface InnerProps extends GalleryProps {
 
 function GalleryInner(props: InnerProps) {
   const { set, items, message, open, isOnline, resizableHosts } = props;
+  const { t: tCommon } = useTranslation('common');
   const layoutKey = `${items.length}-${items.map((item) => `${item.image_url}${item.thumb_url}`).join()}`;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const layout = useMemo(() => buildGalleryLayout(items), [layoutKey]);
@@ -190,7 +191,7 @@ function GalleryInner(props: InnerProps) {
                     source={cell.item.thumb_url ? { uri: cell.item.thumb_url } : undefined}
                     style={[styles.video, { width, height: cell.height }]}
                     imageStyle={corners}
-                    accessibilityLabel="Video Thumbnail"
+                    accessibilityLabel={tCommon('accessibility.video_thumbnail')}
                   >
                     <View style={styles.playCircle}>
                       <Image source={ICONS.PlayBoldIcon} style={styles.play} accessible={false} />

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
+import { useTranslation } from '@/i18n';
 import { useComponentsContext, useTranslationContext } from '@/platform/chatKit';
 import { haptics } from '@/platform/haptics';
 import { toast } from '@/platform/toast';
@@ -85,6 +86,7 @@ export function AudioRecorderBar({
 }) {
   const { icons } = useComponentsContext();
   const { t } = useTranslationContext();
+  const { t: tChat } = useTranslation('chat');
   const slide = useAnimatedStyle(() => ({
     opacity: interpolate(offsets.x.value, [0, -cancelDistance], [1, 0], Extrapolation.CLAMP),
     transform: [
@@ -106,8 +108,7 @@ export function AudioRecorderBar({
         <AppText style={styles.duration}>{durationLabel(draft.durationMs / 1000)}</AppText>
         <Animated.View style={[styles.slide, slide]}>
           <icons.ChevronLeft height={16} width={16} stroke={COLORS.GREY_600} />
-          {/* The recorder's own words, the same in every language. */}
-          <AppText style={styles.hint}>Slide to Cancel</AppText>
+          <AppText style={styles.hint}>{tChat('message.input.slide_to_cancel')}</AppText>
         </Animated.View>
       </View>
     );

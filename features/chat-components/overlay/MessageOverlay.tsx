@@ -16,6 +16,7 @@ import Animated, {
 import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText as Text } from '@/design/ui';
 import { themeColors } from '@/features/messaging/streamTheme';
+import { useTranslation } from '@/i18n';
 import { ChatProvider, MessageProvider, MessagesProvider } from '@/platform/chatKit';
 import type { MessageAction } from '../actions/messageActions';
 import { OverlayBubble } from './OverlayBubble';
@@ -49,6 +50,7 @@ export interface MessageOverlayProps {
 
 /** The pressed message drawn again above the backdrop, with its reactions and actions. */
 export function MessageOverlay({ opacity, messageTextNumberOfLines = 5 }: MessageOverlayProps) {
+  const { t } = useTranslation('common');
   const { data, setOverlay } = useAppOverlay();
   const { height } = useWindowDimensions();
   const show = useSharedValue(0);
@@ -121,7 +123,7 @@ export function MessageOverlay({ opacity, messageTextNumberOfLines = 5 }: Messag
           onPress={() => close()}
           testID="message-overlay-backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility.close')}
         />
         <GestureDetector gesture={pan}>
           <Animated.View style={[styles.body, moving]} pointerEvents="box-none">

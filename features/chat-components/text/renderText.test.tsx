@@ -5,7 +5,6 @@ import { fakeUrlOpener } from '@/test/fakes';
 import { act, fireEvent, render, screen } from '@/test/render';
 import {
   getDynamicStyles,
-  REPLY_PREVIEW_TITLE,
   renderText,
   type ChatSet,
   type RenderTextParams,
@@ -193,13 +192,13 @@ describe('message text source', () => {
 
   it('puts the fixed title above the reply preview only', () => {
     draw({ isReply: true, isInInput: true });
-    expect(screen.getByText(REPLY_PREVIEW_TITLE)).toBeTruthy();
-    expect(styleOf(REPLY_PREVIEW_TITLE)).toEqual(
+    expect(screen.getByText('You are replying')).toBeTruthy();
+    expect(styleOf('You are replying')).toEqual(
       expect.objectContaining({ color: COLORS.BASE_GREY }),
     );
     screen.unmount();
     draw({ isReply: true });
-    expect(screen.queryByText(REPLY_PREVIEW_TITLE)).toBeNull();
+    expect(screen.queryByText('You are replying')).toBeNull();
   });
 });
 

@@ -17,6 +17,7 @@ import { SPACINGS } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText as Text } from '@/design/ui';
 import type { ChatColors } from '@/features/messaging/streamTheme';
+import { getLookup } from '@/i18n';
 import type { MarkdownStyle, MessageContextValue } from '@/platform/chatKit';
 import { openChatLink } from '../shared/openChatLink';
 import { prepareMarkdownText } from './prepareMarkdownText';
@@ -25,8 +26,7 @@ export type ChatSet = 'direct' | 'match';
 
 const QUOTE_MAX = 170;
 
-/** The title above a reply that is being written; the same in every language. */
-export const REPLY_PREVIEW_TITLE = 'Yanıt veriyorsun';
+const tChat = getLookup('chat');
 
 type TouchHandler = MessageContextValue['onPress'];
 type MentionedUser = { id: string; name?: string };
@@ -348,7 +348,9 @@ export function renderText(params: RenderTextParams): ReactNode {
   };
 
   const title =
-    isReply && isInInput ? <Text style={replyTitleStyle}>{REPLY_PREVIEW_TITLE}</Text> : null;
+    isReply && isInInput ? (
+      <Text style={replyTitleStyle}>{tChat('message.input.replying')}</Text>
+    ) : null;
 
   return (
     <Fragment>

@@ -209,7 +209,7 @@ describe('the photo step', () => {
   it('shows Next above the add button while a slot is filled, and only the add button when none is', async () => {
     await open({ edit: true }, profileWith(1));
     expect(screen.getByTestId('create-photo-next')).toBeTruthy();
-    expect(screen.getByTestId('create-photo-add')).toHaveTextContent('Add photo or video');
+    expect(screen.getByTestId('create-photo-add')).toHaveTextContent('Add a photo or video');
     fireEvent.press(screen.getByTestId('media-slot-1-clear'));
     expect(screen.queryByTestId('create-photo-next')).toBeNull();
     expect(screen.getAllByTestId('create-photo-add')).toHaveLength(1);

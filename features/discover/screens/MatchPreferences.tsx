@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { routes } from '@/app/navigation/routes';
 import { EMatchPreference } from '@/data/enums';
 import { IMAGES } from '@/design/images';
@@ -6,23 +7,23 @@ import { ChoiceStep, type ChoiceOption } from '../setup/ChoiceStep';
 
 export type { DiscoverEditParams as MatchPreferencesParams } from '../setup/saveSection';
 
-// Fixed texts, shown in every language.
+// Titles and descriptions are catalogue keys.
 const KINDS: readonly ChoiceOption[] = [
   {
-    title: 'Ciddi bir ilişki arıyorum',
-    desc: 'Hayatımın ilişkisini arıyorum, ve bu durumu ciddiye alıyorum.',
+    title: 'discover.match_kinds.relationship.title',
+    desc: 'discover.match_kinds.relationship.desc',
     icon: IMAGES.GiveLove,
     value: EMatchPreference.RELATIONSHIP,
   },
   {
-    title: 'Tanışmak için burada',
-    desc: 'Randevulara gitmek ve iyi zaman geçirmek istiyorum. Bekleyelim ve görelim.',
+    title: 'discover.match_kinds.meet.title',
+    desc: 'discover.match_kinds.meet.desc',
     icon: IMAGES.Coffee,
     value: EMatchPreference.MEET,
   },
   {
-    title: 'Arkadaşlık arıyorum',
-    desc: 'Sohbet etmek ve tanışmak için buradayım. Bir amaç yok.',
+    title: 'discover.match_kinds.friend.title',
+    desc: 'discover.match_kinds.friend.desc',
     icon: IMAGES.ChatImage,
     value: EMatchPreference.FRIEND,
   },
@@ -31,13 +32,22 @@ const KINDS: readonly ChoiceOption[] = [
 /** Step 2 of the match-profile set-up: the kind of match the user looks for. */
 export function MatchPreferences() {
   const { t } = useTranslation('tab_pages');
+  const options = useMemo(
+    () =>
+      KINDS.map((option) => ({
+        ...option,
+        title: t(option.title),
+        desc: option.desc === undefined ? undefined : t(option.desc),
+      })),
+    [t],
+  );
   return (
     <ChoiceStep
       step={routes.Discover.MatchPreferences}
       number={2}
       title={t('discover.matchPreferencesTitle')}
       desc={t('discover.matchPreferencesDesc')}
-      options={KINDS}
+      options={options}
       stored={(profile) => profile?.exploreFriendType}
       section={(value) => ({ prefferedFriendType: { friendType: value as EMatchPreference } })}
       testID="screen-MatchPreferences"

@@ -140,7 +140,7 @@ describe('the match-profile set-up', () => {
     await press('hobbie-preferences-next');
     expect(screen.getByTestId('filter-distance-range')).toHaveTextContent('120 km');
     expect(screen.getByTestId('filter-age-range')).toHaveTextContent('25 - 40');
-    expect(screen.getByText('Create my profile')).toBeTruthy();
+    expect(screen.getByText('Create My Profile')).toBeTruthy();
     settleTabs(() => fireEvent.press(screen.getByTestId('filter-preferences-save')));
     await settle();
 

@@ -25,9 +25,6 @@ export interface AlbumHeaderProps {
 }
 
 const HIT_SLOP = 3;
-// Fixed texts outside the catalogue.
-const PERMISSION_ALERT_TITLE = 'Hata';
-const PERMISSION_ALERT_TEXT = 'Sistem izinleri açık olmadığı için devam edilemiyor.';
 
 /** The grid's bar: album title and list toggle (or "Add more images"), the mode toggle and the camera. */
 export function AlbumHeader({
@@ -49,7 +46,7 @@ export function AlbumHeader({
       try {
         await imagePicker.requestCameraPermission();
       } catch {
-        alert.show(PERMISSION_ALERT_TITLE, PERMISSION_ALERT_TEXT);
+        alert.show(t('common:error_title'), t('common:system_permissions_off'));
         return;
       }
     }

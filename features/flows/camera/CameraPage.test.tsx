@@ -141,7 +141,7 @@ describe('the permission page', () => {
     expect(fakeCamera.calls()).toEqual([]);
     expect(fakeSystemSettings.opened()).toEqual([]);
 
-    fireEvent.press(screen.getByText('Continue without permission'));
+    fireEvent.press(screen.getByText('Not allowed to proceed without permission'));
     expect(screen.getByTestId('start-probe')).toBeTruthy();
     expect(screen.queryByTestId('screen-CameraPage')).toBeNull();
   });

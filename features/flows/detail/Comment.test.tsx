@@ -93,13 +93,13 @@ describe('Comment', () => {
     show(<Comment comment={top} />);
     expect(like()).toHaveTextContent('Like');
     fireEvent.press(like());
-    expect(like()).toHaveTextContent('1 Likes');
+    expect(like()).toHaveTextContent('1 Like');
     await hold.waitForHeld(1);
     expect(like().props.accessibilityState).toMatchObject({ busy: true });
     fireEvent.press(like());
     hold.release();
     await waitFor(() => expect(like().props.accessibilityState).toMatchObject({ busy: false }));
-    expect(like()).toHaveTextContent('1 Likes');
+    expect(like()).toHaveTextContent('1 Like');
     expect(sent('/post/AddReaction')).toEqual([
       { postId: 'f-1', commentId: 'c-1', reactionTypes: 'commentlike' },
     ]);

@@ -182,7 +182,7 @@ export const Comment = memo(function Comment({
                 style={[styles.controlIcon, { tintColor: likeTint }]}
               />
               <AppText style={[styles.controlText, { color: likeTint }]}>
-                {count === 0 ? t('comments.like') : t('comments.likeCount', { value: count })}
+                {count === 0 ? t('comments.like') : t('comments.likeCount', { count })}
               </AppText>
             </TouchableOpacity>
             {!comment.commentId ? (

@@ -364,7 +364,7 @@ export function Flow() {
       header: () => (
         <Header
           transparent
-          titleContent="Flow"
+          titleContent={tFlow('post.flow')}
           showBackButton={isRoot}
           leftButtons={[
             {

@@ -45,7 +45,7 @@ export function useFlowCreationHeader(editId: string | undefined, transparent = 
               iconImage: ICONS.Close,
               onPress: () =>
                 navigation.dispatch(StackActions.popTo(routes.Tabs, { screen: routes.Flow })),
-              accessibilityLabel: 'Close',
+              accessibilityLabel: t('common:accessibility.close'),
               testID: 'flow-creation-close',
             },
           ]}

@@ -11,7 +11,7 @@ import { CallProvider, ONGOING_CALL_QUERY } from './CallProvider';
 const ada = { id: 'u1', userName: 'ada', fullName: 'Ada Lovelace', accountStatus: 'active' };
 const bob = { id: 'u2', userName: 'bob', fullName: 'Bob Builder', accountStatus: 'active' };
 const REPORT_PATH = '/messaging/SendCallResultToChat';
-const ENDED = 'Çağrı sonlandırıldı';
+const ENDED = 'Call ended';
 
 const members = [
   { user_id: 'u1', user: { name: 'Ada' } },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { endCallService } from '@/data/services';
 import { useAuth } from '@/data/store';
+import { getLookup } from '@/i18n';
 import { systemCalls } from '@/platform/systemCalls';
 import { toast } from '@/platform/toast';
 import { useCalls, type VideoCall, type VideoCallEvent } from '@/platform/videoCalls';
@@ -12,7 +13,7 @@ import { buildCallResultReport } from './callReport';
 import { useCallAudio } from './useCallAudio';
 import { isEndEvent, NO_CALL_EVENT, useCallHandlers } from './useCallHandlers';
 
-const CALL_ENDED = 'Çağrı sonlandırıldı';
+const tChat = getLookup('chat');
 const REPORT_ATTEMPTS = 2;
 
 export const ONGOING_CALL_QUERY = {
@@ -80,7 +81,7 @@ export function CallProvider({ children }: { children?: ReactNode }) {
       currentCallId.current = null;
       setListedCall(null);
       setResumedCall(null);
-      toast.show({ type: 'info', text1: CALL_ENDED });
+      toast.show({ type: 'info', text1: tChat('call.ended') });
     },
     [endCall, stopRingback, markEnded, lastCallEvent, setInCall],
   );

@@ -28,7 +28,7 @@ async function show() {
 describe('IncomingCallsModal', () => {
   it('names the caller, answers by joining, then closes, and declines by rejecting', async () => {
     const onAnswered = await show();
-    expect(await screen.findByText('Bob sizi videolu arıyor...')).toBeTruthy();
+    expect(await screen.findByText('Bob is video calling you...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('incoming-call-answer'));
     fireEvent.press(screen.getByTestId('incoming-call-decline'));
     await waitFor(() =>

@@ -4,6 +4,7 @@ import { useAuth } from '@/data/store';
 import { squareScale } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText, GenericModal, type SheetHandle } from '@/design/ui';
+import { useTranslation } from '@/i18n';
 import { CallScope, useCallState, type VideoCall } from '@/platform/videoCalls';
 
 const SNAP_POINTS = ['100%'];
@@ -16,6 +17,7 @@ export function IncomingCallContent({
   call: VideoCall;
   onAnswered?: () => void;
 }) {
+  const { t } = useTranslation('chat');
   const { members } = useCallState();
   const { user } = useAuth();
   const caller = members.find((member) => member.user.id !== user?.id);
@@ -32,25 +34,27 @@ export function IncomingCallContent({
   return (
     <View style={styles.body}>
       <Image source={{ uri: caller?.user.image }} style={styles.photo} />
-      <AppText style={styles.title}>{`${caller?.user.name ?? ''} sizi videolu arıyor...`}</AppText>
+      <AppText style={styles.title}>
+        {t('call.incoming_video', { username: caller?.user.name ?? '' })}
+      </AppText>
       <View style={styles.buttons}>
         <TouchableOpacity
           style={[styles.button, styles.answer]}
           onPress={() => void answer()}
           testID="incoming-call-answer"
           accessibilityRole="button"
-          accessibilityLabel="Yanıtla"
+          accessibilityLabel={t('call.answer')}
         >
-          <AppText style={styles.buttonText}>Yanıtla</AppText>
+          <AppText style={styles.buttonText}>{t('call.answer')}</AppText>
         </TouchableOpacity>
         <TouchableOpacity
           style={[styles.button, styles.decline]}
           onPress={() => void call.reject().catch(() => undefined)}
           testID="incoming-call-decline"
           accessibilityRole="button"
-          accessibilityLabel="Reddet"
+          accessibilityLabel={t('call.reject')}
         >
-          <AppText style={styles.buttonText}>Reddet</AppText>
+          <AppText style={styles.buttonText}>{t('call.reject')}</AppText>
         </TouchableOpacity>
       </View>
     </View>

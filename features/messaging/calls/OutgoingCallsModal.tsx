@@ -6,6 +6,7 @@ import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
+import { useTranslation } from '@/i18n';
 import { CallScope, InCallView, useCallState, useScopeCall } from '@/platform/videoCalls';
 import { CallButtonComponent } from './CallButtonComponent';
 import { useCallModalOptions, type CallControl } from './useCallModalOptions';
@@ -72,6 +73,7 @@ function ControlRow({ controls }: { controls: CallControl[] }) {
 }
 
 function TopView() {
+  const { t } = useTranslation('common');
   const { top, controls } = useParts();
   const insets = useSafeAreaInsets();
   const translateY = controls.topShift.interpolate({
@@ -85,7 +87,9 @@ function TopView() {
         onPress={controls.onPressHideButtons}
         testID="call-knob"
         accessibilityRole="button"
-        accessibilityLabel={controls.hidden ? 'Show controls' : 'Hide controls'}
+        accessibilityLabel={t(
+          controls.hidden ? 'accessibility.show_controls' : 'accessibility.hide_controls',
+        )}
       >
         <Image
           source={controls.hidden ? ICONS.KnobUp : ICONS.Knob}

@@ -1,21 +1,23 @@
+import { getLookup } from '@/i18n';
 import { readBuildSettings } from '@/platform/buildSettings';
 import { systemCalls, type SystemCallsOptions } from '@/platform/systemCalls';
 
 /** The system call integration's options; the foreground-service channel is named by the application id. */
 export function callKeepOptions(): SystemCallsOptions {
+  const t = getLookup('common');
   return {
     ios: { appName: 'Kelvora', supportsVideo: true },
     android: {
-      alertTitle: 'Permissions required',
-      alertDescription: 'This application needs to access your phone accounts',
-      cancelButton: 'Cancel',
-      okButton: 'ok',
+      alertTitle: t('call_setup.alert_title'),
+      alertDescription: t('call_setup.alert_description'),
+      cancelButton: t('call_setup.cancel'),
+      okButton: t('call_setup.ok'),
       imageName: 'phone_account_icon',
       additionalPermissions: [],
       foregroundService: {
         channelId: readBuildSettings().androidApplicationId,
-        channelName: 'Foreground service for my app',
-        notificationTitle: 'My app is running on background',
+        channelName: t('call_setup.channel_name'),
+        notificationTitle: t('call_setup.notification_title'),
         notificationIcon: 'Path to the resource icon of the notification',
       },
     },

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { useAuth } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { COLORS } from '@/design/tokens/v1';
+import { useTranslation } from '@/i18n';
 import { systemCalls } from '@/platform/systemCalls';
 import { useCallState, useScopeCall, videoCalls } from '@/platform/videoCalls';
 import { claimAnswer, useAnswering } from './answeredCalls';
@@ -57,6 +58,7 @@ function useSpeakerFlag(videoEnabled: boolean | undefined) {
 
 /** The controls of the call modal for the call of the enclosing call scope. */
 export function useCallModalOptions({ callEnded = false }: { callEnded?: boolean }) {
+  const { t } = useTranslation('common');
   const call = useScopeCall();
   const { callingState, createdById, videoEnabled, camera, microphone } = useCallState();
   const { user } = useAuth();
@@ -105,7 +107,7 @@ export function useCallModalOptions({ callEnded = false }: { callEnded?: boolean
       [
         {
           key: 'speaker',
-          label: 'Speaker',
+          label: t('accessibility.speaker'),
           icon: speakerOn ? ICONS.VolumeHigh : ICONS.VolumeSlashBoldIcon,
           backgroundColor: speakerOn ? COLORS.WHITE_OP16 : COLORS.BLACK_OP30,
           tintColor: white,
@@ -114,14 +116,14 @@ export function useCallModalOptions({ callEnded = false }: { callEnded?: boolean
         },
         {
           key: 'participants',
-          label: 'Participants',
+          label: t('accessibility.participants'),
           icon: ICONS.Profile2UserIcon,
           backgroundColor: COLORS.WHITE_OP16,
           size: 45,
           hide: true,
         },
       ].filter((control) => !control.hide),
-    [speakerOn, changeAudioMode, white],
+    [speakerOn, changeAudioMode, white, t],
   );
 
   const ringing =
@@ -135,7 +137,7 @@ export function useCallModalOptions({ callEnded = false }: { callEnded?: boolean
       ? [
           {
             key: 'close',
-            label: 'Close',
+            label: t('accessibility.close'),
             icon: ICONS.Close,
             backgroundColor: COLORS.WHITE_OP16,
             tintColor: white,
@@ -144,7 +146,7 @@ export function useCallModalOptions({ callEnded = false }: { callEnded?: boolean
           },
           {
             key: 'accept',
-            label: 'Accept',
+            label: t('accessibility.accept'),
             icon: ICONS.PhoneOpen,
             backgroundColor: COLORS.SUCCESS,
             tintColor: white,
@@ -155,7 +157,7 @@ export function useCallModalOptions({ callEnded = false }: { callEnded?: boolean
       : [
           {
             key: 'flip',
-            label: 'Flip camera',
+            label: t('accessibility.flip_camera'),
             icon: ICONS.Refresh2,
             backgroundColor: COLORS.WHITE_OP16,
             tintColor: white,
@@ -165,7 +167,7 @@ export function useCallModalOptions({ callEnded = false }: { callEnded?: boolean
           },
           {
             key: 'camera',
-            label: 'Camera',
+            label: t('accessibility.camera'),
             icon: cameraOff ? ICONS.VideoOff : ICONS.VideoCall,
             backgroundColor: cameraOff ? white : COLORS.WHITE_OP16,
             tintColor: cameraOff ? COLORS.BASE_TEXT_BLACK : white,
@@ -175,7 +177,7 @@ export function useCallModalOptions({ callEnded = false }: { callEnded?: boolean
           },
           {
             key: 'microphone',
-            label: 'Microphone',
+            label: t('accessibility.microphone'),
             icon: muted ? ICONS.MicrophoneSlash2 : ICONS.Microphone2,
             backgroundColor: muted ? white : COLORS.WHITE_OP16,
             tintColor: muted ? COLORS.ERROR : white,
@@ -184,7 +186,7 @@ export function useCallModalOptions({ callEnded = false }: { callEnded?: boolean
           },
           {
             key: 'hangUp',
-            label: 'Hang up',
+            label: t('accessibility.hang_up'),
             icon: ICONS.PhoneClose,
             backgroundColor: COLORS.ERROR,
             tintColor: white,
@@ -204,6 +206,7 @@ export function useCallModalOptions({ callEnded = false }: { callEnded?: boolean
     videoEnabled,
     cameraOff,
     muted,
+    t,
   ]);
 
   return { topButtonsOptionsFiltered, bottomButtonsOptionsFiltered };

@@ -70,7 +70,7 @@ export function useVoiceRecording(send: (contents: HubMessageContent[]) => void)
     if (!audioRecorder.available) {
       const reason =
         Platform.OS === 'web' ? 'hub.recording_phone_only' : 'hub.recording_unavailable';
-      toast.show({ type: 'error', text1: 'Error', text2: t(reason) });
+      toast.show({ type: 'error', text1: t('common:error_title'), text2: t(reason) });
       return;
     }
     busy.current = true;
@@ -155,14 +155,18 @@ export function useVoiceRecording(send: (contents: HubMessageContent[]) => void)
             },
           ]);
         } else {
-          toast.show({ type: 'error', text1: 'Error', text2: 'Failed to upload audio' });
+          toast.show({
+            type: 'error',
+            text1: t('common:error_title'),
+            text2: t('message.audio_upload_failed'),
+          });
         }
       } finally {
         busy.current = false;
         if (live.current) setUploading(false);
       }
     },
-    [clearBar, send],
+    [clearBar, send, t],
   );
 
   return {

@@ -43,7 +43,7 @@ export function StickyHeader({
             hitSlop={BACK_HIT_SLOP}
             testID="chat-header-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('common:accessibility.back')}
           >
             <Image source={ICONS.ChevronLeft} style={styles.back} tintColor={COLORS.BASE_GREY} />
           </TouchableOpacity>

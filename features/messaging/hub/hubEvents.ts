@@ -1,6 +1,7 @@
 import type { HubConnection } from '@microsoft/signalr';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import { getLookup } from '@/i18n';
 import type { HubReceivedMessage, HubSentMessage } from '@/data/models';
 import {
   addNewMessage,
@@ -46,7 +47,11 @@ export function registerHubEvents(connection: HubConnection, actions: HubEventAc
   on(HubEvent.receiveMessage, HubEvent.receiveMessage, ({ message }) => {
     if (typeof message !== 'string' || !message) return;
     const mapped = getContent(store.getState())?.errorKeys?.[message];
-    toast.show({ type: 'error', text1: 'Error', text2: mapped || message });
+    toast.show({
+      type: 'error',
+      text1: getLookup('common')('error_title'),
+      text2: mapped || message,
+    });
   });
 
   on(HubEvent.receiveInfo, HubEvent.receiveInfo, () => undefined);

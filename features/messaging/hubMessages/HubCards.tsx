@@ -63,6 +63,7 @@ interface CardProps {
 
 /** A shared post: its first picture with the author under it. */
 export const HubPostShareMessage = memo(function HubPostShareMessage({ id, testID }: CardProps) {
+  const { t: tPost } = useTranslation('post_flow');
   const card = useCardSubject(id, loadPost);
   if (card.state === 'unavailable') return <Unavailable textKey="post_unavailable" />;
   if (card.state !== 'loaded') return null;
@@ -75,7 +76,7 @@ export const HubPostShareMessage = memo(function HubPostShareMessage({ id, testI
       style={styles.postShare}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={post.author?.userName ?? 'Post'}
+      accessibilityLabel={post.author?.userName ?? tPost('post.post')}
     >
       <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={[styles.bar, styles.bottomBar]}>
@@ -90,6 +91,7 @@ export const HubPostShareMessage = memo(function HubPostShareMessage({ id, testI
 
 /** A shared flow or post: its still with the author's name and the kind's icon. */
 export const HubFlowShareMessage = memo(function HubFlowShareMessage({ id, testID }: CardProps) {
+  const { t: tPost } = useTranslation('post_flow');
   const card = useCardSubject(id, loadPost);
   if (card.state === 'unavailable') return <Unavailable textKey="flow_unavailable" />;
   if (card.state !== 'loaded') return null;
@@ -107,7 +109,7 @@ export const HubFlowShareMessage = memo(function HubFlowShareMessage({ id, testI
       style={styles.flowShare}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={post.author?.userName ?? 'Flow'}
+      accessibilityLabel={post.author?.userName ?? tPost('post.flow')}
     >
       <Image source={{ uri: still }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={[styles.bar, styles.topBar]}>
@@ -198,7 +200,9 @@ export const HubProfileMessage = memo(function HubProfileMessage({ id, testID }:
       <View style={styles.counts}>
         <View style={styles.count}>
           <AppText style={styles.countValue}>{user.followersCount ?? 0}</AppText>
-          <AppText style={styles.countLabel}>{tProfile('profile.follower')}</AppText>
+          <AppText style={styles.countLabel}>
+            {tProfile('profile.follower', { count: user.followersCount ?? 0 })}
+          </AppText>
         </View>
         <View style={styles.count}>
           <AppText style={styles.countValue}>{user.followingCount ?? 0}</AppText>
@@ -239,7 +243,8 @@ export const HubStoryMessage = memo(function HubStoryMessage({
     );
   }, [dispatch, story]);
 
-  if (card.state === 'loading') return <AppText style={styles.unavailable}>loading...</AppText>;
+  if (card.state === 'loading')
+    return <AppText style={styles.unavailable}>{t('chat:message.loading')}</AppText>;
   if (card.state === 'unavailable') return <Unavailable textKey="story.story_unavailable" />;
   if (!story) return null;
   const picture =

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { DocumentRecord } from '@/data/models';
 import { setMediaPreviewModal, useAppDispatch } from '@/data/store';
+import { useTranslation } from '@/i18n';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
@@ -34,6 +35,7 @@ export const HubMediaMessage = memo(function HubMediaMessage({
   onLongPress,
   testID,
 }: HubMediaMessageProps) {
+  const { t } = useTranslation('getStream');
   const dispatch = useAppDispatch();
   const first = documents[0];
   const picture = mediaAddress(first?.thumbnailUrl) ?? mediaAddress(first?.documentUrl);
@@ -58,7 +60,7 @@ export const HubMediaMessage = memo(function HubMediaMessage({
       style={styles.box}
       testID={testID}
       accessibilityRole="imagebutton"
-      accessibilityLabel={isImage ? 'Photo' : 'Video'}
+      accessibilityLabel={t(isImage ? 'Photo' : 'Video')}
     >
       {picture ? (
         <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -92,13 +94,14 @@ export const HubUploadingMessage = memo(function HubUploadingMessage({
   onLongPress,
   testID,
 }: HubUploadingMessageProps) {
+  const { t } = useTranslation('chat');
   return (
     <TouchableOpacity
       activeOpacity={1}
       onLongPress={onLongPress}
       style={[styles.box, styles.uploading]}
       testID={testID}
-      accessibilityLabel="Uploading"
+      accessibilityLabel={t('message.uploading')}
     >
       <ActivityIndicator color={COLORS.BASE_GREY} />
       <View style={styles.corner}>

@@ -4,6 +4,7 @@ import { ICONS } from '@/design/icons';
 import { fontSize, squareScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
+import { useTranslation } from '@/i18n';
 import type { ReadTicks } from './format';
 
 export interface TimeAndTicksProps {
@@ -20,6 +21,7 @@ export const TimeAndTicks = memo(function TimeAndTicks({
   color,
   testID,
 }: TimeAndTicksProps) {
+  const { t } = useTranslation('chat');
   return (
     <View style={styles.row} testID={testID}>
       <AppText style={[styles.time, { color }]}>{time}</AppText>
@@ -28,7 +30,7 @@ export const TimeAndTicks = memo(function TimeAndTicks({
           source={ticks === 'double' ? ICONS.TwoTickSquare : ICONS.Check}
           style={[styles.tick, { tintColor: color }]}
           testID={testID ? `${testID}-${ticks}` : undefined}
-          accessibilityLabel={ticks === 'double' ? 'Seen' : 'Sent'}
+          accessibilityLabel={t(ticks === 'double' ? 'message.status.seen' : 'message.status.sent')}
         />
       ) : null}
     </View>

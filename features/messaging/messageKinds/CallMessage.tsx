@@ -22,18 +22,18 @@ export interface CallResult {
   Duration?: number;
 }
 
-/** The Turkish title of a call result, whatever the UI language. */
+/** The chat-kit text key of a call result's title. */
 export function callTitle(call: CallResult): string {
   const video = call.CallType === CallType.VIDEO;
-  if (call.IsSuccess) return video ? 'Görüntülü arama' : 'Sesli arama';
-  return video ? 'Cevapsız görüntülü arama' : 'Cevapsız sesli arama';
+  if (call.IsSuccess) return video ? 'Video call' : 'Voice call';
+  return video ? 'Missed video call' : 'Missed voice call';
 }
 
-/** An answered call's length: whole minutes rounded up, or "0:00" without one. */
-export function callDuration(seconds: number | undefined): string {
+/** An answered call's length: whole minutes rounded up, then the minute unit, or "0:00" without one. */
+export function callDuration(seconds: number | undefined, minutes: string): string {
   const value = Number(seconds);
   if (!value || !Number.isFinite(value)) return '0:00';
-  return `${Math.ceil(value / 60)} dk`;
+  return `${Math.ceil(value / 60)} ${minutes}`;
 }
 
 export function callIcon(call: CallResult, isOutgoingMessage: boolean) {
@@ -80,13 +80,13 @@ export function CallMessage({ call = {}, isOutgoingMessage = false }: CallMessag
   if (!missed) {
     second = (
       <AppText style={[styles.duration, isOutgoingMessage ? styles.ownDuration : null]}>
-        {callDuration(call.Duration)}
+        {callDuration(call.Duration, t('min'))}
       </AppText>
     );
   } else if (isOutgoingMessage) {
-    second = <AppText style={styles.unanswered}>Cevaplanmadı</AppText>;
+    second = <AppText style={styles.unanswered}>{t('Not answered')}</AppText>;
   } else {
-    const label = 'Geri ara';
+    const label = t('Call back');
     second = (
       <TouchableOpacity
         onPress={callBack}
@@ -112,7 +112,7 @@ export function CallMessage({ call = {}, isOutgoingMessage = false }: CallMessag
       </View>
       <View>
         <AppText style={[styles.title, isOutgoingMessage ? styles.ownTitle : null]}>
-          {callTitle(call)}
+          {t(callTitle(call))}
         </AppText>
         {second}
       </View>

@@ -1,5 +1,6 @@
 import { screenHeight, verticalScale } from '@/design/scaling';
 import { fakeBuildSettings } from '@/test/fakes';
+import { getStreamEn, getStreamTr } from '@/i18n';
 import { CallType, callDuration, callTitle } from './CallMessage';
 import {
   cardHeight,
@@ -98,14 +99,19 @@ describe('shared content', () => {
 
 describe('call results', () => {
   it.each([
-    [{ IsSuccess: true, CallType: CallType.VIDEO }, 'Görüntülü arama'],
-    [{ IsSuccess: true, CallType: CallType.AUDIO }, 'Sesli arama'],
-    [{ IsSuccess: false, CallType: CallType.VIDEO }, 'Cevapsız görüntülü arama'],
-    [{ IsSuccess: false, CallType: CallType.AUDIO }, 'Cevapsız sesli arama'],
-    [{ IsSuccess: true, CallType: 7 }, 'Sesli arama'],
-    [{ IsSuccess: false }, 'Cevapsız sesli arama'],
-  ])('%j is titled %s', (call, title) => {
-    expect(callTitle(call)).toBe(title);
+    [{ IsSuccess: true, CallType: CallType.VIDEO }, 'Video call', 'Görüntülü arama'],
+    [{ IsSuccess: true, CallType: CallType.AUDIO }, 'Voice call', 'Sesli arama'],
+    [
+      { IsSuccess: false, CallType: CallType.VIDEO },
+      'Missed video call',
+      'Cevapsız görüntülü arama',
+    ],
+    [{ IsSuccess: false, CallType: CallType.AUDIO }, 'Missed voice call', 'Cevapsız sesli arama'],
+    [{ IsSuccess: true, CallType: 7 }, 'Voice call', 'Sesli arama'],
+    [{ IsSuccess: false }, 'Missed voice call', 'Cevapsız sesli arama'],
+  ])('%j is titled %s, in Turkish %s', (call, english, turkish) => {
+    expect(getStreamEn[callTitle(call)]).toBe(english);
+    expect(getStreamTr[callTitle(call)]).toBe(turkish);
   });
 
   it.each([
@@ -115,6 +121,6 @@ describe('call results', () => {
     [0, '0:00'],
     [undefined, '0:00'],
   ])('a length of %s seconds reads %s', (duration, text) => {
-    expect(callDuration(duration)).toBe(text);
+    expect(callDuration(duration, getStreamTr.min)).toBe(text);
   });
 });

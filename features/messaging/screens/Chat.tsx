@@ -151,10 +151,11 @@ export function Chat() {
   const sendVoice = useCallback(
     (contents: HubMessageContent[]) => {
       void sendChatMessage({ message: '', contents }).then((answer) => {
-        if (!answer) toast.show({ type: 'error', text1: 'Error', text2: tChat('hub.send_failed') });
+        if (!answer)
+          toast.show({ type: 'error', text1: tc('error_title'), text2: tChat('hub.send_failed') });
       });
     },
-    [sendChatMessage, tChat],
+    [sendChatMessage, tChat, tc],
   );
   const voice = useVoiceRecording(sendVoice);
   const stopVoice = voice.stop;
@@ -192,7 +193,11 @@ export function Chat() {
       const uploaded = await handle.handleUpload();
       if (!uploaded.isSucceed || !uploaded.data?.documentUrl) {
         // The pending upload row goes, on the hub as well once it took it, and the user hears why.
-        toast.show({ type: 'error', text1: 'Error', text2: tChat('hub.media_upload_failed') });
+        toast.show({
+          type: 'error',
+          text1: tc('error_title'),
+          text2: tChat('hub.media_upload_failed'),
+        });
         const taken = await uploadRow;
         if (taken?.sentMessage?.messageId) {
           void deleteSingleMessageHandler({ messageId: taken.sentMessage.messageId });
@@ -220,9 +225,10 @@ export function Chat() {
           },
         ],
       });
-      if (!answer) toast.show({ type: 'error', text1: 'Error', text2: tChat('hub.send_failed') });
+      if (!answer)
+        toast.show({ type: 'error', text1: tc('error_title'), text2: tChat('hub.send_failed') });
     },
-    [deleteSingleMessageHandler, removePendingMessage, sendChatMessage, tChat],
+    [deleteSingleMessageHandler, removePendingMessage, sendChatMessage, tChat, tc],
   );
   const { onCameraSheet } = useCameraSheet({
     // The browser build has no camera page: only the gallery is offered there.

@@ -74,7 +74,7 @@ describe('VideoCallScreen', () => {
     await act(async () => undefined);
     act(() => navigate(routes.VideoCallScreen, { memberId: 'u2', callType: 'default' }));
     if (withVideo) expect(await screen.findByTestId('in-call-view')).toBeTruthy();
-    else expect(await screen.findByText('Aranıyor....')).toBeTruthy();
+    else expect(await screen.findByText('Calling....')).toBeTruthy();
     // Only the call provider's look for an ongoing call reaches the service.
     expect(fakeVideoCalls.operations().filter(({ op }) => op !== 'queryCalls')).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
+import { useTranslation } from '@/i18n';
 import { CallScope, InCallView, type VideoCall, type VideoClient } from '@/platform/videoCalls';
 import { useStreamClients } from '../stream/StreamClients';
 
@@ -42,6 +43,7 @@ export function Video({ call }: VideoProps) {
 /** A call with `memberId` as a local call object of `callType`; it is neither created nor rung here. */
 export function VideoCallScreen() {
   const { params } = useRoute<RouteProp<{ VideoCallScreen: VideoCallScreenParams }>>();
+  const { t } = useTranslation('chat');
   const memberId = params?.memberId ?? '';
   const callType = params?.callType ?? 'default';
   const { user } = useAuth();
@@ -58,7 +60,7 @@ export function VideoCallScreen() {
   if (!videoClient || !call) {
     return (
       <SafeAreaView style={styles.page} testID="screen-VideoCallScreen">
-        <AppText style={styles.calling}>Aranıyor....</AppText>
+        <AppText style={styles.calling}>{t('call.calling')}</AppText>
       </SafeAreaView>
     );
   }

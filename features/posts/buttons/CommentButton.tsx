@@ -24,7 +24,6 @@ export interface CommentButtonProps extends TouchableOpacityProps {
 }
 
 // Shown in every UI language after a block made from a report inside the comments.
-const BLOCKED_TEXT = 'You have successfully blocked the profile';
 
 /** The comment count of a post or flow; opens the post's comments. */
 export function CommentButton({
@@ -51,7 +50,7 @@ export function CommentButton({
   };
 
   const closeCommentModal = (result?: BlockResult) => {
-    if (result?.text2) toast.show({ type: 'success', text1: BLOCKED_TEXT });
+    if (result?.text2) toast.show({ type: 'success', text1: t('common:blockProfileSuccess') });
     setOpen(false);
     onClose?.();
   };

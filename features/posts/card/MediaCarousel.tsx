@@ -14,6 +14,7 @@ import { getImageUrl, getStreamUrl } from '@/data/uploads';
 import { horizontalScale, screenWidth, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { Video } from '@/design/ui';
+import { useTranslation } from '@/i18n';
 import { TaggedUsers } from '../buttons/TaggedUsers';
 import { MediaTaps } from './MediaTaps';
 
@@ -60,6 +61,7 @@ export function MediaCarousel({
   onSingleTap,
   onDoubleTap,
 }: MediaCarouselProps) {
+  const { t } = useTranslation('common');
   const pageChanged = useRef(setCurrentPage);
   pageChanged.current = setCurrentPage;
   // The list takes one viewability callback for its whole life.
@@ -97,6 +99,7 @@ export function MediaCarousel({
                     size="large"
                     color={COLORS.GREY_300}
                     style={StyleSheet.absoluteFill}
+                    accessibilityLabel={t('accessibility.loading')}
                   />
                 ) : null}
               </View>
@@ -129,6 +132,7 @@ export function MediaCarousel({
       viewable,
       completeViewable,
       setImageLoading,
+      t,
     ],
   );
 

@@ -341,8 +341,8 @@ describe('CommentsModal', () => {
     expect(screen.getByTestId('comment-input').props.value).toBe('@ada ');
     fireEvent.changeText(screen.getByTestId('comment-input'), '@ada me too');
     await act(async () => fireEvent(screen.getByTestId('comment-input'), 'submitEditing'));
-    await waitFor(() => expect(screen.getByText('Show 1 replies')).toBeTruthy());
-    fireEvent.press(screen.getByText('Show 1 replies'));
+    await waitFor(() => expect(screen.getByText('Show 1 reply')).toBeTruthy());
+    fireEvent.press(screen.getByText('Show 1 reply'));
     const reply = await screen.findByText('me too');
     expect(reply).toBeTruthy();
     const replyId = entry().replies?.c1?.[0].id ?? '';

@@ -88,7 +88,7 @@ export function LikesSheet({
         title={t('comments.likers')}
         leftIcon={ICONS.LeftArrow}
         leftIconOnPress={onClose}
-        leftAccessibilityLabel="Back"
+        leftAccessibilityLabel={t('common:accessibility.back')}
         rightIconOnPress={() => onCloseSheet?.()}
       />
       <BottomSheetFlatList

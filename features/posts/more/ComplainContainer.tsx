@@ -22,8 +22,6 @@ export interface ComplainContainerProps {
 const DESCRIPTION_LIMIT = 120;
 // The sheet's own input keeps the field above the keyboard; its ref type differs only by `undefined`.
 const SheetTextInput = BottomSheetTextInput as unknown as NonNullable<AreaInputProps['as']>;
-// Shown in every UI language when the sheet was opened for nothing to report.
-const NOTHING_TO_REPORT = 'Hata';
 
 /** The report form: a reason from the server's list, an optional description, and send. */
 export function ComplainContainer({
@@ -52,7 +50,7 @@ export function ComplainContainer({
       return;
     }
     if (!referenceId || !type) {
-      toast.show({ type: 'error', text2: NOTHING_TO_REPORT });
+      toast.show({ type: 'error', text2: t('error_title') });
       return;
     }
     setSending(true);

@@ -193,7 +193,7 @@ describe('MoreBottomSheet', () => {
     fireEvent.press(screen.getByTestId('more-report'));
     fireEvent.press(screen.getByText('Nudity'));
     fireEvent.press(screen.getByTestId('complain-send'));
-    expect(fakeToast.last()).toEqual({ type: 'error', text2: 'Hata' });
+    expect(fakeToast.last()).toEqual({ type: 'error', text2: 'Error' });
     await act(async () => {});
     expect(reports()).toEqual([]);
   });

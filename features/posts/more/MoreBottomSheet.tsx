@@ -4,6 +4,7 @@ import { removeUserFeedPosts, removeUserStories, useAppDispatch } from '@/data/s
 import type { ReportType } from '@/data/types';
 import { ICONS } from '@/design/icons';
 import { BottomSheet, type SheetHandle } from '@/design/ui/v2';
+import { useTranslation } from '@/i18n';
 import { ComplainContainer } from './ComplainContainer';
 import { MoreButtons } from './MoreButtons';
 
@@ -49,6 +50,7 @@ export function MoreBottomSheet({
   stackBehavior,
   receiverUserId = null,
 }: MoreBottomSheetProps) {
+  const { t } = useTranslation('common');
   const dispatch = useAppDispatch();
   const [mode, setMode] = useState<Mode>('default');
   // One dismissal per opening: the block path closes twice, and the facility reports the close too.
@@ -92,7 +94,7 @@ export function MoreBottomSheet({
         title={title}
         leftIcon={mode === 'complain' ? ICONS.LeftArrow : undefined}
         leftIconOnPress={() => setMode('default')}
-        leftAccessibilityLabel={mode === 'complain' ? 'Back' : undefined}
+        leftAccessibilityLabel={mode === 'complain' ? t('accessibility.back') : undefined}
         rightIconOnPress={close}
       />
       {mode === 'default' ? (

@@ -20,7 +20,7 @@ export function CreateAdHeader() {
         {
           iconImage: ICONS.Close,
           onPress: () => navigation.getParent()?.goBack(),
-          accessibilityLabel: 'Close',
+          accessibilityLabel: t('common:accessibility.close'),
           testID: 'create-ad-close',
         },
       ]}

@@ -1,6 +1,7 @@
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { act, renderNavigationStack, screen, waitFor } from '@/test/render';
+import { i18n } from '@/i18n';
+import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 
@@ -55,6 +56,23 @@ describe('PostScreen', () => {
       expect(screen.queryByTestId('comments-list')).toBeNull();
     }
   });
+
+  it.each([
+    ['en', 'Back', 'Loading'],
+    ['tr', 'Geri', 'Yükleniyor'],
+  ])(
+    'names its back button and the photo spinner in %s for a screen reader',
+    async (language, back, loading) => {
+      await act(async () => {
+        await i18n.changeLanguage(language);
+      });
+      await signIn();
+      await open({ postId: 'p-1' });
+      expect(screen.getByTestId('post-back')).toHaveProp('accessibilityLabel', back);
+      fireEvent(screen.getByTestId('post-image-p-1-0'), 'loadStart');
+      expect(screen.getAllByLabelText(loading).length).toBeGreaterThan(0);
+    },
+  );
 
   it('asks an id from a link as one encoded path segment', async () => {
     await signIn();

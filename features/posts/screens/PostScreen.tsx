@@ -38,7 +38,7 @@ export function PostScreen() {
             {
               iconImage: ICONS.ChevronLeft,
               testID: 'post-back',
-              accessibilityLabel: t('post.post'),
+              accessibilityLabel: t('common:accessibility.back'),
               onPress: () =>
                 navigation.canGoBack()
                   ? navigation.goBack()

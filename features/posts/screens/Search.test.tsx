@@ -43,14 +43,14 @@ describe('SearchDataList', () => {
   it.each<[SearchTab, string, boolean, string | null]>([
     ['users', 'a', false, null],
     ['users', 'ad', false, null],
-    ['users', 'ada', false, 'A user not found'],
-    ['hashtags', 'run', false, 'A hashtag not found'],
-    ['locations', 'kor', false, 'A location not found'],
+    ['users', 'ada', false, 'No users found'],
+    ['hashtags', 'run', false, 'No hashtags found'],
+    ['locations', 'kor', false, 'No locations found'],
     ['users', 'ada', true, null],
   ])('on the %s tab with the text "%s" (results: %s) shows %s', (tab, text, filled, notFound) => {
     const data = filled ? [{ id: 'u-ada', userName: 'ada', fullName: 'Ada' }] : [];
     showList(searchValue({ tab, debouncedSearchText: text, users: { ...idle, data } }));
-    for (const message of ['A user not found', 'A hashtag not found', 'A location not found']) {
+    for (const message of ['No users found', 'No hashtags found', 'No locations found']) {
       expect(screen.queryByText(message) !== null).toBe(message === notFound);
     }
   });

@@ -105,8 +105,8 @@ describe('SendContentSheet', () => {
     await waitFor(() => expect(onClose.mock.calls).toEqual([[true]]));
     expect(fakeToast.last()).toEqual({
       type: 'success',
-      text1: 'Mesaj gönderildi',
-      text2: 'Mesaj başarıyla gönderildi',
+      text1: 'Message sent',
+      text2: 'Message sent successfully',
     });
     expect(shares()[0]).toMatchObject({
       toUserIds: ['u-bob', 'u-ada'],
@@ -128,7 +128,7 @@ describe('SendContentSheet', () => {
     [
       'a failure the back end answers with success status and its message',
       { status: 200, body: { isSucceed: false, data: null, message: 'Chat is closed' } },
-      { type: 'error', text1: 'Mesaj gönderilirken bir hata oluştu', text2: 'Chat is closed' },
+      { type: 'error', text1: 'Something went wrong while sending the message', text2: 'Chat is closed' },
     ],
   ])(
     'after %s tells it once and keeps the sheet with its choices to send again',
@@ -177,7 +177,7 @@ describe('SendContentSheet', () => {
     expect(screen.getByText('Copy Link')).toBeOnTheScreen();
     await pick('u-ada');
     expect(screen.queryByText('Copy Link')).toBeNull();
-    expect(screen.getByPlaceholderText('Send a message...')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Write a message...')).toBeOnTheScreen();
     await pick('u-ada');
     expect(screen.queryByTestId('send-content-user-u-ada-tick')).toBeNull();
     expect(screen.getByText('Copy Link')).toBeOnTheScreen();
@@ -190,7 +190,7 @@ describe('SendContentSheet', () => {
       { post },
       ['https://kelvora.test/post/p-1'],
       [],
-      'Coppied Link',
+      'Copied link',
     ],
     ['shares the post link', 'share', { post }, [], ['https://kelvora.test/post/p-1'], undefined],
     [

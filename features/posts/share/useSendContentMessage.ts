@@ -3,11 +3,10 @@ import { wasFailureShown } from '@/data/http';
 import type { PostItem, StoryItem } from '@/data/models';
 import { sendContentToChatService } from '@/data/services';
 import type { ShareContentType } from '@/data/types';
+import { getLookup } from '@/i18n';
 import { toast } from '@/platform/toast';
 
-// The chat side's fixed texts.
-const SENT = { text1: 'Mesaj gönderildi', text2: 'Mesaj başarıyla gönderildi' };
-const SEND_FAILED = 'Mesaj gönderilirken bir hata oluştu';
+const t = getLookup('common');
 
 export interface SharedContent {
   shareType?: ShareContentType;
@@ -68,19 +67,23 @@ export function useSendContentMessage({
         contentType: shareType,
       });
       if (answer.isSucceed) {
-        toast.show({ type: 'success', ...SENT });
+        toast.show({
+          type: 'success',
+          text1: t('send_content.sent'),
+          text2: t('send_content.sent_desc'),
+        });
         onClose(true);
       } else if (answer.message !== 'canceled' && !wasFailureShown(answer)) {
         // The HTTP client has told the failures it saw; this one is told here, in the back end's words
         // when it gave some.
         toast.show({
           type: 'error',
-          text1: SEND_FAILED,
+          text1: t('send_content.failed'),
           ...(answer.message ? { text2: answer.message } : null),
         });
       }
     } catch {
-      toast.show({ type: 'error', text1: SEND_FAILED });
+      toast.show({ type: 'error', text1: t('send_content.failed') });
     } finally {
       running.current = false;
       setLoadingSendMessage(false);

@@ -108,7 +108,7 @@ describe('TranslatableText', () => {
     await waitFor(() =>
       expect(fakeToast.shown()).toContainEqual({
         type: 'error',
-        text1: 'Çeviri işlemi başarısız oldu.',
+        text1: 'Translation failed.',
       }),
     );
     expect(body()).toHaveTextContent('Hello');

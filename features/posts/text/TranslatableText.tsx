@@ -40,8 +40,6 @@ export interface TranslatableTextProps extends Omit<
   textColor?: ColorValue;
 }
 
-// Shown in every UI language.
-const TRANSLATION_FAILED = 'Çeviri işlemi başarısız oldu.';
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
 /** A run of blank lines shrinks to one blank line. */
@@ -121,7 +119,7 @@ function TranslatableTextView({
       if (answer.isSucceed && answer.data) {
         setTranslated({ of: source, text: restoreHashtags(answer.data, hashtags) });
       } else {
-        toast.show({ type: 'error', text1: TRANSLATION_FAILED });
+        toast.show({ type: 'error', text1: t('common:translation_failed') });
       }
     } finally {
       setTranslating(false);

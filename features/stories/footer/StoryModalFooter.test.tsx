@@ -198,7 +198,7 @@ describe('story header and footer', () => {
       await waitFor(() => expect(screen.getByTestId('story-reply')).toHaveProp('value', ''));
       const sent = requestsTo(standin(), '/messaging/ReplyStory');
       expect(sent.map((r) => r.body)).toEqual([{ contentId: 's1', message: '  well run  ' }]);
-      expect(fakeToast.last()).toMatchObject({ type: 'success', text1: 'Message sended' });
+      expect(fakeToast.last()).toMatchObject({ type: 'success', text1: 'Message sent' });
     });
 
     it('keeps the typed text when the reply fails, and lets the user send again', async () => {
