@@ -20,6 +20,10 @@ module.exports = {
   // (no transform cache) that alone takes several seconds, more than jest's default of five. Jest reads
   // this only at the top level, not per project.
   testTimeout: 30_000,
+  // Screen tests render whole navigators against a loopback back end: one worker per core leaves each of
+  // them a fraction of a busy machine, and a suite then times out for want of CPU, not for a fault. Half
+  // the cores keep a full run as fast on an idle machine. `--maxWorkers` still overrides it.
+  maxWorkers: '50%',
   projects: [
     // The phone build: every test but the browser build's own.
     {

@@ -321,6 +321,8 @@ describe('version rule and maintenance', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(running()).toBe(true);
+    // The app's start-up work (the store's set-up among it) ends inside act.
+    await act(async () => undefined);
 
     const config = state().config.config as AppRemoteConfig;
     act(() => {

@@ -7,7 +7,6 @@ const { buildWeb, ROOT } = require('../../scripts/web/buildWeb') as {
   buildWeb(options: {
     settings: Record<string, string>;
     outDir: string;
-    quiet?: boolean;
   }): Promise<{ outDir: string; reused: boolean }>;
   ROOT: string;
 };
@@ -47,7 +46,6 @@ export async function buildE2eBundle(): Promise<{ reused: boolean }> {
   return buildWeb({
     settings: webBuildSettings({ standinUrl: standinUrl(), appUrl: appUrl() }),
     outDir: outDir(),
-    quiet: true,
   });
 }
 

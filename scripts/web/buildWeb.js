@@ -56,34 +56,65 @@ function lastBuild(outDir) {
   }
 }
 
+/** What to try when a signal, not the export itself, ended it. @param {NodeJS.Signals} signal */
+function signalAdvice(signal) {
+  if (signal === 'SIGKILL') {
+    return (
+      'On Linux that is most often the kernel ending the largest process when memory runs out: close ' +
+      'other programs or give the machine more memory (the export needs about 2 GB), then run it again.'
+    );
+  }
+  if (signal === 'SIGINT' || signal === 'SIGTERM')
+    return 'It was stopped from outside; run it again.';
+  return 'Run it again; if it keeps happening, run `npx expo export --platform web` to see where it stops.';
+}
+
 /**
- * @param {string[]} args @param {Record<string, string>} env @param {boolean} quiet
+ * Why the export failed, in a few lines: the signal that ended it and what to try, or its exit code, then
+ * the end of its output.
+ * @param {number | null} code @param {NodeJS.Signals | null} signal @param {string} output
+ */
+function exportFailure(code, signal, output) {
+  const lines = output.trimEnd().split('\n').slice(-30).join('\n');
+  const cause = signal
+    ? `expo export was ended by the signal ${signal}. ${signalAdvice(signal)}`
+    : `expo export failed with exit code ${code}.`;
+  return lines ? `${cause}\nThe end of its output:\n${lines}` : cause;
+}
+
+/**
+ * Runs `expo` with its output held back, and shown only (its end) when it fails.
+ * @param {string[]} args @param {Record<string, string>} env
  * @returns {Promise<void>}
  */
-function run(args, env, quiet) {
+function run(args, env) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
       cwd: ROOT,
       env: { ...process.env, ...env },
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
-    child.stdout?.on('data', (chunk) => (output += chunk));
-    child.stderr?.on('data', (chunk) => (output += chunk));
+    const keep = (/** @type {Buffer} */ chunk) => {
+      // The end is what tells why it failed; the start of a long output is dropped as it grows.
+      output = (output + chunk.toString()).slice(-64_000);
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
     child.on('error', reject);
-    child.on('exit', (code) => {
+    child.on('close', (code, signal) => {
       if (code === 0) resolve();
-      else reject(new Error(`expo export failed (exit ${code})\n${output.slice(-4000)}`));
+      else reject(new Error(exportFailure(code, signal, output)));
     });
   });
 }
 
 /**
  * Builds into `outDir` unless the build there has the same settings and sources.
- * @param {{ settings: Record<string, string>, outDir: string, quiet?: boolean, force?: boolean }} options
+ * @param {{ settings: Record<string, string>, outDir: string, force?: boolean }} options
  * @returns {Promise<{ outDir: string, reused: boolean }>}
  */
-async function buildWeb({ settings, outDir, quiet = false, force = false }) {
+async function buildWeb({ settings, outDir, force = false }) {
   const key = { settings: settingsDigest(settings), sources: sourceDigest() };
   const last = lastBuild(outDir);
   const indexExists = fs.existsSync(path.join(outDir, 'index.html'));
@@ -94,9 +125,9 @@ async function buildWeb({ settings, outDir, quiet = false, force = false }) {
   // The settings are baked into the bundle's manifest, and the transform cache is the machine's, shared
   // by every checkout and build on it: a cached transform may hold another build's settings.
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  await run(args, { ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' }, quiet);
+  await run(args, { ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' });
   fs.writeFileSync(path.join(outDir, KEY_FILE), JSON.stringify(key));
   return { outDir, reused: false };
 }
 
-module.exports = { buildWeb, ROOT };
+module.exports = { buildWeb, exportFailure, ROOT };

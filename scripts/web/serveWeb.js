@@ -21,6 +21,12 @@ function portSetting(name, fallback) {
   return port;
 }
 
+/** The demo number as the phone field takes it: "+90 555 000 0001". */
+function demoPhone() {
+  const digits = DEMO_PHONE.number;
+  return `+${DEMO_PHONE.phoneCode} ${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`;
+}
+
 async function main() {
   const standinPort = portSetting('KELVORA_WEB_STANDIN_PORT', 8787);
   const appPort = portSetting('KELVORA_WEB_PORT', 8788);
@@ -30,12 +36,18 @@ async function main() {
   standin.seed(demoSeed());
   serveDemoContent(standin, appUrl);
 
-  process.stdout.write('Building the browser bundle…\n');
+  process.stdout.write(`Stand-in back end with the demo data: ${standin.url}\n`);
+  process.stdout.write('Building the browser bundle (a few minutes the first time)…\n');
+  const started = Date.now();
   const { outDir, reused } = await buildWeb({
     settings: webBuildSettings({ standinUrl: standin.url, appUrl }),
     outDir: path.join(ROOT, 'web-build', 'demo'),
   });
-  if (reused) process.stdout.write('The last build is up to date.\n');
+  process.stdout.write(
+    reused
+      ? 'The last build is up to date.\n'
+      : `Built in ${Math.round((Date.now() - started) / 1000)} s.\n`,
+  );
 
   const app = await startStaticServer({
     root: outDir,
@@ -43,13 +55,13 @@ async function main() {
     host: HOST,
     uploadedMedia: (id) => standin.uploadedMedia(id),
   });
+  // What a user needs comes last, where the terminal leaves it in view.
   process.stdout.write(
     [
       '',
+      'Any other number creates a new account with the same code. Ctrl+C stops.',
       `Kelvora runs at ${app.url}`,
-      `Stand-in back end: ${standin.url}`,
-      `Demo sign-in: phone +${DEMO_PHONE.phoneCode} ${DEMO_PHONE.number}, code ${DEMO_CODE}`,
-      '(any other number creates a new account with the same code). Ctrl+C stops.',
+      `Demo sign-in: phone ${demoPhone()}, code ${DEMO_CODE}`,
       '',
     ].join('\n'),
   );
