@@ -1,3 +1,4 @@
+import { endKeptSession } from '@/data/http';
 import type { AppRemoteConfig } from '@/data/models';
 import { getContentService } from '@/data/services';
 import { setContent, setUserLoading, type AppDispatch } from '@/data/store';
@@ -43,6 +44,8 @@ export async function runStartupSequence(steps: StartupSteps): Promise<void> {
   if (content.isSucceed && content.data) dispatch(setContent(content.data));
 
   await restoreSession(dispatch);
+  // A sign-out the back end did not confirm last time is finished now, beside the app's own work.
+  void endKeptSession();
   steps.onReady();
   bootSplash.hide();
 }

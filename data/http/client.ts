@@ -117,6 +117,22 @@ export const api = {
     client().request(config) as unknown as Promise<ApiResult<T>>,
 };
 
+/**
+ * Sends a request for a session the app no longer holds (ending it on the back end): with that session's
+ * bearer or none, never refreshed, nothing shown. The trace tells whether and how the back end answered.
+ */
+export function sendDetached<T>(
+  config: FullRequestConfig,
+  trace: RequestTrace,
+): Promise<ApiResult<T>> {
+  return send<T>({
+    ...toAxiosConfig(config),
+    method: config.method,
+    url: config.url,
+    kelvoraTrace: trace,
+  });
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Token refresh
 
@@ -352,7 +368,10 @@ async function onRejected(error: unknown): Promise<ApiResult> {
   const config = failure.config;
   const response = failure.response;
   const trace = config?.kelvoraTrace;
-  if (trace && response) trace.answered = true;
+  if (trace && response) {
+    trace.answered = true;
+    trace.status = response.status;
+  }
   // Ending an earlier session is the app's own errand: its failures are nobody's to read.
   if (trace?.role === 'detached') return bodyOrError(failure);
 
@@ -377,7 +396,10 @@ export const unauthorizedResponseInterceptor = {
   onFullFilled: (answer: AxiosResponse): AxiosResponse['data'] => {
     // A 2xx body may still report a failure; the refresh must know that the back end did answer.
     const trace = answer.config?.kelvoraTrace;
-    if (trace) trace.answered = true;
+    if (trace) {
+      trace.answered = true;
+      trace.status = answer.status;
+    }
     // A success status around something that is no envelope (a proxy's page, an empty body) carries
     // nothing the app can use: the action failed.
     if (!isEnvelope(answer.data)) {

@@ -44,6 +44,8 @@ export type RequestRole = 'refresh' | 'repeat' | 'detached';
  */
 export class RequestTrace {
   answered = false;
+  /** The status of the answer, once one came. */
+  status: number | null = null;
   constructor(
     readonly role: RequestRole,
     /** The access token a detached request is sent with. */

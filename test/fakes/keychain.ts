@@ -10,6 +10,7 @@ interface Entry {
 }
 
 let entry: Entry | null = null;
+let endedSession: string | null = null;
 let failingWrites = 0;
 const writes: string[] = [];
 
@@ -28,6 +29,15 @@ export const keychain = {
   async removeRefreshToken() {
     entry = null;
   },
+  async saveEndedSession(token) {
+    endedSession = token;
+  },
+  async readEndedSession() {
+    return endedSession;
+  },
+  async removeEndedSession() {
+    endedSession = null;
+  },
 } satisfies KeychainSeam;
 
 export const fakeKeychain = {
@@ -41,12 +51,15 @@ export const fakeKeychain = {
   set(token: string) {
     entry = { service: SERVICE, account: ACCOUNT, password: token };
   },
+  /** The refresh token of an ended session still to be ended on the back end, or null. */
+  endedSession: (): string | null => endedSession,
   /** The next `count` writes reject. */
   failWrites(count = 1) {
     failingWrites = count;
   },
   reset() {
     entry = null;
+    endedSession = null;
     failingWrites = 0;
     writes.length = 0;
   },

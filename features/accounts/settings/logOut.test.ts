@@ -1,4 +1,6 @@
+import { endKeptSession } from '@/data/http';
 import { getAccessToken, getRefreshToken, isUserLogin, store } from '@/data/store';
+import { storeSession } from '@/features/accounts/signIn/session';
 import { fakeChatClient, fakeKeychain } from '@/test/fakes';
 import { signInAs, useStandin } from '@/test/standin';
 import { LOGOUT_WAIT_MS, logOut } from './logOut';
@@ -45,8 +47,9 @@ describe('the settings sign-out', () => {
     expect(request.headers.authorization).toBe(`Bearer ${session.accessToken}`);
     expect(request.body).toBeNull();
     expectSignedOut();
-    // The back end ended the session: its refresh token no longer refreshes.
+    // The back end ended the session: its refresh token no longer refreshes, and nothing is kept.
     expect((await refreshWith(session.refreshToken)).status).toBe(401);
+    expect(fakeKeychain.endedSession()).toBeNull();
   });
 
   it.each<[string, Parameters<ReturnType<typeof standin>['failRoute']>[2]]>([
@@ -105,4 +108,59 @@ describe('the settings sign-out', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expectSignedOut();
   }, 10_000);
+
+  describe('a Logout the back end did not confirm', () => {
+    const logouts = () =>
+      standin()
+        .requests()
+        .filter((r) => r.path === '/authorization/Logout');
+
+    async function signOutOffline() {
+      const session = signIn();
+      standin().failRoute('POST', '/authorization/Logout', 'no-answer', { times: 1 });
+      await logOut();
+      expectSignedOut();
+      expect(fakeKeychain.endedSession()).toBe(session.refreshToken);
+      return session;
+    }
+
+    it('is sent again at the next start, and the old refresh token is refused from then on', async () => {
+      const session = await signOutOffline();
+      // The session is still alive on the back end until then.
+      await endKeptSession();
+
+      expect(fakeKeychain.endedSession()).toBeNull();
+      expect((await refreshWith(session.refreshToken)).status).toBe(401);
+      const last = logouts().at(-1)!;
+      expect(last.headers.authorization).toMatch(/^Bearer /);
+      expect(last.headers.authorization).not.toBe(`Bearer ${session.accessToken}`);
+      // Nobody was signed in by it.
+      expect(isUserLogin(store.getState())).toBe(false);
+    });
+
+    it('is sent again at the next sign-in, without touching the new session', async () => {
+      const old = await signOutOffline();
+      const bo = standin().issueSession({ id: 'u2', userName: 'bo', accountStatus: 'active' });
+      await storeSession(store.dispatch, bo as never);
+      await endKeptSession();
+
+      expect(fakeKeychain.endedSession()).toBeNull();
+      expect((await refreshWith(old.refreshToken)).status).toBe(401);
+      expect(logouts().at(-1)!.headers.authorization).not.toBe(`Bearer ${bo.accessToken}`);
+      expect(getAccessToken(store.getState())).toBe(bo.accessToken);
+      expect(fakeKeychain.refreshToken()).toBe(bo.refreshToken);
+    });
+
+    it('stays kept while the back end cannot be reached, and is forgotten once it refuses it', async () => {
+      const session = await signOutOffline();
+      standin().failRoute('GET', '/authorization/Refresh', 'no-answer', { times: 1 });
+      await endKeptSession();
+      expect(fakeKeychain.endedSession()).toBe(session.refreshToken);
+
+      // Meanwhile the session ended on the back end by itself.
+      standin().db.revokeRefreshToken(session.refreshToken);
+      await endKeptSession();
+      expect(fakeKeychain.endedSession()).toBeNull();
+    });
+  });
 });

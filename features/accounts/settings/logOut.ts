@@ -1,6 +1,6 @@
-import { refreshSession } from '@/data/http';
+import { keepEndedSession, refreshSession } from '@/data/http';
 import { logoutService } from '@/data/services';
-import { endSession, store } from '@/data/store';
+import { endSession, getRefreshToken, store } from '@/data/store';
 import { keychain } from '@/platform/keychain';
 
 /**
@@ -34,11 +34,15 @@ function atMost<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
  * bearer token, so it can end that session (and refuse its refresh token from then on); whatever it
  * answers, or if it does not, the session then ends on the device: chat disconnected, every user-scoped
  * slice reset (the root shows onboarding), and the keychain entry deleted so the next launch restores
- * nobody.
+ * nobody. When the back end did not confirm, the session's refresh token is kept aside, and the next
+ * start or sign-in ends the session there.
  */
 export async function logOut(): Promise<void> {
-  await atMost(logoutService(), LOGOUT_WAIT_MS);
+  const answer = await atMost(logoutService(), LOGOUT_WAIT_MS);
+  // Read after the Logout: a refresh it set off has rotated the token.
+  const refreshToken = getRefreshToken(store.getState());
   store.dispatch(endSession());
+  if (answer?.isSucceed !== true) await keepEndedSession(refreshToken);
   // A refresh that the Logout call set off may be writing its new token to the keychain right now; the
   // entry is deleted after it. (One that answers later finds the session gone and stores nothing.)
   await atMost(refreshSession(), KEYCHAIN_SETTLE_MS);

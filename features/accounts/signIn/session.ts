@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { routes } from '@/app/navigation/routes';
 import { EAccountStatus } from '@/data/enums';
-import { persistRefreshToken } from '@/data/http';
+import { endKeptSession, persistRefreshToken } from '@/data/http';
 import type { SignInPayload, UserProfile } from '@/data/models';
 import { setAllTokens, setUserState, type AppDispatch } from '@/data/store';
 
@@ -16,6 +16,8 @@ export const KEYCHAIN_WRITE_REFUSED = 'The refresh token could not be stored in 
 export async function storeSession(dispatch: AppDispatch, session: SignInPayload): Promise<void> {
   dispatch(setAllTokens(session));
   dispatch(setUserState(session));
+  // A sign-out the back end did not confirm is finished now, beside the new session.
+  void endKeptSession();
   if (!(await persistRefreshToken(session.refreshToken))) throw new Error(KEYCHAIN_WRITE_REFUSED);
 }
 
