@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { EDocumentType, EPostType } from '@/data/enums';
-import type { DocumentRecord, Place } from '@/data/models';
+import type { DocumentRecord, Place, PostItem } from '@/data/models';
 import { wasFailureShown } from '@/data/http';
 import { addPostService } from '@/data/services';
 import { uploadImages, useFetchLocalUri, type UploadedPostContent } from '@/data/uploads';
@@ -9,6 +9,7 @@ import { toast } from '@/platform/toast';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { resetUserScopedState } from '../resetUserScopedState';
 import type { RootState } from '../types';
+import { prependFeedPost } from './feed';
 
 /** A text lookup bound to the caller's namespace ("post_flow"). */
 export type TextLookup = (key: string) => string;
@@ -111,6 +112,8 @@ export const createPost = createAppAsyncThunk<
       return fail(result.message || CREATE_POST_FAILED, wasFailureShown(result));
     }
     toast.show({ type: 'success', text1: t('create_post.postSharedSuccess') });
+    // The new post opens the home feed at once, without waiting for a reload.
+    dispatch(prependFeedPost(result.data as PostItem));
     dispatch(resetPostState());
     return result;
   } catch {
