@@ -79,8 +79,7 @@ describe('post creation in the browser', () => {
     });
     expect(posts[0].content[0].documentUrl).toBeTruthy();
 
-    // A press of the Home tab at the top of the feed loads it again, with the new post first.
-    await visible(page, 'tab-Home').click();
+    // The new post is first on Home at once, with no reload.
     const shared = page
       .getByTestId(/^post-card-/)
       .filter({ visible: true })

@@ -20,11 +20,12 @@ describe('sign-in by phone in the browser', () => {
     expect(standin.requests().find((r) => r.path === '/authorization/Login')?.body).toMatchObject({
       phoneNumber: { number: DEMO_PHONE.number, phoneCode: '90' },
     });
-    expect(await textOf(page, 'auth-header-title')).toBe('Login');
+    const top = (testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+    // The login page stays beneath the code page: its title is the hidden one.
+    expect(await top('auth-header-title').innerText()).toBe('Login');
     await saveScreenshot(page, 'sign-in-code-page-login');
     await enterCode(page, DEMO_CODE);
 
-    const top = (testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
     await top('genericActionPositiveButton').waitFor();
     await top('genericActionPositiveButton').click();
     await page

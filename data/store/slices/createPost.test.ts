@@ -1,7 +1,9 @@
 import {
   createAppStore,
   createPost,
+  getPosts,
   getPostState,
+  setFeedPosts,
   getPostStateLoading,
   getPostStateProgress,
   resetImages,
@@ -156,6 +158,7 @@ describe('sharePost over the stand-in', () => {
 
   it('uploads the media, creates the post from them and the draft, and returns to the defaults', async () => {
     const video = item('v', { uri: 'file:///videos/v.mp4', mediaType: 'video', filename: 'v.mp4' });
+    store.dispatch(setFeedPosts([{ contentId: 'older', itemType: 'post', author: ada }]));
     draft([item('a'), video]);
     fakeFileSystem.setChunkSize(256);
     const progress: number[] = [];
@@ -203,6 +206,8 @@ describe('sharePost over the stand-in', () => {
     expect(fakeToast.shown()).toEqual([
       { type: 'success', text1: 'post_flow:create_post.postSharedSuccess' },
     ]);
+    // The new post opens the home feed without a reload.
+    expect(getPosts(store.getState()).map((post) => post.contentId)).toEqual(['post-1', 'older']);
     // Upload progress fills at most 90 of the bar; the post request takes the rest.
     const uploading = progress.filter((p) => p > 0);
     expect(uploading.length).toBeGreaterThan(2);

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { EDocumentType, EPostType } from '@/data/enums';
-import type { DocumentRecord, Place } from '@/data/models';
+import type { DocumentRecord, Place, PostItem } from '@/data/models';
 import { wasFailureShown } from '@/data/http';
 import { addPostService } from '@/data/services';
 import { uploadImages, useFetchLocalUri, type UploadedPostContent } from '@/data/uploads';
@@ -9,6 +9,7 @@ import { toast } from '@/platform/toast';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { resetUserScopedState } from '../resetUserScopedState';
 import type { RootState } from '../types';
+import { prependFeedPost } from './feed';
 
 /** A text lookup bound to the caller's namespace ("post_flow"). */
 export type TextLookup = (key: string) => string;
@@ -79,7 +80,7 @@ export type PostDraftTexts = Pick<CreatePostState, 'description' | 'location' | 
 export const createPost = createAppAsyncThunk<
   unknown,
   { documents: UploadedPostContent[]; draft: PostDraftTexts; t: TextLookup }
->('createPost/createPost', async ({ documents, draft, t }, { rejectWithValue }) => {
+>('createPost/createPost', async ({ documents, draft, t }, { dispatch, rejectWithValue }) => {
   const fail = (message: string, alreadyShown = false) => {
     if (!alreadyShown) {
       toast.show({
@@ -114,6 +115,8 @@ export const createPost = createAppAsyncThunk<
       return fail(result.message || CREATE_POST_FAILED, wasFailureShown(result));
     }
     toast.show({ type: 'success', text1: t('create_post.postSharedSuccess') });
+    // The new post opens the home feed at once, without waiting for a reload.
+    dispatch(prependFeedPost(result.data as PostItem));
     return result;
   } catch {
     return fail(CREATE_POST_FAILED);

@@ -40,6 +40,12 @@ const feedSlice = createSlice({
       }
       state.loading = false;
     },
+    /** Puts a post (one just shared) at the top of the feed, in place of any copy it held. */
+    prependFeedPost(state, action: PayloadAction<PostItem>) {
+      const [post] = recordsOf([action.payload]);
+      if (typeof post?.contentId !== 'string' || !post.contentId) return;
+      state.feedPosts = [post, ...state.feedPosts.filter((p) => p.contentId !== post.contentId)];
+    },
     updateFeedPost(state, action: PayloadAction<{ id: string; data: Partial<PostItem> }>) {
       state.loading = false;
       const index = state.feedPosts.findIndex((p) => p.contentId === action.payload.id);
@@ -72,6 +78,7 @@ export const feedReducer = feedSlice.reducer;
 export const {
   setFeedPosts,
   appendFeedPosts,
+  prependFeedPost,
   updateFeedPost,
   deleteFeedPost,
   resetFeed,

@@ -187,9 +187,7 @@ export function ProfileHeader({
           <AppText style={styles.fullName} testID="profile-full-name">
             {profile.fullName ?? ''}
           </AppText>
-          {profile.biography ? (
-            <TranslatableText text={profile.biography} numberOfLines={3} />
-          ) : null}
+          {profile.biography ? <TranslatableText text={profile.biography} /> : null}
         </View>
       </View>
       <View style={styles.counts}>

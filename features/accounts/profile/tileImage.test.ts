@@ -1,5 +1,5 @@
 import type { PostItem } from '@/data/models';
-import { getImageUrl, getVideoThumbnail } from '@/data/uploads';
+import { generateCloudflareStreamIframeUrl, getImageUrl } from '@/data/uploads';
 import { tileImage } from './tileImage';
 
 const item = (itemType: string, content: object[]): PostItem =>
@@ -18,7 +18,12 @@ const video = (documentUrl: string, extra: object = {}) => ({
 
 describe('tileImage', () => {
   it.each([
-    ['a flow with a media id', item('flow', [video('vid-1')]), getVideoThumbnail('vid-1'), null],
+    [
+      'a flow with a media id',
+      item('flow', [video('vid-1')]),
+      generateCloudflareStreamIframeUrl('vid-1'),
+      null,
+    ],
     [
       'a flow with an https address',
       item('flow', [video('https://cdn/v.mp4')]),
@@ -34,7 +39,7 @@ describe('tileImage', () => {
     [
       'several videos',
       item('post', [video('vid-1'), video('vid-2')]),
-      getVideoThumbnail('vid-1'),
+      generateCloudflareStreamIframeUrl('vid-1'),
       'copy',
     ],
     ['one video post', item('post', [video('vid-1')]), 'https://cdn/thumb.jpg', 'video'],

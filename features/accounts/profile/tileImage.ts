@@ -1,9 +1,10 @@
 import type { PostItem } from '@/data/models';
-import { getImageUrl, getVideoThumbnail } from '@/data/uploads';
+import { generateCloudflareStreamIframeUrl, getImageUrl } from '@/data/uploads';
 
 // An item without a document address asks for no picture built from it; its thumbnail stands in.
 const imageOf = (id: string) => (id ? getImageUrl(id, 'public') : '');
-const videoThumbnailOf = (id: string) => (id ? getVideoThumbnail(id) : '');
+// A still one second in, 600 high and cropped to the tile.
+const videoThumbnailOf = (id: string) => (id ? generateCloudflareStreamIframeUrl(id) : '');
 
 export type TileBadge = 'copy' | 'video' | null;
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { EFollowStatus } from '@/data/enums';
 import { getFollowUsersService, responseFollowRequestService } from '@/data/services';
 import type { FollowListUser } from '@/data/types';
@@ -26,6 +26,8 @@ export function FollowRequestsScreen() {
   const [list, setList] = useState<FollowListUser[]>([]);
   const [paging, setPaging] = useState({ page: 1, token: null as string | null, ended: false });
   const [answering, setAnswering] = useState<Record<string, boolean>>({});
+  // The first page of the current text is on its way: there is nothing to call empty yet.
+  const [firstLoading, setFirstLoading] = useState(true);
   const latest = useRef(0);
   // Answers in flight, by user name: a second press on a busy row answers nothing.
   const inFlight = useRef(new Set<string>());
@@ -34,6 +36,7 @@ export function FollowRequestsScreen() {
     async (from: typeof paging, text: string) => {
       if (from.ended) return;
       const id = ++latest.current;
+      if (from.page === 1) setFirstLoading(true);
       const result = await getFollowUsersService(
         {
           page: from.page,
@@ -45,12 +48,17 @@ export function FollowRequestsScreen() {
         null,
         { customAbortKey: abortKey },
       );
-      if (id !== latest.current || !result.isSucceed) return;
+      if (id !== latest.current) return;
+      setFirstLoading(false);
+      if (!result.isSucceed) return;
       const rows = result.data?.listData ?? [];
       setList((held) => (from.page === 1 ? rows : [...held, ...rows]));
       const next = result.data?.continuationToken || null;
+      // A page without rows ends the walk, whatever token came with it: it would be asked for ever.
       setPaging(
-        next ? { page: from.page + 1, token: next, ended: false } : { ...from, ended: true },
+        next && rows.length > 0
+          ? { page: from.page + 1, token: next, ended: false }
+          : { ...from, ended: true },
       );
     },
     [abortKey],
@@ -112,9 +120,13 @@ export function FollowRequestsScreen() {
           />
         }
         ListEmptyComponent={
-          <View style={styles.empty} testID="follow-requests-empty">
-            <AppText>{tCommon('noResult')}</AppText>
-          </View>
+          firstLoading ? (
+            <ActivityIndicator style={styles.empty} testID="follow-requests-loading" />
+          ) : (
+            <View style={styles.empty} testID="follow-requests-empty">
+              <AppText>{tCommon('noResult')}</AppText>
+            </View>
+          )
         }
         renderItem={({ item }) => (
           <FollowRequestsListItem

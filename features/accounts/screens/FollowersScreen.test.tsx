@@ -168,6 +168,29 @@ describe('FollowRequestsScreen', () => {
     expect(screen.queryByText('No result found')).toBeNull();
   }, 20_000);
 
+  it('shows a spinner, not "No result found", while the first page loads', async () => {
+    const hold = standin().holdRoute('POST', '/authorization/GetFollowUsers');
+    standin().seed({ users: [ME] });
+    signInAs(standin(), ME);
+    renderNavigationStack();
+    await act(async () => navigate(routes.FollowRequests));
+    await act(() => hold.waitForHeld(1));
+    expect(screen.getByTestId('follow-requests-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No result found')).toBeNull();
+    hold.release();
+    await waitFor(() => expect(screen.getByText('No result found')).toBeOnTheScreen());
+  });
+
+  it('stops at a page without rows, whatever token it carries', async () => {
+    standin().router.post('/authorization/GetFollowUsers', ({ ok }) =>
+      ok({ listData: [], continuationToken: 'more', totalItemCount: 0 }),
+    );
+    await openRequests(0);
+    await settle();
+    expect(followRequests(standin())).toHaveLength(1);
+    expect(screen.getByText('No result found')).toBeOnTheScreen();
+  });
+
   it('the last request deleted shows "No result found"', async () => {
     await openRequests(1);
     fireEvent.press(screen.getByText('Delete'));

@@ -1,6 +1,6 @@
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
+import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
 import { getUserProfile, setProfile, store } from '@/data/store';
 import { fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
@@ -297,6 +297,13 @@ describe('ProfileScreen', () => {
     standin().seed({ users: [{ ...ME, biography: 'Old bio' }, person('u-lena', 'lena')] });
     await openProfile(standin(), 'me');
     expect(screen.getByText('Old bio')).toBeOnTheScreen();
+    // A long biography folds at four lines.
+    const bio = () =>
+      within(screen.getByTestId('profile-header')).getByTestId('translatable-text-body');
+    fireEvent(bio(), 'textLayout', {
+      nativeEvent: { lines: Array.from({ length: 5 }, () => ({ text: 'line' })) },
+    });
+    expect(bio().props.numberOfLines).toBe(4);
     const loads = () =>
       standin()
         .requests()

@@ -9,7 +9,7 @@ import { quietConsole } from '@/test/console';
 import { fakeCrashReporting, fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
 import { act, fireEvent, NavigationStack, render, screen, waitFor, within } from '@/test/render';
-import { signInAs, useStandin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { CommentsModal } from './CommentsModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
@@ -141,6 +141,24 @@ describe('CommentsModal', () => {
     ]);
     await scrollToEnd();
     expect(pageLoads()).toHaveLength(2);
+  });
+
+  it('drops a page that answers after the modal closed, so the next opening starts in order', async () => {
+    seed(Array.from({ length: 12 }, (_, i) => comment(i + 1)));
+    await openModal();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    const page2 = standin().holdRoute('POST', '/post/GetComments', { times: 1 });
+    await scrollToEnd();
+    await act(() => page2.waitForHeld(1));
+    // An avatar opens the profile and closes the modal, emptying its comments.
+    await act(async () => fireEvent.press(screen.getByTestId('comment-avatar-c1')));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    page2.release();
+    await settleRequests(standin());
+    expect(entry()?.comments ?? []).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('open-comments')));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(listed().slice(0, 3)).toEqual(['c1', 'c2', 'c3']);
   });
 
   it('asks a failing page once, and again only after the user scrolls again', async () => {

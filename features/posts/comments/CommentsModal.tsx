@@ -116,9 +116,14 @@ export function CommentsModal({
     page.current = 1;
     setPaused(false);
     void loadComments();
+    // A page still on its way when the modal closes or goes is dropped: it would refill the emptied list.
+    return () => {
+      latestLoad.current += 1;
+    };
   }, [isOpen, loadComments]);
 
   const finish = (result?: BlockResult) => {
+    latestLoad.current += 1;
     if (closed.current) return;
     closed.current = true;
     onCloseRef.current(result);

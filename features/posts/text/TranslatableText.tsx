@@ -83,15 +83,19 @@ function TranslatableTextView({
     onChange?.(!isLong);
   };
 
-  // The browser reports no text lines: the lines follow from the laid-out height of the full text.
+  // The browser reports no text lines: the lines follow from the laid-out height of the full text. Its
+  // first report can come before the text has its width (or its font), so every report of the full
+  // text counts until one shows it long; after that the box holds only the folded text.
   const handleWebLayout = (event: LayoutChangeEvent) => {
-    if (measured.current) return;
+    if (long) return;
     const lineHeight = StyleSheet.flatten([styles.text, style]).lineHeight;
     if (!lineHeight) return;
     const lines = Math.round(event.nativeEvent.layout.height / lineHeight);
-    handleLayout({
-      nativeEvent: { lines: Array.from({ length: lines }) },
-    } as unknown as NativeSyntheticEvent<TextLayoutEventData>);
+    if (lines <= numberOfLines) return;
+    measured.current = true;
+    setLong(true);
+    setExpanded(false);
+    onChange?.(false);
   };
 
   const handleTap = (event: GestureResponderEvent) => {
