@@ -453,7 +453,12 @@ export function Flow() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-Flow">
+    <View
+      style={styles.screen}
+      testID="screen-Flow"
+      // The list fills the screen; its own layout events also come from its empty and foot views.
+      onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+    >
       <FlatList
         ref={list}
         testID="flow-list"
@@ -468,7 +473,6 @@ export function Flow() {
           offset: itemHeight * index,
           index,
         })}
-        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
         snapToInterval={itemHeight}
         snapToAlignment="start"
         decelerationRate="fast"
