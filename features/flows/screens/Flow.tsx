@@ -24,8 +24,8 @@ import {
   type ViewToken,
 } from 'react-native';
 import { appEvents } from '@/app/events';
-import { wasFailureShown } from '@/data/http';
 import { routes } from '@/app/navigation/routes';
+import { wasFailureShown } from '@/data/http';
 import type { PostItem } from '@/data/models';
 import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
 import {
