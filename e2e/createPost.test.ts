@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
@@ -28,12 +29,15 @@ describe('post creation in the browser', () => {
     await visible(page, 'create-item-post').click();
     await shown(page, 'image-selector-no-access');
     await page.locator('[data-testid="create-content-list"]').waitFor({ state: 'detached' });
+    // The browser has no settings to grant a library: no button that would do nothing.
+    await expect(page.getByTestId('image-selector-give-permission').count()).resolves.toBe(0);
     await saveScreenshot(page, 'create-post-no-library');
 
-    await visible(page, 'image-selector-select-from-gallery').click();
+    // The file chooser opens at once, with no sheet before it.
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Open Gallery').filter({ visible: true }).first().click();
+    await visible(page, 'image-selector-select-from-gallery').click();
     await (await chooser).setFiles(IMAGE);
+    await expect(page.getByText('Open Gallery').count()).resolves.toBe(0);
     await shown(page, 'image-selector-grid');
     const tile = page
       .getByTestId(/^image-item-(?!badge-)/)
@@ -86,6 +90,15 @@ describe('post creation in the browser', () => {
       .first()
       .getByText('Coast run at sunrise', { exact: false });
     await shared.first().waitFor();
+
+    // The new post's card shows the picked picture: its image address answers with the file's bytes.
+    const id = posts[0].content[0].documentUrl;
+    const picture = page.locator(`img[src*="/${id}/"]`).filter({ visible: true }).first();
+    await picture.waitFor();
+    const src = (await picture.getAttribute('src')) ?? '';
+    const answer = await page.request.get(new URL(src, page.url()).toString());
+    expect(Buffer.compare(await answer.body(), fs.readFileSync(IMAGE))).toBe(0);
+    await picture.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'create-post-on-home');
   });
 });

@@ -61,6 +61,109 @@ describe('the flow feed in the browser', () => {
     expect(reads().filter((id) => id === 'f-1')).toHaveLength(1);
   });
 
+  it('wheeling down through every flow and back: each page asked once, each flow settled whole above the tab bar, each stream asked once', async () => {
+    const { page } = await harness.open('flow-feed-every-flow');
+    const streams: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('.m3u8')) streams.push(new URL(request.url()).pathname);
+    });
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page);
+    // The home tab's row of recommended flows asks the same path before: only what follows counts.
+    await shown(page, 'screen-Home');
+    const before = harness.app().standin.requests().length;
+    await page.getByTestId('tab-Flow').click();
+    await visible(page, /^flow-item-/)
+      .getByTestId('flow-detail')
+      .waitFor();
+
+    const feedPages = () =>
+      harness
+        .app()
+        .standin.requests()
+        .slice(before)
+        .filter((request) => request.path === '/post/GetUserFeed')
+        .map((request) => request.body as { page: number; itemTypes: string[] })
+        .filter((body) => body.itemTypes.includes('flow'))
+        .map((body) => body.page);
+    const list = visible(page, 'flow-list');
+    const scrollTop = () => list.evaluate((element) => Math.round(element.scrollTop));
+    /** Waits until the list has stopped moving and no request is being answered. */
+    async function settle() {
+      let last = -1;
+      for (let still = 0; still < 4;) {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        const now = await scrollTop();
+        const busy = harness.app().standin.openRequests() > 0;
+        still = now === last && !busy ? still + 1 : 0;
+        last = now;
+      }
+    }
+    /** The flow that fills the list now, checked to sit whole in it with its overlay above the tab bar. */
+    async function settledFlow(): Promise<string> {
+      const tab = await visible(page, 'tab-Flow').boundingBox();
+      const found = await list.evaluate((element) => {
+        const area = element.getBoundingClientRect();
+        for (const item of Array.from(element.querySelectorAll('[data-testid^="flow-item-"]'))) {
+          const box = item.getBoundingClientRect();
+          if (Math.abs(box.top - area.top) > 1) continue;
+          const id = (item.getAttribute('data-testid') ?? '').replace('flow-item-', '');
+          const overlay = item.querySelector(`[data-testid="flow-player-${id}-overlay"]`);
+          return {
+            id,
+            area: { top: area.top, bottom: area.bottom },
+            box: { top: box.top, bottom: box.bottom },
+            overlayBottom: overlay?.getBoundingClientRect().bottom ?? null,
+          };
+        }
+        return null;
+      });
+      if (!found || !tab) throw new Error(`No flow sits whole in the list at ${await scrollTop()}`);
+      // The list ends where the tab bar begins; the flow fills it, its overlay inside it.
+      expect(found.area.bottom).toBeLessThanOrEqual(tab.y + 1);
+      expect(Math.abs(found.box.bottom - found.area.bottom)).toBeLessThanOrEqual(1);
+      expect(found.overlayBottom).not.toBeNull();
+      expect(found.overlayBottom ?? Infinity).toBeLessThanOrEqual(found.area.bottom + 1);
+      return found.id;
+    }
+
+    const area = await list.boundingBox();
+    await page.mouse.move(100, (area?.y ?? 0) + (area?.height ?? 800) / 2);
+    await settle();
+    const seen = [await settledFlow()];
+    await saveScreenshot(page, 'flow-feed-every-first');
+    for (let turn = 0; turn < 30; turn += 1) {
+      await page.mouse.wheel(0, area?.height ?? 800);
+      await settle();
+      const id = await settledFlow();
+      if (id === seen.at(-1)) break;
+      seen.push(id);
+    }
+    await saveScreenshot(page, 'flow-feed-every-last');
+    // The last flow ends the list: nothing drawn below it.
+    const room = await list.evaluate(
+      (element) => element.scrollHeight - element.clientHeight - element.scrollTop,
+    );
+    expect(Math.abs(room)).toBeLessThanOrEqual(1);
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(seen.length).toBeGreaterThan(6);
+    const pages = feedPages();
+    expect(pages.filter((n) => n === 2)).toHaveLength(1);
+    expect(pages.filter((n) => n === 3)).toHaveLength(1);
+    expect(pages).toEqual([...new Set(pages)]);
+
+    const back = [seen.at(-1)];
+    for (let turn = 0; turn < 30 && back.at(-1) !== seen[0]; turn += 1) {
+      await page.mouse.wheel(0, -(area?.height ?? 800));
+      await settle();
+      back.push(await settledFlow());
+    }
+    expect(back).toEqual([...seen].reverse());
+    await saveScreenshot(page, 'flow-feed-every-back');
+    expect(streams).toEqual([...new Set(streams)]);
+  });
+
   it('a flow link opens its comments: a new comment comes first, a comment is liked, the likers open; then the flow is liked from its overlay', async () => {
     const { page } = await harness.open('flow-link-comments', { path: '/flow/f-1/fc-1' });
     await askForCodeByPhone(page, DEMO_PHONE.number);

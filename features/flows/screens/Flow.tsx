@@ -24,8 +24,8 @@ import {
   type ViewToken,
 } from 'react-native';
 import { appEvents } from '@/app/events';
-import { wasFailureShown } from '@/data/http';
 import { routes } from '@/app/navigation/routes';
+import { wasFailureShown } from '@/data/http';
 import type { PostItem } from '@/data/models';
 import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
 import {
@@ -453,7 +453,12 @@ export function Flow() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-Flow">
+    <View
+      style={styles.screen}
+      testID="screen-Flow"
+      // The list fills the screen; its own layout events also come from its empty and foot views.
+      onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+    >
       <FlatList
         ref={list}
         testID="flow-list"
@@ -468,7 +473,6 @@ export function Flow() {
           offset: itemHeight * index,
           index,
         })}
-        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
         snapToInterval={itemHeight}
         snapToAlignment="start"
         decelerationRate="fast"
