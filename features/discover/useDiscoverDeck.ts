@@ -59,12 +59,22 @@ export function useDiscoverDeck(setLoading: (loading: boolean) => void) {
     setTotalState(count);
   }, []);
 
-  const setListEmpty = useCallback(() => {
+  const clearDeck = useCallback(() => {
     setCards([]);
     setHistory(null);
     setTotal(0);
     page.current = 1;
   }, [setHistory, setTotal]);
+
+  /**
+   * The deck ran out. A page still on its way belongs to the deck that ended: dealt now it would start
+   * a blank deck at the old index, so it is outdated, and the next deck starts from its first card.
+   */
+  const setListEmpty = useCallback(() => {
+    loadSeq.current += 1;
+    clearDeck();
+    setDefaultIndex(null);
+  }, [clearDeck]);
 
   const fetchData = useCallback(
     async ({ fresh = false, pageOverride }: { fresh?: boolean; pageOverride?: number } = {}) => {
@@ -92,7 +102,7 @@ export function useDiscoverDeck(setLoading: (loading: boolean) => void) {
           return;
         }
         if (listData.length === 0) {
-          setListEmpty();
+          clearDeck();
           return;
         }
         if (fresh) {
@@ -109,7 +119,7 @@ export function useDiscoverDeck(setLoading: (loading: boolean) => void) {
         if (current()) setLoading(false);
       }
     },
-    [pageSize, setListEmpty, setLoading, setTotal],
+    [clearDeck, pageSize, setLoading, setTotal],
   );
 
   const createReaction = useCallback(

@@ -76,6 +76,26 @@ describe('SwipeCard', () => {
     expect(calls.dislikes).toEqual([]);
   });
 
+  it("a drag while a button's throw waits for its stamp is refused: one like, and the next card on top", async () => {
+    const calls = renderDeck([card('A'), card('B'), card('C'), card('D')]);
+    fireEvent.press(screen.getByTestId('card-item-like'));
+    await wait(100);
+    await act(async () => fling(W * 0.5));
+    expect(calls.likes).toEqual(['A']);
+    await wait(300);
+    expect(screen.getByTestId('card-item-B')).toBeTruthy();
+    expect(calls.likes).toEqual(['A']);
+    await wait(800);
+    // Once the throw is done the next card can be dragged again.
+    await act(async () => fling(W * 0.5));
+    expect(calls.likes).toEqual(['A', 'B']);
+  });
+
+  it('a start index past the end of a shorter list shows the end of the deck', () => {
+    renderDeck([card('A'), card('B'), card('C')], { defaultIndex: 4 });
+    expect(screen.getByText('You have viewed everyone we can suggest for you')).toBeTruthy();
+  });
+
   it('a release at exactly a quarter of the width springs back; just beyond it flies', async () => {
     const calls = renderDeck([card('A'), card('B'), card('C')]);
     await act(async () => fling(-W * 0.25));

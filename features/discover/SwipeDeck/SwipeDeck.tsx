@@ -88,6 +88,8 @@ export function SwipeDeck<Card>({
   const [secondIndex, setSecondIndex] = useState(firstIndex + 1);
   const [swiping, setSwiping] = useState(false);
   const [ended, setEnded] = useState(false);
+  // A button's throw waits for its stamp; a drag meanwhile would throw a card nobody saw.
+  const [throwPending, setThrowPending] = useState(false);
 
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -146,7 +148,11 @@ export function SwipeDeck<Card>({
   const throwCard = (right: boolean) => {
     if (latest.current.index < 0) return;
     (right ? overrideLikeOpacity : overrideNopeOpacity).value = withSpring(1);
-    setTimeout(() => snap(right), STAMP_DELAY_MS);
+    setThrowPending(true);
+    setTimeout(() => {
+      setThrowPending(false);
+      snap(right);
+    }, STAMP_DELAY_MS);
   };
 
   useImperativeHandle(ref, () => ({
@@ -221,6 +227,7 @@ export function SwipeDeck<Card>({
         <SwipePan
           x={x}
           y={y}
+          enabled={!throwPending}
           onStart={() => onSwipeStart(latest.current.index)}
           onChangeDirection={onSwipeChangeDirection}
           onEnd={() => onSwipeEnd(latest.current.index)}
@@ -241,7 +248,10 @@ export function SwipeDeck<Card>({
           </AnimatedCardContainer>
         </SwipePan>
       ) : null}
-      {ended ? <View style={styles.noMore}>{renderNoMoreCard()}</View> : null}
+      {/* An index past the list (a start index from a longer list) is an ended deck too. */}
+      {ended || (count > 0 && index >= count) ? (
+        <View style={styles.noMore}>{renderNoMoreCard()}</View>
+      ) : null}
     </View>
   );
 }

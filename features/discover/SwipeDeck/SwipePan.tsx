@@ -12,6 +12,8 @@ export interface SwipePanProps {
   onChangeDirection: (direction: SwipeDirection) => void;
   onEnd: () => void;
   onSnap: (right: boolean) => void;
+  /** False while the card is about to be thrown by a button. */
+  enabled?: boolean;
   children: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function SwipePan({
   onChangeDirection,
   onEnd,
   onSnap,
+  enabled = true,
   children,
 }: SwipePanProps) {
   // Both hold for the pan's whole life, across every card it carries: the first values are kept.
@@ -35,6 +38,7 @@ export function SwipePan({
 
   const pan = Gesture.Pan()
     .withTestId('swipe-pan')
+    .enabled(enabled)
     .onStart((event) => {
       scheduleOnRN(onStart);
       dragState.value = { x: event.absoluteX, y: event.absoluteY };

@@ -183,4 +183,47 @@ describe('the Discover screen', () => {
     await topCard('p1');
     expect(pages()).toEqual([1, 1]);
   });
+
+  it('a page answered after the deck ended is dropped: the end state stays, and nothing more is asked', async () => {
+    seed({ others: 5 });
+    await openMatch();
+    await topCard('p1');
+    const later = standin().holdRoute('POST', DECK);
+    for (const id of PEOPLE) {
+      await topCard(id);
+      await press('like');
+    }
+    expect(await screen.findByText(TEXTS.ended)).toBeTruthy();
+    const asked = pages();
+    later.release();
+    await pause(300);
+    expect(pages()).toEqual(asked);
+    expect(screen.getByText(TEXTS.ended)).toBeTruthy();
+    expect(screen.queryByTestId('swipe-deck-top')).toBeNull();
+  });
+
+  it('a profile answer outdated by a change of focus does not offer to create a profile', async () => {
+    seed({ others: 5 });
+    const first = standin().holdRoute('GET', PROFILE, { times: 1 });
+    await openMatch();
+    await act(() => first.waitForHeld());
+    settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.Home}`)));
+    await act(async () => undefined);
+    const second = standin().holdRoute('GET', PROFILE, { times: 1 });
+    settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.Discover.Main}`)));
+    await act(() => second.waitForHeld());
+    first.release();
+    await pause(200);
+    expect(screen.queryByText(TEXTS.noProfile)).toBeNull();
+    expect(screen.getByTestId('discover-loading')).toBeTruthy();
+    await act(async () => second.release());
+    await topCard('p1');
+  });
+
+  it('a failed profile request still shows the no-profile state', async () => {
+    seed({ others: 5 });
+    standin().failRoute('GET', PROFILE, { status: 500 });
+    await openMatch();
+    expect(await screen.findByText(TEXTS.noProfile)).toBeTruthy();
+  });
 });

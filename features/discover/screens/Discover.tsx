@@ -43,11 +43,15 @@ export function Discover() {
     [],
   );
 
+  // Only the newest profile request's answer counts: an older one (cancelled by the newer, or outdated
+  // by a change of focus) would tell a user with a profile that they have none.
+  const profileSeq = useRef(0);
   const fetchCurrentProfile = useCallback(async () => {
+    const seq = ++profileSeq.current;
     setLoading(true);
     try {
       const result = await GetUserExploreProfile(undefined, { autoGenericAlert: false });
-      if (!mounted.current) return;
+      if (!mounted.current || seq !== profileSeq.current) return;
       if (result.isSucceed && result.data?.hasExploreProfile) {
         setNoProfile(false);
         dispatch(setDiscoverProfile(result.data));
@@ -64,7 +68,7 @@ export function Discover() {
         setLoading(false);
       }
     } catch {
-      setLoading(false);
+      if (seq === profileSeq.current) setLoading(false);
     }
   }, [dispatch, fetchData, totalRef]);
 
@@ -89,12 +93,14 @@ export function Discover() {
   useFocusEffect(
     useCallback(() => {
       outdateLoads();
+      profileSeq.current += 1;
       setLoading(true);
       resetFailures();
       void onFocus.current();
       return () => {
         // Loading takes the deck off the screen, and with it any card video.
         outdateLoads();
+        profileSeq.current += 1;
         setLoading(true);
       };
     }, [outdateLoads, resetFailures]),

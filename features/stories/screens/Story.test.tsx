@@ -1,5 +1,5 @@
 import { forwardRef, Profiler, type ComponentProps, type ComponentRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -264,6 +264,33 @@ describe('story viewer', () => {
     await right(kerem.id);
     await waitFor(() => expect(rootHistory()).not.toContain('Story'));
   });
+
+  it.each`
+    platform | turns
+    ${'web'} | ${true}
+    ${'ios'} | ${false}
+  `(
+    'on $platform a scroll to the next author that comes to rest, with no momentum end, plays that author: $turns',
+    async ({ platform, turns }) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      store.dispatch(
+        setStoryFeed([
+          { author: ada, hasUnreadStory: true },
+          { author: kerem, hasUnreadStory: true },
+        ]),
+      );
+      await open(standin(), { userId: ada.id, type: EStoryNavigationType.FEED });
+      await waitFor(() => expect(marks(standin())).toEqual(['u1/a1']));
+      await scrolledTo(1);
+      if (turns) await waitFor(() => expect(marks(standin())).toEqual(['u1/a1', 'u2/k1']));
+      else {
+        // Past the browser's settling time nothing has turned.
+        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        await settleRequests(standin());
+        expect(marks(standin())).toEqual(['u1/a1']);
+      }
+    },
+  );
 
   it('stops a page turned inactive and plays it from the start, with a new read mark, when it turns active again', async () => {
     const video = story('v1', ada, {
