@@ -163,6 +163,13 @@ describe('messages of a direct conversation', () => {
         { id: 'm1', text: '', userId: 'u2', fields: { attachments: pictures.slice(0, 1) } },
       ]);
       fireEvent(screen.getByTestId('gallery-image'), 'error');
+      const badge = within(await screen.findByTestId('gallery-error-badge'));
+      expect(badge.getByText('Error loading')).toBeTruthy();
+      expect(badge.getByTestId('gallery-error-icon')).toHaveStyle({
+        width: 14,
+        height: 14,
+        tintColor: COLORS.ERROR,
+      });
       fireEvent.press(await screen.findByTestId('gallery-reload'));
       expect(screen.getByTestId('gallery-image')).toBeTruthy();
       expect(screen.queryByTestId('gallery-reload')).toBeNull();
