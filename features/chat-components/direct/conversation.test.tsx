@@ -6,7 +6,7 @@ import { COLORS } from '@/design/tokens/v1';
 import { fakeChatClient, fakeUrlOpener, fakeVideoCalls } from '@/test/fakes';
 import type { FakeChatMessage } from '@/test/fakes/chatClient';
 import { current } from '@/test/navigation';
-import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
+import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 
 const ada = { id: 'u1', userName: 'ada', name: 'Ada Lovelace' };
@@ -15,6 +15,29 @@ const bob = { id: 'u2', userName: 'bobthebuilder', name: 'Bob Builder' };
 const DAY = 24 * 60 * 60 * 1000;
 
 const shared = (type: string, shareContent: object) => ({ attachments: [{ type, shareContent }] });
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** The parts of the bubble that holds `text`, as they stand on screen from the top down. */
+function bubbleParts(text: string): string[] {
+  const bubble = screen
+    .getAllByTestId('message-bubble')
+    .find((node) => within(node).queryByText(text))!;
+  const direction = (node: Node) =>
+    typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.flexDirection : undefined;
+  const column = bubble.find(
+    (node: Node) => direction(node) === 'column' || direction(node) === 'column-reverse',
+  );
+  const parts = (column.children as Node[]).map((part) => {
+    const inside = within(part);
+    if (inside.queryByTestId('reply-block')) return 'quote';
+    if (inside.queryAllByTestId(/^shared-/).length > 0) return 'card';
+    if (inside.queryByTestId('message-text-container')) return 'text';
+    return 'other';
+  });
+  const reversed = direction(column) === 'column-reverse';
+  return reversed ? parts.reverse() : parts;
+}
+
 const card = (fields: object = {}) => ({
   Author: { Id: 'u2', UserName: 'bobthebuilder', Avatar: { DocumentUrl: 'avatar-bob' } },
   Content: {
@@ -140,6 +163,13 @@ describe('messages of a direct conversation', () => {
         { id: 'm1', text: '', userId: 'u2', fields: { attachments: pictures.slice(0, 1) } },
       ]);
       fireEvent(screen.getByTestId('gallery-image'), 'error');
+      const badge = within(await screen.findByTestId('gallery-error-badge'));
+      expect(badge.getByText('Error loading')).toBeTruthy();
+      expect(badge.getByTestId('gallery-error-icon')).toHaveStyle({
+        width: 14,
+        height: 14,
+        tintColor: COLORS.ERROR,
+      });
       fireEvent.press(await screen.findByTestId('gallery-reload'));
       expect(screen.getByTestId('gallery-image')).toBeTruthy();
       expect(screen.queryByTestId('gallery-reload')).toBeNull();
@@ -230,13 +260,23 @@ describe('messages of a direct conversation', () => {
   ])(
     'shows the card of %s above the text and opens it on a press',
     async (_case, fields, route, params) => {
-      await openConversation([{ id: 'm1', text: 'Look at this', userId: 'u2', fields }]);
-      const shown = screen.getAllByTestId(/^shared-(post|flow|author)$/)[0];
+      await openConversation([
+        { id: 'm0', text: 'Earlier words', userId: 'u1' },
+        {
+          id: 'm1',
+          text: 'Look at this',
+          userId: 'u2',
+          fields: {
+            ...fields,
+            quoted_message_id: 'm0',
+            quoted_message: { id: 'm0', text: 'Earlier words', user: { id: 'u1' } },
+          },
+        },
+      ]);
+      const shown = screen.getAllByTestId(/^shared-(post|flow|author)$/)[0]!;
       expect(screen.getByText('bobthebuilder')).toBeTruthy();
-      // Cards stack from the bottom up: the card stands above the text.
-      const column = screen.getByText('Look at this');
-      expect(shown).toBeTruthy();
-      expect(column).toBeTruthy();
+      // From the top of the bubble down: the card, the text, and the quote at its foot.
+      expect(bubbleParts('Look at this')).toEqual(['card', 'text', 'quote']);
       fireEvent.press(shown);
       await waitFor(() => expect(current().name).toBe(route));
       expect(current().params).toEqual(expect.objectContaining(params));

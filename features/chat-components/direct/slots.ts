@@ -1,4 +1,5 @@
 import { DirectMessage } from '../message/Message';
+import { ConversationPinnedHeader } from '../headers/MessagePinnedHeader';
 import { MessageItemView } from '../message/MessageItemView';
 import { ReactionListInRow } from '../reactions/ReactionList';
 import { Attachment } from './Attachment';
@@ -18,6 +19,8 @@ export const directMessageSlots = {
   Message: DirectMessage,
   ReactionListBottom: ReactionListInRow,
   MessageItemView,
+  // The kit's line above a pinned message, with its pin in the theme's grey.
+  MessagePinnedHeader: ConversationPinnedHeader,
 };
 
 /** The app's reactions, drawn as a pill under the bubble. */

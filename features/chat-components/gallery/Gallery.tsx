@@ -87,7 +87,13 @@ export function GalleryImageThumbnail({ address, cell, corners, isOnline }: Thum
         >
           <Image source={ICONS.ReloadIcon} style={styles.reload} accessible={false} />
         </Pressable>
-        <View style={styles.errorBadge} pointerEvents="none">
+        <View style={styles.errorBadge} pointerEvents="none" testID="gallery-error-badge">
+          <Image
+            source={ICONS.ExclamationTriangle}
+            style={styles.errorIcon}
+            accessible={false}
+            testID="gallery-error-icon"
+          />
           <AppText style={styles.errorText}>{t('Error loading')}</AppText>
         </View>
       </View>
@@ -309,6 +315,12 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.BASE_TEXT_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
+    // Lifts the circle off light video frames.
+    shadowColor: COLORS.BLACK,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 4,
   },
   play: { width: 32, height: 32, tintColor: COLORS.BLACK },
   more: {
@@ -331,5 +343,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     backgroundColor: themeColors.overlay,
   },
+  errorIcon: { width: 14, height: 14, marginRight: 2, tintColor: themeColors.accent_red },
   errorText: { color: themeColors.white, fontSize: 8 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/design/ui';
 import { themeColors } from '@/features/messaging/streamTheme';
 import {
+  useChatContext,
   useComponentsContext,
   useMessageContext,
   useTheme,
@@ -12,7 +13,7 @@ import {
 
 type PinnedMessage = Pick<
   MessageContextValue['message'],
-  'pinned' | 'deleted_at' | 'status' | 'type' | 'text'
+  'pinned' | 'pinned_by' | 'deleted_at' | 'status' | 'type' | 'text'
 >;
 
 export interface MessagePinnedHeaderProps {
@@ -24,10 +25,13 @@ export interface MessagePinnedHeaderProps {
 interface InnerProps {
   alignment?: 'left' | 'right';
   message: PinnedMessage;
+  /** Who pinned it, after the label: "You" or their name. */
+  pinner?: boolean;
 }
 
-function PinnedLine({ alignment }: InnerProps) {
+function PinnedLine({ alignment, message, pinner }: InnerProps) {
   const { t } = useTranslationContext();
+  const { client } = useChatContext();
   const { icons } = useComponentsContext();
   const {
     theme: {
@@ -45,9 +49,10 @@ function PinnedLine({ alignment }: InnerProps) {
     >
       <icons.Pin height={16} width={16} stroke={themeColors.grey} fill={themeColors.grey} />
       {/* A thread names no one after the label. */}
-      <AppText
-        style={[{ color: themeColors.grey }, pinnedHeader?.label]}
-      >{`${t('Pinned by')} `}</AppText>
+      <AppText style={[{ color: themeColors.grey }, pinnedHeader?.label]}>
+        {`${t('Pinned by')} `}
+        {pinner ? pinnerName(message, client?.userID, t) : ''}
+      </AppText>
     </View>
   );
 }
@@ -63,15 +68,42 @@ const MemoPinnedLine = memo(
     before.message.pinned === after.message.pinned,
 );
 
-/** The line above a pinned message in a thread. */
-export function MessagePinnedHeader(props: MessagePinnedHeaderProps) {
+const pinnerName = (
+  message: PinnedMessage,
+  clientUserId: string | undefined,
+  t: (key: string) => string,
+) => {
+  const by = message.pinned_by;
+  if (!by) return '';
+  return by.id === clientUserId ? t('You') : (by.name ?? '');
+};
+
+function usePinnedLine(props: MessagePinnedHeaderProps, pinner: boolean) {
   const context = useMessageContext();
   const message = props.message ?? context.message;
   if (!message?.pinned) return null;
-  return <MemoPinnedLine alignment={props.alignment ?? context.alignment} message={message} />;
+  return (
+    <MemoPinnedLine
+      alignment={props.alignment ?? context.alignment}
+      message={message}
+      pinner={pinner}
+    />
+  );
+}
+
+/** The line above a pinned message in a thread. */
+export function MessagePinnedHeader(props: MessagePinnedHeaderProps) {
+  return usePinnedLine(props, false);
 }
 
 MessagePinnedHeader.displayName = 'MessagePinnedHeader{messageSimple{pinned}}';
+
+/** The line above a pinned message in a conversation: the label, then who pinned it. */
+export function ConversationPinnedHeader(props: MessagePinnedHeaderProps) {
+  return usePinnedLine(props, true);
+}
+
+ConversationPinnedHeader.displayName = 'MessagePinnedHeader{messageSimple{pinned}}';
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
 

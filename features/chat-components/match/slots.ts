@@ -1,4 +1,5 @@
 import { MatchMessage } from '../message/Message';
+import { ConversationPinnedHeader } from '../headers/MessagePinnedHeader';
 import { MessageItemView } from '../message/MessageItemView';
 import { ReactionListInRow } from '../reactions/ReactionList';
 import { DateHeader } from './DateHeader';
@@ -16,6 +17,8 @@ export const matchMessageSlots = {
   Message: MatchMessage,
   ReactionListBottom: ReactionListInRow,
   MessageItemView,
+  // The kit's line above a pinned message, with its pin in the theme's grey.
+  MessagePinnedHeader: ConversationPinnedHeader,
 };
 
 /** The app's reactions, drawn as a pill under the bubble. */

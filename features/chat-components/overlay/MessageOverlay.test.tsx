@@ -233,6 +233,27 @@ describe('the long-press overlay of a conversation', () => {
     expect(screen.queryByText('Delete Message')).toBeNull();
   });
 
+  it.each([
+    ['a direct conversation', 'MessagesScreen', 'messaging', false],
+    ['a match conversation', 'MatchMessages', 'matchMessaging', false],
+    ['a thread', 'MessagesScreen', 'messaging', true],
+  ] as const)('starts no reply from a swipe on a row of %s', async (_case, route, type, thread) => {
+    await open(route, type);
+    if (thread) {
+      act(() => navigate(routes.ThreadScreen, { channelId: 'c1', threadId: 'm1' }));
+      await screen.findByTestId('screen-ThreadScreen');
+    }
+    expect(screen.getAllByTestId('message-item-view-wrapper').length).toBeGreaterThan(0);
+    // The kit wraps a row it lets the user swipe in a wrapper of its own.
+    const named = (type: unknown) =>
+      (type as { name?: string; type?: { name?: string } } | null)?.name ??
+      (type as { type?: { name?: string } } | null)?.type?.name;
+    const swipeable = screen.UNSAFE_root.findAll(
+      (node: { type: unknown }) => named(node.type) === 'SwipableMessageWrapper',
+    );
+    expect(swipeable).toEqual([]);
+  });
+
   it("lists the match set's default order for another user's message", async () => {
     await open('MatchMessages', 'matchMessaging');
     await longPress('Guten Morgen');
