@@ -84,7 +84,7 @@ describe('post options in the browser', () => {
     await saveScreenshot(page, 'post-options-send-two-chosen');
 
     await visible(page, 'send-content-send').click();
-    await page.getByText('Mesaj başarıyla gönderildi').filter({ visible: true }).waitFor();
+    await page.getByText('Message sent successfully').filter({ visible: true }).waitFor();
     await page.getByTestId('send-content-sheet').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'post-options-sent');
     expect(standin.db.collection('chatShares')).toEqual([

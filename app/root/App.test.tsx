@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { i18n } from '@/i18n';
 import type { AppContent, AppRemoteConfig } from '@/data/models';
 import type { Standin } from '@/test/standin';
 import {
@@ -499,7 +500,24 @@ describe('over-the-air updates', () => {
     expect(fakeAudioMode.silentModeRequests()).toBe(1);
   });
 
-  it('"Sonra" downloads nothing', async () => {
+  it('asks in Turkish in the Turkish UI', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('tr');
+    });
+    fakeUpdates.offer({ mandatory: false, description: '' });
+    showApp();
+    await waitFor(() => expect(fakeAlert.current()?.title).toBe('Yeni Güncelleme Mevcut'));
+    expect(fakeAlert.current()?.message).toBe(
+      'Uygulama için bir güncelleme mevcut. Şimdi yüklemek ister misiniz?',
+    );
+    expect(fakeAlert.current()?.buttons.map((button) => button.text)).toEqual([
+      'Sonra',
+      'Güncelle',
+    ]);
+    await initialized();
+  });
+
+  it('"Later" downloads nothing', async () => {
     fakeUpdates.offer({ mandatory: false, description: '' });
     showApp();
     await waitFor(() => expect(fakeAlert.current()?.title).toBe('New Update Available'));

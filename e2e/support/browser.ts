@@ -69,16 +69,18 @@ export interface OpenOptions {
   path?: string;
   /** The screen width in points; the reference phone's without one. */
   width?: number;
+  /** The browser's language, which the app starts in; "en-US" without one. */
+  locale?: string;
 }
 
 /** A fresh browser profile on the app's address; nothing leaves the machine. */
 export async function openApp(
   browser: Browser,
   url: string,
-  { path: address = '/', width = PHONE.width }: OpenOptions = {},
+  { path: address = '/', width = PHONE.width, locale = 'en-US' }: OpenOptions = {},
 ): Promise<AppPage> {
   const viewport = { ...PHONE, width };
-  const context = await browser.newContext({ viewport, screen: viewport, locale: 'en-US' });
+  const context = await browser.newContext({ viewport, screen: viewport, locale });
   const problems: string[] = [];
   // Watched, not routed: a routed request skips the browser's own checks.
   context.on('request', (request) => {
