@@ -38,15 +38,15 @@ const placeholders = (text: string) =>
 
 describe('text catalogue', () => {
   it.each<[Namespace, number, number]>([
-    ['common', 265, 228],
-    ['management', 32, 32],
+    ['common', 270, 233],
+    ['management', 34, 34],
     ['auth', 73, 73],
-    ['settings', 65, 65],
+    ['settings', 67, 67],
     ['tab_pages', 217, 217],
     ['feed', 1, 1],
     ['post_flow', 121, 121],
     ['create_ad', 42, 37],
-    ['chat', 53, 53],
+    ['chat', 54, 54],
     ['getStream', 132, 132],
   ])('%s holds %i English and %i Turkish texts', (namespace, english, turkish) => {
     expect(entries(enResources, namespace)).toHaveLength(english);

@@ -1139,6 +1139,11 @@ const DEPARTURES: Record<string, string> = {
   'getStream:replyYou en':
     'the label of the user\'s own reply says "you replied", as the Turkish does',
   'getStream:Also send to channel tr': 'misspelt "Kanalada" for "Kanala da"',
+  'settings:device_permissions.description en':
+    'the card leads to the device permissions, not to the profile privacy',
+  'settings:device_permissions.description tr':
+    'the card leads to the device permissions, not to the profile privacy',
+  'post_flow:create_post.close tr': '"İptal" beside "Vazgeç" read as the choice that keeps the changes',
 };
 
 /** The catalogue's text, or each plural form of a counted key. */
