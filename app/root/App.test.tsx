@@ -524,7 +524,10 @@ describe('over-the-air updates', () => {
     expect(progressText()).toBe('Uygulama güncelleniyor. Lütfen bekleyiniz.\n101');
     expect(screen.queryByTestId('updateSpinner')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Uygulamayı yeniden başlat' }));
+    // The app is handed back as it restarts: its start-up work ends inside act.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Uygulamayı yeniden başlat' }));
+    });
     expect(fakeUpdates.restartCount()).toBe(1);
   });
 
