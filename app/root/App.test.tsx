@@ -542,7 +542,10 @@ describe('over-the-air updates', () => {
     expect(progressText()).toBe('Updating the app. Please wait.\n101');
     expect(screen.queryByTestId('updateSpinner')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Restart the app' }));
+    // The app is handed back as it restarts: its start-up work ends inside act.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Restart the app' }));
+    });
     expect(fakeUpdates.restartCount()).toBe(1);
   });
 

@@ -61,10 +61,10 @@ describe('CreateNewChat', () => {
       act(() => jest.advanceTimersByTime(100));
       fireEvent.changeText(screen.getByTestId('chat-search'), 'Swim');
       act(() => jest.advanceTimersByTime(300));
-      await held.waitForHeld(1);
+      await act(() => held.waitForHeld(1));
       fireEvent.changeText(screen.getByTestId('chat-search'), 'Run');
       act(() => jest.advanceTimersByTime(300));
-      await held.waitForHeld(2);
+      await act(() => held.waitForHeld(2));
       held.release();
     } finally {
       jest.useRealTimers();

@@ -261,7 +261,7 @@ describe('CommentsModal', () => {
     fireEvent.press(await screen.findByTestId('comment-report-c1'));
     const held = standin().holdRoute('POST', '/authorization/Report', { times: 1 });
     fireEvent.press(screen.getByTestId('list-button-spam'));
-    await held.waitForHeld(1);
+    await act(() => held.waitForHeld(1));
     fireEvent.press(screen.getByTestId('list-button-rude'));
     expect(screen.getByTestId('list-button-spam-loading')).toBeTruthy();
     await act(async () => held.release());
@@ -317,7 +317,7 @@ describe('CommentsModal', () => {
     await openModal();
     const held = standin().holdRoute('POST', '/post/AddReaction', { times: 1 });
     fireEvent.press(await screen.findByTestId('comment-like-c1'));
-    await held.waitForHeld(1);
+    await act(() => held.waitForHeld(1));
     expect(screen.getByTestId('comment-like-c2')).toBeDisabled();
     standin().failRoute('POST', '/post/AddReaction', { status: 500 }, { times: 1 });
     await act(async () => held.release());
@@ -338,7 +338,7 @@ describe('CommentsModal', () => {
     await screen.findByTestId('comment-replies-toggle-c1');
     const firstReplies = standin().holdRoute('POST', '/post/GetComments', { times: 1 });
     fireEvent.press(screen.getByTestId('comment-replies-toggle-c1'));
-    await firstReplies.waitForHeld(1);
+    await act(() => firstReplies.waitForHeld(1));
     fireEvent.press(screen.getByTestId('comment-replies-toggle-c2'));
     await screen.findByText('Me too');
     await act(async () => firstReplies.release());

@@ -192,7 +192,7 @@ describe('story header and footer', () => {
       fireEvent.changeText(screen.getByTestId('story-reply'), '  well run  ');
       fireEvent.press(screen.getByTestId('story-reply-send'));
       fireEvent.press(screen.getByTestId('story-reply-send'));
-      await hold.waitForHeld();
+      await act(() => hold.waitForHeld());
       expect(screen.getByTestId('story-reply-send')).toBeDisabled();
       hold.release();
       await waitFor(() => expect(screen.getByTestId('story-reply')).toHaveProp('value', ''));
@@ -219,7 +219,7 @@ describe('story header and footer', () => {
       fireEvent.press(screen.getByTestId('story-like'));
       expect(liked()).toBe(true);
       expect(fakeHaptics.impacts()).toBe(1);
-      await hold.waitForHeld();
+      await act(() => hold.waitForHeld());
       await act(async () => {
         hold.release();
         await new Promise((resolve) => setTimeout(resolve, 100));
@@ -246,7 +246,7 @@ describe('story header and footer', () => {
       await open(standin(), ada, EStoryNavigationType.SINGLE_STORY);
       const first = standin().holdRoute('POST', '/post/LikeStory', { times: 1 });
       fireEvent.press(screen.getByTestId('story-like'));
-      await first.waitForHeld();
+      await act(() => first.waitForHeld());
       await act(async () => fireEvent.press(screen.getByTestId('story-like')));
       await act(async () => fireEvent.press(screen.getByTestId('story-like')));
       await waitFor(() => expect(requestsTo(standin(), '/post/LikeStory')).toHaveLength(3));
@@ -327,7 +327,7 @@ describe('story header and footer', () => {
       fireEvent.press(screen.getByTestId('story-footer-more'));
       fireEvent.press(screen.getByTestId('list-button-deleteStory'));
       fireEvent.press(screen.getByTestId('list-button-deleteStory'));
-      await hold.waitForHeld();
+      await act(() => hold.waitForHeld());
       expect(screen.getByTestId('list-button-deleteStory-loading')).toBeOnTheScreen();
       // The answer, the way back and the tabs' switch all land inside act.
       await act(async () => {
