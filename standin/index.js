@@ -148,7 +148,10 @@ async function startStandin(options = {}) {
   async function handle(req, res) {
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
-      send(res, new Reply(204));
+      // A preflight may ask for headers beyond the usual ones (the hub client adds its own): allow them.
+      const asked = req.headers['access-control-request-headers'];
+      const allow = typeof asked === 'string' ? { 'Access-Control-Allow-Headers': asked } : {};
+      send(res, new Reply(204, undefined, allow));
       return;
     }
     const url = new URL(req.url ?? '/', 'http://standin');

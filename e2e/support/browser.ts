@@ -64,16 +64,19 @@ export interface OpenOptions {
   path?: string;
   /** The screen width in points; the reference phone's without one. */
   width?: number;
+  /** The page's timers run on a clock the test can pause and move on (`page.clock`); it ticks until then. */
+  clock?: boolean;
 }
 
 /** A fresh browser profile on the app's address; nothing leaves the machine. */
 export async function openApp(
   browser: Browser,
   url: string,
-  { path: address = '/', width = PHONE.width }: OpenOptions = {},
+  { path: address = '/', width = PHONE.width, clock = false }: OpenOptions = {},
 ): Promise<AppPage> {
   const viewport = { ...PHONE, width };
   const context = await browser.newContext({ viewport, screen: viewport, locale: 'en-US' });
+  if (clock) await context.clock.install();
   const problems: string[] = [];
   await context.route('**/*', (route) => {
     const address = route.request().url();
