@@ -46,7 +46,7 @@ describe('text catalogue', () => {
     ['feed', 1, 1],
     ['post_flow', 118, 118],
     ['create_ad', 42, 37],
-    ['chat', 41, 41],
+    ['chat', 42, 42],
     ['getStream', 132, 132],
   ])('%s holds %i English and %i Turkish texts', (namespace, english, turkish) => {
     expect(entries(enResources, namespace)).toHaveLength(english);
