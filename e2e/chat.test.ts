@@ -21,7 +21,7 @@ describe('chats in the browser', () => {
     );
   });
 
-  it('New Chat lists and searches the people one may chat with, then opens the conversation notice', async () => {
+  it('New Chat lists and searches the people one may chat with, opens the conversation notice and goes back', async () => {
     const { page } = await harness.open('new-chat');
     await askForCodeByPhone(page, DEMO_PHONE.number);
     await enterCode(page, DEMO_CODE);
@@ -54,6 +54,36 @@ describe('chats in the browser', () => {
       .getByTestId('chat-phone-only')
       .filter({ visible: true });
     expect((await notice.innerText()).trim()).toBe('Conversations are available in the phone app.');
+    await saveScreenshot(page, 'new-chat-conversation-notice');
+
+    // The notice is no dead end: its back button returns to New Chat.
+    await page
+      .getByTestId('screen-MessagesScreen')
+      .getByTestId('header-back-button')
+      .filter({ visible: true })
+      .click();
+    await page.getByTestId('screen-MessagesScreen').waitFor({ state: 'detached' });
+    await shown(page, 'new-chat-user-u-selin');
+    await saveScreenshot(page, 'new-chat-after-back');
+  });
+
+  it("a profile's message button opens the conversation notice, whose back button returns to the profile", async () => {
+    const { page } = await harness.open('profile-message-back', { path: '/profile/mert.cycles' });
+    await askForCodeByPhone(page, DEMO_PHONE.number);
+    await enterCode(page, DEMO_CODE);
+    await reachTabs(page, 'screen-ProfileScreen');
+
+    await page.getByTestId('profile-send-message').filter({ visible: true }).last().click();
+    await shown(page, 'screen-MessagesScreen');
+    await saveScreenshot(page, 'profile-conversation-notice');
+    await page
+      .getByTestId('screen-MessagesScreen')
+      .getByTestId('header-back-button')
+      .filter({ visible: true })
+      .click();
+    await page.getByTestId('screen-MessagesScreen').waitFor({ state: 'detached' });
+    await shown(page, 'profile-send-message');
+    await saveScreenshot(page, 'profile-after-back');
   });
 
   it("the match area's chat mode shows the phone-only notice", async () => {

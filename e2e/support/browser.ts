@@ -71,16 +71,19 @@ export interface OpenOptions {
   width?: number;
   /** The browser's language, which the app starts in; "en-US" without one. */
   locale?: string;
+  /** The page's timers run on a clock the test can pause and move on (`page.clock`); it ticks until then. */
+  clock?: boolean;
 }
 
 /** A fresh browser profile on the app's address; nothing leaves the machine. */
 export async function openApp(
   browser: Browser,
   url: string,
-  { path: address = '/', width = PHONE.width, locale = 'en-US' }: OpenOptions = {},
+  { path: address = '/', width = PHONE.width, locale = 'en-US', clock = false }: OpenOptions = {},
 ): Promise<AppPage> {
   const viewport = { ...PHONE, width };
   const context = await browser.newContext({ viewport, screen: viewport, locale });
+  if (clock) await context.clock.install();
   const problems: string[] = [];
   // Watched, not routed: a routed request skips the browser's own checks.
   context.on('request', (request) => {

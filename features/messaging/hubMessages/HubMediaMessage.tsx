@@ -103,7 +103,8 @@ export const HubUploadingMessage = memo(function HubUploadingMessage({
       testID={testID}
       accessibilityLabel={t('message.uploading')}
     >
-      <ActivityIndicator color={COLORS.BASE_GREY} />
+      {/* The box names itself; the spinner inside is one with it. */}
+      <ActivityIndicator color={COLORS.BASE_GREY} aria-hidden />
       <View style={styles.corner}>
         <TimeAndTicks
           time={time}

@@ -243,6 +243,7 @@ export function Chat() {
   const dragY = useSharedValue(0);
   const deleteIntentRef = useRef(false);
   const startVoice = voice.start;
+  const toldOnPressIn = useRef(false);
   const recordingNow = useRef(false);
   recordingNow.current = voice.recording;
   const onRecordMove = useCallback((absoluteX: number) => {
@@ -436,7 +437,15 @@ export function Chat() {
           {!showSend && !voice.available ? (
             // Where nothing can record (the browser), a click or a hold says so at once.
             <TouchableOpacity
-              onPressIn={() => void startVoice()}
+              onPressIn={() => {
+                toldOnPressIn.current = true;
+                void startVoice();
+              }}
+              onPress={() => {
+                // A click whose press-in went unreported still gets its one notice.
+                if (!toldOnPressIn.current) void startVoice();
+                toldOnPressIn.current = false;
+              }}
               style={styles.record}
               testID="chat-record"
               accessibilityRole="button"
