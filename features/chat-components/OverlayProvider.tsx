@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -84,7 +85,11 @@ export function OverlayProvider({ value, children }: OverlayProviderProps) {
 
   // The overlay stands over one conversation: it closes, and lets go of the pressed message, when the user
   // moves anywhere else or the signed-in user changes (sign-out included).
+  const open = useRef(false);
+  open.current = overlay !== 'none' || data !== null;
   const close = useCallback(() => {
+    // Nothing to do most of the time: navigation changes far more often than the overlay opens.
+    if (!open.current) return;
     setOverlay('none');
     setData(null);
   }, []);

@@ -55,6 +55,8 @@ async function conversation({
   );
   renderChatScreen(Conversation);
   await screen.findAllByText('Hey there');
+  // The list lays out its rows once more after the first draw.
+  await act(async () => undefined);
 }
 
 const contentOf = (text: string) =>
@@ -76,6 +78,11 @@ const background = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor;
 
 describe('the message row', () => {
+  // What a touch set going (the overlay's entrance, the list's layout) settles before the next test.
+  afterEach(async () => {
+    await act(async () => undefined);
+  });
+
   describe.each([
     ['the container', (hooks: object) => ({ container: hooks })],
     ['the message slot', (hooks: object) => ({ row: hooks })],

@@ -10,8 +10,6 @@ import type { ChatMessage } from '@/platform/chatClient';
 import {
   KitMessage,
   hasOnlyEmojis,
-  isBlockedMessage,
-  isBouncedMessage,
   useChannelContext,
   useChatContext,
   useComponentsContext,
@@ -44,13 +42,9 @@ import { askFirst } from '../actions/askFirst';
 import { hideKeyboard } from '../overlay/hideKeyboard';
 import { useAppOverlay, type ReactionEntry } from '../overlay/overlayState';
 import { areEqual, type MessageRowProps } from './areEqual';
-import { contentOrderOf, longPressDecision } from './longPress';
-import {
-  RememberMessageContext,
-  RowTouchContext,
-  type RowTouch,
-  type TouchReport,
-} from './rowContexts';
+import { contentOrderOf } from './longPress';
+import { RememberMessageContext, RowTouchContext, type RowTouch } from './rowContexts';
+import { buildRowTouch } from './rowTouch';
 
 type Payload = MessagePressableHandlerPayload;
 
@@ -374,97 +368,39 @@ function makeMessage(variant: Variant, useList: () => ListFunction) {
     });
     const unread = useUnread(message);
 
-    const touch = (kit: MessageContextValue): RowTouch => {
-      const actionHandlers = {
-        copyMessage: kitHandlers.handleCopyMessage,
-        deleteMessage: kitHandlers.handleDeleteMessage,
-        deleteForMeMessage: kitHandlers.handleDeleteForMeMessage,
-        editMessage: kitHandlers.handleEditMessage,
-        flagMessage: kitHandlers.handleFlagMessage,
-        markUnread: kitHandlers.handleMarkUnreadMessage,
-        pinMessage: kitHandlers.handleTogglePinMessage,
-        unpinMessage: kitHandlers.handleTogglePinMessage,
-        quotedReply: kitHandlers.handleQuotedReplyMessage,
-        resendMessage: kitHandlers.handleResendMessage,
-        showMessageOverlay: () => void showOverlay(true),
-        threadReply: callbacks.handleThreadReply,
-        toggleBanUser: kitHandlers.handleToggleBanUser,
-        toggleMuteUser: kitHandlers.handleToggleMuteUser,
-        toggleReaction: kitHandlers.handleToggleReaction,
-      } as unknown as MessageActionHandlers;
-      const failed = isErrorMessage(message);
-
-      const openOverlay = () => {
-        const outcome = longPressDecision({
-          message,
-          blocked: isBlockedMessage(message),
-          bounced: isBouncedMessage(message),
-          enableLongPress: props.enableLongPress,
-        });
-        if (outcome === 'ignore') return;
-        // The kit's own long press opens the bounce dialog for a message the service sent back.
-        if (outcome === 'bounceDialog') return kit.onLongPress({ emitter: 'message' });
-        void haptics.impactMedium();
-        void showOverlay(true);
-      };
-
-      const defaultPress = () => {
-        const dismiss =
-          props.dismissKeyboardOnMessageTouch ?? messagesContext.dismissKeyboardOnMessageTouch;
-        if (dismiss !== false) void hideKeyboard();
-        if (failed) {
-          if (isBlockedMessage(message)) return;
-          if (isBouncedMessage(message)) return kit.onLongPress({ emitter: 'message' });
-          // Where a message that never arrived can be sent again or thrown away; no tap, it was a press.
-          void showOverlay(true);
-          return;
-        }
-        if (message.quoted_message_id && props.goToMessage) {
-          props.goToMessage(message.quoted_message_id);
-        }
-      };
-
-      const payloadOf = (report: TouchReport, fallback: (() => void) | undefined) => ({
-        actionHandlers,
-        defaultHandler: report.defaultHandler ?? fallback,
-        emitter: report.emitter ?? 'message',
-        event: report.event,
+    const touch = (kit: MessageContextValue): RowTouch =>
+      buildRowTouch({
         message,
+        kit,
+        hooks: {
+          ...hooks,
+          onPress: props.onPress,
+          onPressIn: props.onPressIn ?? undefined,
+          onLongPress: props.onLongPress,
+        },
+        actionHandlers: {
+          copyMessage: kitHandlers.handleCopyMessage,
+          deleteMessage: kitHandlers.handleDeleteMessage,
+          deleteForMeMessage: kitHandlers.handleDeleteForMeMessage,
+          editMessage: kitHandlers.handleEditMessage,
+          flagMessage: kitHandlers.handleFlagMessage,
+          markUnread: kitHandlers.handleMarkUnreadMessage,
+          pinMessage: kitHandlers.handleTogglePinMessage,
+          unpinMessage: kitHandlers.handleTogglePinMessage,
+          quotedReply: kitHandlers.handleQuotedReplyMessage,
+          resendMessage: kitHandlers.handleResendMessage,
+          showMessageOverlay: () => void showOverlay(true),
+          threadReply: callbacks.handleThreadReply,
+          toggleBanUser: kitHandlers.handleToggleBanUser,
+          toggleMuteUser: kitHandlers.handleToggleMuteUser,
+          toggleReaction: kitHandlers.handleToggleReaction,
+        } as unknown as MessageActionHandlers,
+        enableLongPress: props.enableLongPress,
+        dismissKeyboardOnMessageTouch:
+          props.dismissKeyboardOnMessageTouch ?? messagesContext.dismissKeyboardOnMessageTouch,
+        goToMessage: props.goToMessage,
+        showOverlay: (isMessageActionsVisible) => void showOverlay(isMessageActionsVisible),
       });
-
-      const pressIn = props.onPressIn ?? hooks.onPressInMessage;
-      return {
-        showMessageOverlay: (isMessageActionsVisible = true) =>
-          void showOverlay(isMessageActionsVisible),
-        onLongPress: (report) => {
-          const attachmentActions = longPressDecision({
-            message,
-            blocked: isBlockedMessage(message),
-            bounced: false,
-            enableLongPress: true,
-          });
-          if (attachmentActions === 'ignore') return;
-          const payload = payloadOf(report, () => void showOverlay(true));
-          if (hooks.onLongPressMessage) return hooks.onLongPressMessage(payload as Payload);
-          if (props.onLongPress) {
-            const { message: _message, ...withoutMessage } = payload;
-            return props.onLongPress(withoutMessage as Payload);
-          }
-          openOverlay();
-        },
-        onPress: (report) => {
-          const payload = {
-            ...payloadOf(report, defaultPress),
-            additionalInfo: report.additionalInfo,
-          } as Payload;
-          if (props.onPress) return props.onPress(payload);
-          if (hooks.onPressMessage) return hooks.onPressMessage(payload);
-          if (report.defaultHandler) return report.defaultHandler();
-          defaultPress();
-        },
-        onPressIn: pressIn ? (report) => pressIn(payloadOf(report, undefined) as Payload) : null,
-      };
-    };
 
     const {
       messageActions: _actions,
