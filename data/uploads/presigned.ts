@@ -84,9 +84,10 @@ function resultOf<T>(file: Outcome, thumbnail: Outcome, data: T): ApiResult<T> {
   return { isSucceed: true, data, message: '' };
 }
 
-function failedHandle<T>(): UploadHandle<T> {
+/** A handle whose upload fails at once: with the address request's own failure when it had one. */
+function failedHandle<T>(failure?: ApiResult | null): UploadHandle<T> {
   return {
-    handleUpload: async () => apiErrorModel(UPLOAD_URL_NOT_FOUND),
+    handleUpload: async () => (failure ?? apiErrorModel(UPLOAD_URL_NOT_FOUND)) as ApiResult<T>,
     cancel: () => undefined,
   };
 }
@@ -105,6 +106,8 @@ interface Signed {
 async function signMedia(
   item: MediaAsset,
   documentType: DocumentType,
+  /** Receives the address request's failure, so that the upload fails with it (it may have been told). */
+  failed: (answer: ApiResult) => void = () => undefined,
 ): Promise<Signed | undefined> {
   try {
     const isVideo = item.type === 'video';
@@ -120,6 +123,7 @@ async function signMedia(
       },
     ]);
     const record = answer.isSucceed ? answer.data?.[0] : undefined;
+    if (!answer.isSucceed) failed(answer);
     if (!record) return undefined;
     const thumbnail: Promise<Outcome> = record.thumbnailUploadUrl
       ? sendThumbnail(fileUri, record.thumbnailUploadUrl)
@@ -142,8 +146,9 @@ export async function signAndUploadImageService(
   documentType: DocumentType = EDocumentType.CONTENT,
   onProgress?: (percent: number, jobId: number) => void,
 ): Promise<UploadHandle<UploadedRecord>> {
-  const signed = await signMedia(item, documentType);
-  if (!signed) return failedHandle();
+  let failure: ApiResult | null = null;
+  const signed = await signMedia(item, documentType, (answer) => (failure = answer));
+  if (!signed) return failedHandle(failure);
   const jobId = ++lastJobId;
   const upload = blobPut(
     signed.record.documentUploadUrl as string,
@@ -168,8 +173,9 @@ export async function signAndUploadImageServiceV2(
   documentType: DocumentType = EDocumentType.CONTENT,
   onProgress?: (percent: number, cancel: () => void) => void,
 ): Promise<UploadHandle<PreSignedUrlRecord>> {
-  const signed = await signMedia(item, documentType);
-  if (!signed) return failedHandle();
+  let failure: ApiResult | null = null;
+  const signed = await signMedia(item, documentType, (answer) => (failure = answer));
+  if (!signed) return failedHandle(failure);
   const cancel = () => upload.cancel();
   const upload = blobPut(
     signed.record.documentUploadUrl as string,
@@ -194,15 +200,17 @@ export async function signAndUploadFileService(
   onProgress?: (percent: number, jobId: number) => void,
 ): Promise<UploadHandle<UploadedRecord>> {
   let record: PreSignedUrlRecord | undefined;
+  let failure: ApiResult | null = null;
   try {
     const answer = await getPreSignedUrlsService([
       { extension: extensionOf(path), documentType, contentType: '', hasOverlay: false },
     ]);
     record = answer.isSucceed ? answer.data?.[0] : undefined;
+    if (!answer.isSucceed) failure = answer;
   } catch {
     record = undefined;
   }
-  if (!record?.documentUploadUrl) return failedHandle();
+  if (!record?.documentUploadUrl) return failedHandle(failure);
   const jobId = ++lastJobId;
   const upload = blobPut(record.documentUploadUrl, path, blobHeaders(), (sent, total) =>
     onProgress?.(sentPercent(sent, total), jobId),

@@ -34,7 +34,9 @@ export function FlowAdd() {
     removeDocument,
   } = useFlowUpload({
     onUploaded: openDescription,
-    onFailed: () => toast.show({ type: 'error', text2: t('create_flow.upload_failed') }),
+    onFailed: (told) => {
+      if (!told) toast.show({ type: 'error', text2: t('create_flow.upload_failed') });
+    },
   });
 
   const sheet = useMemo<CameraSheetOptions>(

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { EDocumentType, EPostType } from '@/data/enums';
+import { wasFailureShown } from '@/data/http';
 import type { DocumentRecord } from '@/data/models';
 import { signAndUploadImageServiceV2, type MediaAsset } from '@/data/uploads';
 import { videoThumbnails } from '@/platform/videoThumbnails';
@@ -35,7 +36,8 @@ export interface FlowUploadEvents {
   /** The video is stored. */
   onUploaded(video: UploadedFlowVideo): void;
   /** The upload failed for another reason than the user's own cancel. */
-  onFailed(): void;
+  /** `told`: the HTTP client has told the failure already. */
+  onFailed(told: boolean): void;
 }
 
 /**
@@ -78,14 +80,14 @@ export function useFlowUpload({ onUploaded, onFailed }: FlowUploadEvents) {
       const running: Job = { uploadId: newUploadId(), cancelled: false };
       job.current = running;
       const live = () => mounted.current && !running.cancelled;
-      const fail = () => {
+      const fail = (result?: unknown) => {
         if (job.current === running) job.current = undefined;
         if (!mounted.current) return;
         setBusy(false);
         setDocument(undefined);
         setPreviewDocument(undefined);
         setCurrentUpload(undefined);
-        if (!running.cancelled) events.current.onFailed();
+        if (!running.cancelled) events.current.onFailed(wasFailureShown(result));
       };
 
       setBusy(true);
@@ -113,7 +115,7 @@ export function useFlowUpload({ onUploaded, onFailed }: FlowUploadEvents) {
         }
         setCurrentUpload((shown) => shown && { ...shown, cancel: handle.cancel });
         const result = await handle.handleUpload();
-        if (!live() || !result.isSucceed || !result.data) return fail();
+        if (!live() || !result.isSucceed || !result.data) return fail(result);
 
         const record = result.data;
         const stored: DocumentRecord = {
