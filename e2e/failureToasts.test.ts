@@ -17,13 +17,23 @@ async function signIn(page: Page) {
   await visible(page, 'post-card-p-1').waitFor();
 }
 
-/** Whether what the user sees at the middle of the element is the element itself, not something over it. */
-const drawnOnTop = (element: Locator) =>
-  element.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && node.contains(hit);
-  });
+/**
+ * Waits until what the user sees at the middle of the element is the element itself, not something drawn
+ * over it (a toast slides in first, so it is asked again until it has settled).
+ */
+async function shownOnTop(page: Page, element: Locator): Promise<void> {
+  const handle = await element.elementHandle();
+  await page.waitForFunction(
+    (node) => {
+      if (!(node instanceof Element)) return false;
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && node.contains(hit);
+    },
+    handle,
+    { timeout: 5000 },
+  );
+}
 
 describe('failures told in the browser', () => {
   const harness = useWebApp();
@@ -48,8 +58,8 @@ describe('failures told in the browser', () => {
 
     const toast = visible(page, 'toast-card');
     await toast.getByText('Post not found').waitFor();
-    await expect(drawnOnTop(toast)).resolves.toBe(true);
-    await expect(drawnOnTop(visible(page, 'toast-close'))).resolves.toBe(true);
+    await shownOnTop(page, toast);
+    await shownOnTop(page, visible(page, 'toast-close'));
     await expect(visible(page, 'comment-input').inputValue()).resolves.toBe(
       'See you at the start line',
     );
@@ -77,12 +87,14 @@ describe('failures told in the browser', () => {
       );
     await run.getByTestId('like-button-heart').click();
 
-    await visible(page, 'toast-card')
-      .getByText("Couldn't reach Kelvora. Check your connection and try again.")
-      .waitFor();
-    await run.getByTestId('like-button-not-liked').waitFor();
+    const told = visible(page, 'toast-card').getByText(
+      "Couldn't reach Kelvora. Check your connection and try again.",
+    );
+    await told.waitFor();
+    await shownOnTop(page, told);
     await expect(page.getByTestId('toast-card').filter({ visible: true }).count()).resolves.toBe(1);
     await saveScreenshot(page, 'failure-like-proxy-page-told');
+    await run.getByTestId('like-button-not-liked').waitFor();
     await run.getByTestId('like-button-heart').click();
     await run.getByTestId('like-button-liked').waitFor();
   });

@@ -21,41 +21,32 @@ export interface KeychainSeam {
   removeEndedSession(): Promise<void>;
 }
 
+async function save(service: string, token: string): Promise<void> {
+  const result = await Keychain.setGenericPassword(REFRESH_TOKEN_ACCOUNT, token, {
+    service,
+    accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED,
+  });
+  if (result === false) throw new Error(`The keychain did not store the entry of ${service}`);
+}
+
+async function read(service: string): Promise<string | null> {
+  try {
+    const entry = await Keychain.getGenericPassword({ service });
+    return entry && entry.password ? entry.password : null;
+  } catch {
+    return null;
+  }
+}
+
+async function remove(service: string): Promise<void> {
+  await Keychain.resetGenericPassword({ service });
+}
+
 export const keychain = {
-  async saveRefreshToken(token) {
-    const result = await Keychain.setGenericPassword(REFRESH_TOKEN_ACCOUNT, token, {
-      service: REFRESH_TOKEN_SERVICE,
-      accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED,
-    });
-    if (result === false) throw new Error('The keychain did not store the refresh token');
-  },
-  async readRefreshToken() {
-    try {
-      const entry = await Keychain.getGenericPassword({ service: REFRESH_TOKEN_SERVICE });
-      return entry && entry.password ? entry.password : null;
-    } catch {
-      return null;
-    }
-  },
-  async removeRefreshToken() {
-    await Keychain.resetGenericPassword({ service: REFRESH_TOKEN_SERVICE });
-  },
-  async saveEndedSession(token) {
-    const result = await Keychain.setGenericPassword(REFRESH_TOKEN_ACCOUNT, token, {
-      service: ENDED_SESSION_SERVICE,
-      accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED,
-    });
-    if (result === false) throw new Error('The keychain did not store the ended session');
-  },
-  async readEndedSession() {
-    try {
-      const entry = await Keychain.getGenericPassword({ service: ENDED_SESSION_SERVICE });
-      return entry && entry.password ? entry.password : null;
-    } catch {
-      return null;
-    }
-  },
-  async removeEndedSession() {
-    await Keychain.resetGenericPassword({ service: ENDED_SESSION_SERVICE });
-  },
+  saveRefreshToken: (token) => save(REFRESH_TOKEN_SERVICE, token),
+  readRefreshToken: () => read(REFRESH_TOKEN_SERVICE),
+  removeRefreshToken: () => remove(REFRESH_TOKEN_SERVICE),
+  saveEndedSession: (token) => save(ENDED_SESSION_SERVICE, token),
+  readEndedSession: () => read(ENDED_SESSION_SERVICE),
+  removeEndedSession: () => remove(ENDED_SESSION_SERVICE),
 } satisfies KeychainSeam;

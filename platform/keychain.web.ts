@@ -15,32 +15,29 @@ function sessionStore(): Storage | null {
   }
 }
 
-let memory: string | null = null;
-let endedMemory: string | null = null;
+// Without storage (switched off), the tab's memory holds the entries for as long as it stays open.
+const memory = new Map<string, string>();
+
+function save(service: string, token: string): void {
+  memory.set(service, token);
+  sessionStore()?.setItem(service, token);
+}
+
+function read(service: string): string | null {
+  const store = sessionStore();
+  return (store ? store.getItem(service) : memory.get(service)) || null;
+}
+
+function remove(service: string): void {
+  memory.delete(service);
+  sessionStore()?.removeItem(service);
+}
 
 export const keychain = {
-  async saveRefreshToken(token) {
-    memory = token;
-    sessionStore()?.setItem(REFRESH_TOKEN_SERVICE, token);
-  },
-  async readRefreshToken() {
-    const store = sessionStore();
-    return (store ? store.getItem(REFRESH_TOKEN_SERVICE) : memory) || null;
-  },
-  async removeRefreshToken() {
-    memory = null;
-    sessionStore()?.removeItem(REFRESH_TOKEN_SERVICE);
-  },
-  async saveEndedSession(token) {
-    endedMemory = token;
-    sessionStore()?.setItem(ENDED_SESSION_SERVICE, token);
-  },
-  async readEndedSession() {
-    const store = sessionStore();
-    return (store ? store.getItem(ENDED_SESSION_SERVICE) : endedMemory) || null;
-  },
-  async removeEndedSession() {
-    endedMemory = null;
-    sessionStore()?.removeItem(ENDED_SESSION_SERVICE);
-  },
+  saveRefreshToken: async (token) => save(REFRESH_TOKEN_SERVICE, token),
+  readRefreshToken: async () => read(REFRESH_TOKEN_SERVICE),
+  removeRefreshToken: async () => remove(REFRESH_TOKEN_SERVICE),
+  saveEndedSession: async (token) => save(ENDED_SESSION_SERVICE, token),
+  readEndedSession: async () => read(ENDED_SESSION_SERVICE),
+  removeEndedSession: async () => remove(ENDED_SESSION_SERVICE),
 } satisfies KeychainSeam;

@@ -156,12 +156,22 @@ export function postCountersOf(raw: unknown): PostCounters {
   return counters;
 }
 
-export const postItemOf: RecordCheck<PostItem> = (raw) => {
-  if (!isRecord(raw)) return null;
-  const contentId = idOf(raw.contentId);
-  const author = userSummaryOf(raw.author);
+/** A record with its id (under `idField`) and a well-formed author, or null. */
+function authored(
+  value: unknown,
+  idField: string,
+): { raw: Raw; id: string; author: UserSummary } | null {
+  if (!isRecord(value)) return null;
+  const id = idOf(value[idField]);
+  const author = userSummaryOf(value.author);
+  return id && author ? { raw: value, id, author } : null;
+}
+
+export const postItemOf: RecordCheck<PostItem> = (value) => {
   // A card names its author in its header: without one there is nothing to draw it for.
-  if (!contentId || !author) return null;
+  const found = authored(value, 'contentId');
+  if (!found) return null;
+  const { raw, id: contentId, author } = found;
   const place = isRecord(raw.place) ? { ...raw.place, name: textOf(raw.place.name) } : null;
   return rebuilt<PostItem>(raw, {
     contentId,
@@ -184,11 +194,10 @@ export const postItemOf: RecordCheck<PostItem> = (raw) => {
   });
 };
 
-export const commentItemOf: RecordCheck<CommentItem> = (raw) => {
-  if (!isRecord(raw)) return null;
-  const id = idOf(raw.id);
-  const author = userSummaryOf(raw.author);
-  if (!id || !author) return null;
+export const commentItemOf: RecordCheck<CommentItem> = (value) => {
+  const found = authored(value, 'id');
+  if (!found) return null;
+  const { raw, id, author } = found;
   return rebuilt<CommentItem>(raw, {
     id,
     author,
@@ -202,13 +211,13 @@ export const commentItemOf: RecordCheck<CommentItem> = (raw) => {
   });
 };
 
-export const storyItemOf: RecordCheck<StoryItem> = (raw) => {
-  if (!isRecord(raw)) return null;
-  const id = idOf(raw.id);
-  const author = userSummaryOf(raw.author);
+export const storyItemOf: RecordCheck<StoryItem> = (value) => {
+  const found = authored(value, 'id');
+  if (!found) return null;
+  const { raw, id, author } = found;
   const content = isRecord(raw.storyContent) ? raw.storyContent : null;
   const documentUrl = content ? idOf(content.documentUrl) : null;
-  if (!id || !author || !content || !documentUrl) return null;
+  if (!content || !documentUrl) return null;
   return rebuilt<StoryItem>(raw, {
     id,
     author,

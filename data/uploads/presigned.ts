@@ -266,15 +266,17 @@ export async function signAndUploadFileService(
   onProgress?: (percent: number, jobId: number) => void,
 ): Promise<UploadHandle<UploadedRecord>> {
   let record: PreSignedUrlRecord | undefined;
+  let failure: ApiResult | null = null;
   try {
     const answer = await getPreSignedUrlsService([
       { extension: extensionOf(path), documentType, contentType: '', hasOverlay: false },
     ]);
     record = answer.isSucceed ? answer.data?.[0] : undefined;
+    if (!answer.isSucceed) failure = answer;
   } catch {
     record = undefined;
   }
-  if (!record?.documentUploadUrl) return failedHandle();
+  if (!record?.documentUploadUrl) return failedHandle(failure);
   const jobId = ++lastJobId;
   const upload = blobPut(record.documentUploadUrl, path, blobHeaders(), (sent, total) =>
     onProgress?.(sentPercent(sent, total), jobId),

@@ -88,6 +88,21 @@ describe('ProfileScreen', () => {
     });
   });
 
+  it.each([
+    ['a full name that is a record', { fullName: { a: 1 } }, 'lena'],
+    ['a number biography', { biography: 5 }, '5'],
+    ['a list biography', { biography: ['a'] }, 'lena'],
+    ['counters that are texts', { followersCount: 'many', followingCount: null }, 'lena'],
+  ])('draws a profile answered with %s', async (_what, fields, shown) => {
+    standin().seed({ users: [ME, person('u-lena', 'lena')], posts: [] });
+    standin().router.get('/authorization/GetDetailedProfile/:userName', ({ ok }) =>
+      ok({ ...person('u-lena', 'lena'), ...fields }),
+    );
+    await openProfile(standin(), 'lena');
+    expect(screen.getAllByText(shown, { exact: false }).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('profile-count-followers')).toBeOnTheScreen();
+  });
+
   it('the own profile shows create, settings, edit and share and a back button off the tab', async () => {
     standin().seed({ users: [ME] });
     await openProfile(standin(), 'me');
