@@ -134,6 +134,22 @@ describe('the home feed in the browser', () => {
     await saveScreenshot(page, 'home-header-after-tab-press');
   });
 
+  it('shows a flow of the feed by its still before its first frame', async () => {
+    const { page } = await harness.open('home-flow-still');
+    await signIn(page);
+    const flow = visible(page, 'post-flow-f-mert-1');
+    for (let step = 0; step < 30 && !(await flow.isVisible()); step += 1) {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(150);
+    }
+    await flow.scrollIntoViewIfNeeded();
+    const still = flow.locator('img').first();
+    await still.waitFor();
+    await expect(still.getAttribute('src')).resolves.toContain('thumbnails/thumbnail.jpg');
+    await saveScreenshot(page, 'home-flow-still');
+  });
+
   it('writes a comment on a demo post from its card and counts it', async () => {
     const { page } = await harness.open('home-comment');
     await signIn(page);
