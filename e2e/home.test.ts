@@ -144,9 +144,11 @@ describe('the home feed in the browser', () => {
       await page.waitForTimeout(150);
     }
     await flow.scrollIntoViewIfNeeded();
-    const still = flow.locator('img').first();
+    // The still covers the flow's box until the video's first frame.
+    const still = flow.locator('div[style*="thumbnails/thumbnail.jpg"]').first();
     await still.waitFor();
-    await expect(still.getAttribute('src')).resolves.toContain('thumbnails/thumbnail.jpg');
+    const box = await still.boundingBox();
+    expect(box?.width).toBeGreaterThan(300);
     await saveScreenshot(page, 'home-flow-still');
   });
 
