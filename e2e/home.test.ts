@@ -176,6 +176,13 @@ describe('the home feed in the browser', () => {
     ).resolves.toBe(true);
     await last.waitFor();
     await saveScreenshot(page, 'home-comments-end');
+    // White space alone is no comment: no send button, and the field keeps it.
+    await visible(page, 'comment-input').fill('   ');
+    await expect(
+      page.getByTestId('comment-input-right').filter({ visible: true }).count(),
+    ).resolves.toBe(0);
+    await visible(page, 'comment-input').press('Enter');
+    await expect(visible(page, 'comment-input').inputValue()).resolves.toBe('   ');
     await visible(page, 'comment-input').fill('See you at the start line');
     await visible(page, 'comment-input-right').click();
     const written = page.getByText('See you at the start line').filter({ visible: true }).first();
