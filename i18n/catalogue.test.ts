@@ -39,9 +39,9 @@ const placeholders = (text: string) =>
 describe('text catalogue', () => {
   it.each<[Namespace, number, number]>([
     ['common', 224, 187],
-    ['management', 32, 32],
+    ['management', 34, 34],
     ['auth', 65, 65],
-    ['settings', 63, 63],
+    ['settings', 65, 65],
     ['tab_pages', 202, 202],
     ['feed', 1, 1],
     ['post_flow', 118, 118],
