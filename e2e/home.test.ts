@@ -134,6 +134,24 @@ describe('the home feed in the browser', () => {
     await saveScreenshot(page, 'home-header-after-tab-press');
   });
 
+  it('shows a flow of the feed by its still before its first frame', async () => {
+    const { page } = await harness.open('home-flow-still');
+    await signIn(page);
+    const flow = visible(page, 'post-flow-f-mert-1');
+    for (let step = 0; step < 30 && !(await flow.isVisible()); step += 1) {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(150);
+    }
+    await flow.scrollIntoViewIfNeeded();
+    // The still covers the flow's box until the video's first frame.
+    const still = flow.locator('div[style*="thumbnails/thumbnail.jpg"]').first();
+    await still.waitFor();
+    const box = await still.boundingBox();
+    expect(box?.width).toBeGreaterThan(300);
+    await saveScreenshot(page, 'home-flow-still');
+  });
+
   it('writes a comment on a demo post from its card and counts it', async () => {
     const { page } = await harness.open('home-comment');
     await signIn(page);
@@ -158,6 +176,13 @@ describe('the home feed in the browser', () => {
     ).resolves.toBe(true);
     await last.waitFor();
     await saveScreenshot(page, 'home-comments-end');
+    // White space alone is no comment: no send button, and the field keeps it.
+    await visible(page, 'comment-input').fill('   ');
+    await expect(
+      page.getByTestId('comment-input-right').filter({ visible: true }).count(),
+    ).resolves.toBe(0);
+    await visible(page, 'comment-input').press('Enter');
+    await expect(visible(page, 'comment-input').inputValue()).resolves.toBe('   ');
     await visible(page, 'comment-input').fill('See you at the start line');
     await visible(page, 'comment-input-right').click();
     const written = page.getByText('See you at the start line').filter({ visible: true }).first();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, reachTabs, shown } from './support/steps';
+import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
 
 // Screens of a stack stay in the document under the one on top: act on the visible one.
 const visible = (page: Page, testId: string) =>
@@ -25,6 +25,42 @@ async function signIn(page: Page, target?: string) {
 
 describe('profiles in the browser', () => {
   const harness = useWebApp();
+
+  it('edits the own biography, refusing a name of spaces, shows it on the profile and shares the profile', async () => {
+    const { page } = await harness.open('profile-edit-share');
+    const { standin } = harness.app();
+    await signIn(page);
+    await visible(page, 'tab-ProfileTab').click();
+    await visible(page, 'profile-edit').click();
+    await shown(page, 'create-profile');
+    await visible(page, 'create-profile-fullname').fill('     ');
+    await visible(page, 'create-profile-next').click();
+    await page.getByText('Full name is required.').filter({ visible: true }).waitFor();
+    await saveScreenshot(page, 'profile-edit-name-of-spaces');
+    expect(standin.requests().filter((r) => r.path === '/authorization/UpdateProfile')).toEqual([]);
+    await visible(page, 'create-profile-fullname').fill('Deniz Demo');
+    await visible(page, 'create-profile-biography').fill('Marathon build, week 3');
+    await visible(page, 'create-profile-next').click();
+    await shown(page, 'create-profile-second');
+    await visible(page, 'create-profile-second-submit').click();
+    await reachTabs(page);
+    await visible(page, 'tab-ProfileTab').click();
+    await page.getByText('Marathon build, week 3').filter({ visible: true }).first().waitFor();
+    await saveScreenshot(page, 'profile-edited-bio');
+
+    await visible(page, 'profile-share').click();
+    await shown(page, 'send-content-sheet');
+    await visible(page, 'send-content-user-u-ada').click();
+    await visible(page, 'send-content-send').click();
+    await page.getByTestId('send-content-sheet').waitFor({ state: 'detached' });
+    expect(standin.db.collection('chatShares')).toEqual([
+      expect.objectContaining({
+        contentId: 'u-demo',
+        toUserIds: ['u-ada'],
+        contentType: 'profile',
+      }),
+    ]);
+  });
 
   it('follows a private and a public profile, reads a biography and reports a user', async () => {
     const { page } = await harness.open('profile-report', { path: '/profile/lena.climbs' });

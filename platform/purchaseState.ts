@@ -13,8 +13,13 @@ export interface StoreProduct {
 export interface StorePurchase {
   productId: string;
   transactionId?: string;
-  /** The store's proof of the purchase, kept for the back end. */
+  /**
+   * The store's proof of the purchase, kept for the back end: Google Play's purchase token, or the App
+   * Store's signed transaction.
+   */
   purchaseToken?: string;
+  /** Whose store holds the purchase, which says what kind of proof `purchaseToken` is. */
+  platform?: 'ios' | 'android';
   /** The account token the purchase was asked with (the order id). */
   accountToken?: string;
   raw: unknown;

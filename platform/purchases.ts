@@ -27,6 +27,7 @@ const toPurchase = (purchase: Purchase): StorePurchase => ({
   productId: purchase.productId,
   transactionId: ('transactionId' in purchase ? purchase.transactionId : null) ?? purchase.id,
   purchaseToken: purchase.purchaseToken ?? undefined,
+  platform: Platform.OS === 'ios' ? 'ios' : 'android',
   accountToken:
     ('appAccountToken' in purchase ? purchase.appAccountToken : undefined) ??
     ('obfuscatedAccountIdAndroid' in purchase ? purchase.obfuscatedAccountIdAndroid : undefined) ??

@@ -37,9 +37,11 @@ describe('systemSettings', () => {
     },
   );
 
-  it('resolves when the settings cannot be opened', async () => {
+  it('resolves false when the settings cannot be opened, true when they opened', async () => {
     Platform.OS = 'ios';
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    await expect(systemSettings.open('location')).resolves.toBeUndefined();
+    await expect(systemSettings.open('location')).resolves.toBe(false);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(systemSettings.open('location')).resolves.toBe(true);
   });
 });

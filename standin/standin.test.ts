@@ -63,6 +63,34 @@ describe('stand-in back end', () => {
     }
   });
 
+  it.each([
+    ['no proof', {}, 400, 'created'],
+    ['a proof without its product', { purchaseToken: 'play-token' }, 400, 'created'],
+    ['a Play purchase token', { productId: 'boost_7', purchaseToken: 'play-token' }, 200, 'paid'],
+    [
+      'an App Store signed transaction',
+      { productId: 'boost_7', signedTransaction: 'a.b.c' },
+      200,
+      'paid',
+    ],
+  ])(
+    'marks an order paid only for a purchase reported with %s',
+    async (_case, proof, status, after) => {
+      standin.seed({
+        users: [{ id: 'u1' }],
+        orders: [{ id: 'order-1', userId: 'u1', status: 'created', transactionId: null }],
+      });
+      const { accessToken } = standin.issueSession('u1');
+      const answer = await fetch(`${standin.accountBase}/order/AddTransaction`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ id: 'order-1', transactionId: 'made-up', ...proof }),
+      });
+      expect(answer.status).toBe(status);
+      expect(standin.db.collection('orders')[0]).toMatchObject({ status: after });
+    },
+  );
+
   it('takes each refresh token once and hands out a new session for it', async () => {
     standin.seed({ users: [{ id: 'u1', userName: 'ada' }] });
     const first = standin.issueSession('u1');

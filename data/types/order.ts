@@ -17,8 +17,16 @@ export interface SponsorOrder {
   [field: string]: unknown;
 }
 
-/** `id` is left out by the purchase recovery, which knows only the transaction. */
+/**
+ * A store purchase reported for an order, with the store's proof of it. `id` is left out by the purchase
+ * recovery when the purchase carries no order id.
+ */
 export interface AddTransactionRequest {
   id?: string;
   transactionId: string;
+  productId: string;
+  /** Google Play: the purchase token. */
+  purchaseToken?: string;
+  /** App Store: the signed transaction. */
+  signedTransaction?: string;
 }

@@ -24,18 +24,28 @@ describe('IAPHandler', () => {
   it('connects, loads the products and reports each unfinished purchase in turn, finished as consumable', async () => {
     signInAs(standin(), { id: 'u-demo', userName: 'deniz.demo' });
     withPackages();
-    fakePurchases.setAvailablePurchases(
-      ['tx-1', 'tx-2', 'tx-3'].map((transactionId) => storePurchase({ transactionId })),
-    );
+    fakePurchases.setAvailablePurchases([
+      storePurchase({ transactionId: 'tx-1', accountToken: 'order-1' }),
+      storePurchase({ transactionId: 'tx-2', platform: 'ios', purchaseToken: 'signed.jws' }),
+      storePurchase({ transactionId: 'tx-3' }),
+    ]);
+    standin().seed({ orders: [{ id: 'order-1', userId: 'u-demo', status: 'created' }] });
     render(<IAPHandler />);
     await waitFor(() => expect(fakePurchases.finished()).toHaveLength(3));
     expect(fakePurchases.connects()).toBe(1);
     expect(fakePurchases.fetched()).toEqual([['sponsor.week']]);
+    // Each with the store's proof; the order id came back as the purchase's account token.
     expect(reports()).toEqual([
-      { transactionId: 'tx-1' },
-      { transactionId: 'tx-2' },
-      { transactionId: 'tx-3' },
+      {
+        id: 'order-1',
+        transactionId: 'tx-1',
+        productId: 'package.sku',
+        purchaseToken: 'token-tx-1',
+      },
+      { transactionId: 'tx-2', productId: 'package.sku', signedTransaction: 'signed.jws' },
+      { transactionId: 'tx-3', productId: 'package.sku', purchaseToken: 'token-tx-3' },
     ]);
+    expect(standin().db.collection('orders')[0]).toMatchObject({ status: 'paid' });
     expect(fakePurchases.finished()).toEqual(
       ['tx-1', 'tx-2', 'tx-3'].map((transactionId) => ({ transactionId, isConsumable: true })),
     );
@@ -54,6 +64,17 @@ describe('IAPHandler', () => {
     await act(() => settleRequests(standin()));
     expect(fakePurchases.finished()).toEqual([{ transactionId: 'tx-2', isConsumable: true }]);
     expect(reports()).toHaveLength(2);
+  });
+
+  it('reports no purchase that carries no store proof', async () => {
+    signInAs(standin(), { id: 'u-demo', userName: 'deniz.demo' });
+    fakePurchases.setAvailablePurchases([
+      storePurchase({ transactionId: 'tx-1', purchaseToken: undefined }),
+    ]);
+    render(<IAPHandler />);
+    await act(() => settleRequests(standin()));
+    expect(reports()).toEqual([]);
+    expect(fakePurchases.finished()).toEqual([]);
   });
 
   it('reports nothing while nobody is signed in, and catches up on sign-in', async () => {

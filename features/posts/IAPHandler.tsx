@@ -4,6 +4,7 @@ import { getConfig, useAppSelector, useAuth } from '@/data/store';
 import { useTranslation } from '@/i18n';
 import { purchases } from '@/platform/purchases';
 import { packagesFor } from './promotion/packages';
+import { transactionReport } from './promotion/transactionReport';
 
 /**
  * Connects to the store once per app run, loads the packages' products, and reports the purchases the store
@@ -47,7 +48,10 @@ export function IAPHandler() {
         if (!live) return;
         if (!purchase.transactionId || reported.current.has(purchase.transactionId)) continue;
         reported.current.add(purchase.transactionId);
-        const result = await addTransactionService({ transactionId: purchase.transactionId });
+        // The order id came back with the purchase as its account token.
+        const request = transactionReport(purchase, purchase.accountToken);
+        if (!request) continue;
+        const result = await addTransactionService(request);
         // Package purchases are consumable: finished otherwise, they could never be bought again.
         if (result.isSucceed) {
           await finishTransaction({ purchase, isConsumable: true }).catch(() => undefined);

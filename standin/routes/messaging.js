@@ -64,6 +64,10 @@ function register(router, db) {
   router.post('/order/AddTransaction', ({ user, body, ok, fail }) => {
     const transactionId = String(body?.transactionId ?? '');
     if (!transactionId) return fail('A transaction id is expected', 400);
+    // A purchase counts only with the store's proof of it: a Play purchase token or an App Store signed
+    // transaction, for a product.
+    const proof = String(body.purchaseToken ?? body.signedTransaction ?? '');
+    if (!proof || !body.productId) return fail('The store proof of the purchase is expected', 400);
     const orders = db.collection('orders');
     // The purchase recovery knows only the transaction: it finds the order that already holds it, if any.
     const order = body.id

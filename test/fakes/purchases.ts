@@ -30,6 +30,7 @@ const fail = (step: 'connect' | 'fetchProducts' | 'getAvailablePurchases') => {
 export const storePurchase = (fields: Partial<StorePurchase> & { transactionId: string }) => ({
   productId: 'package.sku',
   purchaseToken: `token-${fields.transactionId}`,
+  platform: 'android' as const,
   raw: { id: fields.transactionId },
   ...fields,
 });

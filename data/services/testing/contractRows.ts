@@ -1270,23 +1270,39 @@ export const messagingRows: ContractRow[] = [
   },
   {
     name: 'addTransactionService',
-    call: () => services.addTransactionService({ id: 'order-1', transactionId: 'tx-1' }),
+    call: () =>
+      services.addTransactionService({
+        id: 'order-1',
+        transactionId: 'tx-1',
+        productId: 'boost_7',
+        purchaseToken: 'play-token',
+      }),
     sent: {
       method: 'POST',
       base: 'account',
       path: '/order/AddTransaction',
-      body: { id: 'order-1', transactionId: 'tx-1' },
+      body: {
+        id: 'order-1',
+        transactionId: 'tx-1',
+        productId: 'boost_7',
+        purchaseToken: 'play-token',
+      },
     },
     abort: 'keep',
   },
   {
     name: 'addTransactionService (recovery: the transaction alone)',
-    call: () => services.addTransactionService({ transactionId: 'tx-2' }),
+    call: () =>
+      services.addTransactionService({
+        transactionId: 'tx-2',
+        productId: 'boost_7',
+        signedTransaction: 'signed.jws',
+      }),
     sent: {
       method: 'POST',
       base: 'account',
       path: '/order/AddTransaction',
-      body: { transactionId: 'tx-2' },
+      body: { transactionId: 'tx-2', productId: 'boost_7', signedTransaction: 'signed.jws' },
     },
     abort: 'keep',
   },

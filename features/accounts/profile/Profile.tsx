@@ -6,6 +6,7 @@ import type { PostItem } from '@/data/models';
 import type { DetailedProfile } from '@/data/types';
 import { verticalScale } from '@/design/scaling';
 import { PostCard } from '@/features/posts/card/PostCard';
+import { useWithoutDeletedPosts } from '@/features/posts/useWithoutDeletedPosts';
 import { isProfileLocked } from './locked';
 import { ProfileGridTile } from './ProfileGridTile';
 import { ProfileHeader } from './ProfileHeader';
@@ -37,12 +38,18 @@ export function Profile({
   // The body keeps the lock of the record it was built with, until the next pull to refresh.
   const [locked] = useState(() => isProfileLocked(profileData, ownProfile));
   const [refreshing, setRefreshing] = useState(false);
-  const { items, loading, load, onUserScroll } = useProfileContent({
+  const {
+    items: loaded,
+    loading,
+    load,
+    onUserScroll,
+  } = useProfileContent({
     userId: profileData.id,
     locked,
     activeTab,
     abortKey: `${abortKey}:content`,
   });
+  const items = useWithoutDeletedPosts(loaded);
 
   useEffect(() => {
     void load({ refresh: true });

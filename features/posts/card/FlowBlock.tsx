@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EStoryStatus } from '@/data/enums';
 import type { PostItem } from '@/data/models';
 import { getStreamUrl } from '@/data/uploads';
+import { screenWidth } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { Video } from '@/design/ui';
 import PostHeader from '../PostHeader';
@@ -45,8 +46,10 @@ export function FlowBlock({
           isOutView={!completeViewable}
           orientation={landscape ? 'landscape' : 'portrait'}
           poster={poster ? { uri: poster } : undefined}
-          style={[styles.video, { height }]}
-          containerStyle={[styles.video, { height }]}
+          // The zoom container gives its child no width of its own: the video (and its still) take the
+          // screen's, as the carousel's media do.
+          style={{ width: screenWidth, height }}
+          containerStyle={{ width: screenWidth, height }}
         />
       </MediaTaps>
       <View style={styles.header} pointerEvents={preview ? 'none' : 'box-none'}>
@@ -65,6 +68,5 @@ export function FlowBlock({
 
 const styles = StyleSheet.create({
   area: { width: '100%', overflow: 'hidden', backgroundColor: COLORS.BLACK },
-  video: { width: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -65,7 +65,8 @@ export function useHashtagFeed(searchTag: string): HashtagFeed {
         if (asked !== generation.current) return;
         const listData = answer.data?.listData ?? [];
         if (refresh) {
-          setPosts(listData);
+          // A failed reload keeps what is shown; only an empty list says the load failed.
+          if (answer.isSucceed) setPosts(listData);
           setFailed(!answer.isSucceed);
           // After a failed reload only a pull tries again.
           state.current.ended = !answer.isSucceed || listData.length === 0;

@@ -92,7 +92,14 @@ describe('sponsor package purchase', () => {
     const [order] = orders();
     expect(order.id).toMatch(/^[0-9a-f-]{36}$/);
     expect(fakePurchases.requests()).toEqual([{ sku: 'sponsor.week', accountToken: order.id }]);
-    expect(bodiesOf('/order/AddTransaction')).toEqual([{ id: order.id, transactionId: 'tx-1' }]);
+    expect(bodiesOf('/order/AddTransaction')).toEqual([
+      {
+        id: order.id,
+        transactionId: 'tx-1',
+        productId: 'sponsor.week',
+        purchaseToken: 'token-tx-1',
+      },
+    ]);
     expect(fakePurchases.finished()).toEqual([{ transactionId: 'tx-1', isConsumable: true }]);
     expect(fakeToast.last()).toMatchObject({
       type: 'success',
@@ -143,8 +150,18 @@ describe('sponsor package purchase', () => {
     const [order] = orders();
     expect(orders()).toHaveLength(1);
     expect(bodiesOf('/order/AddTransaction')).toEqual([
-      { id: order.id, transactionId: 'tx-9' },
-      { id: order.id, transactionId: 'tx-9' },
+      {
+        id: order.id,
+        transactionId: 'tx-9',
+        productId: 'sponsor.week',
+        purchaseToken: 'token-tx-9',
+      },
+      {
+        id: order.id,
+        transactionId: 'tx-9',
+        productId: 'sponsor.week',
+        purchaseToken: 'token-tx-9',
+      },
     ]);
     expect(fakePurchases.requests()).toHaveLength(1);
   });

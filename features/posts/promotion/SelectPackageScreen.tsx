@@ -27,6 +27,7 @@ import { toast } from '@/platform/toast';
 import { promotionStyles } from './CreateAdScreen';
 import { createOrderBody, packagesFor, priceTextOf, type DisplayedPackage } from './packages';
 import { PlanItem } from './PlanItem';
+import { transactionReport } from './transactionReport';
 
 /** The promotion's last step: a package, its order, the store purchase and its report. */
 export function SelectPackageScreen() {
@@ -90,13 +91,11 @@ export function SelectPackageScreen() {
 
   const report = useCallback(
     async (orderId: string, purchase: StorePurchase) => {
-      if (reporting.current || !purchase.transactionId) return;
+      const request = transactionReport(purchase, orderId);
+      if (reporting.current || !request) return;
       reporting.current = true;
       setBusy(true);
-      const result = await addTransactionService({
-        id: orderId,
-        transactionId: purchase.transactionId,
-      });
+      const result = await addTransactionService(request);
       reporting.current = false;
       if (!mounted.current) return;
       if (!result.isSucceed) {

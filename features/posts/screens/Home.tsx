@@ -1,5 +1,13 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -44,7 +52,7 @@ import {
 import { HeaderCenterView } from '../home/HeaderCenterView';
 import { HomeStoryRow } from '../home/HomeStoryRow';
 import { useHomeFeed } from '../home/useHomeFeed';
-import { useSearchContext } from '../SearchContextProvider';
+import { SearchContext } from '../SearchContextProvider';
 import { usePageModeData, type HomeFeedMode } from '../home/usePageModeData';
 import { HorizontalFlowList } from '../recommended/HorizontalFlowList';
 import { PostUploadProgress } from '../recommended/PostUploadProgress';
@@ -100,12 +108,14 @@ export function Home() {
   }, [navigation]);
 
   // Search opened from Home starts anew: every gain of focus empties the shared text and picks "users".
-  const { setSearchText, tabs } = useSearchContext();
-  const { setTab } = tabs;
+  // Read without the provider's guard: a screen drawn without a search has none to reset.
+  const search = useContext(SearchContext);
+  const setSearchText = search?.setSearchText;
+  const setTab = search?.tabs.setTab;
   useFocusEffect(
     useCallback(() => {
-      setSearchText('');
-      setTab('users');
+      setSearchText?.('');
+      setTab?.('users');
     }, [setSearchText, setTab]),
   );
 

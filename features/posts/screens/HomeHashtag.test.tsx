@@ -145,6 +145,15 @@ describe('HomeHashtag', () => {
     expect(shown()).toEqual(['p-1', 'p-2']);
   });
 
+  it('keeps the posts shown when a pull fails', async () => {
+    await openTag(2);
+    expect(shown()).toEqual(['p-1', 'p-2']);
+    failNextFeedRequest();
+    await pull();
+    expect(shown()).toEqual(['p-1', 'p-2']);
+    expect(screen.queryByTestId('hashtag-feed-empty')).toBeNull();
+  });
+
   it('tells a failed first load from an empty tag, and a pull recovers', async () => {
     await openTag(2, { failFirst: true });
     expect(shown()).toEqual([]);

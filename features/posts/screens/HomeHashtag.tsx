@@ -17,6 +17,7 @@ import { AppText } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { PostCard } from '../card/PostCard';
 import { useHashtagFeed } from '../hashtag/useHashtagFeed';
+import { useWithoutDeletedPosts } from '../useWithoutDeletedPosts';
 
 export interface HomeHashtagParams {
   hashtag?: string;
@@ -61,12 +62,13 @@ export function HomeHashtag() {
     [viewable, completeViewable],
   );
 
-  const empty = feed.posts.length === 0;
+  const shownPosts = useWithoutDeletedPosts(feed.posts);
+  const empty = shownPosts.length === 0;
   return (
     <View style={styles.page} testID="screen-HomeHashtag">
       <FlatList
         testID="hashtag-feed"
-        data={feed.posts}
+        data={shownPosts}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={[viewable, completeViewable]}

@@ -76,16 +76,37 @@ describe('PostLikesScreen', () => {
     ]);
   });
 
-  it('empties the list on a pull and loads it again from page 1', async () => {
+  it('puts page 1 in place of the list on a pull, keeping the list until it has come', async () => {
     const users = runners(12);
     await openLikers({ users, postLikes: users.map(({ id }) => ({ userId: id, postId: 'p-1' })) });
     await reachEnd();
     expect(shown()).toHaveLength(12);
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    const hold = standin().holdRoute('POST', '/post/GetContentLikes', { times: 1 });
+    let pulled: Promise<void> = Promise.resolve();
+    act(() => {
+      pulled = list().props.refreshControl.props.onRefresh();
+    });
+    await act(() => hold.waitForHeld(1));
+    expect(shown()).toHaveLength(12);
+    hold.release();
+    await act(() => pulled);
     await settle();
     expect(likerRequests().map(({ page }) => page)).toEqual([1, 2, 1]);
     expect(shown()).toEqual(users.slice(0, 10).map(({ id }) => id));
     expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('keeps the list and where it paged to when a pull fails', async () => {
+    const users = runners(12);
+    await openLikers({ users, postLikes: users.map(({ id }) => ({ userId: id, postId: 'p-1' })) });
+    expect(shown()).toHaveLength(10);
+    standin().failRoute('POST', '/post/GetContentLikes', { status: 500 }, { times: 1 });
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(shown()).toHaveLength(10);
+    await reachEnd();
+    expect(likerRequests().map(({ page }) => page)).toEqual([1, 1, 2]);
+    expect(shown()).toHaveLength(12);
   });
 
   it('asks the likers of a comment of the post on its own path', async () => {

@@ -36,34 +36,40 @@ export function PostLikesScreen() {
   // A pull overtakes a running page load; the older answer then changes nothing.
   const latestLoad = useRef(0);
 
-  const load = useCallback(async () => {
-    const { page, continuationToken, ended } = paging.current;
-    if (ended || busy.current) return;
-    const load = ++latestLoad.current;
-    busy.current = true;
-    setLoading(true);
-    const request = { postId, commentId: commentId ?? '', page, pageSize, continuationToken };
-    const answer = await (commentId ? getCommentLikes(request) : getContentLikes(request));
-    if (load !== latestLoad.current) return;
-    if (answer.isSucceed) {
-      const listData = answer.data?.listData ?? [];
-      setLikers((shown) => [...shown, ...listData]);
-      paging.current = {
-        page: page + 1,
-        continuationToken: answer.data?.continuationToken ?? null,
-        ended: listData.length < pageSize,
-      };
-    }
-    busy.current = false;
-    setLoading(false);
-  }, [postId, commentId, pageSize]);
+  /** Asks the next page; `replace` (a pull) puts page 1 in place of the list only once it has come. */
+  const load = useCallback(
+    async (replace = false) => {
+      const { page, continuationToken, ended } = paging.current;
+      if (ended || busy.current) return;
+      const load = ++latestLoad.current;
+      busy.current = true;
+      setLoading(true);
+      const request = { postId, commentId: commentId ?? '', page, pageSize, continuationToken };
+      const answer = await (commentId ? getCommentLikes(request) : getContentLikes(request));
+      if (load !== latestLoad.current) return;
+      if (answer.isSucceed) {
+        const listData = answer.data?.listData ?? [];
+        setLikers((shown) => (replace ? listData : [...shown, ...listData]));
+        paging.current = {
+          page: page + 1,
+          continuationToken: answer.data?.continuationToken ?? null,
+          ended: listData.length < pageSize,
+        };
+      }
+      busy.current = false;
+      setLoading(false);
+    },
+    [postId, commentId, pageSize],
+  );
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    setLikers([]);
+    // What is shown stays until the reload has come: a failed pull loses nothing.
+    const held = paging.current;
     paging.current = START;
     busy.current = false;
-    await load();
+    await load(true);
+    if (paging.current === START) paging.current = held;
     setRefreshing(false);
   }, [load]);
 

@@ -1,7 +1,8 @@
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
-import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
+import { fakeAlert } from '@/test/fakes';
+import { act, fireEvent, renderNavigationStack, screen, within } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 
@@ -49,6 +50,31 @@ describe('SavedPosts', () => {
     await act(async () => navigate(routes.SavedPosts));
     await settle();
   }
+
+  it('drops an own post deleted from its options at once', async () => {
+    standin().seed({
+      users: [me, { id: 'u-bob', userName: 'bob' }],
+      posts: [photoPost(1), { ...photoPost(20), author: { id: 'u-me' } }],
+      savedContents: [save(1), save(20)],
+    });
+    signInAs(standin(), me);
+    settleTabs(() => renderNavigationStack());
+    await settle();
+    await act(async () => navigate(routes.SavedPosts));
+    await settle();
+    expect(shown()).toEqual(['p-1', 'p-20']);
+    const card = screen.getByTestId('post-card-p-20');
+    await act(async () => fireEvent.press(within(card).getByTestId('post-header-three-dots')));
+    await act(async () => fireEvent.press(screen.getByTestId('list-button-delete')));
+    await act(async () => fakeAlert.press('Delete'));
+    await settle();
+    expect(
+      standin()
+        .requests()
+        .filter(({ path }) => path === '/post/DeleteContent'),
+    ).toHaveLength(1);
+    expect(shown()).toEqual(['p-1']);
+  });
 
   it("sends page 2 with the token of page 1's answer and ends on an answer without one", async () => {
     await openSaved(12);

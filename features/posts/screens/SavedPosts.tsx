@@ -12,6 +12,7 @@ import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
 import { getSavedContentsService } from '@/data/services';
 import { COLORS } from '@/design/tokens/v1';
 import { PostCard } from '../card/PostCard';
+import { useWithoutDeletedPosts } from '../useWithoutDeletedPosts';
 
 const keyOf = (item: PostItem) => item.contentId;
 
@@ -26,6 +27,7 @@ export function SavedPosts() {
   const pageSize = usePageSize();
   const { payload, setContinuationToken, reset } = useInfinityScrollPayload();
   const [posts, setPosts] = useState<PostItem[]>([]);
+  const shownPosts = useWithoutDeletedPosts(posts);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -102,7 +104,7 @@ export function SavedPosts() {
     <FlatList
       testID="screen-SavedPosts"
       style={styles.page}
-      data={posts}
+      data={shownPosts}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={seen}
