@@ -6,6 +6,7 @@ import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
 import {
   askForCodeByPhone,
+  atRest,
   enterCode,
   expect,
   fillFirstProfileStep,
@@ -103,20 +104,14 @@ describe.each<Language>(['en', 'tr'])('the app in the browser in %s', (language)
     const { page } = await open('create-post-end');
     await signInAsDemo(page);
     await visible(page, 'home-create').click();
-    await visible(page, 'create-item-post').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page, 'create-content-list');
     await expectOnlyLanguage(page, language, 'create-sheet');
     await visible(page, 'create-item-post').click();
     await shown(page, 'image-selector-no-access');
     await expectOnlyLanguage(page, language, 'create-post-no-library');
-    await visible(page, 'image-selector-select-from-gallery').click();
+    // The browser opens its file chooser at once.
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('image-selector-select-from-gallery').first().waitFor();
-    await page
-      .getByText(language === 'tr' ? 'Galeriyi Aç' : 'Open Gallery')
-      .filter({ visible: true })
-      .first()
-      .click();
+    await visible(page, 'image-selector-select-from-gallery').click();
     await (await chooser).setFiles(IMAGE);
     await shown(page, 'image-selector-grid');
     const tile = page
