@@ -74,8 +74,9 @@ export function CreatePhotoDiscoverScreen() {
         if (navigation.canGoBack()) navigation.goBack();
         return;
       }
+      // The server's list is the truth here, even when it has none and the store still holds some.
       const stored = answer.data.documents;
-      if (stored?.length) setSlots(slotsFromDocuments(stored));
+      setSlots(stored?.length ? slotsFromDocuments(stored) : emptySlots());
       setPreparing(false);
     });
     return () => {
