@@ -305,18 +305,29 @@ describe('the photo step', () => {
     ['before the Match tab loaded it', false],
     ['over a profile the Match tab loaded', true],
   ])(
-    'a failed fetch of the stored documents %s shows its message and saves nothing',
+    'a failed fetch of the stored documents %s shows its message, saves nothing, and can be tried again',
     async (_case, loaded) => {
-      standin().failRoute('GET', '/authorization/GetUserExploreProfile', {
-        status: 200,
-        body: { isSucceed: false, data: null, message: 'Try again later' },
-      });
+      standin().failRoute(
+        'GET',
+        '/authorization/GetUserExploreProfile',
+        { status: 200, body: { isSucceed: false, data: null, message: 'Try again later' } },
+        { times: 1 },
+      );
       await open({ edit: true }, profileWith(3), { loaded });
-      await waitFor(() => expect(screen.queryByTestId('create-photo-preparing')).toBeNull());
+      await waitFor(() => expect(screen.getByTestId('create-photo-retry')).toBeTruthy());
       expect(fakeToast.shown()).toContainEqual(
         expect.objectContaining({ type: 'error', text1: 'Try again later' }),
       );
-      expect(screen.queryByTestId('screen-CreatePhotoDiscoverScreen')).toBeNull();
+      expect(screen.queryByTestId('create-photo-next')).toBeNull();
+      expect(filled()).toEqual([]);
+      expect(bodiesTo(UPDATE)).toEqual([]);
+      fireEvent.press(screen.getByTestId('create-photo-retry'));
+      await settle();
+      expect(filled()).toEqual([
+        'media-slot-1-filled',
+        'media-slot-2-filled',
+        'media-slot-3-filled',
+      ]);
       expect(bodiesTo(UPDATE)).toEqual([]);
     },
   );

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
@@ -43,7 +43,6 @@ const PICKER_OPTIONS: PickerOptions = {
 /** Step 3 of the match-profile set-up: up to six photos or videos, uploaded when the step is saved. */
 export function CreatePhotoDiscoverScreen() {
   const { t } = useTranslation('tab_pages');
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ step: DiscoverEditParams | undefined }, 'step'>>();
   const edit = params?.edit;
   const documents = useAppSelector((state) => getDiscoverProfile(state)?.documents);
@@ -59,11 +58,14 @@ export function CreatePhotoDiscoverScreen() {
     if (documents?.length) setSlots(slotsFromDocuments(documents));
   }
   // Editing may start before the Match tab ever loaded the profile: a save from empty slots would then
-  // replace every stored document, so the stored ones are fetched first, and a failed fetch saves nothing.
-  const [preparing, setPreparing] = useState(edit === true);
+  // replace every stored document, so the stored ones are fetched first. A failed fetch offers another
+  // try and nothing to save.
+  const [stored, setStored] = useState<'loading' | 'failed' | 'ready'>(edit ? 'loading' : 'ready');
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!edit) return;
     let live = true;
+    setStored('loading');
     void GetUserExploreProfile(undefined, { autoAbort: false }).then((answer) => {
       if (!live) return;
       if (!answer.isSucceed || !answer.data) {
@@ -71,19 +73,20 @@ export function CreatePhotoDiscoverScreen() {
           type: 'error',
           text1: answer.message ? String(answer.message) : t('discover.any_problem'),
         });
-        if (navigation.canGoBack()) navigation.goBack();
+        setStored('failed');
         return;
       }
-      const stored = answer.data.documents;
-      if (stored?.length) setSlots(slotsFromDocuments(stored));
-      setPreparing(false);
+      // The server's list is the truth here, even when it has none and the store still holds some.
+      const documents = answer.data.documents;
+      setSlots(documents?.length ? slotsFromDocuments(documents) : emptySlots());
+      setStored('ready');
     });
     return () => {
       live = false;
     };
-    // One fetch per opening of the step.
+    // One fetch per opening of the step, and one per retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
   const { busy, run } = useBusy();
   // The slot of the next pick; none means the first empty one.
   const target = useRef<number | null>(null);
@@ -146,15 +149,21 @@ export function CreatePhotoDiscoverScreen() {
       }
     });
 
-  if (preparing) {
+  if (stored !== 'ready') {
     return (
-      <View style={styles.preparing}>
-        <ActivityIndicator
-          size="large"
-          color={COLORS.PRIMARY_OP100}
-          testID="create-photo-preparing"
-          accessibilityLabel={t('discover.createPhotosTitle')}
-        />
+      <View style={styles.preparing} testID="screen-CreatePhotoDiscoverScreen">
+        {stored === 'loading' ? (
+          <ActivityIndicator
+            size="large"
+            color={COLORS.PRIMARY_OP100}
+            testID="create-photo-preparing"
+            accessibilityLabel={t('discover.createPhotosTitle')}
+          />
+        ) : (
+          <Button testID="create-photo-retry" onPress={() => setAttempt((n) => n + 1)}>
+            {t('profile.retry')}
+          </Button>
+        )}
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
@@ -69,6 +69,35 @@ describe('the editing toolbar', () => {
       { textAlign: 'left' },
     ]);
   });
+
+  it.each`
+    platform | stays
+    ${'web'} | ${true}
+    ${'ios'} | ${false}
+  `(
+    'on $platform the field losing its focus to a toolbar press keeps the item edited: $stays',
+    async ({ platform, stays }) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      render(<Composer type="text" />);
+      type('Hi');
+      // A press in the browser first moves the focus off the field.
+      await act(async () => fireEvent(input(), 'blur'));
+      if (!stays) {
+        expect(screen.queryByTestId('story-editor-toolbar')).toBeNull();
+        return;
+      }
+      press('story-editor-align');
+      press('story-editor-colour');
+      press('story-editor-swatch-#0199F6');
+      press('story-editor-background');
+      expect(screen.getByTestId('story-editor-toolbar')).toBeOnTheScreen();
+      expect(styles()).toEqual([
+        { textAlign: 'center' },
+        { color: '#0199F6' },
+        { background: 'transparent' },
+      ]);
+    },
+  );
 
   it('opens the palette, whose swatch sets the colour and leaves it open; the trash deletes', () => {
     render(<Composer type="text" />);
