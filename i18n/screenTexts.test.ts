@@ -1143,7 +1143,8 @@ const DEPARTURES: Record<string, string> = {
     'the card leads to the device permissions, not to the profile privacy',
   'settings:device_permissions.description tr':
     'the card leads to the device permissions, not to the profile privacy',
-  'post_flow:create_post.close tr': '"İptal" beside "Vazgeç" read as the choice that keeps the changes',
+  'post_flow:create_post.close tr':
+    '"İptal" beside "Vazgeç" read as the choice that keeps the changes',
 };
 
 /** The catalogue's text, or each plural form of a counted key. */

@@ -128,7 +128,11 @@ describe('SendContentSheet', () => {
     [
       'a failure the back end answers with success status and its message',
       { status: 200, body: { isSucceed: false, data: null, message: 'Chat is closed' } },
-      { type: 'error', text1: 'Something went wrong while sending the message', text2: 'Chat is closed' },
+      {
+        type: 'error',
+        text1: 'Something went wrong while sending the message',
+        text2: 'Chat is closed',
+      },
     ],
   ])(
     'after %s tells it once and keeps the sheet with its choices to send again',
