@@ -35,6 +35,15 @@ module.exports = {
       },
     },
     {
+      name: 'chat-components-below-messaging',
+      severity: 'error',
+      comment:
+        'chat-components imports nothing of messaging: the conversation pieces stand below the screens, ' +
+        'which hand them what they need (message actions, the call starter) through context or slot props.',
+      from: { path: '^features/chat-components/' },
+      to: { path: '^features/messaging/' },
+    },
+    {
       name: 'navigation-through-leaf-modules',
       severity: 'error',
       comment:

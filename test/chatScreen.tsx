@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { OverlayProvider } from '@/features/chat-components/OverlayProvider';
-import { getStreamTheme } from '@/features/messaging/streamTheme';
+import { getStreamTheme } from '@/features/chat-components/theme/streamTheme';
 import { render } from './render';
 
 const Stack = createNativeStackNavigator();

@@ -16,8 +16,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { getUserProfile, useAppSelector } from '@/data/store';
-import { streamI18nOptions } from '@/features/messaging/stream/useStreamI18n';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { streamI18nOptions } from '@/features/chat-components/theme/useStreamI18n';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import { i18n, onLanguageChanged } from '@/i18n';
 import {
   OverlayProvider as KitOverlayProvider,

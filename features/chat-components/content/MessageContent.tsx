@@ -1,16 +1,16 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { CallMessage, type CallResult } from '@/features/messaging/messageKinds/CallMessage';
-import { DeletedContent } from '@/features/messaging/messageKinds/DeletedContent';
-import { FlowMessage } from '@/features/messaging/messageKinds/FlowMessage';
-import { PostMessage } from '@/features/messaging/messageKinds/PostMessage';
-import { PostProfileMessageHeader } from '@/features/messaging/messageKinds/PostProfileMessageHeader';
+import { CallMessage, type CallResult } from '@/features/chat-components/messageKinds/CallMessage';
+import { DeletedContent } from '@/features/chat-components/messageKinds/DeletedContent';
+import { FlowMessage } from '@/features/chat-components/messageKinds/FlowMessage';
+import { PostMessage } from '@/features/chat-components/messageKinds/PostMessage';
+import { PostProfileMessageHeader } from '@/features/chat-components/messageKinds/PostProfileMessageHeader';
 import {
   isContentUnavailable,
   type SharedContentAttachment,
-} from '@/features/messaging/messageKinds/sharedContent';
-import { StoryMessage } from '@/features/messaging/messageKinds/StoryMessage';
-import { themeColors } from '@/features/messaging/streamTheme';
+} from '@/features/chat-components/messageKinds/sharedContent';
+import { StoryMessage } from '@/features/chat-components/messageKinds/StoryMessage';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import {
   useComponentsContext,
   useMessageContext,

@@ -1,5 +1,5 @@
 import { COLORS } from '@/design/tokens/v1';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import type { ChatSet } from '../text/renderText';
 import {
   bubbleBackground,

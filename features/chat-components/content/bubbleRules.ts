@@ -1,6 +1,6 @@
 // How a message bubble looks: its colour, border and corners, from the message and where it stands.
 import { COLORS } from '@/design/tokens/v1';
-import type { ChatColors } from '@/features/messaging/streamTheme';
+import type { ChatColors } from '@/features/chat-components/theme/streamTheme';
 import type { ChatSet } from '../text/renderText';
 
 export const CALL_RESULT_TYPES = ['audioCall', 'videoCall'];

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { routes } from '@/app/navigation/routes';
 import { getStoryByUsers } from '@/data/services';
 import { setUserStories, useAppDispatch } from '@/data/store';
-import { isWellFormedId } from '@/features/messaging/hub/hubProtocol';
 import {
   isContentUnavailable,
   type SharedContentAttachment,
-} from '@/features/messaging/messageKinds/sharedContent';
+} from '@/features/chat-components/messageKinds/sharedContent';
+import { isWellFormedId } from '@/features/chat-components/shared/wellFormedId';
 
 /** The pause between storing a shared story's stories and opening the viewer. */
 export const STORY_OPEN_DELAY_MS = 100;

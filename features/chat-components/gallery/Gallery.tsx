@@ -11,7 +11,7 @@ import {
 import { ICONS } from '@/design/icons';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import { useTranslation } from '@/i18n';
 import {
   useChatConfigContext,

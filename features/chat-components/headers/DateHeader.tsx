@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { AppText } from '@/design/ui';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import { useTheme } from '@/platform/chatKit';
 import type { ChatSet } from '../text/renderText';
 import { directDateHeaderStyles } from './dateHeaderStyles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/design/ui';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import {
   useChatContext,
   useComponentsContext,

@@ -3,7 +3,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { COLORS } from '@/design/tokens/v1';
 import { fakeChatClient } from '@/test/fakes';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import {
   act,
   fireEvent,

@@ -1,39 +1,28 @@
-import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import type {
-  LocalAttachment,
-  LocalMessage,
-  SearchSourceState,
-  TextComposerState,
-} from 'stream-chat';
+import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LocalAttachment, LocalMessage } from 'stream-chat';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
 import {
-  AttachButton,
   AutoCompleteInput,
   AutoCompleteSuggestionList,
   CreatePoll,
   PollModal,
   SendButton,
   SendMessageDisallowedIndicator,
-  useAttachmentManagerState,
   useChannelContext,
-  useComponentsContext,
   useMessageComposer,
   useMessageComposerAPIContext,
-  useMessageComposerHasSendableData,
   useMessageInputContext,
-  useOverlayContext,
   useOwnCapabilitiesContext,
-  useStateStore,
   useTranslationContext,
 } from '@/platform/chatKit';
-import { useAppOverlay } from '../overlay/overlayState';
+import { AttachOptions } from './AttachOptions';
+import { useComposerState } from './composerState';
 import { useCountdown } from './countdown';
-import { IconButton } from './IconButton';
+import { InInputQuote, InputHeader } from './InputHeaders';
 import {
   isSendingDisallowed,
-  partitionUploads,
   showsSendArea,
   suggestionsAreEqual,
   type InputSuggestions,
@@ -46,7 +35,8 @@ import {
   RecordingStatusView,
   useMicOffsets,
 } from './Recording';
-import { FileUploadPreview, ImageUploadPreview } from './UploadPreviews';
+import { UploadStrips } from './UploadStrips';
+import { useSheetClosedUnderOverlays } from './useSheetClosedUnderOverlays';
 import { useVoiceDraft } from './useVoiceDraft';
 
 export type InputVariant = 'direct' | 'match';
@@ -78,129 +68,6 @@ interface InnerProps extends Required<Omit<MessageInputProps, 'Reply' | 'isInInp
   suggestions?: InputSuggestions;
 }
 
-const composerModes = (state: {
-  editedMessage: LocalMessage | null;
-  quotedMessage: { id: string } | null;
-}) => ({ editedMessage: state.editedMessage, quotedMessage: state.quotedMessage });
-const hasTextSelector = (state: { text: string }) => ({ hasText: state.text.trim().length > 0 });
-const suggestionsSelector = (state: TextComposerState) => ({ suggestions: state.suggestions });
-const itemsSelector = (state: SearchSourceState) => ({ items: state.items });
-
-/** The suggestions the text box offers for the trigger being typed; none without a trigger. */
-function useSuggestions(): InputSuggestions | undefined {
-  const { textComposer } = useMessageComposer();
-  const { suggestions } = useStateStore(textComposer.state, suggestionsSelector);
-  const { items } = useStateStore(suggestions?.searchSource.state, itemsSelector) ?? {};
-  const trigger = suggestions?.trigger;
-  const queryText = suggestions?.query;
-  return useMemo(
-    () => (trigger ? { data: items ?? [], queryText, trigger } : undefined),
-    [items, queryText, trigger],
-  );
-}
-
-const cooldownSelector = (state: {
-  cooldownConfigSeconds: number;
-  canSkipCooldown: boolean;
-  ownLatestMessageDate?: Date;
-}) => state;
-
-/** When slow mode lets the user send again; none outside slow mode. */
-function useCooldownEnd(): Date | undefined {
-  const { channel } = useChannelContext();
-  const { cooldownConfigSeconds, canSkipCooldown, ownLatestMessageDate } = useStateStore(
-    channel.cooldownTimer.state,
-    cooldownSelector,
-  );
-  return useMemo(
-    () =>
-      !canSkipCooldown && cooldownConfigSeconds > 0 && ownLatestMessageDate
-        ? new Date(ownLatestMessageDate.getTime() + cooldownConfigSeconds * 1000)
-        : undefined,
-    [canSkipCooldown, cooldownConfigSeconds, ownLatestMessageDate],
-  );
-}
-
-function Header({
-  title,
-  closeLabel,
-  onClose,
-  testID,
-}: {
-  title: string;
-  closeLabel: string;
-  onClose: () => void;
-  testID: string;
-}) {
-  const { icons } = useComponentsContext();
-  return (
-    <View style={styles.header} testID={testID}>
-      {testID === 'editing-header' ? (
-        <icons.Edit height={16} width={16} stroke={COLORS.GREY_800} />
-      ) : null}
-      <AppText style={styles.headerTitle}>{title}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        hitSlop={8}
-        onPress={onClose}
-        testID={`${testID}-close`}
-      >
-        <icons.Cross height={18} width={18} stroke={COLORS.GREY_800} />
-      </Pressable>
-    </View>
-  );
-}
-
-/** The quote of the message being answered; the match input can drop it from here. */
-function InInputQuote({
-  Reply,
-  isInInput,
-  onClose,
-  closeLabel,
-}: {
-  Reply?: ComponentType<{ isInInput?: boolean }>;
-  isInInput?: boolean;
-  onClose?: () => void;
-  closeLabel: string;
-}) {
-  const { icons } = useComponentsContext();
-  if (!Reply) return null;
-  return (
-    <View style={styles.quote} testID="input-quote">
-      <View style={styles.grow}>
-        <Reply isInInput={isInInput ?? true} />
-      </View>
-      {onClose ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          hitSlop={8}
-          onPress={onClose}
-          style={styles.quoteClose}
-          testID="input-quote-close"
-        >
-          <icons.Cross height={16} width={16} stroke={COLORS.GREY_800} />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-/**
- * The attachment sheet belongs to the conversation's channel, under the overlays of the whole app: the
- * long-press overlay and the image viewer close it as they open.
- */
-function useSheetClosedUnderOverlays() {
-  const { overlay } = useAppOverlay();
-  const { overlay: viewer } = useOverlayContext();
-  const { closeAttachmentPicker } = useMessageInputContext();
-  const covered = overlay !== 'none' || viewer === 'gallery';
-  useEffect(() => {
-    if (covered) closeAttachmentPicker();
-  }, [covered, closeAttachmentPicker]);
-}
-
 /** The composer below the messages; every value comes from the kit's state for the conversation. */
 export function MessageInputWithContext(props: InnerProps) {
   const {
@@ -224,15 +91,11 @@ export function MessageInputWithContext(props: InnerProps) {
   const { clearEditingState, setQuotedMessage } = useMessageComposerAPIContext();
   const {
     inputBoxRef,
-    pickAndUploadImageFromNativePicker,
-    pickFile,
-    takeAndUploadImage,
     showPollCreationDialog,
     closePollCreationDialog,
     createPollOptionGap,
     sendMessage,
   } = useMessageInputContext();
-  const { icons } = useComponentsContext();
   useSheetClosedUnderOverlays();
   const { seconds } = useCountdown(cooldownEndsAt);
   const [height, setHeight] = useState(0);
@@ -240,7 +103,6 @@ export function MessageInputWithContext(props: InnerProps) {
   const offsets = useMicOffsets();
   const recording = audioRecordingEnabled && draft.status !== 'idle';
   const direct = variant === 'direct';
-  const strips = partitionUploads(attachments, { videosAsTiles: direct });
   const quoted = quotedMessage ?? (editing?.quoted_message ? editing.quoted_message : null);
 
   // Editing starts with the text box focused.
@@ -273,7 +135,7 @@ export function MessageInputWithContext(props: InnerProps) {
         testID="message-input"
       >
         {editing ? (
-          <Header
+          <InputHeader
             title={t('Editing Message')}
             closeLabel={closeLabel}
             onClose={closeEditing}
@@ -281,7 +143,7 @@ export function MessageInputWithContext(props: InnerProps) {
           />
         ) : null}
         {direct && quotedMessage ? (
-          <Header
+          <InputHeader
             title={t('Reply to Message')}
             closeLabel={closeLabel}
             onClose={dropQuote}
@@ -313,55 +175,12 @@ export function MessageInputWithContext(props: InnerProps) {
             <AudioRecorderBar draft={draft} offsets={offsets} cancelDistance={cancelDistance} />
           ) : (
             <>
-              <View style={styles.options}>
-                {direct ? (
-                  <>
-                    <IconButton
-                      label={t('Photos and Videos')}
-                      testID="attach-gallery"
-                      space={6}
-                      onPress={pickAndUploadImageFromNativePicker}
-                    >
-                      <icons.Picture height={22} width={22} stroke={COLORS.GREY_800} />
-                    </IconButton>
-                    <IconButton
-                      label={t('Camera')}
-                      testID="attach-camera"
-                      space={6}
-                      onPress={() => takeAndUploadImage()}
-                    >
-                      <icons.Camera height={22} width={22} stroke={COLORS.GREY_800} />
-                    </IconButton>
-                    <IconButton
-                      label={t('Files')}
-                      testID="attach-file"
-                      space={6}
-                      onPress={pickFile}
-                    >
-                      <icons.File height={22} width={22} stroke={COLORS.GREY_800} />
-                    </IconButton>
-                  </>
-                ) : (
-                  // The match conversation picks from the channel's sheet: its photos and its own row of
-                  // gallery, camera and file buttons.
-                  <AttachButton />
-                )}
-              </View>
+              <AttachOptions direct={direct} t={t} />
               <View style={styles.box}>
                 {direct && quoted ? (
                   <InInputQuote Reply={Reply} isInInput={isInInput} closeLabel={closeLabel} />
                 ) : null}
-                {strips.tiles.length > 0 ? (
-                  <ImageUploadPreview imageUploads={strips.tiles} />
-                ) : null}
-                {strips.separator ? (
-                  <View style={styles.separator} testID="upload-separator" />
-                ) : null}
-                {strips.rows ? (
-                  <FileUploadPreview
-                    fileUploads={direct ? attachments.filter(notImage) : strips.rows}
-                  />
-                ) : null}
+                <UploadStrips attachments={attachments} direct={direct} />
                 <AutoCompleteInput
                   cooldownRemainingSeconds={seconds}
                   placeholder={seconds > 0 ? t('Slow mode ON') : t('Send a message')}
@@ -409,9 +228,6 @@ export function MessageInputWithContext(props: InnerProps) {
   );
 }
 
-// The direct file rows list every picked file but the pictures, videos included beside a file.
-const notImage = (item: LocalAttachment) => item.type !== 'image';
-
 const uploadStates = (list: LocalAttachment[]) =>
   list.map((item) => item.localMetadata?.uploadState).join();
 
@@ -451,14 +267,16 @@ export function MessageInput(props: MessageInputProps) {
   const { t } = useTranslationContext();
   const { channel, threadList } = useChannelContext();
   const capabilities = useOwnCapabilitiesContext();
-  const composer = useMessageComposer();
   const kit = useMessageInputContext();
-  const { editedMessage, quotedMessage } = useStateStore(composer.state, composerModes);
-  const { hasText } = useStateStore(composer.textComposer.state, hasTextSelector);
-  const { attachments } = useAttachmentManagerState();
-  const sendable = useMessageComposerHasSendableData();
-  const cooldownEndsAt = useCooldownEnd();
-  const suggestions = useSuggestions();
+  const {
+    editedMessage,
+    quotedMessage,
+    hasText,
+    attachments,
+    sendable,
+    cooldownEndsAt,
+    suggestions,
+  } = useComposerState();
 
   if (
     isSendingDisallowed({
@@ -502,19 +320,7 @@ const styles = StyleSheet.create({
   },
   // Just above the input, across the whole conversation.
   suggestions: { position: 'absolute', left: 0, right: 0 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
-  headerTitle: { flex: 1, textAlign: 'center', color: COLORS.BASE_TEXT_BLACK, fontSize: 14 },
-  quote: { flexDirection: 'row', alignItems: 'flex-start', padding: 8 },
-  quoteClose: { padding: 4 },
-  grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
-  options: { flexDirection: 'row', alignItems: 'center' },
   box: {
     flex: 1,
     borderRadius: 10,
@@ -523,7 +329,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.GREY_100,
     overflow: 'hidden',
   },
-  separator: { height: 1, backgroundColor: COLORS.GREY_100, marginVertical: 4 },
   cooldown: {
     minWidth: 36,
     height: 36,

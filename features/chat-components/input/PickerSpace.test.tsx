@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { useStreamI18n } from '@/features/messaging/stream/useStreamI18n';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { useStreamI18n } from '@/features/chat-components/theme/useStreamI18n';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import {
   Channel,

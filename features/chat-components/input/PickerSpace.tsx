@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import { useAttachmentPickerContext, useAttachmentPickerState, useTheme } from '@/platform/chatKit';
 
 /**

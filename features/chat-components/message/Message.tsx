@@ -2,8 +2,7 @@ import { memo, useCallback, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSnackbar } from '@/design/snackbar';
 import { COLORS } from '@/design/tokens/v1';
-import { useMessageActions as useDirectListFunction } from '@/features/messaging/conversation/useMessageActions';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import { useTranslation } from '@/i18n';
 import type { StateStore } from 'stream-chat';
 import type { ChatMessage } from '@/platform/chatClient';
@@ -39,6 +38,7 @@ import {
   type MessageActionsList,
 } from '../actions/messageActions';
 import { askFirst } from '../actions/askFirst';
+import { useConversationScreenHooks } from '../conversation/screenHooks';
 import { hideKeyboard } from '../overlay/hideKeyboard';
 import { useAppOverlay, type ReactionEntry } from '../overlay/overlayState';
 import { areEqual, type MessageRowProps } from './areEqual';
@@ -69,24 +69,10 @@ type Variant = 'direct' | 'match';
 type ListFunction = MessageActionsList;
 type Alignment = 'left' | 'right';
 
-/** The direct screens' own list function, in the shape the wrapper calls. */
+/** The direct screens' own list function, handed in by the screen. */
 function useDirectList(): ListFunction {
-  const { client } = useChatContext();
-  const { getMessageActions } = useDirectListFunction(client ?? null);
-  return useCallback<ListFunction>(
-    (request) =>
-      getMessageActions(
-        request.message,
-        request.isMyMessage,
-        request.deleteMessage,
-        request.quotedReply,
-        request.threadReply,
-        request.editMessage,
-        request.copyMessage,
-        request.retry,
-      ),
-    [getMessageActions],
-  );
+  const { useMessageActionList } = useConversationScreenHooks();
+  return useMessageActionList();
 }
 
 const useMatchList = (): ListFunction => defaultMessageActions;

@@ -15,7 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText as Text } from '@/design/ui';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import { useTranslation } from '@/i18n';
 import { ChatProvider, MessageProvider, MessagesProvider } from '@/platform/chatKit';
 import type { MessageAction } from '../actions/messageActions';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import { UserAvatar, useTheme } from '@/platform/chatKit';
 import { MessageTextContainer } from '../direct/MessageTextContainer';
 import { DetachedReply } from '../reply/Reply';

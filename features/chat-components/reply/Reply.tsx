@@ -4,8 +4,8 @@ import { useAuth } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
-import { useMember } from '@/features/messaging/conversation/useMember';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { useMember } from '@/features/chat-components/conversation/useMember';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import { useTranslation } from '@/i18n';
 import {
   FileIcon,

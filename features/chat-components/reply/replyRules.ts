@@ -1,6 +1,6 @@
 // What a quote shows: who replied to whom, the block's colour, the one thumbnail and the short text.
 import { COLORS } from '@/design/tokens/v1';
-import type { ChatColors } from '@/features/messaging/streamTheme';
+import type { ChatColors } from '@/features/chat-components/theme/streamTheme';
 import type { ChatSet } from '../text/renderText';
 
 export const QUOTE_TEXT_MAX = 170;

@@ -1,4 +1,4 @@
-import { streamI18nOptions } from '@/features/messaging/stream/useStreamI18n';
+import { streamI18nOptions } from '@/features/chat-components/theme/useStreamI18n';
 import { Streami18n } from '@/platform/chatKit';
 import { formatMessageTime } from './formatMessageTime';
 

@@ -2,7 +2,7 @@ import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppSelector, type TranslationRecord } from '@/data/store';
 import { horizontalScale, SPACINGS, verticalScale } from '@/design/scaling';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import {
   useComponentsContext,
   useMessageContext,

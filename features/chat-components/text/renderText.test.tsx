@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS, typography } from '@/design/tokens/v1';
-import { themeColors } from '@/features/messaging/streamTheme';
+import { themeColors } from '@/features/chat-components/theme/streamTheme';
 import { fakeUrlOpener } from '@/test/fakes';
 import { act, fireEvent, render, screen } from '@/test/render';
 import {

@@ -16,7 +16,7 @@ import type { TranslationRecord } from '@/data/store';
 import { SPACINGS } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText as Text } from '@/design/ui';
-import type { ChatColors } from '@/features/messaging/streamTheme';
+import type { ChatColors } from '@/features/chat-components/theme/streamTheme';
 import { getLookup } from '@/i18n';
 import type { MarkdownStyle, MessageContextValue } from '@/platform/chatKit';
 import { openChatLink } from '../shared/openChatLink';

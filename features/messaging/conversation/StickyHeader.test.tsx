@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@/test/render';
 import { StickyHeader } from './StickyHeader';
-import { otherMember, type ChatMember } from './useMember';
+import { otherMember, type ChatMember } from '@/features/chat-components/conversation/useMember';
 
 const member = (user: ChatMember['user'], id = 'u2'): ChatMember => ({ user_id: id, user });
 

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { routes } from '@/app/navigation/routes';
-import type { ChatMember } from './useMember';
+import type { ChatMember } from '@/features/chat-components/conversation/useMember';
 
 /** The header's two ways out of a conversation: the other member's profile, and back. */
 export function useNavigationActions(

@@ -52,10 +52,8 @@ export const templateId = (referenceId: string) => `${TEMPLATE_PREFIX}${referenc
 export const isTemplate = (message: Pick<HubChatMessage, 'messageId'>) =>
   typeof message.messageId === 'string' && message.messageId.includes(TEMPLATE_PREFIX);
 
-// Ids that come from other users' payloads: non-empty, no path or query characters, a sane length.
-const WELL_FORMED_ID = /^[A-Za-z0-9._:@-]{1,128}$/;
-export const isWellFormedId = (value: unknown): value is string =>
-  typeof value === 'string' && WELL_FORMED_ID.test(value);
+// The shared cards check the same ids, so the rule lives with them.
+export { isWellFormedId } from '@/features/chat-components/shared/wellFormedId';
 
 /** Media addresses are drawn and played only when they are http or https. */
 export const isWebAddress = (value: unknown): value is string =>

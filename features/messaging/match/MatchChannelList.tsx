@@ -14,7 +14,7 @@ import { ChannelItem } from '../inbox/ChannelItem';
 import { MATCH_ROW_HEIGHT } from '../inbox/ChannelPreviewMessenger';
 import { matchChannelFilter } from '../inbox/channelQueries';
 import type { MatchMessagesScreenParams } from '../screens/MatchMessagesScreen';
-import { useStreamI18n } from '../stream/useStreamI18n';
+import { useStreamI18n } from '@/features/chat-components/theme/useStreamI18n';
 
 const getItemLayout = (_data: ArrayLike<ChatChannel> | null | undefined, index: number) => ({
   length: MATCH_ROW_HEIGHT,

@@ -19,10 +19,11 @@ import { Channel, Chat, MessageList, WithComponents } from '@/platform/chatKit';
 import { ConversationLoadFailed, ConversationLoading } from '../conversation/ConversationState';
 import { hiddenMessageParts, MATCH_CONTENT_ORDER } from '../conversation/conversationSettings';
 import { StickyHeader } from '../conversation/StickyHeader';
-import { useMember } from '../conversation/useMember';
+import { withMessagingScreenHooks } from '../conversation/screenHooks';
+import { useMember } from '@/features/chat-components/conversation/useMember';
 import { useConnectedChatClient } from '../inbox/useConnectedChatClient';
 import { registerPushDevice } from '../stream/pushDeviceRegistration';
-import { useStreamI18n } from '../stream/useStreamI18n';
+import { useStreamI18n } from '@/features/chat-components/theme/useStreamI18n';
 import type { ThreadScreenParams } from './ThreadScreen';
 
 /**
@@ -127,7 +128,7 @@ function useMatchChannel(channelId: string | undefined, userId: string | undefin
 }
 
 /** A conversation of two users who matched: the other member's header, the messages and the input. */
-export function MatchMessagesScreen() {
+function MatchConversation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route =
     useRoute<RouteProp<{ MatchMessages: MatchMessagesScreenParams }, 'MatchMessages'>>();
@@ -183,3 +184,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BASE_BG },
   composer: { marginBottom: 33 },
 });
+
+export const MatchMessagesScreen = withMessagingScreenHooks(MatchConversation);

@@ -32,10 +32,11 @@ import {
 } from '../conversation/conversationSettings';
 import { EmptyMessage } from '../conversation/EmptyMessage';
 import { StickyHeader, type CallRoomType } from '../conversation/StickyHeader';
-import { useMember } from '../conversation/useMember';
+import { withMessagingScreenHooks } from '../conversation/screenHooks';
+import { useMember } from '@/features/chat-components/conversation/useMember';
 import { useNavigationActions } from '../conversation/useNavigationActions';
 import { useStreamClients } from '../stream/StreamClients';
-import { useStreamI18n } from '../stream/useStreamI18n';
+import { useStreamI18n } from '@/features/chat-components/theme/useStreamI18n';
 import type { ThreadScreenParams } from './ThreadScreen';
 
 export interface MessagesScreenParams {
@@ -94,7 +95,7 @@ function useWatchedChannel(channelId: string | undefined, userId: string | undef
 }
 
 /** A one-to-one conversation: the other member's header, the messages and the message input. */
-export function MessagesScreen() {
+function DirectConversation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ MessagesScreen: MessagesScreenParams }, 'MessagesScreen'>>();
   const profile = useAppSelector(getUserProfile);
@@ -168,3 +169,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BASE_BG },
   composer: { marginBottom: 33 },
 });
+
+export const MessagesScreen = withMessagingScreenHooks(DirectConversation);

@@ -19,7 +19,8 @@ import { chatClient, type ChatChannel, type ChatMessage } from '@/platform/chatC
 import { Channel, Chat, Thread, WithComponents } from '@/platform/chatKit';
 import { conversationSettings, hiddenMessageParts } from '../conversation/conversationSettings';
 import { StickyHeader } from '../conversation/StickyHeader';
-import { useMember } from '../conversation/useMember';
+import { withMessagingScreenHooks } from '../conversation/screenHooks';
+import { useMember } from '@/features/chat-components/conversation/useMember';
 import { useNavigationActions } from '../conversation/useNavigationActions';
 import { useChatClient } from '../stream/useChatClient';
 
@@ -55,7 +56,7 @@ function useThread(
  * The replies to one message of a direct conversation, under the other member's header. Its chat kit root
  * carries no text table of the app's: the kit's own English texts show inside a thread.
  */
-export function ThreadScreen() {
+function ThreadConversation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ ThreadScreen: ThreadScreenParams }, 'ThreadScreen'>>();
   const { channel, thread } = useThread(
@@ -98,3 +99,5 @@ export function ThreadScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BASE_BG },
 });
+
+export const ThreadScreen = withMessagingScreenHooks(ThreadConversation);

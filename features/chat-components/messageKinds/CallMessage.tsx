@@ -8,7 +8,7 @@ import { formatMessageTime } from '@/features/chat-components/shared/formatMessa
 import { MessageStatus } from '@/features/chat-components/shared/MessageStatus';
 import { MessageTimestamp } from '@/features/chat-components/shared/MessageTimestamp';
 import { useChannelContext, useMessageContext, useTranslationContext } from '@/platform/chatKit';
-import { useCall } from '../calls/useCall';
+import { useConversationScreenHooks } from '../conversation/screenHooks';
 
 export enum CallType {
   AUDIO = 1,
@@ -53,7 +53,8 @@ export function CallMessage({ call = {}, isOutgoingMessage = false }: CallMessag
   const { message } = useMessageContext();
   const { channel } = useChannelContext();
   const { t, tDateTimeParser } = useTranslationContext();
-  const { initiateCall } = useCall(channel);
+  const { useCallStarter } = useConversationScreenHooks();
+  const { initiateCall } = useCallStarter(channel);
   const missed = !call.IsSuccess;
   const formattedDate = useMemo(
     () => formatMessageTime(message?.created_at, t, tDateTimeParser),
