@@ -164,7 +164,7 @@ describe('profiles in the browser', () => {
     await openRoute(page, 'Notifications');
     await shown(page, 'notification-n-1');
     expect(await visible(page, 'notification-n-1').innerText()).toContain(
-      '@ada.runs, @kerem.lifts, liked your post.',
+      '@ada.runs, @kerem.lifts liked your post.',
     );
     expect(await page.getByTestId('notifications-group-1').count()).toBe(0);
     await saveScreenshot(page, 'profile-notifications');
