@@ -149,9 +149,9 @@ describe('malformed answers reach the screens in the shape they read', () => {
       expect(answer.data?.results).toEqual(expected);
     });
 
-    it('hashtags: rows without a tag are left out, a count that is no number is 0', async () => {
+    it('hashtags: holes are left out, a tag that is no text is empty, a count that is no number 0', async () => {
       answerWith('post', '/authorization/Search', {
-        results: [null, { count: 3 }, { tag: 'run', count: 'x' }],
+        results: [null, { tag: { a: 1 }, count: 3 }, { tag: 'run', count: 'x' }],
       });
       const answer = await searchService({
         type: 'hashtag',
@@ -159,7 +159,10 @@ describe('malformed answers reach the screens in the shape they read', () => {
         page: 1,
         pageSize: 10,
       });
-      expect(answer.data?.results).toEqual([{ tag: 'run', count: 0 }]);
+      expect(answer.data?.results).toEqual([
+        { tag: '', count: 3 },
+        { tag: 'run', count: 0 },
+      ]);
     });
   });
 

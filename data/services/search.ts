@@ -14,14 +14,23 @@ import type { SearchRequest, SearchResponse } from '@/data/types';
 import { JSON_HEADERS, get, post } from './factory';
 import { withSegments } from './pathSegment';
 
-/** A found hashtag or place: its text and how many posts carry it. */
-const tagOf: RecordCheck<{ tag: string; count: number }> = (raw) => {
+/** A found hashtag or place: its text (a row without one opens nothing) and how many posts carry it. */
+const tagOf: RecordCheck<{ tag: string; count: number }> = (raw) =>
+  isRecord(raw) ? { ...raw, tag: textOf(raw.tag), count: countOf(raw.count) ?? 0 } : null;
+
+/** A found user: one the rows can name, by its id or by the tag the suggestions show. */
+const foundUserOf: RecordCheck<Record<string, unknown>> = (raw) => {
   if (!isRecord(raw)) return null;
+  const user = userSummaryOf(raw);
+  if (user) return user;
   const tag = textOf(raw.tag);
-  return tag ? { ...raw, tag, count: countOf(raw.count) ?? 0 } : null;
+  if (!tag) return null;
+  return raw.userName === undefined
+    ? { ...raw, tag }
+    : { ...raw, tag, userName: textOf(raw.userName) };
 };
 
-const userResults = pageOf(userSummaryOf, 'results');
+const userResults = pageOf(foundUserOf, 'results');
 const tagResults = pageOf(tagOf, 'results');
 
 /** The rows of an answer are checked as what the request asked for: users, or hashtags and places. */

@@ -1,4 +1,5 @@
 import { endpoints } from '@/data/endpoints';
+import { wasFailureShown } from '@/data/http';
 import { fakeFileSystem, fakeImageCompressor, fakeVideoThumbnails } from '@/test/fakes';
 // Not a React hook despite its name: it registers the file's set-up and tear-down.
 import { useStandin as runStandin, signInAs } from '@/test/standin';
@@ -201,7 +202,12 @@ describe('signAndUploadImageService', () => {
   });
 
   it.each([
-    ['the compression fails', () => fakeImageCompressor.failCompression(), photo],
+    [
+      'the compression fails',
+      () => fakeImageCompressor.failCompression(),
+      photo,
+      'Document upload url is not found',
+    ],
     [
       'the address request fails',
       () =>
@@ -210,6 +216,8 @@ describe('signAndUploadImageService', () => {
           body: { isSucceed: false, data: null, message: 'Down' },
         }),
       photo,
+      // The address request's own failure, which the HTTP client has told.
+      'Down',
     ],
     [
       'the answer has no file address',
@@ -223,15 +231,12 @@ describe('signAndUploadImageService', () => {
           ]),
         ),
       video,
+      'Document upload url is not found',
     ],
-  ])('gives a failed handle when %s', async (_case, arrange, item) => {
+  ])('gives a failed handle when %s', async (_case, arrange, item, message) => {
     arrange();
     const handle = await signAndUploadImageService(item);
-    await expect(handle.handleUpload()).resolves.toEqual({
-      isSucceed: false,
-      data: null,
-      message: 'Document upload url is not found',
-    });
+    await expect(handle.handleUpload()).resolves.toEqual({ isSucceed: false, data: null, message });
     expect(() => handle.cancel()).not.toThrow();
     expect(blobPuts().filter((r) => !r.path.endsWith('t.jpg'))).toEqual([]);
   });
@@ -392,16 +397,18 @@ describe('signAndUploadFileService', () => {
     expect(result).toEqual({ isSucceed: false, data: null, message });
   });
 
-  it('gives the failed handle when no address comes', async () => {
+  it('gives the failed handle when no address comes, failing with the address request', async () => {
     standin().failRoute('POST', endpoints.getPreSignedUrls, { status: 400 });
     const result = await (
       await signAndUploadFileService('file:///recordings/voice-1.m4a')
     ).handleUpload();
+    // The HTTP client has told that failure already; the upload's caller can see so.
     expect(result).toEqual({
       isSucceed: false,
       data: null,
-      message: 'Document upload url is not found',
+      message: "Couldn't reach Kelvora. Check your connection and try again.",
     });
+    expect(wasFailureShown(result)).toBe(true);
   });
 });
 

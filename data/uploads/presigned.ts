@@ -4,13 +4,7 @@
 import axios from 'axios';
 import { endpoints } from '@/data/endpoints';
 import { EDocumentType } from '@/data/enums';
-import {
-  apiErrorModel,
-  carryFailureShown,
-  createPostService,
-  type ApiResult,
-  type RequestConfig,
-} from '@/data/http';
+import { apiErrorModel, createPostService, type ApiResult, type RequestConfig } from '@/data/http';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { UploadAnswer } from '@/platform/fileSystem';
 import { imageCompressor } from '@/platform/imageCompressor';
@@ -151,10 +145,10 @@ function resultOf<T>(file: Outcome, thumbnail: Outcome, data: T): ApiResult<T> {
   return { isSucceed: true, data, message: '' };
 }
 
-/** A handle that gives the failure; a refused address request the user was told of counts as told. */
-function failedHandle<T>(refused?: unknown): UploadHandle<T> {
+/** A handle whose upload fails at once: with the address request's own failure when it had one. */
+function failedHandle<T>(failure?: ApiResult | null): UploadHandle<T> {
   return {
-    handleUpload: async () => carryFailureShown(refused, apiErrorModel(UPLOAD_URL_NOT_FOUND)),
+    handleUpload: async () => (failure ?? apiErrorModel(UPLOAD_URL_NOT_FOUND)) as ApiResult<T>,
     cancel: () => undefined,
   };
 }
@@ -173,7 +167,9 @@ interface Signed {
 async function signMedia(
   item: MediaAsset,
   documentType: DocumentType,
-): Promise<Signed | { refused?: unknown }> {
+  /** Receives the address request's failure, so that the upload fails with it (it may have been told). */
+  failed: (answer: ApiResult) => void = () => undefined,
+): Promise<Signed | undefined> {
   try {
     const isVideo = item.type === 'video';
     const fileUri =
@@ -192,14 +188,15 @@ async function signMedia(
       },
     ]);
     const record = answer.isSucceed ? answer.data?.[0] : undefined;
-    if (!record) return { refused: answer };
+    if (!answer.isSucceed) failed(answer);
+    if (!record) return undefined;
     const thumbnail: Promise<Outcome> = record.thumbnailUploadUrl
       ? sendThumbnail(fileUri, record.thumbnailUploadUrl)
       : Promise.resolve({ status: 201 });
-    if (!record.documentUploadUrl) return {};
+    if (!record.documentUploadUrl) return undefined;
     return { record, fileUri, isVideo, thumbnail };
   } catch {
-    return {};
+    return undefined;
   }
 }
 
@@ -214,8 +211,9 @@ export async function signAndUploadImageService(
   documentType: DocumentType = EDocumentType.CONTENT,
   onProgress?: (percent: number, jobId: number) => void,
 ): Promise<UploadHandle<UploadedRecord>> {
-  const signed = await signMedia(item, documentType);
-  if (!('record' in signed)) return failedHandle(signed.refused);
+  let failure: ApiResult | null = null;
+  const signed = await signMedia(item, documentType, (answer) => (failure = answer));
+  if (!signed) return failedHandle(failure);
   const jobId = ++lastJobId;
   const upload = blobPut(
     signed.record.documentUploadUrl as string,
@@ -240,8 +238,9 @@ export async function signAndUploadImageServiceV2(
   documentType: DocumentType = EDocumentType.CONTENT,
   onProgress?: (percent: number, cancel: () => void) => void,
 ): Promise<UploadHandle<PreSignedUrlRecord>> {
-  const signed = await signMedia(item, documentType);
-  if (!('record' in signed)) return failedHandle(signed.refused);
+  let failure: ApiResult | null = null;
+  const signed = await signMedia(item, documentType, (answer) => (failure = answer));
+  if (!signed) return failedHandle(failure);
   const cancel = () => upload.cancel();
   const upload = blobPut(
     signed.record.documentUploadUrl as string,
@@ -266,15 +265,17 @@ export async function signAndUploadFileService(
   onProgress?: (percent: number, jobId: number) => void,
 ): Promise<UploadHandle<UploadedRecord>> {
   let record: PreSignedUrlRecord | undefined;
+  let failure: ApiResult | null = null;
   try {
     const answer = await getPreSignedUrlsService([
       { extension: extensionOf(path), documentType, contentType: '', hasOverlay: false },
     ]);
     record = answer.isSucceed ? answer.data?.[0] : undefined;
+    if (!answer.isSucceed) failure = answer;
   } catch {
     record = undefined;
   }
-  if (!record?.documentUploadUrl) return failedHandle();
+  if (!record?.documentUploadUrl) return failedHandle(failure);
   const jobId = ++lastJobId;
   const upload = blobPut(record.documentUploadUrl, path, blobHeaders(), (sent, total) =>
     onProgress?.(sentPercent(sent, total), jobId),

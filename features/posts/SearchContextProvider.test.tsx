@@ -175,7 +175,7 @@ describe('SearchContextProvider', () => {
     await act(() => hold.waitForHeld(2));
     await settle();
     // The cancelled page has ended; the new first page still shows its spinner.
-    expect(search.users).toEqual({ loading: true, loadingMore: false, data: [] });
+    expect(search.users).toEqual({ loading: true, loadingMore: false, failed: false, data: [] });
     hold.release();
     await settle();
     expect(names(search.users)).toEqual(['athlete.10', 'athlete.11', 'athlete.12']);

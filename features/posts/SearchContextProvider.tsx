@@ -27,6 +27,8 @@ export interface SearchResults<T> {
   loading: boolean;
   /** True while a following page is asked for. */
   loadingMore: boolean;
+  /** The last page asked for did not come (the list says so and offers `retry`). */
+  failed: boolean;
   data: T[];
 }
 
@@ -40,6 +42,8 @@ export interface SearchContextValue {
   debouncedSearchText: string;
   /** Asks for the next page of the current tab's list, when it has one and none is on its way. */
   loadMore: () => void;
+  /** Asks again for the page of the current tab that failed: the first, or the next. */
+  retry: () => void;
 }
 
 const REQUEST_TYPES: Record<SearchTab, SearchType> = {
@@ -56,7 +60,14 @@ interface ResultList extends SearchResults<unknown> {
 
 type Lists = Record<SearchTab, ResultList>;
 
-const EMPTY: ResultList = { data: [], loading: false, loadingMore: false, page: 1, ended: false };
+const EMPTY: ResultList = {
+  data: [],
+  loading: false,
+  loadingMore: false,
+  failed: false,
+  page: 1,
+  ended: false,
+};
 const emptyLists = (): Lists => ({ users: EMPTY, hashtags: EMPTY, locations: EMPTY });
 
 export const SearchContext = createContext<SearchContextValue | null>(null);
@@ -128,12 +139,14 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
       if (!mounted.current || generations.current[listTab] !== generation) return;
       update(listTab, (current) => {
         const settled = { ...current, loading: false, loadingMore: false };
-        if (!answer.isSucceed) return settled;
+        // A failure is told as one (not as "nothing found"); what was found stays.
+        if (!answer.isSucceed) return { ...settled, failed: true };
         const results = answer.data?.results ?? [];
         // Hashtags and places show their first page only.
         const ended = results.length < size || listTab !== 'users';
         return {
           ...settled,
+          failed: false,
           data: [...current.data, ...results],
           page: ended ? current.page : current.page + 1,
           ended,
@@ -156,6 +169,10 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const loadMore = useCallback(() => void requestPage(false), [requestPage]);
+  const retry = useCallback(() => {
+    const { tab: listTab } = request.current;
+    void requestPage(latest.current[listTab].data.length === 0);
+  }, [requestPage]);
 
   const value = useMemo<SearchContextValue>(
     () => ({
@@ -167,13 +184,14 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
       setSearchText,
       debouncedSearchText,
       loadMore,
+      retry,
     }),
-    [tab, lists, searchText, debouncedSearchText, loadMore],
+    [tab, lists, searchText, debouncedSearchText, loadMore, retry],
   );
 
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }
 
-function publicList<T>({ loading, loadingMore, data }: ResultList): SearchResults<T> {
-  return { loading, loadingMore, data: data as T[] };
+function publicList<T>({ loading, loadingMore, failed, data }: ResultList): SearchResults<T> {
+  return { loading, loadingMore, failed, data: data as T[] };
 }

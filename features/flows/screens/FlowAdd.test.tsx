@@ -140,20 +140,24 @@ describe('FlowAdd', () => {
     [
       'the file is refused',
       () => standin().failRoute('PUT', '/blob/*', { status: 500 }, { times: 2 }),
+      UPLOAD_FAILED,
     ],
     [
       'the file is answered 200',
       () => standin().failRoute('PUT', '/blob/*', { status: 200 }, { times: 2 }),
+      UPLOAD_FAILED,
     ],
     [
+      // Told once, by the HTTP client.
       'no address comes',
       () => standin().failRoute('POST', endpoints.getPreSignedUrls, { status: 500 }, { times: 1 }),
+      "Couldn't reach Kelvora. Check your connection and try again.",
     ],
-  ])('when %s, says so and lets the user pick again', async (_case, arrange) => {
+  ])('when %s, says so once and lets the user pick again', async (_case, arrange, told) => {
     await open();
     arrange();
     await pick();
-    await waitFor(() => expect(fakeToast.errors()).toEqual([UPLOAD_FAILED]));
+    await waitFor(() => expect(fakeToast.errors()).toEqual([told]));
     expect(current().name).toBe(routes.FlowAdd);
     expect(screen.getByTestId('flow-add-continue')).toBeDisabled();
 

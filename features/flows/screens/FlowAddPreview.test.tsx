@@ -114,7 +114,12 @@ describe('flow description and preview', () => {
       { isSucceed: false, data: null, message: 'Title refused' },
       'Title refused',
     ],
-    ['without a message', undefined, 'The flow could not be shared. Please try again.'],
+    // The HTTP client tells a failure without a message in the catalogue's words.
+    [
+      'without a message',
+      undefined,
+      "Couldn't reach Kelvora. Check your connection and try again.",
+    ],
   ])('a failed publication %s keeps the preview and tells why once', async (_case, body, text) => {
     await openDescription();
     fireEvent.changeText(titleField(), 'Kept');

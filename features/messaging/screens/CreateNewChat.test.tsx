@@ -101,7 +101,12 @@ describe('CreateNewChat', () => {
 
   it.each([
     ['its message', { isSucceed: false, message: 'User not found' }, 'User not found'],
-    ['no message', { isSucceed: false }, 'An unknown error occurred'],
+    // The HTTP client gives a failure without a message the catalogue's text.
+    [
+      'no message',
+      { isSucceed: false },
+      "Couldn't reach Kelvora. Check your connection and try again.",
+    ],
   ])('stays and shows an alert when the channel is refused with %s', async (_case, body, text) => {
     await openNewChat(2);
     standin().failRoute('POST', '/messaging/createChannel', { status: 400, body }, { times: 1 });

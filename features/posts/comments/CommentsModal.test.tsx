@@ -177,15 +177,16 @@ describe('CommentsModal', () => {
     expect(pageLoads()).toHaveLength(3);
   });
 
-  it('reports an exception of a load to crash reporting and carries on', async () => {
+  it('takes a page whose comments are no list as an empty page and carries on', async () => {
     seed([]);
     standin().router.post('/post/GetComments', ({ ok }) =>
       ok({ comments: 'c1', totalItemCount: 1 }),
     );
     await openModal();
-    await waitFor(() => expect(fakeCrashReporting.captured()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('comments-loading')).toBeNull());
     expect(screen.getByText('No comment yet')).toBeTruthy();
+    // The service mended the answer: nothing raised on the way.
+    expect(fakeCrashReporting.captured()).toEqual([]);
   });
 
   it.each`

@@ -24,6 +24,11 @@ const PACKAGES = {
 const post = { contentId: 'p-5', author: { id: 'u-demo', userName: 'deniz.demo' } };
 const area = { id: 'aoi-1', name: 'Running', image: 'running' };
 const ERROR = { type: 'error', text1: 'Error', text2: 'Something went wrong' };
+// A failed request is told by the HTTP client, once.
+const NO_ANSWER = {
+  type: 'error',
+  text2: "Couldn't reach Kelvora. Check your connection and try again.",
+};
 
 describe('sponsor package purchase', () => {
   const standin = useStandin();
@@ -106,7 +111,7 @@ describe('sponsor package purchase', () => {
     await choose('sponsor.week');
     standin().failRoute('POST', '/order/CreateOrder', { status: 500 }, { times: 1 });
     await act(async () => fireEvent.press(next()));
-    expect(fakeToast.last()).toMatchObject({ ...ERROR, text2: 'Something went wrong' });
+    expect(fakeToast.shown()).toEqual([NO_ANSWER]);
     expect(next()).toBeEnabled();
     expect(fakePurchases.requests()).toEqual([]);
 
@@ -128,7 +133,7 @@ describe('sponsor package purchase', () => {
     standin().failRoute('POST', '/order/AddTransaction', { status: 500 }, { times: 1 });
     fakePurchases.willBuy('tx-9');
     await act(async () => fireEvent.press(next()));
-    await waitFor(() => expect(fakeToast.last()).toMatchObject(ERROR));
+    await waitFor(() => expect(fakeToast.shown()).toEqual([NO_ANSWER]));
     await act(() => settleRequests(standin()));
     expect(next()).toBeEnabled();
     expect(fakePurchases.finished()).toEqual([]);

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
+import { wasFailureShown } from '@/data/http';
 import { addTransactionService, createOrderService } from '@/data/services';
 import {
   getConfig,
@@ -99,8 +100,11 @@ export function SelectPackageScreen() {
       reporting.current = false;
       if (!mounted.current) return;
       if (!result.isSucceed) {
-        // The order and the purchase stay: Next sends the same report again.
-        toast.show({ type: 'error', text1: t('common.error'), text2: t('common.errorMessage') });
+        // The order and the purchase stay: Next sends the same report again. A failure the HTTP client
+        // told already is not told twice.
+        if (!wasFailureShown(result)) {
+          toast.show({ type: 'error', text1: t('common.error'), text2: t('common.errorMessage') });
+        }
         setBusy(false);
         return;
       }
@@ -152,11 +156,13 @@ export function SelectPackageScreen() {
     );
     if (!mounted.current) return;
     if (!result.isSucceed) {
-      toast.show({
-        type: 'error',
-        text1: t('common.error'),
-        text2: t('common.somethingWentWrong'),
-      });
+      if (!wasFailureShown(result)) {
+        toast.show({
+          type: 'error',
+          text1: t('common.error'),
+          text2: t('common.somethingWentWrong'),
+        });
+      }
       setBusy(false);
       return;
     }

@@ -1,6 +1,7 @@
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { changeLanguage } from '@/i18n';
+import { fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
 import { act, fireEvent, render, renderNavigationStack, screen } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
@@ -11,7 +12,7 @@ import { SearchContext, type SearchContextValue, type SearchTab } from '../Searc
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
 jest.setTimeout(30_000);
 
-const idle = { loading: false, loadingMore: false, data: [] };
+const idle = { loading: false, loadingMore: false, failed: false, data: [] };
 
 function searchValue(
   change: Partial<SearchContextValue> & { tab?: SearchTab },
@@ -26,6 +27,7 @@ function searchValue(
     setSearchText: jest.fn(),
     debouncedSearchText: '',
     loadMore: jest.fn(),
+    retry: jest.fn(),
     ...rest,
   };
 }
@@ -66,6 +68,15 @@ describe('SearchDataList', () => {
       searchValue({ tab: 'hashtags', hashtags: { ...idle, data: [{ tag: '#running', count }] } }),
     );
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
+  });
+
+  it('says a failed search failed, not that nobody was found, and its "Try again" asks again', () => {
+    const value = searchValue({ debouncedSearchText: 'ada', users: { ...idle, failed: true } });
+    showList(value);
+    expect(screen.queryByText('A user not found')).toBeNull();
+    expect(screen.getByText("This list couldn't be loaded.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('search-failed-retry'));
+    expect(value.retry).toHaveBeenCalledTimes(1);
   });
 
   it('shows a spinner in place of the list while the first page loads', () => {
@@ -154,6 +165,30 @@ describe('Search', () => {
     expect(searches().at(-1)).toMatchObject({ type: 'user', searchText: '' });
     expect(screen.getByTestId('search-user-ada')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      { status: 500, body: '<html>Oops</html>' },
+      "Couldn't reach Kelvora. Check your connection and try again.",
+    ],
+    [
+      { status: 500, body: { isSucceed: false, data: null, message: 'Search is resting' } },
+      'Search is resting',
+    ],
+  ] as const)(
+    'a failed search is told once, says so in the list, and "Try again" finds',
+    async (failure, told) => {
+      await openSearch({ users: [me, { id: 'u-ada', userName: 'ada', fullName: 'Ada Lovelace' }] });
+      standin().failRoute('POST', '/authorization/Search', failure, { times: 1 });
+      await typeText('ada');
+      expect(fakeToast.errors()).toEqual([told]);
+      expect(screen.queryByText('A user not found')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('search-failed-retry')));
+      await settle();
+      expect(screen.getByTestId('search-user-ada')).toBeOnTheScreen();
+      expect(screen.queryByTestId('search-failed')).toBeNull();
+    },
+  );
 
   it.each([
     ['Kordon Running Track', routes.HomeStack.Hashtag],

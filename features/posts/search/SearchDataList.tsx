@@ -5,7 +5,7 @@ import type { UserSummary } from '@/data/models';
 import { usePagingList } from '@/design/hooks';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import { AppText } from '@/design/ui';
+import { AppText, FailureNotice } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import {
   useSearchContext,
@@ -40,7 +40,8 @@ export function openTag(tag: string | undefined) {
 /** The results of the current tab of the app-wide search. */
 export function SearchDataList() {
   const { t } = useTranslation('tab_pages');
-  const { tabs, users, hashtags, locations, debouncedSearchText, loadMore } = useSearchContext();
+  const { tabs, users, hashtags, locations, debouncedSearchText, loadMore, retry } =
+    useSearchContext();
   const tab = tabs.tab;
   const list: SearchResults<Row> =
     tab === 'users' ? users : tab === 'hashtags' ? hashtags : locations;
@@ -73,14 +74,30 @@ export function SearchDataList() {
       keyboardShouldPersistTaps="handled"
       {...paging}
       ListEmptyComponent={
-        debouncedSearchText.length > 2 ? (
+        list.failed ? (
+          <FailureNotice
+            compact
+            testID="search-failed"
+            message={t('common:failure.list')}
+            onRetry={retry}
+          />
+        ) : debouncedSearchText.length > 2 ? (
           <View style={styles.notFound}>
             <AppText style={styles.notFoundText}>{t(NOT_FOUND[tab])}</AppText>
           </View>
         ) : null
       }
       ListFooterComponent={
-        list.loadingMore ? <ActivityIndicator size="small" testID="search-loading-more" /> : null
+        list.loadingMore ? (
+          <ActivityIndicator size="small" testID="search-loading-more" />
+        ) : list.failed && !empty ? (
+          <FailureNotice
+            compact
+            testID="search-next-failed"
+            message={t('common:failure.nextPage')}
+            onRetry={retry}
+          />
+        ) : null
       }
     />
   );

@@ -385,12 +385,13 @@ describe('story header and footer', () => {
       });
     });
 
+    // Told once, by the HTTP client: the back end's message, else the catalogue's text.
     it.each`
       message        | toast
-      ${null}        | ${'Something went wrong. Please try again.'}
+      ${null}        | ${"Couldn't reach Kelvora. Check your connection and try again."}
       ${'Try later'} | ${'Try later'}
     `(
-      'removing from a highlight that fails with message $message shows "$toast" and keeps the viewer',
+      'removing from a highlight that fails with message $message shows "$toast" once and keeps the viewer',
       async ({ message, toast }) => {
         await open(standin(), me, EStoryNavigationType.PROFILE);
         standin().failRoute('DELETE', '/post/DeleteSavedStoryListItem', {
@@ -402,8 +403,12 @@ describe('story header and footer', () => {
           fireEvent.press(screen.getByTestId('list-button-deleteHighlightedStory')),
         );
         await waitFor(() =>
-          expect(fakeToast.shown()).toContainEqual({ type: 'error', text1: toast }),
+          expect(fakeToast.shown()).toContainEqual({ type: 'error', text2: toast }),
         );
+        await act(() => settleRequests(standin()));
+        expect(fakeToast.shown().filter((shown) => shown.type === 'error')).toEqual([
+          { type: 'error', text2: toast },
+        ]);
         expect(rootHistory()).toContain(routes.Story);
       },
     );

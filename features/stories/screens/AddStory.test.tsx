@@ -23,6 +23,7 @@ const photo = (width: number, height: number): MediaAsset => ({
   fileSize: 0,
 });
 const FAILED = "Your story couldn't be shared. Please try again.";
+const NO_ANSWER = "Couldn't reach Kelvora. Check your connection and try again.";
 
 async function openComposer(standin: Standin, media: MediaAsset = photo(1080, 1920)) {
   renderNavigationStack();
@@ -170,10 +171,11 @@ describe('the story composer', () => {
     ]);
   });
 
+  // Told once: the back end's message, else (by the HTTP client) the catalogue's text.
   it.each`
     answer                                                                     | errors
     ${{ status: 500, body: { isSucceed: false, message: 'Storage is full' } }} | ${['Storage is full']}
-    ${{ status: 502, body: '' }}                                               | ${[FAILED]}
+    ${{ status: 502, body: '' }}                                               | ${[NO_ANSWER]}
   `(
     'a refused share shows $errors once and stays for another press',
     async ({ answer, errors }) => {
