@@ -20,7 +20,7 @@ describe('systemSettings', () => {
     Platform.OS = 'ios';
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-    await systemSettings.open(section);
+    await expect(systemSettings.open(section)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(address);
     expect(openSettings).not.toHaveBeenCalled();
   });
@@ -37,9 +37,9 @@ describe('systemSettings', () => {
     },
   );
 
-  it('resolves when the settings cannot be opened', async () => {
+  it('resolves, telling that nothing opened, when the settings cannot be opened', async () => {
     Platform.OS = 'ios';
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    await expect(systemSettings.open('location')).resolves.toBeUndefined();
+    await expect(systemSettings.open('location')).resolves.toBe(false);
   });
 });

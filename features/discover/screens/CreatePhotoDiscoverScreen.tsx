@@ -148,7 +148,7 @@ export function CreatePhotoDiscoverScreen() {
 
   if (preparing) {
     return (
-      <View style={styles.preparing}>
+      <View style={styles.preparing} testID="screen-CreatePhotoDiscoverScreen">
         <ActivityIndicator
           size="large"
           color={COLORS.PRIMARY_OP100}
