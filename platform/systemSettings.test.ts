@@ -20,7 +20,7 @@ describe('systemSettings', () => {
     Platform.OS = 'ios';
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-    await systemSettings.open(section);
+    await expect(systemSettings.open(section)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(address);
     expect(openSettings).not.toHaveBeenCalled();
   });

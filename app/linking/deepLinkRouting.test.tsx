@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationStack as AppNavigationStack } from '@/app/navigation';
 import { ToastProvider } from '@/app/toast';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
@@ -18,7 +17,15 @@ import {
   fakePush,
   fakeToast,
 } from '@/test/fakes';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@/test/render';
+import {
+  NavigationStack as AppNavigationStack,
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@/test/render';
 import { quietConsole, UNHANDLED_ACTION } from '@/test/console';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { settleTabs } from '@/test/settleTabs';
@@ -37,7 +44,8 @@ const signIn = () =>
     }),
   );
 
-// The sign-in screens open sheets, whose host the root gives the app, with the toast host above it.
+// The sign-in screens open sheets, whose host the root gives the app, with the toast host above it; the
+// navigator stands in the app-wide search, as at the root.
 function NavigationStack() {
   return (
     <>

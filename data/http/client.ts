@@ -262,12 +262,6 @@ const messageOf = (body: unknown): string => {
   return typeof message === 'string' ? message.trim() : '';
 };
 
-/** A failure that stands for an earlier one the user was told of counts as told too. */
-export function carryFailureShown<T extends object>(from: unknown, to: T): T {
-  if (wasFailureShown(from)) shownFailures.add(to);
-  return to;
-}
-
 function toastFailureMessage(body: unknown): void {
   if (!body || typeof body !== 'object') return;
   if ((body as Partial<ApiResult>).isSucceed === true) return;

@@ -7,7 +7,6 @@ export {
   storeState,
   unauthorizedResponseInterceptor,
   wasFailureShown,
-  carryFailureShown,
 } from './client';
 export type { HttpClientOptions, RefreshOutcome } from './client';
 export { connectHttpStore, type HttpStore } from './appStore';

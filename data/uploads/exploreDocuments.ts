@@ -1,7 +1,7 @@
 // The photos and videos of a match profile, stored through pre-signed addresses. Files stream from disk
 // with upload tasks: a video read into memory whole could exhaust the app's memory.
 import { EDocumentType } from '@/data/enums';
-import { apiErrorModel, type ApiResult, type RequestConfig } from '@/data/http';
+import { apiErrorModel, wasFailureShown, type ApiResult, type RequestConfig } from '@/data/http';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { blobPut, extensionOf, getPreSignedUrlsService, hintsOf } from './presigned';
 import type { MediaAsset, PreSignedUrlRecord, PreSignedUrlRequest } from './types';
@@ -49,7 +49,11 @@ export async function CreateExploreProfileDocuments(
       hasThumbnail: file.type === 'video',
     }));
     const answer = await getPreSignedUrlsService(requests);
-    if (!answer.isSucceed) return apiErrorModel(answer.message || SOMETHING_WENT_WRONG);
+    if (!answer.isSucceed) {
+      // A failure the HTTP client has told stays that failure, so that its caller does not tell it again.
+      if (wasFailureShown(answer)) return answer;
+      return apiErrorModel(answer.message || SOMETHING_WENT_WRONG);
+    }
     const records = answer.data ?? [];
     if (records.length < files.length) return apiErrorModel(SOMETHING_WENT_WRONG);
     const stored = await Promise.all(

@@ -254,22 +254,28 @@ describe('the photo step', () => {
     await waitFor(() => expect(screen.getByText('Step 4/5')).toBeTruthy());
   });
 
-  it('a failed upload shows its message, saves nothing and keeps every slot', async () => {
-    await open({ edit: true }, profileWith(1));
-    await pick('media-slot-2', photo('new'));
-    standin().failRoute('POST', UPLOAD_ADDRESSES, {
-      status: 200,
-      body: { isSucceed: false, data: null, message: 'Storage is full' },
-    });
-    fireEvent.press(screen.getByTestId('create-photo-next'));
-    await settle();
-    expect(bodiesTo(UPDATE)).toEqual([]);
-    expect(fakeToast.shown()).toContainEqual(
-      expect.objectContaining({ type: 'error', text1: 'Storage is full' }),
-    );
-    expect(filled()).toEqual(['media-slot-1-filled', 'media-slot-2-filled']);
-    expect(screen.getByTestId('create-photo-next')).toBeEnabled();
-  });
+  // Told once: by the screen for a refusal inside a success, by the HTTP client for a failed request.
+  it.each([
+    [200, { type: 'error', text1: 'Storage is full' }],
+    [500, { type: 'error', text2: 'Storage is full' }],
+  ])(
+    'a failed upload (%s) shows its message once, saves nothing and keeps every slot',
+    async (status, told) => {
+      await open({ edit: true }, profileWith(1));
+      await pick('media-slot-2', photo('new'));
+      standin().failRoute('POST', UPLOAD_ADDRESSES, {
+        status,
+        body: { isSucceed: false, data: null, message: 'Storage is full' },
+      });
+      const before = fakeToast.shown().length;
+      fireEvent.press(screen.getByTestId('create-photo-next'));
+      await settle();
+      expect(bodiesTo(UPDATE)).toEqual([]);
+      expect(fakeToast.shown().slice(before)).toEqual([told]);
+      expect(filled()).toEqual(['media-slot-1-filled', 'media-slot-2-filled']);
+      expect(screen.getByTestId('create-photo-next')).toBeEnabled();
+    },
+  );
 
   it('fills again from the stored documents when they arrive later, replacing a pick', async () => {
     await open({ edit: true }, null);

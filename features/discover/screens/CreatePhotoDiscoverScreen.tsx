@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { EDocumentType } from '@/data/enums';
+import { wasFailureShown } from '@/data/http';
 import { GetUserExploreProfile } from '@/data/services';
 import { getDiscoverProfile, useAppSelector } from '@/data/store';
 import { CreateExploreProfileDocuments, type MediaAsset } from '@/data/uploads';
@@ -69,10 +70,13 @@ export function CreatePhotoDiscoverScreen() {
     void GetUserExploreProfile(undefined, { autoAbort: false }).then((answer) => {
       if (!live) return;
       if (!answer.isSucceed || !answer.data) {
-        toast.show({
-          type: 'error',
-          text1: answer.message ? String(answer.message) : t('discover.any_problem'),
-        });
+        // A failure the HTTP client has told is not told twice.
+        if (!wasFailureShown(answer)) {
+          toast.show({
+            type: 'error',
+            text1: answer.message ? String(answer.message) : t('discover.any_problem'),
+          });
+        }
         setStored('failed');
         return;
       }
@@ -134,10 +138,12 @@ export function CreatePhotoDiscoverScreen() {
       if (picks.length > 0) {
         const upload = await CreateExploreProfileDocuments(picks, EDocumentType.EXPLORE);
         if (!upload.isSucceed || !upload.data) {
-          toast.show({
-            type: 'error',
-            text1: upload.message ? String(upload.message) : t('discover.any_problem'),
-          });
+          if (!wasFailureShown(upload)) {
+            toast.show({
+              type: 'error',
+              text1: upload.message ? String(upload.message) : t('discover.any_problem'),
+            });
+          }
           return;
         }
         list = documentsOf(slots, upload.data);

@@ -406,12 +406,14 @@ describe('Flow', () => {
     ])(
       'a first page that %s is asked once and told once until a pull asks again',
       async (_case, breakIt, params, toasts) => {
-        breakIt();
         const path = params ? '/authorization/GetUserContent' : FEED;
         signInAs(standin(), me);
         renderNavigationStack();
         await flush();
         homeRequests = standin().requests().length;
+        // Broken once the home tab has loaded its own feed (the same route): only the flow screen's
+        // failure is told here.
+        breakIt();
         const shownToasts = fakeToast.shown().length;
         if (params) act(() => navigate(routes.RootFlow, params));
         else fireEvent.press(screen.getByTestId(`tab-${routes.Flow}`));

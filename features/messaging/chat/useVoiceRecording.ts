@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { EDocumentType } from '@/data/enums';
+import { wasFailureShown } from '@/data/http';
 import type { HubMessageContent } from '@/data/models';
 import { signAndUploadFileService } from '@/data/uploads';
 import { isAllowed } from '@/design/hooks';
@@ -154,7 +155,8 @@ export function useVoiceRecording(send: (contents: HubMessageContent[]) => void)
               referenceId: null,
             },
           ]);
-        } else {
+        } else if (!wasFailureShown(result)) {
+          // The HTTP client has told a refused address request already.
           toast.show({
             type: 'error',
             text1: t('common:error_title'),
