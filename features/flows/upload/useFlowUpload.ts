@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { EDocumentType, EPostType } from '@/data/enums';
-import { wasFailureShown } from '@/data/http';
 import type { DocumentRecord } from '@/data/models';
 import { signAndUploadImageServiceV2, type MediaAsset } from '@/data/uploads';
 import { videoThumbnails } from '@/platform/videoThumbnails';
