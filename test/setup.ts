@@ -8,8 +8,9 @@ import { flagConsoleMessages } from './console';
 
 flagConsoleMessages();
 
-// Many screens wait on real loopback requests; a busy CI machine can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// Many screens wait on real loopback requests; a machine busy with other jobs can take several seconds
+// for what takes milliseconds when idle. A wait ends as soon as its state holds, so a long cap costs nothing.
+configure({ asyncUtilTimeout: 15_000 });
 
 // The testing library's own clean-up (switched off in setupEnv.ts) first lets the event loop turn once,
 // outside act: an answer or a library timer landing then draws a screen the test has finished with, and

@@ -24,7 +24,8 @@ function get(url: string, rawPath: string): Promise<Answer> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
     http
-      .get({ hostname, port, path: rawPath }, (res) => {
+      // A connection of its own per request: the answers are compared, not the reuse of sockets.
+      .get({ hostname, port, path: rawPath, agent: false }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
@@ -40,11 +41,12 @@ function get(url: string, rawPath: string): Promise<Answer> {
 }
 
 describe('the browser build server', () => {
+  let parent: string;
   let root: string;
   let server: { url: string; stop(): Promise<void> };
 
   beforeAll(async () => {
-    const parent = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-web-'));
+    parent = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-web-'));
     root = path.join(parent, 'build');
     fs.mkdirSync(path.join(root, '_expo'), { recursive: true });
     fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
@@ -57,7 +59,10 @@ describe('the browser build server', () => {
     });
   });
 
-  afterAll(() => server.stop());
+  afterAll(async () => {
+    await server.stop();
+    fs.rmSync(parent, { recursive: true, force: true });
+  });
 
   it.each([
     ['/', 'text/html', '<html>app</html>'],

@@ -164,9 +164,9 @@ describe('FollowRequestsScreen', () => {
       .filter((r) => r.path === '/authorization/ResponseFollowRequest');
     expect(answers.map((r) => r.body)).toEqual([{ userName: 'asker1', isApproved: true }]);
     fireEvent.press(screen.getByText('Delete'));
-    await waitFor(() => expect(rows()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(rows()).toHaveLength(1));
     expect(screen.queryByText('No result found')).toBeNull();
-  }, 20_000);
+  });
 
   it('shows a spinner, not "No result found", while the first page loads', async () => {
     const hold = standin().holdRoute('POST', '/authorization/GetFollowUsers');
