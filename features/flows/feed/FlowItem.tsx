@@ -23,9 +23,12 @@ export interface FlowItemProps {
   registerHandle: (contentId: string, handle: VideoHandle | null) => void;
 }
 
-// A snap point for the browser's list, which snaps by CSS to the pages inside it.
+// A snap point for the browser's list, which snaps by CSS to the flows inside it; a wheel turn stops at
+// the next flow instead of flying past it.
 const WEB_SNAP: ViewStyle | null =
-  Platform.OS === 'web' ? ({ scrollSnapAlign: 'start' } as ViewStyle) : null;
+  Platform.OS === 'web'
+    ? ({ scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle)
+    : null;
 
 const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 

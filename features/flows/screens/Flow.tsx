@@ -21,6 +21,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 import { appEvents } from '@/app/events';
@@ -76,6 +77,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 // Writes on the feed's own paths must not be thrown away by another screen's feed request.
 const KEEP = { autoAbort: false };
 const WEB = Platform.OS === 'web';
+const WEB_SNAP_LIST = { scrollSnapType: 'y mandatory' } as ViewStyle;
 
 /** The full-screen feed of flows: one flow per screen height, only the one on screen playing. */
 export function Flow() {
@@ -477,9 +479,11 @@ export function Flow() {
         snapToAlignment="start"
         decelerationRate="fast"
         disableIntervalMomentum
-        // The browser ignores the snap settings above; paging there snaps the list to each flow's page.
-        pagingEnabled={WEB}
-        windowSize={3}
+        // The browser ignores the snap settings above: there the list snaps by CSS to each flow. Not through
+        // `pagingEnabled`, which also makes the spacers of unmounted flows snap points, so that a wheel turn
+        // landing while a neighbour is not yet drawn snaps to a spacer's edge, several flows away.
+        style={WEB ? WEB_SNAP_LIST : undefined}
+        windowSize={WEB ? 5 : 3}
         initialNumToRender={1}
         maxToRenderPerBatch={1}
         scrollEventThrottle={100}
