@@ -100,6 +100,35 @@ describe('the flow feed in the browser', () => {
         last = now;
       }
     }
+    /**
+     * Waits until the flow beside the one shown (below for 1, above for -1) is drawn, as it is for a user
+     * who does not turn the wheel faster than the list draws. Past either end there is none: the wait
+     * then gives up quietly and the wheel turn shows that the list stays.
+     */
+    async function neighbourDrawn(direction: 1 | -1) {
+      await list
+        .evaluate(
+          (element, way) =>
+            new Promise<void>((resolve) => {
+              const giveUpAt = Date.now() + 5000;
+              const look = () => {
+                const area = element.getBoundingClientRect();
+                const edge = way > 0 ? area.bottom : area.top;
+                const drawn = Array.from(
+                  element.querySelectorAll('[data-testid^="flow-item-"]'),
+                ).some((item) => {
+                  const box = item.getBoundingClientRect();
+                  return Math.abs((way > 0 ? box.top : box.bottom) - edge) <= 1;
+                });
+                if (drawn || Date.now() > giveUpAt) resolve();
+                else requestAnimationFrame(look);
+              };
+              look();
+            }),
+          direction,
+        )
+        .catch(() => undefined);
+    }
     /** The flow that fills the list now, checked to sit whole in it with its overlay above the tab bar. */
     async function settledFlow(): Promise<string> {
       const tab = await visible(page, 'tab-Flow').boundingBox();
@@ -134,6 +163,7 @@ describe('the flow feed in the browser', () => {
     const seen = [await settledFlow()];
     await saveScreenshot(page, 'flow-feed-every-first');
     for (let turn = 0; turn < 30; turn += 1) {
+      await neighbourDrawn(1);
       await page.mouse.wheel(0, area?.height ?? 800);
       await settle();
       const id = await settledFlow();
@@ -155,6 +185,7 @@ describe('the flow feed in the browser', () => {
 
     const back = [seen.at(-1)];
     for (let turn = 0; turn < 30 && back.at(-1) !== seen[0]; turn += 1) {
+      await neighbourDrawn(-1);
       await page.mouse.wheel(0, -(area?.height ?? 800));
       await settle();
       back.push(await settledFlow());

@@ -32,6 +32,7 @@ export function BlockedUsersSettings() {
     if (payload.ended || loadingRef.current) return;
     loadingRef.current = true;
     setLoading(true);
+    let movedOn = false;
     try {
       const result = await getBlockUsers({
         page: payload.page,
@@ -42,12 +43,19 @@ export function BlockedUsersSettings() {
         const list = result.data?.listData ?? [];
         setRows((current) => (payload.page === 1 ? list : [...current, ...list]));
         setContinuationToken(result.data?.continuationToken);
+        movedOn = true;
       }
     } finally {
-      loadingRef.current = false;
+      // After a page, the next one is asked only once its number is in place (the effect below): an end
+      // of the list reported before that render would ask the same page again with this closure.
+      if (!movedOn) loadingRef.current = false;
       setLoading(false);
     }
   }, [payload, pageSize, setContinuationToken]);
+
+  useEffect(() => {
+    loadingRef.current = false;
+  }, [payload]);
 
   const loadRef = useRef(load);
   loadRef.current = load;
