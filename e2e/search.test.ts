@@ -127,15 +127,18 @@ describe('search in the browser', () => {
       await visible(page, `post-card-${id}`).waitFor();
     }
     await saveScreenshot(page, 'search-hashtag-feed');
-    expect(
-      harness
-        .app()
-        .standin.requests()
-        .filter(
-          ({ path, body }) =>
-            path === '/post/GetUserFeed' && (body as { feedType?: string }).feedType === 'main',
-        )
-        .map(({ body }) => body),
-    ).toEqual([expect.objectContaining({ page: 0, searchTag: '#running' })]);
+    const feeds = harness
+      .app()
+      .standin.requests()
+      .filter(
+        ({ path, body }) =>
+          path === '/post/GetUserFeed' && (body as { feedType?: string }).feedType === 'main',
+      )
+      .map(({ body }) => body as { page: number; searchTag: string });
+    // The feed opens at page 0 with the tag. Three cards may not fill the list while their pictures
+    // load, and then the next page is asked at once; never a page twice, never another tag.
+    expect(feeds[0]).toMatchObject({ page: 0, searchTag: '#running' });
+    expect(feeds.map(({ page }) => page)).toEqual(feeds.map((_feed, index) => index));
+    expect(feeds.every(({ searchTag }) => searchTag === '#running')).toBe(true);
   });
 });
