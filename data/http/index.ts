@@ -13,6 +13,7 @@ export { connectHttpStore, type HttpStore } from './appStore';
 export { apiErrorModel, apiSuccessModel } from './envelope';
 export type { ApiResult } from './envelope';
 export { forcedSignOut } from './forcedSignOut';
+export { isUntoldFailure } from './untoldFailure';
 export { endKeptSession, keepEndedSession } from './endedSession';
 export { onSessionEnded } from './sessionEnded';
 export { persistRefreshToken } from './refreshTokenStore';

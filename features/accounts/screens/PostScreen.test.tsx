@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { PostItem } from '@/data/models';
+import { getUserContentService } from '@/data/services';
+import { fakeToast } from '@/test/fakes';
 import { act, fireEvent, render, screen } from '@/test/render';
-import { PostScreen, postListStart } from './PostScreen';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
+import { PostScreen, postListStart, type ProfilePostListParams } from './PostScreen';
 
 const posts = (count: number): PostItem[] =>
   Array.from({ length: count }, (_, n) => ({
@@ -68,5 +71,116 @@ describe('PostScreen', () => {
     fireEvent.scroll(list, atTop);
     expect(shownCards()).toHaveLength(14);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+});
+
+describe('PostScreen, the next page', () => {
+  const standin = useStandin();
+  const me = { id: 'u-me', userName: 'ada' };
+  const CONNECTION = "Couldn't reach Kelvora. Check your connection and try again.";
+  const shownCards = () =>
+    screen.queryAllByTestId(/^post-card-/).map((card) => card.props.testID.slice(10));
+  const pageAsks = () =>
+    standin()
+      .requests()
+      .filter((r) => r.path === '/authorization/GetUserContent')
+      .map((r) => (r.body as { continuationToken?: string }).continuationToken);
+  const atEnd = {
+    nativeEvent: {
+      contentOffset: { y: 4200, x: 0 },
+      contentSize: { height: 5000, width: 400 },
+      layoutMeasurement: { height: 800, width: 400 },
+    },
+  };
+
+  beforeEach(() => {
+    standin().seed({
+      users: [me],
+      posts: posts(4).map((post) => ({ ...post, author: { id: me.id } })),
+    });
+    signInAs(standin(), me);
+  });
+
+  // The first two posts came with the profile; the list asks for the rest from the third on.
+  async function openList() {
+    const params: ProfilePostListParams = {
+      posts: posts(2),
+      postId: 'p0',
+      continuationToken: '2',
+    };
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Post" component={PostScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    return screen.getByTestId('screen-PostScreen');
+  }
+  async function scrollToEnd(list: ReturnType<typeof screen.getByTestId>, drag = true) {
+    if (drag) fireEvent(list, 'scrollBeginDrag');
+    fireEvent.scroll(list, atEnd);
+    await settleRequests(standin());
+  }
+
+  it.each`
+    answer                               | failure                                                                      | toasts
+    ${'a refusal with a message'}        | ${{ status: 400, body: { isSucceed: false, data: null, message: 'Busy' } }}  | ${[{ type: 'error', text2: 'Busy' }]}
+    ${'an error without a body'}         | ${{ status: 500 }}                                                           | ${[{ type: 'error', text2: CONNECTION }]}
+    ${'none'}                            | ${'no-answer'}                                                               | ${[{ type: 'error', text2: CONNECTION }]}
+    ${'a success status saying failure'} | ${{ status: 200, body: { isSucceed: false, data: null, message: 'Later' } }} | ${[{ type: 'error', text1: 'Failed to get user content', text2: 'Later' }]}
+  `(
+    'a failed page ($answer) is told once, and the next scroll to the end asks for it again',
+    async ({ failure, toasts }) => {
+      standin().failRoute('POST', '/authorization/GetUserContent', failure, { times: 1 });
+      const list = await openList();
+      await scrollToEnd(list);
+      expect(fakeToast.shown()).toEqual(toasts);
+      expect(shownCards()).toEqual(['p0', 'p1']);
+      // The same scroll going on at the end asks nothing more.
+      await scrollToEnd(list, false);
+      expect(pageAsks()).toEqual(['2']);
+
+      await scrollToEnd(list);
+      expect(pageAsks()).toEqual(['2', '2']);
+      expect(shownCards()).toEqual(['p0', 'p1', 'p2', 'p3']);
+      expect(fakeToast.shown()).toEqual(toasts);
+    },
+  );
+
+  it('a list resting at its end after a failure asks again as soon as the user scrolls', async () => {
+    standin().failRoute('POST', '/authorization/GetUserContent', { status: 500 }, { times: 1 });
+    const list = await openList();
+    await scrollToEnd(list);
+    await act(async () => fireEvent(list, 'scrollBeginDrag'));
+    await settleRequests(standin());
+    expect(pageAsks()).toEqual(['2', '2']);
+    expect(shownCards()).toEqual(['p0', 'p1', 'p2', 'p3']);
+  });
+
+  it('asks for a page once while it is on its way, and says nothing when a newer ask cancels it', async () => {
+    const hold = standin().holdRoute('POST', '/authorization/GetUserContent', { times: 1 });
+    const list = await openList();
+    fireEvent(list, 'scrollBeginDrag');
+    fireEvent.scroll(list, atEnd);
+    await act(() => hold.waitForHeld(1));
+    await scrollToEnd(list);
+    expect(pageAsks()).toEqual(['2']);
+    // Another list of the same content asks while this one waits: the waiting ask is cancelled.
+    await act(async () => {
+      await getUserContentService({
+        userId: me.id,
+        page: 1,
+        pageSize: 1,
+        type: 'post',
+        continuationToken: null,
+      });
+    });
+    hold.release();
+    await settleRequests(standin());
+    expect(fakeToast.shown()).toEqual([]);
+    await scrollToEnd(list);
+    expect(shownCards()).toEqual(['p0', 'p1', 'p2', 'p3']);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import type { PostItem } from '@/data/models';
 import { usePageSize } from '@/data/paging';
+import { isUntoldFailure } from '@/data/http';
 import { getUserContentService } from '@/data/services';
 import { useAuth } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
@@ -85,8 +86,15 @@ function PostList({ params }: { params: ProfilePostListParams }) {
     list.current?.scrollToIndex({ index: start.row, animated: false, viewPosition: 0 });
   }, [start.row]);
 
+  // The end of the list asks for the next page once per list length. After a failure the user's next
+  // scroll asks for the same page again; the failed scroll's further events do not.
+  const asking = useRef(false);
+  const retryOnScroll = useRef(false);
+  const atEnd = useRef(false);
+
   const loadMore = async () => {
-    if (loading || paging.current.ended) return;
+    if (asking.current || paging.current.ended) return;
+    asking.current = true;
     setLoading(true);
     const { page, token } = paging.current;
     const result = await getUserContentService({
@@ -96,19 +104,29 @@ function PostList({ params }: { params: ProfilePostListParams }) {
       type: (params.itemType ?? 'post') as 'post',
       continuationToken: token ?? null,
     });
+    asking.current = false;
+    setLoading(false);
     if (result.isSucceed) {
       const next = result.data?.continuationToken || undefined;
       paging.current = { page: next ? page + 1 : page, token: next, ended: !next };
       const added = result.data?.listData ?? [];
       setShown((held) => [...held, ...added]);
-    } else {
+      return;
+    }
+    retryOnScroll.current = true;
+    if (isUntoldFailure(result)) {
       toast.show({
         type: 'error',
         text1: t('common:content_load_failed'),
         text2: result.message || t('common:unknown_error'),
       });
     }
-    setLoading(false);
+  };
+
+  const askAtEnd = () => {
+    if (asking.current || reported.current.end === shown.length) return;
+    reported.current.end = shown.length;
+    void loadMore();
   };
 
   const reachedTop = () => {
@@ -126,16 +144,14 @@ function PostList({ params }: { params: ProfilePostListParams }) {
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = nativeEvent.contentOffset.y;
-    if (!flags.current.scrolled) return;
-    if (nativeEvent.contentOffset.y <= 2) reachedTop();
     const toEnd =
       nativeEvent.contentSize.height -
       nativeEvent.layoutMeasurement.height -
       nativeEvent.contentOffset.y;
-    if (toEnd <= 0.5 && reported.current.end !== shown.length) {
-      reported.current.end = shown.length;
-      void loadMore();
-    }
+    atEnd.current = toEnd <= 0.5;
+    if (!flags.current.scrolled) return;
+    if (nativeEvent.contentOffset.y <= 2) reachedTop();
+    if (atEnd.current) askAtEnd();
   };
 
   const onContentSizeChange = (_width: number, height: number) => {
@@ -168,6 +184,11 @@ function PostList({ params }: { params: ProfilePostListParams }) {
 
   const userScrolled = () => {
     flags.current.scrolled = true;
+    if (!retryOnScroll.current) return;
+    retryOnScroll.current = false;
+    reported.current.end = -1;
+    // A list already at its end may not move at all: the scroll itself asks again.
+    if (atEnd.current) askAtEnd();
   };
 
   return (

@@ -98,26 +98,27 @@ describe('TranslatableText', () => {
     expect(translations()).toHaveLength(1);
   });
 
-  it('shows the fixed failure toast and keeps the text when the translation fails', async () => {
-    standin().failRoute('GET', '/post/TranslateText/Hello', {
-      status: 500,
-      body: { isSucceed: false, data: null, message: 'Translator down' },
-    });
-    render(withNavigation(<TranslatableText text="Hello" />));
-    translate();
-    await waitFor(() =>
-      expect(fakeToast.shown()).toContainEqual({
-        type: 'error',
-        text1: 'Translation failed.',
-      }),
-    );
-    expect(body()).toHaveTextContent('Hello');
-    await waitFor(() =>
-      expect(
-        screen.getByTestId('translatable-text-translate').props.accessibilityState,
-      ).toMatchObject({ disabled: false }),
-    );
-  });
+  // Told once: by the HTTP client when it saw the failure, else with the fixed text.
+  it.each`
+    answer                         | failure                                                                                | toast
+    ${'an error with a message'}   | ${{ status: 500, body: { isSucceed: false, data: null, message: 'Translator down' } }} | ${{ type: 'error', text2: 'Translator down' }}
+    ${'an empty translation'}      | ${{ status: 200, body: { isSucceed: true, data: '', message: '' } }}                   | ${{ type: 'error', text1: 'Translation failed.' }}
+    ${'a success status refusing'} | ${{ status: 200, body: { isSucceed: false, data: null, message: null } }}              | ${{ type: 'error', text1: 'Translation failed.' }}
+  `(
+    'a failed translation ($answer) shows one toast and keeps the text',
+    async ({ failure, toast }) => {
+      standin().failRoute('GET', '/post/TranslateText/Hello', failure);
+      render(withNavigation(<TranslatableText text="Hello" />));
+      translate();
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('translatable-text-translate').props.accessibilityState,
+        ).toMatchObject({ disabled: false }),
+      );
+      expect(fakeToast.shown()).toEqual([toast]);
+      expect(body()).toHaveTextContent('Hello');
+    },
+  );
 
   it('drops the translation for a new text', async () => {
     const { rerender } = render(withNavigation(<TranslatableText text="Second caption" />));

@@ -12,6 +12,7 @@ import {
   type TextLayoutEventData,
   type TextStyle,
 } from 'react-native';
+import { isUntoldFailure } from '@/data/http';
 import { translateTextService } from '@/data/services';
 import { verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
@@ -122,7 +123,8 @@ function TranslatableTextView({
       if (currentText.current !== source) return;
       if (answer.isSucceed && answer.data) {
         setTranslated({ of: source, text: restoreHashtags(answer.data, hashtags) });
-      } else {
+      } else if (answer.isSucceed || isUntoldFailure(answer)) {
+        // A failure the HTTP client has told already is not told twice; an empty translation is told here.
         toast.show({ type: 'error', text1: t('common:translation_failed') });
       }
     } finally {
