@@ -173,25 +173,34 @@ describe('the match-profile set-up', () => {
     expect(fakeToast.shown()).toEqual([]);
   });
 
+  // Told once: by the HTTP client for a failure it saw, else by the step.
   it.each([
     [
       'its message',
-      { isSucceed: false, data: null, message: 'Profile is locked' },
-      'Profile is locked',
+      { status: 200, body: { isSucceed: false, data: null, message: 'Profile is locked' } },
+      { type: 'error', text1: 'Profile is locked' },
     ],
     [
       'a general text without one',
-      { isSucceed: false, data: null, message: null },
-      'An error occurred, please try again later.',
+      { status: 200, body: { isSucceed: false, data: null, message: null } },
+      { type: 'error', text1: 'An error occurred, please try again later.' },
     ],
-  ])('a failed save stays on the step and shows %s', async (_case, body, title) => {
+    [
+      "the client's toast of a refusal",
+      { status: 400, body: { isSucceed: false, data: null, message: 'Profile is locked' } },
+      { type: 'error', text2: 'Profile is locked' },
+    ],
+    [
+      "the client's connection text",
+      { status: 500 },
+      { type: 'error', text2: "Couldn't reach Kelvora. Check your connection and try again." },
+    ],
+  ])('a failed save stays on the step and shows %s once', async (_case, failure, toast) => {
     await open(routes.Discover.GenderPreferences, { edit: true }, STORED);
-    standin().failRoute('POST', UPDATE, { status: 200, body });
+    standin().failRoute('POST', UPDATE, failure);
     await press('screen-GenderPreferences-next');
     expect(screen.getByTestId('screen-GenderPreferences')).toBeTruthy();
-    expect(fakeToast.shown()).toContainEqual(
-      expect.objectContaining({ type: 'error', text1: title }),
-    );
+    expect(fakeToast.shown()).toEqual([toast]);
   });
 
   it('a stored distance of 0 starts at 500, and moved thumbs are what the last step sends', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import { isUntoldFailure } from '@/data/http';
 import type { DiscoverProfile } from '@/data/models';
 import { CreateExploreProfile, UpdateExploreProfile } from '@/data/services';
 import type { ExploreProfileSection } from '@/data/types';
@@ -53,8 +54,8 @@ export function goToNext(step: SetupStep, edit: boolean | undefined): void {
 }
 
 /**
- * Sends one section of the match profile: an update while editing, else a create. A failure shows its
- * message, or a general one when the answer has none, and reports false.
+ * Sends one section of the match profile: an update while editing, else a create. A failure the HTTP
+ * client has not told shows its message, or a general one when the answer has none; it reports false.
  */
 export async function saveSection(
   section: ExploreProfileSection,
@@ -62,6 +63,7 @@ export async function saveSection(
 ): Promise<boolean> {
   const answer = await (edit ? UpdateExploreProfile : CreateExploreProfile)(section);
   if (answer.isSucceed) return true;
+  if (!isUntoldFailure(answer)) return false;
   const message = answer.message ? String(answer.message) : '';
   toast.show({ type: 'error', text1: message || getLookup('tab_pages')('discover.any_problem') });
   return false;
