@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { isUntoldFailure } from '@/data/http';
 import type { ExploreProfileCard } from '@/data/models';
 import { usePageSize } from '@/data/paging';
 import { CreateExploreReaction, GetExplore } from '@/data/services';
@@ -124,16 +125,12 @@ export function useDiscoverDeck(setLoading: (loading: boolean) => void) {
 
   const createReaction = useCallback(
     async (card: ExploreProfileCard, type: ReactionType) => {
-      let succeeded = false;
-      try {
-        succeeded = (await CreateExploreReaction({ type, userId: card.userId })).isSucceed;
-      } catch {
-        succeeded = false;
-      }
-      if (succeeded) return;
+      const answer = await CreateExploreReaction({ type, userId: card.userId }).catch(() => null);
+      if (answer?.isSucceed) return;
       const before = failures.current;
       failures.current += 1;
-      if (before >= SILENT_FAILURES)
+      // The HTTP client has told the failures it saw; only the others are told here.
+      if (before >= SILENT_FAILURES && (!answer || isUntoldFailure(answer)))
         toast.show({ type: 'error', text2: t('discover.any_problem') });
     },
     [t],

@@ -155,24 +155,23 @@ describe('the likes page', () => {
     );
   });
 
-  it('a failed reaction puts the card back; from the third failure on each one shows a toast', async () => {
-    await open();
-    standin().failRoute('POST', REACTION, {
-      status: 200,
-      body: { isSucceed: false, data: null, message: null },
-    });
-    const failOnce = async () => {
-      fireEvent.press(screen.getAllByTestId('mini-discover-dislike')[1]);
-      await settle();
-    };
-    await failOnce();
-    await failOnce();
-    expect(fakeToast.errors()).toEqual([]);
-    await failOnce();
-    expect(fakeToast.errors()).toEqual([ANY_PROBLEM]);
-    await failOnce();
-    expect(fakeToast.errors()).toEqual([ANY_PROBLEM, ANY_PROBLEM]);
-    expect(reactions()).toHaveLength(4);
-    expect(names()).toEqual(['ANN, 30', 'BEN, 30', 'CEM, 30']);
-  });
+  // The HTTP client tells every failure it saw; the list tells the others, from the third failure on.
+  it.each`
+    answer                         | failure                                                                          | toasts
+    ${'a success status refusing'} | ${{ status: 200, body: { isSucceed: false, data: null, message: null } }}        | ${[[], [], [ANY_PROBLEM], [ANY_PROBLEM, ANY_PROBLEM]]}
+    ${'a refusal with a message'}  | ${{ status: 400, body: { isSucceed: false, data: null, message: 'Slow down' } }} | ${[['Slow down'], ['Slow down', 'Slow down'], ['Slow down', 'Slow down', 'Slow down'], ['Slow down', 'Slow down', 'Slow down', 'Slow down']]}
+  `(
+    'a failed reaction ($answer) puts the card back and each failure is told once',
+    async ({ failure, toasts }) => {
+      await open();
+      standin().failRoute('POST', REACTION, failure);
+      for (const told of toasts as string[][]) {
+        fireEvent.press(screen.getAllByTestId('mini-discover-dislike')[1]);
+        await settle();
+        expect(fakeToast.errors()).toEqual(told);
+      }
+      expect(reactions()).toHaveLength(4);
+      expect(names()).toEqual(['ANN, 30', 'BEN, 30', 'CEM, 30']);
+    },
+  );
 });

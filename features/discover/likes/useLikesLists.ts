@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { EExploreLikeTypes, EExploreReactionType } from '@/data/enums';
+import { isUntoldFailure } from '@/data/http';
 import type { LikedUserItem } from '@/data/models';
 import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
 import { CreateExploreReaction, GetExploreLikesService } from '@/data/services';
@@ -127,19 +128,17 @@ export function useLikesLists(tab: LikesTab) {
         });
         return { ...current, [tab]: kept };
       });
-      let succeeded = false;
-      try {
-        succeeded = (await CreateExploreReaction({ type, userId: item.reactedUserId })).isSucceed;
-      } catch {
-        succeeded = false;
-      }
-      if (succeeded || !mounted.current) return;
+      const answer = await CreateExploreReaction({ type, userId: item.reactedUserId }).catch(
+        () => null,
+      );
+      if (answer?.isSucceed || !mounted.current) return;
       // Nothing was sent for this person: they stay on the list.
       if (generation.current === taken) {
         const back = removed;
         setLists((current) => ({ ...current, [tab]: putBack(current[tab], back) }));
       }
-      if (failures.current >= SILENT_FAILURES) {
+      // The HTTP client has told the failures it saw; only the others are told here.
+      if (failures.current >= SILENT_FAILURES && (!answer || isUntoldFailure(answer))) {
         toast.show({ type: 'error', text2: getLookup('tab_pages')('discover.any_problem') });
       }
       failures.current += 1;

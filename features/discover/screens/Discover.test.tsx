@@ -150,19 +150,25 @@ describe('the Discover screen', () => {
     expect(screen.getByTestId('card-item-revert')).toBeDisabled();
   });
 
-  it('toasts a failed reaction from the third failure on', async () => {
+  // The HTTP client tells every failure it saw; the deck tells the others, from the third failure on.
+  it.each`
+    answer                         | failure                                                                          | afterTwo                      | afterThree
+    ${'a refusal with a message'}  | ${{ status: 400, body: { isSucceed: false, data: null, message: 'Slow down' } }} | ${['Slow down', 'Slow down']} | ${['Slow down', 'Slow down', 'Slow down']}
+    ${'a success status refusing'} | ${{ status: 200, body: { isSucceed: false, data: null, message: null } }}        | ${[]}                         | ${[TEXTS.anyProblem]}
+  `('a failed reaction ($answer) is told once', async ({ failure, afterTwo, afterThree }) => {
     seed({ others: 5 });
-    standin().failRoute('POST', REACTION, { status: 500 });
+    standin().failRoute('POST', REACTION, failure);
     await openMatch();
-    const shown = () => fakeToast.errors().filter((text) => text === TEXTS.anyProblem).length;
     await topCard('p1');
     await press('like');
     await press('dislike');
     await waitFor(() => expect(reactions()).toHaveLength(2));
-    await pause(100);
-    expect(shown()).toBe(0);
+    await waitFor(() => expect(fakeToast.errors()).toEqual(afterTwo));
     await press('like');
-    await waitFor(() => expect(shown()).toBe(1));
+    await waitFor(() => expect(reactions()).toHaveLength(3));
+    await waitFor(() => expect(fakeToast.errors()).toEqual(afterThree));
+    await pause(100);
+    expect(fakeToast.errors()).toEqual(afterThree);
   });
 
   it('a page answered after the screen lost focus neither fills the deck nor ends the newer spinner', async () => {
