@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { isUntoldFailure } from '@/data/http';
 import { clearChatMessagesService } from '@/data/services';
 import { horizontalScale } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v1';
@@ -78,7 +79,7 @@ export function ChannelItemActions({
     if (result.isSucceed) {
       deleteChannelFromList();
       onClose();
-    } else {
+    } else if (isUntoldFailure(result)) {
       toast.show({ type: 'error', text2: t('unknownError') });
     }
   };

@@ -4,7 +4,7 @@ import { quietConsole } from '@/test/console';
 import { fakeChatClient, fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
-import { signInAs, useStandin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { MUTE_GUARD_MS } from '../inbox/useMutedChannels';
 
 const me = { id: 'u1', userName: 'deniz', name: 'Deniz Demir' };
@@ -273,19 +273,25 @@ describe('ChatList', () => {
       expect(screen.getByTestId('channel-row-c-cem')).toBeTruthy();
     });
 
-    it('keeps the row and says so when the back end refuses the delete', async () => {
-      fakeChatClient.seedChannel({ id: 'c-bob', members: [me, bob] });
-      standin().failRoute(
-        'POST',
-        '/messaging/ClearChatMessages',
-        { status: 500, body: { isSucceed: false } },
-        { times: 1 },
-      );
-      await openInbox();
-      await screen.findByTestId('channel-row-c-bob');
-      await act(async () => fireEvent.press(screen.getByTestId('channel-delete-c-bob')));
-      await waitFor(() => expect(fakeToast.errors()).toContain('An unknown error occurred'));
-      expect(screen.getByTestId('channel-row-c-bob')).toBeTruthy();
-    });
+    // Told once: by the HTTP client when it saw the failure, else by the row.
+    it.each`
+      answer                          | failure                                                                               | told
+      ${'an error without a message'} | ${{ status: 500, body: { isSucceed: false } }}                                        | ${"Couldn't reach Kelvora. Check your connection and try again."}
+      ${'a refusal with a message'}   | ${{ status: 400, body: { isSucceed: false, data: null, message: 'Chat is locked' } }} | ${'Chat is locked'}
+      ${'a success status refusing'}  | ${{ status: 200, body: { isSucceed: false, data: null, message: null } }}             | ${'An unknown error occurred'}
+    `(
+      'keeps the row and says once why when the back end refuses the delete ($answer)',
+      async ({ failure, told }) => {
+        fakeChatClient.seedChannel({ id: 'c-bob', members: [me, bob] });
+        standin().failRoute('POST', '/messaging/ClearChatMessages', failure, { times: 1 });
+        await openInbox();
+        await screen.findByTestId('channel-row-c-bob');
+        await act(async () => fireEvent.press(screen.getByTestId('channel-delete-c-bob')));
+        await waitFor(() => expect(clears()).toHaveLength(1));
+        await settleRequests(standin());
+        expect(fakeToast.errors()).toEqual([told]);
+        expect(screen.getByTestId('channel-row-c-bob')).toBeTruthy();
+      },
+    );
   });
 });
