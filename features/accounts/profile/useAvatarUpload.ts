@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { EDocumentType, ProfilePhotoDimensions } from '@/data/enums';
+import { isUntoldFailure } from '@/data/http';
 import { signAndUploadImageService, type MediaAsset } from '@/data/uploads';
 import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
@@ -21,7 +22,7 @@ export const AVATAR_PICKER_OPTIONS: PickerOptions = {
 
 /**
  * The avatar a profile form holds: the user's own at first, then the record of each successful upload. A
- * failed upload keeps the previous avatar and says so. `version` rises with every change of the avatar.
+ * failed upload keeps the previous avatar and is told once. `version` rises with every change of the avatar.
  */
 export function useAvatarUpload(initial: AvatarRecord | null | undefined) {
   const { t } = useTranslation('auth');
@@ -38,7 +39,8 @@ export function useAvatarUpload(initial: AvatarRecord | null | undefined) {
         if (answer.isSucceed && answer.data) {
           setAvatar(answer.data);
           setVersion((current) => current + 1);
-        } else {
+        } else if (answer.isSucceed || isUntoldFailure(answer)) {
+          // A refused address request was told by the HTTP client; the store's refusal is told here.
           toast.show({ type: 'error', text1: t('createProfile.uploadFailed') });
         }
       } catch {

@@ -11,7 +11,7 @@ import {
   pickedAsset,
 } from '@/test/fakes';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
-import { signInAs, useStandin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { currentRoute, renderSignInStack, stackRouteNames } from '../testing/signInStack';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -190,26 +190,29 @@ describe('CreateProfile', () => {
     expect(updates()).toEqual([]);
   });
 
-  it('toasts a refused update and keeps the form as filled in', async () => {
-    standin().failRoute('POST', '/authorization/UpdateProfile', {
-      status: 200,
-      body: { isSucceed: false, data: null, message: 'Profile could not be saved' },
-    });
-    newAccount();
-    await renderSignInStack(routes.CreateProfile);
-    type('fullname', 'Ada Lovelace');
-    type('username', 'adalove');
-    pressContinue();
-    await waitFor(() =>
-      expect(fakeToast.shown()).toContainEqual({
-        type: 'error',
-        text1: 'Profile could not be saved',
-      }),
-    );
-    expect(currentRoute()?.name).toBe(routes.CreateProfile);
-    expect(field('fullname').props.value).toBe('Ada Lovelace');
-    expect(field('username').props.value).toBe('adalove');
-  });
+  // Told once: by the HTTP client when it saw the failure, else by the form.
+  it.each`
+    answer                         | failure                                                                                           | told
+    ${'a success status refusing'} | ${{ status: 200, body: { isSucceed: false, data: null, message: 'Profile could not be saved' } }} | ${{ type: 'error', text1: 'Profile could not be saved' }}
+    ${'a refusal with a message'}  | ${{ status: 400, body: { isSucceed: false, data: null, message: 'Name is taken' } }}              | ${{ type: 'error', text2: 'Name is taken' }}
+    ${'an error without a body'}   | ${{ status: 500 }}                                                                                | ${{ type: 'error', text2: "Couldn't reach Kelvora. Check your connection and try again." }}
+  `(
+    'tells a refused update ($answer) once and keeps the form as filled in',
+    async ({ failure, told }) => {
+      standin().failRoute('POST', '/authorization/UpdateProfile', failure);
+      newAccount();
+      await renderSignInStack(routes.CreateProfile);
+      type('fullname', 'Ada Lovelace');
+      type('username', 'adalove');
+      pressContinue();
+      await waitFor(() => expect(updates()).toHaveLength(1));
+      await settleRequests(standin());
+      expect(fakeToast.shown()).toEqual([told]);
+      expect(currentRoute()?.name).toBe(routes.CreateProfile);
+      expect(field('fullname').props.value).toBe('Ada Lovelace');
+      expect(field('username').props.value).toBe('adalove');
+    },
+  );
 
   it.each([
     ['has a user name and may not edit it', { userName: 'ada', isEditable: false }, false, true],
@@ -298,22 +301,26 @@ describe('CreateProfile', () => {
       expect(currentRoute()?.params).toMatchObject({ avatar: sent });
     });
 
-    it('keeps the previous picture and says so when the upload fails', async () => {
-      newAccount({ avatar: { documentUrl: 'https://images.test.kelvora/old.jpg' } });
-      standin().failRoute('POST', '/authorization/GetPreSignedUrls', { status: 500 });
-      fakeImagePicker.willPick('library', [pickedAsset()]);
-      await renderSignInStack(routes.CreateProfile);
-      fireEvent.press(screen.getByTestId('create-profile-photo'));
-      act(() => fakeActionSheet.choose('Open Gallery'));
-      await waitFor(() =>
-        expect(fakeToast.shown()).toContainEqual({
-          type: 'error',
-          text1: 'Your photo could not be uploaded. Please try again.',
-        }),
-      );
-      expect(screen.queryByTestId('auth-content-header-loading')).toBeNull();
-      expect(pictureUri()).toBe('https://images.test.kelvora/old.jpg');
-    });
+    // Told once: the refused address request by the HTTP client, the store's refusal by the form.
+    it.each`
+      failing           | method    | path                                 | told
+      ${'address'}      | ${'POST'} | ${'/authorization/GetPreSignedUrls'} | ${{ type: 'error', text2: "Couldn't reach Kelvora. Check your connection and try again." }}
+      ${'file storing'} | ${'PUT'}  | ${'/blob/*'}                         | ${{ type: 'error', text1: 'Your photo could not be uploaded. Please try again.' }}
+    `(
+      'keeps the previous picture and says so once when the $failing request fails',
+      async ({ method, path, told }) => {
+        newAccount({ avatar: { documentUrl: 'https://images.test.kelvora/old.jpg' } });
+        standin().failRoute(method, path, { status: 500 });
+        fakeImagePicker.willPick('library', [pickedAsset()]);
+        await renderSignInStack(routes.CreateProfile);
+        fireEvent.press(screen.getByTestId('create-profile-photo'));
+        act(() => fakeActionSheet.choose('Open Gallery'));
+        await waitFor(() => expect(fakeToast.shown()).toEqual([told]));
+        await waitFor(() => expect(screen.queryByTestId('auth-content-header-loading')).toBeNull());
+        expect(fakeToast.shown()).toEqual([told]);
+        expect(pictureUri()).toBe('https://images.test.kelvora/old.jpg');
+      },
+    );
 
     it('does nothing for a cancelled pick', async () => {
       newAccount();

@@ -22,10 +22,9 @@ import { AuthContentHeader } from '@/design/ui/AuthContentHeader';
 import { AuthHeader } from '@/design/ui/AuthHeader';
 import { COLORS } from '@/design/tokens/v1';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { useAvatarUpload } from '../profile/useAvatarUpload';
 import { useCreateProfileValidations, validateField } from '../profile/useCreateProfileValidations';
-import { envelopeMessage, isCancelled } from '../signIn/envelopeMessage';
+import { isCancelled, toastUntoldFailure } from '../signIn/envelopeMessage';
 import type { CreateProfileParams, CreateProfileSecondStepParams } from '../types';
 
 type FormField = 'fullName' | 'userName' | 'biography';
@@ -101,7 +100,7 @@ export function CreateProfile() {
     }
     const answer = await updateProfileService({ personalInformations, profileInformations: null });
     if (!answer.isSucceed || !answer.data) {
-      toast.show({ type: 'error', text1: envelopeMessage(answer) });
+      toastUntoldFailure(answer);
       return;
     }
     dispatch(setProfile(answer.data));

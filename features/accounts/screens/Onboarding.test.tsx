@@ -13,7 +13,7 @@ import {
   fakeWebView,
 } from '@/test/fakes';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
-import { useStandin } from '@/test/standin';
+import { settleRequests, useStandin } from '@/test/standin';
 import { currentRoute, renderSignInStack, stackRouteNames } from '../testing/signInStack';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -272,22 +272,27 @@ describe('Onboarding', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe(routes.CreateProfile));
     });
 
-    it('toasts the server\u2019s message for a refused Login and stores nothing', async () => {
-      standin().failRoute('POST', '/authorization/Login', {
-        status: 400,
-        body: { isSucceed: false, data: null, message: 'The sign-in could not be verified' },
-      });
-      await renderSignInStack(routes.Onboarding);
-      fireEvent.press(screen.getByTestId('onboarding-google'));
-      await waitFor(() =>
-        expect(fakeToast.shown()).toContainEqual({
-          type: 'error',
-          text1: 'The sign-in could not be verified',
-        }),
-      );
-      expect(getUser(store.getState())).toBeNull();
-      expect(fakeKeychain.writes()).toEqual([]);
-    });
+    // Told once: by the HTTP client when it saw the refusal, else by the sign-in.
+    it.each`
+      answer                         | status | told
+      ${'a refusal'}                 | ${400} | ${{ type: 'error', text2: 'The sign-in could not be verified' }}
+      ${'a success status refusing'} | ${200} | ${{ type: 'error', text1: 'The sign-in could not be verified' }}
+    `(
+      'tells the server\u2019s message for a refused Login ($answer) once and stores nothing',
+      async ({ status, told }) => {
+        standin().failRoute('POST', '/authorization/Login', {
+          status,
+          body: { isSucceed: false, data: null, message: 'The sign-in could not be verified' },
+        });
+        await renderSignInStack(routes.Onboarding);
+        fireEvent.press(screen.getByTestId('onboarding-google'));
+        await waitFor(() => expect(loginRequests(standin())).toHaveLength(1));
+        await settleRequests(standin());
+        expect(fakeToast.shown()).toEqual([told]);
+        expect(getUser(store.getState())).toBeNull();
+        expect(fakeKeychain.writes()).toEqual([]);
+      },
+    );
 
     it('alerts "Error: User not found" when Login answers without a session', async () => {
       standin().router.post('/authorization/Login', ({ ok }) => ok({}), { auth: 'none' });

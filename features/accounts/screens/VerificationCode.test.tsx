@@ -10,7 +10,7 @@ import { keychain } from '@/platform/keychain';
 import type { PushPermissionStatus } from '@/platform/push';
 import { fakeChatClient, fakeKeychain, fakePermissions, fakePush, fakeToast } from '@/test/fakes';
 import { fireEvent, screen, waitFor } from '@/test/render';
-import { useStandin } from '@/test/standin';
+import { settleRequests, useStandin } from '@/test/standin';
 import { currentRoute, renderSignInStack, stackRouteNames } from '../testing/signInStack';
 import type { VerificationCodeParams } from '../types';
 
@@ -325,21 +325,26 @@ describe('VerificationCode', () => {
       await waitFor(() => expect(fakeKeychain.writes()).toHaveLength(1));
     });
 
-    it('toasts a refused resend and keeps the countdown where it was', async () => {
-      await openCodePage({ duration: 1 });
-      standin().failRoute('POST', '/authorization/Login', {
-        status: 429,
-        body: { isSucceed: false, data: null, message: 'Too many codes, wait a little' },
-      });
-      fireEvent.press(resendLink());
-      await waitFor(() =>
-        expect(fakeToast.shown()).toContainEqual({
-          type: 'error',
-          text1: 'Too many codes, wait a little',
-        }),
-      );
-      expect(resendLink()).toBeEnabled();
-    });
+    // Told once: by the HTTP client when it saw the refusal, else by the page.
+    it.each`
+      answer                         | status | told
+      ${'a refusal'}                 | ${429} | ${{ type: 'error', text2: 'Too many codes, wait a little' }}
+      ${'a success status refusing'} | ${200} | ${{ type: 'error', text1: 'Too many codes, wait a little' }}
+    `(
+      'tells a refused resend ($answer) once and keeps the countdown where it was',
+      async ({ status, told }) => {
+        await openCodePage({ duration: 1 });
+        standin().failRoute('POST', '/authorization/Login', {
+          status,
+          body: { isSucceed: false, data: null, message: 'Too many codes, wait a little' },
+        });
+        fireEvent.press(resendLink());
+        await waitFor(() => expect(logins()).toHaveLength(2));
+        await settleRequests(standin());
+        expect(fakeToast.shown()).toEqual([told]);
+        expect(resendLink()).toBeEnabled();
+      },
+    );
   });
 
   it.each([

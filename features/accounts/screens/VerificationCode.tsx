@@ -18,9 +18,8 @@ import { AuthContentHeader } from '@/design/ui/AuthContentHeader';
 import { AuthHeader } from '@/design/ui/AuthHeader';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { checkPermissionsAndContinue } from '../signIn/checkPermissionsAndContinue';
-import { envelopeMessage, isCancelled } from '../signIn/envelopeMessage';
+import { envelopeMessage, isCancelled, toastUntoldFailure } from '../signIn/envelopeMessage';
 import { isCompleteSession, openProfileStep, storeSession } from '../signIn/session';
 import { usePageData } from '../signIn/usePageData';
 import type { VerificationCodeParams } from '../types';
@@ -83,7 +82,7 @@ export function VerificationCode() {
       setResendTime(challenge?.duration ?? 0);
       setMfaToken(challenge?.mfaToken ?? '');
     } else {
-      toast.show({ type: 'error', text1: envelopeMessage(answer) });
+      toastUntoldFailure(answer);
     }
   };
 

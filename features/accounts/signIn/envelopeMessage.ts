@@ -1,5 +1,6 @@
-import type { ApiResult } from '@/data/http';
+import { isUntoldFailure, type ApiResult } from '@/data/http';
 import { getLookup } from '@/i18n';
+import { toast } from '@/platform/toast';
 
 /** The answer of a call that a newer call with the same key cancelled. */
 export const isCancelled = (answer: ApiResult<unknown>): boolean =>
@@ -11,4 +12,13 @@ export function envelopeMessage(answer: ApiResult<unknown>): string {
   return typeof message === 'string' && message.trim()
     ? message
     : getLookup('common')('unknownError');
+}
+
+/**
+ * Toasts the message of an answer that failed (or succeeded without what was asked) unless the HTTP client
+ * has told it already or a newer call cancelled it: each failure is told once.
+ */
+export function toastUntoldFailure(answer: ApiResult<unknown>): void {
+  if (answer.isSucceed !== true && !isUntoldFailure(answer)) return;
+  toast.show({ type: 'error', text1: envelopeMessage(answer) });
 }

@@ -5,8 +5,7 @@ import { loginService } from '@/data/services';
 import { useAppDispatch } from '@/data/store';
 import { getLookup } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { toast } from '@/platform/toast';
-import { envelopeMessage } from './envelopeMessage';
+import { toastUntoldFailure } from './envelopeMessage';
 import { openProfileStep, storeSession } from './session';
 
 type SocialProvider = EAccountProvider.GOOGLE | EAccountProvider.APPLE;
@@ -33,7 +32,7 @@ export function useSocialSignIn() {
           eMail: null,
         });
         if (!answer.isSucceed) {
-          toast.show({ type: 'error', text1: envelopeMessage(answer) });
+          toastUntoldFailure(answer);
           return;
         }
         const session = answer.data?.userViewModel;
