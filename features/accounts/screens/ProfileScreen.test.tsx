@@ -353,10 +353,16 @@ describe('ProfileScreen', () => {
     expect(loads()).toBe(2);
   });
 
-  it('a failed load goes back with the toast; on the tab it offers a retry', async () => {
+  // Told once: by the HTTP client when it saw the failure, else by the screen.
+  it.each`
+    answer                         | refusal                                                                   | told
+    ${'an unknown user'}           | ${null}                                                                   | ${{ type: 'error', text2: 'User not found' }}
+    ${'a success status refusing'} | ${{ status: 200, body: { isSucceed: false, data: null, message: null } }} | ${{ type: 'error', text1: 'Profile unavailable ...' }}
+  `('a failed load ($answer) is told once and goes back', async ({ refusal, told }) => {
     standin().seed({ users: [ME] });
+    if (refusal) standin().failRoute('GET', '/authorization/GetDetailedProfile/nobody', refusal);
     await openProfile(standin(), 'nobody');
-    expect(fakeToast.shown().map((t) => t.text1)).toContain('Profile unavailable ...');
+    expect(fakeToast.shown()).toEqual([told]);
     expect(current().name).not.toBe(routes.ProfileStack.ProfileScreen);
   });
 
@@ -372,6 +378,9 @@ describe('ProfileScreen', () => {
     renderNavigationStack();
     fireEvent.press(screen.getByTestId(`tab-${routes.ProfileStack.ProfileTab}`));
     await waitFor(() => expect(screen.getByTestId('profile-retry')).toBeOnTheScreen());
+    expect(fakeToast.shown()).toEqual([
+      { type: 'error', text2: "Couldn't reach Kelvora. Check your connection and try again." },
+    ]);
     expect(screen.getByTestId('profile-search')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('profile-retry'));
     await waitFor(() => expect(screen.getByTestId('profile-header')).toBeOnTheScreen());

@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import { isUntoldFailure } from '@/data/http';
 import { getDetailedProfileService } from '@/data/services';
 import { getUserProfile, useAppSelector, useAuth } from '@/data/store';
 import type { DetailedProfile } from '@/data/types';
@@ -87,7 +88,10 @@ export function ProfileScreen() {
         return;
       }
       if (quiet) return;
-      toast.show({ type: 'error', text1: unavailableText.current });
+      // A failure the HTTP client has shown is not told twice.
+      if (result.isSucceed || isUntoldFailure(result)) {
+        toast.show({ type: 'error', text1: unavailableText.current });
+      }
       // The profile tab's first screen has nothing of its own to go back to.
       if (stackType !== 'tab' && navigation.canGoBack()) navigation.goBack();
       else setState('failed');
