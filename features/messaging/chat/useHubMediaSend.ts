@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
+import { isUntoldFailure } from '@/data/http';
 import { signAndUploadImageService } from '@/data/uploads';
 import { useCameraSheet, type PickerResult } from '@/features/accounts';
 import { useTranslation } from '@/i18n';
@@ -43,12 +44,15 @@ export function useHubMediaSend({
       const handle = await signAndUploadImageService({ ...asset });
       const uploaded = await handle.handleUpload();
       if (!uploaded.isSucceed || !uploaded.data?.documentUrl) {
-        // The pending upload row goes, on the hub as well once it took it, and the user hears why.
-        toast.show({
-          type: 'error',
-          text1: tc('error_title'),
-          text2: tChat('hub.media_upload_failed'),
-        });
+        // The pending upload row goes, on the hub as well once it took it, and the user hears why once: a
+        // refused address request was told by the HTTP client.
+        if (uploaded.isSucceed || isUntoldFailure(uploaded)) {
+          toast.show({
+            type: 'error',
+            text1: tc('error_title'),
+            text2: tChat('hub.media_upload_failed'),
+          });
+        }
         const taken = await uploadRow;
         if (taken?.sentMessage?.messageId) {
           void deleteSingleMessageHandler({ messageId: taken.sentMessage.messageId });

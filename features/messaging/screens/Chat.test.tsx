@@ -410,18 +410,26 @@ describe('Chat', () => {
     await screen.findByTestId(/^hub-message-.*-media$/);
   });
 
-  it('takes the upload row away and says so when the upload fails', async () => {
-    await openChat(standin());
-    standin().failRoute('POST', '/authorization/GetPreSignedUrls', { status: 500 });
-    fakeImagePicker.willPick('library', [pickedAsset({ uri: 'file:///photos/a.jpg' })]);
-    fireEvent.press(screen.getByTestId('chat-media'));
-    await act(async () => fakeActionSheet.choose('Open Gallery'));
-    await waitFor(() =>
-      expect(fakeToast.shown().at(-1)?.text2).toBe('The media could not be uploaded.'),
-    );
-    await waitFor(() => expect(held()?.messages ?? []).toHaveLength(0));
-    await waitFor(() => expect(standin().db.collection('hubMessages')).toHaveLength(0));
-  });
+  // Told once: the refused address request by the HTTP client, the store's refusal by the chat.
+  it.each`
+    failing           | method    | path                                 | told
+    ${'address'}      | ${'POST'} | ${'/authorization/GetPreSignedUrls'} | ${{ type: 'error', text2: "Couldn't reach Kelvora. Check your connection and try again." }}
+    ${'file storing'} | ${'PUT'}  | ${'/blob/*'}                         | ${{ type: 'error', text1: 'Error', text2: 'The media could not be uploaded.' }}
+  `(
+    'takes the upload row away and says so once when the $failing request fails',
+    async ({ method, path, told }) => {
+      await openChat(standin());
+      standin().failRoute(method, path, { status: 500 });
+      fakeFileSystem.writeFile('file:///photos/a.jpg', 'photo a');
+      fakeImagePicker.willPick('library', [pickedAsset({ uri: 'file:///photos/a.jpg' })]);
+      fireEvent.press(screen.getByTestId('chat-media'));
+      await act(async () => fakeActionSheet.choose('Open Gallery'));
+      await waitFor(() => expect(fakeToast.shown()).toEqual([told]));
+      await waitFor(() => expect(held()?.messages ?? []).toHaveLength(0));
+      await waitFor(() => expect(standin().db.collection('hubMessages')).toHaveLength(0));
+      expect(fakeToast.shown()).toEqual([told]);
+    },
+  );
 
   describe('voice', () => {
     // The library's helper always ends the gesture it plays; a hold that lasts is played through the
