@@ -109,6 +109,13 @@ describe('search in the browser', () => {
     await page.getByTestId('search-user-kerem.lifts').waitFor({ state: 'detached' });
     await visible(page, 'search-user-ada.runs').waitFor();
     await saveScreenshot(page, 'search-users');
+    // The back button keeps its place at the left of the bar, beside the field, not under it.
+    const back = await visible(page, 'header-back-button').boundingBox();
+    const field = await visible(page, 'searchHeader').boundingBox();
+    expect(back && field).toBeTruthy();
+    expect(back!.x).toBeGreaterThanOrEqual(10);
+    expect(back!.x + back!.width).toBeLessThanOrEqual(field!.x);
+    expect(field!.x + field!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await visible(page, 'search-user-ada.runs').click();
     await shown(page, 'screen-ProfileScreen');
     await page.getByText('Marathon in spring.').filter({ visible: true }).first().waitFor();

@@ -38,6 +38,7 @@ export interface HeaderLook {
     countBadge?: ViewStyle;
     badgeText: TextStyle;
     titleWrapper: ViewStyle;
+    titleWrapperStart: ViewStyle;
     title: TextStyle;
     titleTransparent: TextStyle;
   };
@@ -54,7 +55,8 @@ export interface HeaderLook {
 /** The style fields that both generations' headers share. */
 export const headerLayout = {
   rowStart: { justifyContent: 'flex-start' },
-  groupStart: { width: 'auto' },
+  // Buttons keep their size beside a title that starts at the left; the title takes the rest of the row.
+  groupStart: { width: 'auto', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   rightGroup: { justifyContent: 'flex-end' },
   rightGroupStart: { marginLeft: 'auto' },
   button: {
@@ -65,6 +67,7 @@ export const headerLayout = {
     justifyContent: 'center',
   },
   titleWrapper: { flexShrink: 1 },
+  titleWrapperStart: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
 } as const satisfies Partial<Record<keyof HeaderLook['styles'], ViewStyle>>;
 
 export interface HeaderIconButtonProps extends HeaderButtonConfig {
@@ -129,6 +132,8 @@ export interface HeaderTitleLineProps {
   titleContent?: ReactNode;
   transparent?: boolean;
   routeName: string;
+  /** The title starts at the left and fills the row up to the right buttons. */
+  alignStart?: boolean;
 }
 
 export function HeaderTitleLine({
@@ -136,9 +141,10 @@ export function HeaderTitleLine({
   titleContent,
   transparent = false,
   routeName,
+  alignStart = false,
 }: HeaderTitleLineProps) {
   return (
-    <View style={styles.titleWrapper}>
+    <View style={[styles.titleWrapper, alignStart && styles.titleWrapperStart]}>
       {isTitleNode(titleContent) ? (
         titleContent
       ) : (
@@ -238,20 +244,29 @@ export function HeaderFrame({
             titleContent={titleContent}
             transparent={transparent}
             routeName={route.name}
+            alignStart={alignStart}
           />
         )}
-        <View
-          style={[
-            styles.group,
-            styles.rightGroup,
-            alignStart && styles.groupStart,
-            alignStart && styles.rightGroupStart,
-          ]}
-        >
-          {firstTwo(right).map((entry) => (
-            <HeaderIconButton key={entry.testID} look={look} {...entry} transparent={transparent} />
-          ))}
-        </View>
+        {/* A title that starts at the left runs to the edge when no button stands on the right. */}
+        {alignStart && right.length === 0 ? null : (
+          <View
+            style={[
+              styles.group,
+              styles.rightGroup,
+              alignStart && styles.groupStart,
+              alignStart && styles.rightGroupStart,
+            ]}
+          >
+            {firstTwo(right).map((entry) => (
+              <HeaderIconButton
+                key={entry.testID}
+                look={look}
+                {...entry}
+                transparent={transparent}
+              />
+            ))}
+          </View>
+        )}
       </View>
     </View>
   );
