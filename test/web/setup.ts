@@ -30,3 +30,8 @@ globalThis.ResizeObserver ??= class {
 if (typeof globalThis.TextEncoder === 'undefined') {
   globalThis.TextEncoder = require('util').TextEncoder;
 }
+// In development Expo's browser build connects to its dev server, at the page's host, for hot reloading
+// and reload commands. There is no dev server here: each file's attempts were connections to "localhost"
+// still being tried when the file ended, and those of a worker's last file kept jest waiting on it.
+jest.mock('expo/src/async-require/setup', () => ({}));
+jest.mock('expo/src/async-require/messageSocket', () => ({}));
