@@ -24,6 +24,11 @@ module.exports = {
   // them a fraction of a busy machine, and a suite then times out for want of CPU, not for a fault. Half
   // the cores keep a full run as fast on an idle machine. `--maxWorkers` still overrides it.
   maxWorkers: '50%',
+  // A worker that has run screen tests holds a heap of one to three gigabytes, and tearing that down
+  // when jest ends it outlasts jest's half second of grace: it is killed, and the run reports a worker
+  // that "failed to exit gracefully". Workers past this much heap after a file are replaced by fresh
+  // ones, so each ends small and quickly (and a busy machine holds less memory at once).
+  workerIdleMemoryLimit: '512MB',
   projects: [
     // The phone build: every test but the browser build's own.
     {

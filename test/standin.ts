@@ -63,6 +63,8 @@ export function useStandin(options: { timeout?: number } = {}): () => Standin {
   afterEach(async () => {
     // The test's screens go first: left mounted, they would draw again (outside act) for the reset below.
     await cleanupAsync();
+    // An answer still on its way back would land in the next test's store, after the reset below.
+    if (standin) await answersArrived(standin);
     standin?.reset();
     store.dispatch(resetUserScopedState());
   });
@@ -102,6 +104,18 @@ export async function settleRequests(
   while (standin.requests().length !== seen || travelling()) {
     seen = standin.requests().length;
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, quietMs)));
+  }
+}
+
+// Taken before any test can put the clock on fake timers: loopback traffic moves on the real event loop.
+const realSetImmediate = globalThis.setImmediate;
+const realNow = Date.now.bind(Date);
+
+/** Waits, up to `limitMs`, until no request or answer is on its way between the client and the stand-in. */
+async function answersArrived(standin: Standin, limitMs = 3000): Promise<void> {
+  const giveUpAt = realNow() + limitMs;
+  while (inTransit(standin) && realNow() < giveUpAt) {
+    await new Promise<void>((resolve) => realSetImmediate(resolve));
   }
 }
 

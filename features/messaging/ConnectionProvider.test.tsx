@@ -102,7 +102,7 @@ describe('ConnectionProvider', () => {
     standin().expireAccessToken(session.accessToken);
     standin().failRoute('GET', '/authorization/Refresh', 'no-answer');
     await act(async () => standin().hub.dropConnections('u-ada'));
-    await standin().waitForRequests(1, { path: '/authorization/Refresh' });
+    await act(() => standin().waitForRequests(1, { path: '/authorization/Refresh' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(getAccessToken(store.getState())).toBe(session.accessToken);
     expect(store.getState().user.userState).not.toBeNull();
@@ -122,7 +122,7 @@ describe('ConnectionProvider', () => {
     standin().expireAccessToken(session.accessToken);
     standin().failRoute('GET', '/authorization/Refresh', 'no-answer', { times: 1 });
     await act(async () => standin().hub.dropConnections('u-ada'));
-    await standin().waitForRequests(1, { path: '/authorization/Refresh' });
+    await act(() => standin().waitForRequests(1, { path: '/authorization/Refresh' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     await act(async () => comeBack());
     // Well before the 2 s retry: the new attempt renews the session and connects.

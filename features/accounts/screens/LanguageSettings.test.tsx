@@ -1,4 +1,5 @@
 import { routes } from '@/app/navigation/routes';
+import { refreshSession } from '@/data/http';
 import { getAccessToken, getContent, getRefreshToken, isUserLogin, store } from '@/data/store';
 import { changeLanguage, getLanguage } from '@/i18n';
 import { fakeChatClient, fakeKeychain } from '@/test/fakes';
@@ -94,8 +95,10 @@ describe('LanguageSettings', () => {
     const session = await open();
     standin().failRoute('GET', '/authorization/Refresh', 'no-answer');
     await choose('tr');
-    await standin().waitForRequests(1, { path: '/authorization/Refresh' });
-    await act(async () => undefined);
+    await act(() => standin().waitForRequests(1, { path: '/authorization/Refresh' }));
+    // The app's one refresh (or, were it over, one more like it) ends without an answer.
+    const outcome = await act(() => refreshSession());
+    expect(outcome.kind).toBe('no-answer');
     const state = store.getState();
     expect(isUserLogin(state)).toBe(true);
     expect(getRefreshToken(state)).toBe(session.refreshToken);

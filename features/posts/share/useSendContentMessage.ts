@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { wasFailureShown } from '@/data/http';
+import { isUntoldFailure } from '@/data/http';
 import type { PostItem, StoryItem } from '@/data/models';
 import { sendContentToChatService } from '@/data/services';
 import type { ShareContentType } from '@/data/types';
@@ -73,7 +73,7 @@ export function useSendContentMessage({
           text2: t('send_content.sent_desc'),
         });
         onClose(true);
-      } else if (answer.message !== 'canceled' && !wasFailureShown(answer)) {
+      } else if (isUntoldFailure(answer)) {
         // The HTTP client has told the failures it saw; this one is told here, in the back end's words
         // when it gave some.
         toast.show({
