@@ -109,7 +109,8 @@ describe('the home feed in the browser', () => {
     const { page } = await harness.open('home-header-top');
     await signIn(page);
     const header = visible(page, 'home-header');
-    const top = async () => Math.round((await header.boundingBox())?.y ?? 0);
+    // A header that comes to rest a fraction of a pixel above the top rounds to -0, which toBe tells from 0.
+    const top = async () => Math.round((await header.boundingBox())?.y ?? 0) || 0;
     const before = await top();
     const scrollTop = () =>
       page.evaluate(() => document.querySelector('[data-testid="home-feed"]')?.scrollTop ?? -1);
