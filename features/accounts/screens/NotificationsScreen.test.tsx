@@ -3,7 +3,7 @@ import { routes } from '@/app/navigation/routes';
 import { store } from '@/data/store';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
 import { current } from '@/test/navigation';
-import { signInAs, useStandin, type Standin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 
 const ME = {
   id: 'u-me',
@@ -39,7 +39,7 @@ async function openNotifications(
   signInAs(standin, ME as never);
   renderNavigationStack();
   await act(async () => navigate(routes.Notifications));
-  await settle();
+  await settleRequests(standin);
 }
 
 const groupTitles = () =>
@@ -132,7 +132,7 @@ describe('NotificationsScreen', () => {
     standin().failRoute('GET', '/authorization/GetNotifications', { status: 500 });
     const scroll = screen.getByTestId('screen-NotificationsScreen');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
-    await settle();
+    await settleRequests(standin());
     expect(screen.getByTestId('notification-n1')).toBeOnTheScreen();
   });
 });
