@@ -27,7 +27,8 @@ module.exports = {
   // A worker that has run screen tests holds a heap of one to three gigabytes, and tearing that down
   // when jest ends it outlasts jest's half second of grace: it is killed, and the run reports a worker
   // that "failed to exit gracefully". Workers past this much heap after a file are replaced by fresh
-  // ones, so each ends small and quickly (and a busy machine holds less memory at once).
+  // ones, so most end small and quickly (and a busy machine holds less memory at once). The limit is
+  // checked between files only: a worker whose last file alone grows it past that still ends large.
   workerIdleMemoryLimit: '512MB',
   projects: [
     // The phone build: every test but the browser build's own.
