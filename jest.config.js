@@ -16,6 +16,7 @@ const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 /** @type {import('jest').Config} */
 module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
+  testSequencer: '<rootDir>/test/sequencer.js',
   // A screen test's first render loads the root navigator and with it every screen; on a fresh clone
   // (no transform cache) that alone takes several seconds, more than jest's default of five. Jest reads
   // this only at the top level, not per project.
@@ -28,7 +29,8 @@ module.exports = {
   // when jest ends it outlasts jest's half second of grace: it is killed, and the run reports a worker
   // that "failed to exit gracefully". Workers past this much heap after a file are replaced by fresh
   // ones, so most end small and quickly (and a busy machine holds less memory at once). The limit is
-  // checked between files only: a worker whose last file alone grows it past that still ends large.
+  // checked between files only: a worker whose last file alone grows it past that still ends large,
+  // which is why the sequencer runs the heaviest files (the browser build's) first on a cold cache.
   workerIdleMemoryLimit: '512MB',
   projects: [
     // The phone build: every test but the browser build's own.
