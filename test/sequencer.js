@@ -4,7 +4,7 @@ const Sequencer = require('@jest/test-sequencer').default;
 // transforms all of it, which takes most of a minute and grows its heap past a gigabyte; started late (by
 // file size, where no timings are known yet), they end the run in that worker, and tearing down such a
 // heap outlasts jest's half second of grace for a worker to exit. Without timings they go first, so the
-// workers that ran them are long recycled or shrunk by the time the run ends.
+// run ends on small files instead, in workers the heap limit has kept small.
 const BROWSER_BUILD = new Set(['web', 'browser']);
 
 class Kelvora extends Sequencer {
