@@ -1,5 +1,5 @@
-// `npm run test:e2e`: the browser tests, one at a time (they share the build's ports). Extra arguments go
-// to jest, e.g. `npm run test:e2e -- signIn`.
+// `npm run test:e2e`: the browser tests, several files at once (see jest.e2e.config.js). Extra arguments
+// go to jest, e.g. `npm run test:e2e -- signIn`.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const { findChromium, INSTALL_COMMAND } = require('./support/chromium');
@@ -45,7 +45,6 @@ const result = spawnSync(
     require.resolve('jest/bin/jest'),
     '--config',
     path.join(root, 'jest.e2e.config.js'),
-    '--runInBand',
     ...process.argv.slice(2),
   ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'UTC' } },

@@ -1,5 +1,7 @@
-// The browser build served on loopback beside an in-process stand-in back end. The build's addresses are
-// fixed ports, so one build serves every test of a run and later runs too (see scripts/web/buildWeb.js).
+// The browser build served on loopback beside an in-process stand-in back end. One build serves every
+// test of a run, and later runs too (see scripts/web/buildWeb.js): it is made for fixed addresses, and each
+// test file serves it on free ports of its own, its server moving those addresses to where they are now,
+// so that files run side by side, each with a stand-in of its own.
 import path from 'node:path';
 import { startStandin } from '../../standin';
 
@@ -19,32 +21,25 @@ const { startStaticServer } = require('../../scripts/web/staticServer') as {
     port: number;
     host: string;
     uploadedMedia?: (id: string) => { content: Buffer; contentType: string } | null;
+    addresses?: (ownHost: string) => Record<string, string>;
   }): Promise<{ url: string; stop(): Promise<void> }>;
 };
 
 export type Standin = Awaited<ReturnType<typeof startStandin>>;
 
 const HOST = '127.0.0.1';
-
-function port(name: string, fallback: number): number {
-  const value = Number(process.env[name] || fallback);
-  if (!Number.isInteger(value) || value < 1 || value > 65535) {
-    throw new Error(`${name} must be a port number`);
-  }
-  return value;
-}
-
-const standinPort = () => port('KELVORA_E2E_STANDIN_PORT', 8797);
-const appPort = () => port('KELVORA_E2E_PORT', 8798);
-
-export const appUrl = (): string => `http://${HOST}:${appPort()}`;
-const standinUrl = () => `http://${HOST}:${standinPort()}`;
+// The addresses the build is made for; nothing listens on them.
+const BUILD_STANDIN_HOST = `${HOST}:8797`;
+const BUILD_APP_HOST = `${HOST}:8798`;
 const outDir = () => path.join(ROOT, 'web-build', 'e2e');
 
 /** Builds the bundle the tests run, unless the last build has the same settings and sources. */
 export async function buildE2eBundle(): Promise<{ reused: boolean }> {
   return buildWeb({
-    settings: webBuildSettings({ standinUrl: standinUrl(), appUrl: appUrl() }),
+    settings: webBuildSettings({
+      standinUrl: `http://${BUILD_STANDIN_HOST}`,
+      appUrl: `http://${BUILD_APP_HOST}`,
+    }),
     outDir: outDir(),
   });
 }
@@ -55,15 +50,19 @@ export interface WebApp {
   stop(): Promise<void>;
 }
 
-/** Starts the stand-in and the app's server on the build's ports. */
+/** Starts a stand-in and the app's server, each on a free port. */
 export async function startWebApp(): Promise<WebApp> {
-  const standin = await startStandin({ port: standinPort(), host: HOST });
+  const standin = await startStandin({ port: 0, host: HOST });
   try {
     const server = await startStaticServer({
       root: outDir(),
-      port: appPort(),
+      port: 0,
       host: HOST,
       uploadedMedia: (id) => standin.uploadedMedia(id),
+      addresses: (appHost) => ({
+        [BUILD_STANDIN_HOST]: new URL(standin.url).host,
+        [BUILD_APP_HOST]: appHost,
+      }),
     });
     return {
       standin,

@@ -63,13 +63,45 @@ function send(res, status, body, headers = {}) {
 
 /** @typedef {(id: string) => { content: Buffer, contentType: string } | null} UploadedMedia */
 
+/** The build's text files, where the addresses baked into a build can be moved to where it is served. */
+const REWRITTEN = new Set(['.html', '.js', '.json']);
+
 /**
- * @param {{ root: string, port?: number, host?: string, uploadedMedia?: UploadedMedia }} options
+ * Reads a served file, with every `from` address of `addresses` replaced by its `to`, each file once.
+ * @param {Record<string, string>} addresses @returns {(file: string) => Buffer}
+ */
+function fileReader(addresses) {
+  const pairs = Object.entries(addresses).filter(([from, to]) => from !== to);
+  if (pairs.length === 0) return (file) => fs.readFileSync(file);
+  /** @type {Map<string, Buffer>} */
+  const rewritten = new Map();
+  return (file) => {
+    if (!REWRITTEN.has(path.extname(file))) return fs.readFileSync(file);
+    let body = rewritten.get(file);
+    if (!body) {
+      let text = fs.readFileSync(file, 'utf8');
+      for (const [from, to] of pairs) text = text.split(from).join(to);
+      body = Buffer.from(text);
+      rewritten.set(file, body);
+    }
+    return body;
+  };
+}
+
+/**
+ * `addresses` maps a host:port baked into the build to the one it is served beside, so that one build can
+ * be served on other ports at once (the browser tests run several servers side by side).
+ * @param {{
+ *   root: string, port?: number, host?: string, uploadedMedia?: UploadedMedia,
+ *   addresses?: (ownHost: string) => Record<string, string>
+ * }} options
  * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
  */
-async function startStaticServer({ root, port = 0, host = '127.0.0.1', uploadedMedia }) {
+async function startStaticServer({ root, port = 0, host = '127.0.0.1', uploadedMedia, addresses }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
+  /** @type {(file: string) => Buffer} */
+  let read = (file) => fs.readFileSync(file);
 
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -119,7 +151,7 @@ async function startStaticServer({ root, port = 0, host = '127.0.0.1', uploadedM
       return;
     }
     const served = isFile ? file : index;
-    const body = fs.readFileSync(served);
+    const body = read(served);
     send(res, 200, req.method === 'HEAD' ? '' : body, {
       'Content-Type': TYPES[path.extname(served)] ?? 'application/octet-stream',
       'Cache-Control': served === index ? 'no-cache' : 'max-age=3600',
@@ -137,6 +169,7 @@ async function startStaticServer({ root, port = 0, host = '127.0.0.1', uploadedM
     server.listen(port, host, () => resolve(undefined));
   });
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  if (addresses) read = fileReader(addresses(`${host}:${address.port}`));
   return {
     url: `http://${host}:${address.port}`,
     stop: () =>
