@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 import { EDocumentType, EPostType } from '@/data/enums';
 import type { DocumentRecord, Place, PostItem } from '@/data/models';
 import { wasFailureShown } from '@/data/http';
@@ -49,7 +49,18 @@ export interface CreatePostState {
   progress: number;
   error: string | null;
   loading: boolean;
+  /**
+   * While one's own post is edited, the editor's fields hold that post, and the new post's draft that
+   * was there (one whose share failed, say) waits here, to come back when the edit ends.
+   */
+  editing?: { contentId: string; kept: CreatePostState | null };
 }
+
+/** What the editor shows of a post being edited. */
+export type EditedPostFields = Pick<
+  CreatePostState,
+  'selectedImages' | 'description' | 'taggedUsers' | 'location'
+> & { contentId: string };
 
 const initialState: CreatePostState = {
   selectedImages: [],
@@ -66,6 +77,12 @@ const initialState: CreatePostState = {
 
 export const UPLOAD_MEDIA_FAILED = 'Failed to upload media';
 export const CREATE_POST_FAILED = 'Failed to create post';
+
+const hasDraft = (state: CreatePostState) =>
+  state.selectedImages.length > 0 ||
+  state.description !== '' ||
+  state.taggedUsers.length > 0 ||
+  state.location !== undefined;
 
 const hasId = (item: { id?: string | null }) => typeof item.id === 'string' && item.id.length > 0;
 
@@ -228,6 +245,22 @@ const postSlice = createSlice({
     resetPostState() {
       return initialState;
     },
+    /** Fills the editor with one's own post, keeping a new post's draft aside until `endPostEdit`. */
+    startPostEdit(state, action: PayloadAction<EditedPostFields>) {
+      const { contentId, ...fields } = action.payload;
+      // A second edit before the first ended keeps the draft that was there before either.
+      const kept = state.editing
+        ? current(state.editing).kept
+        : hasDraft(state)
+          ? current(state)
+          : null;
+      return { ...initialState, ...fields, editing: { contentId, kept } };
+    },
+    /** Ends an edit, saved or not: the draft kept aside comes back, else the editor is empty. */
+    endPostEdit(state) {
+      if (!state.editing) return;
+      return current(state.editing).kept ?? initialState;
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -268,6 +301,8 @@ export const {
   removeSelectedImage,
   setProgress,
   resetPostState,
+  startPostEdit,
+  endPostEdit,
 } = postSlice.actions;
 
 export const getPostState = (state: RootState) => state.createPost;

@@ -27,7 +27,7 @@ export function CreateContentSheet({ visibility, onClose, ref }: CreateContentSh
   const { t } = useTranslation('post_flow');
   const dispatch = useAppDispatch();
   const sheet = useForwardedRef(ref);
-  const { loading, error, selectedImages } = useAppSelector(getPostState);
+  const { loading, error, selectedImages, editing } = useAppSelector(getPostState);
 
   const entries: CreateEntry[] = [
     {
@@ -60,7 +60,8 @@ export function CreateContentSheet({ visibility, onClose, ref }: CreateContentSh
       return;
     }
     // A share that failed keeps its draft for another try; starting afresh here would drop it unseen.
-    const failedDraft = !loading && !!error && selectedImages.length > 0;
+    // An edit's fields are never a new post's start.
+    const failedDraft = !loading && !!error && selectedImages.length > 0 && !editing;
     if (!failedDraft) dispatch(resetPostState());
     navigate(routes.CreatePost);
   };

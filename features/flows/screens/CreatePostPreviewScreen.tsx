@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { updatePostService } from '@/data/services';
 import {
+  endPostEdit,
   getPostState,
   resetPostState,
   setDescription,
@@ -58,6 +59,7 @@ export function CreatePostPreviewScreen() {
     location,
     progress,
     loading,
+    editing,
   } = useAppSelector(getPostState);
   // An update is sent once: further presses wait for its answer.
   const [updating, setUpdating] = useState(false);
@@ -74,11 +76,19 @@ export function CreatePostPreviewScreen() {
         text: t('create_post.close'),
         style: 'destructive',
         onPress: () => {
-          dispatch(resetPostState());
+          dispatch(editing ? endPostEdit() : resetPostState());
           goBack();
         },
       },
     ]);
+
+  // However the editor is left, the edit ends and a new post's draft kept aside comes back.
+  useEffect(() => {
+    if (!edit) return;
+    return () => {
+      dispatch(endPostEdit());
+    };
+  }, [dispatch, edit]);
 
   useLayoutEffect(() => {
     if (!edit) return;

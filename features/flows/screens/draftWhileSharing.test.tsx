@@ -7,7 +7,13 @@ import {
   setTaggedUsers,
   store,
 } from '@/data/store';
-import { fakeBuildSettings, fakeFileSystem, fakeMediaLibrary, fakeToast } from '@/test/fakes';
+import {
+  fakeAlert,
+  fakeBuildSettings,
+  fakeFileSystem,
+  fakeMediaLibrary,
+  fakeToast,
+} from '@/test/fakes';
 import { current } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin, type Standin } from '@/test/standin';
@@ -118,6 +124,81 @@ describe('a draft while its share is uploading', () => {
         description: '',
         taggedUsers: [],
         progress: 0,
+      });
+    },
+  );
+});
+
+describe('an edit of an own post beside a draft whose share failed', () => {
+  const standin = useStandin();
+
+  beforeEach(() => {
+    const s = standin();
+    s.seed(demoSeed());
+    signInAs(s, { id: 'u-demo', userName: 'deniz.demo' });
+    fakeBuildSettings.set({
+      mediaApiUrl: `${s.accountBase}/media-host`,
+      mediaAccountId: '0123456789abcdef0123456789abcdef',
+      mediaApiToken: 'standin-media-token-00000000000000000000',
+    });
+    fakeFileSystem.writeFile(FILE, 'image bytes of a');
+    fakeMediaLibrary.addAsset({ id: 'a', localUri: FILE } as never);
+  });
+
+  async function failShareOfDraftA() {
+    renderNavigationStack();
+    standin().failRoute('POST', '/post/AddPost', { status: 500 });
+    await act(async () => {
+      store.dispatch(
+        setSelectedImages([
+          { id: 'a', uri: 'ph://a', mediaType: 'photo', width: 1080, height: 1080 },
+        ]),
+      );
+      store.dispatch(setDescription('Post A caption'));
+    });
+    await act(async () => navigate(routes.CreatePost));
+    await act(async () => navigate(routes.CreatePostPreview));
+    await act(async () => fireEvent.press(screen.getByTestId('create-post-share')));
+    await waitFor(() => expect(getPostState(store.getState()).error).not.toBeNull());
+    expect(getPostState(store.getState()).loading).toBe(false);
+  }
+
+  async function editDemoPost() {
+    await act(async () => navigate(routes.Post, { postId: 'p-demo-1' }));
+    const options = await screen.findByTestId('post-header-three-dots');
+    await act(async () => fireEvent.press(options));
+    await act(async () => fireEvent.press(screen.getByTestId('list-button-edit')));
+    await waitFor(() => expect(current().name).toBe(routes.CreatePostPreview));
+    expect(getPostState(store.getState()).description).toBe('First run of the year');
+  }
+
+  const ends = {
+    saved: async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('create-post-share')));
+      await waitFor(() => expect(current().name).not.toBe(routes.CreatePostPreview));
+    },
+    cancelled: async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('create-post-preview-close')));
+      await act(async () => fakeAlert.press('Close'));
+      await waitFor(() => expect(current().name).not.toBe(routes.CreatePostPreview));
+    },
+  };
+
+  it.each(Object.keys(ends) as (keyof typeof ends)[])(
+    'an edit %s gives the failed draft back to the next "Create post"',
+    async (end) => {
+      await failShareOfDraftA();
+      await editDemoPost();
+      await ends[end]();
+
+      await act(async () => navigate(routes.Tabs, { screen: routes.Home }));
+      await act(async () => fireEvent.press(screen.getByTestId('home-create')));
+      const createPost = await screen.findByTestId('create-item-post');
+      await act(async () => fireEvent.press(createPost));
+      await waitFor(() => expect(current().name).toBe(routes.CreatePost));
+      expect(getPostState(store.getState())).toMatchObject({
+        selectedImages: [expect.objectContaining({ id: 'a' })],
+        description: 'Post A caption',
       });
     },
   );

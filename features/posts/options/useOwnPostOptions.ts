@@ -14,11 +14,8 @@ import {
   deleteFeedPost,
   getHideFlowDetail,
   getPostStateLoading,
-  setDescription,
   setHideFlowDetail,
-  setLocation,
-  setSelectedImages,
-  setTaggedUsers,
+  startPostEdit,
   useAppDispatch,
   useAppSelector,
 } from '@/data/store';
@@ -83,17 +80,18 @@ export function useOwnPostOptions(post: PostItem, sheetHandle?: OptionsSheetHand
 
   const fillEditor = () => {
     dispatch(
-      setSelectedImages(
-        (post.content ?? []).map((document) => ({
+      startPostEdit({
+        contentId: post.contentId,
+        selectedImages: (post.content ?? []).map((document) => ({
           uri: document.documentUrl,
           id: document.documentUrl,
           mediaType: document.postType,
         })),
-      ),
+        description: post.title ?? '',
+        taggedUsers: (post.taggedUsers ?? []).map((user) => user.id ?? ''),
+        location: post.place ?? undefined,
+      }),
     );
-    dispatch(setDescription(post.title ?? ''));
-    dispatch(setTaggedUsers((post.taggedUsers ?? []).map((user) => user.id ?? '')));
-    dispatch(setLocation(post.place ?? undefined));
   };
 
   const remove = async () => {
