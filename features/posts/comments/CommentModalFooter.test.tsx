@@ -222,4 +222,32 @@ describe('CommentModalFooter', () => {
     expect(reactions()).toEqual([{ postId: 'p1', comment: 'Hello', reactionTypes: 'comment' }]);
     expect(heldComments(store.getState()).at(-1)?.comment).toBe('Hello');
   });
+
+  it('clears only the text sent, keeping what was typed while it was on its way', async () => {
+    const hold = standin().holdRoute('POST', '/post/AddReaction', { times: 1 });
+    render(<CommentModalFooter postId="p1" postUserNick="ada" />);
+    run(['type', 'First']);
+    act(() => fireEvent(field(), 'submitEditing'));
+    await hold.waitForHeld(1);
+    run(['type', 'First and more']);
+    await act(async () => hold.release());
+    await waitFor(() => expect(heldComments(store.getState()).at(-1)?.comment).toBe('First'));
+    expect(text()).toBe(' and more');
+  });
+
+  it('keeps a comment picked to answer while a reply was on its way', async () => {
+    const hold = standin().holdRoute('POST', '/post/AddReaction', { times: 1 });
+    render(<CommentModalFooter postId="p1" postUserNick="ada" />);
+    run(['reply', 'c-ada']);
+    run(['type', '@ada First']);
+    act(() => fireEvent(field(), 'submitEditing'));
+    await hold.waitForHeld(1);
+    run(['reply', 'c-kerem']);
+    await act(async () => hold.release());
+    await waitFor(() =>
+      expect(store.getState().comments.posts.p1.replies?.['c-ada']).toHaveLength(1),
+    );
+    expect(replyTo()).toBe('c-kerem');
+    expect(banner()).toBeTruthy();
+  });
 });

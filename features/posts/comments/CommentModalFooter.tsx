@@ -132,21 +132,22 @@ export function CommentModalFooter({
     dispatch(setReplyToCommentId({ commentId: null }));
   };
 
+  // Read when a send ends: the user may have picked another comment to answer meanwhile.
+  const replyTargetRef = useRef(replyToCommentId);
+  replyTargetRef.current = replyToCommentId;
+
   const handleAddedComment = (comment: CommentItem) => {
-    setText('');
     dispatch(addComments({ postId, comments: [comment] }));
-    dispatch(cancelReply());
   };
 
-  const handleAddedReply = (reply: CommentItem) => {
-    setText('');
-    if (!replyToCommentId) return;
+  const handleAddedReply = (commentId: string, reply: CommentItem) => {
     dispatch(setTriggerGetReplies(!triggerGetReplies));
-    dispatch(setReplyToCommentId({ commentId: null }));
+    // A comment picked to answer while this reply was on its way stays picked.
+    if (replyTargetRef.current === commentId) dispatch(setReplyToCommentId({ commentId: null }));
     dispatch(
       addReplies({
         postId,
-        commentId: replyToCommentId,
+        commentId,
         replies: [reply],
         shouldIncrementAnswerCount: true,
       }),
@@ -161,15 +162,26 @@ export function CommentModalFooter({
     if (!comment || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
+    const pickedAtSend = replyToCommentId;
+    // Takes out the text sent, keeping whatever was typed after it meanwhile.
+    const clearSent = () => {
+      if (comment !== text) return;
+      setText((current) => (current.startsWith(comment) ? current.slice(comment.length) : current));
+    };
     try {
       if (target) {
         const answer = await answerCommentService({ postId, commentId: target.id, comment });
-        if (answer.isSucceed && answer.data?.comment) handleAddedReply(answer.data.comment);
+        if (answer.isSucceed && answer.data?.comment) {
+          clearSent();
+          handleAddedReply(target.id, answer.data.comment);
+        }
         return;
       }
       const answer = await commentPostService({ postId, comment });
       if (!answer.isSucceed || !answer.data?.comment) return;
+      clearSent();
       handleAddedComment(answer.data.comment);
+      if (replyTargetRef.current === pickedAtSend) dispatch(cancelReply());
       if (answer.data.content) onContent?.(answer.data.content);
     } finally {
       // A failure keeps the text and the reply mode, so the user can send again.
