@@ -71,15 +71,17 @@ export function ProfileHeader({
   const profile = copy.of === profileData ? copy.profile : profileData;
   if (copy.of !== profileData) setCopy({ of: profileData, profile: profileData });
   const locked = isProfileLocked(profile, ownProfile);
-  const { highlightsLoading, setHighlightsLoading, loadHighlights } = useHighlights(abortKey);
+  const { highlightsLoading, setHighlightsLoading, loadHighlights, clearHighlights } =
+    useHighlights(abortKey);
   const shareSheet = useRef<SheetHandle | null>(null);
   const [chatBusy, setChatBusy] = useState(false);
 
   const lockedNow = useRef(locked);
   lockedNow.current = locked;
   const refreshHighlights = useCallback(() => {
-    if (!lockedNow.current && profileData.id) void loadHighlights(profileData.id);
-  }, [loadHighlights, profileData.id]);
+    if (lockedNow.current) clearHighlights();
+    else if (profileData.id) void loadHighlights(profileData.id);
+  }, [clearHighlights, loadHighlights, profileData.id]);
   useEffect(refreshHighlights, [refreshHighlights]);
   // Regaining focus loads the highlights again (the first focus is the build above).
   const focusedOnce = useRef(false);

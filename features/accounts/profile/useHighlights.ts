@@ -43,5 +43,17 @@ export function useHighlights(abortKey: string) {
     [abortKey, dispatch],
   );
 
-  return { highlightsLoading: loading, setHighlightsLoading: setLoading, loadHighlights };
+  /** For a profile whose highlights are not loaded (a locked one): none of the last profile's show. */
+  const clearHighlights = useCallback(() => {
+    latest.current += 1;
+    setLoading(false);
+    dispatch(resetSavedStory());
+  }, [dispatch]);
+
+  return {
+    highlightsLoading: loading,
+    setHighlightsLoading: setLoading,
+    loadHighlights,
+    clearHighlights,
+  };
 }

@@ -278,6 +278,32 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Races')).toBeNull();
   });
 
+  it("a locked profile unlocked by a follow shows none of the last profile's highlights", async () => {
+    standin().seed({
+      users: [ME, person('u-ada', 'ada'), person('u-bo', 'bo', { isPrivate: true })],
+      savedStoryLists: [{ id: 'h-races', userId: 'u-ada', title: 'Races', icon: null, items: [] }],
+    });
+    await openProfile(standin(), 'ada');
+    await waitFor(() => expect(screen.getByTestId('highlight-h-races')).toBeOnTheScreen());
+    await act(async () => {
+      navigate(routes.CommonProfileStack, {
+        screen: routes.ProfileStack.ProfileScreen,
+        params: { userId: 'bo' },
+      });
+    });
+    await waitFor(() => expect(screen.getByText('@bo')).toBeOnTheScreen());
+    standin().failRoute('POST', '/authorization/CreateFollowRequest', {
+      status: 200,
+      body: { isSucceed: true, data: { sourceFollowStatus: 'following' } },
+    });
+    fireEvent.press(screen.getByTestId('follow-button-bo'));
+    await waitFor(() =>
+      expect(screen.getByTestId('follow-button-bo').props.accessibilityLabel).toBe('Following'),
+    );
+    expect(screen.queryByText('Races')).toBeNull();
+    expect(store.getState().savedStory).toMatchObject({ feed: [] });
+  });
+
   describe('sharing a profile', () => {
     const shares = () =>
       standin()
