@@ -236,6 +236,31 @@ describe('the story composer', () => {
     expect(added(standin())).toHaveLength(1);
   });
 
+  it('a share that ends under another screen removes only the composer', async () => {
+    await openComposer(standin());
+    const hold = standin().holdRoute('POST', '/post/AddStory');
+    await share();
+    await act(() => hold.waitForHeld());
+    await act(async () => navigate(routes.Notifications));
+    hold.release();
+    await waitFor(() => expect(getUserStories(store.getState(), me.id)).toHaveLength(1));
+    await waitFor(() => expect(rootHistory()).toEqual([routes.Tabs, routes.Notifications]));
+    expect(fakeToast.shown()).toContainEqual(expect.objectContaining({ type: 'success' }));
+  });
+
+  it('drops a new text item left empty at Share', async () => {
+    await openComposer(standin());
+    await addItem('text', 'Morning run');
+    await done();
+    press('add-story-text');
+    expect(itemIds()).toHaveLength(2);
+    await share();
+    await waitFor(() => expect(added(standin())).toHaveLength(1));
+    expect(added(standin())[0].metaData).toEqual([
+      expect.objectContaining({ type: 'text', content: 'Morning run' }),
+    ]);
+  });
+
   it('while sharing holds Close and the system back, then goes to the tabs with the story', async () => {
     await openComposer(standin());
     const hold = standin().holdRoute('POST', '/post/AddStory');

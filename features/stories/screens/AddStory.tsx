@@ -80,6 +80,7 @@ export function AddStory() {
 function StoryComposer({ media }: AddStoryRouteParams) {
   const { t } = useTranslation('common');
   const navigation = useNavigation();
+  const routeKey = useRoute().key;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const isVideo = media.type === 'video';
@@ -199,7 +200,15 @@ function StoryComposer({ media }: AddStoryRouteParams) {
       dispatch(setUserStory({ story: answer.data, addToFeed: true }));
       toast.show({ type: 'success', text2: t('story.story_added') });
       leavingAfterShare.current = true;
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routes.Tabs }] }));
+      if (navigation.isFocused()) {
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routes.Tabs }] }));
+      } else {
+        // The user went on elsewhere meanwhile (a tapped notice): only the composer goes.
+        navigation.dispatch((state) => {
+          const kept = state.routes.filter((entry) => entry.key !== routeKey);
+          return CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 });
+        });
+      }
     } catch {
       if (!gone.current) toast.show({ type: 'error', text2: t('story.share_failed') });
     } finally {
