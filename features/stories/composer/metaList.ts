@@ -31,12 +31,14 @@ export const isLandscapeMedia = (media: MediaAsset): boolean =>
   (media.width ?? 0) > (media.height ?? 0);
 
 /**
- * The overlay list as it is shared: the first item carries the media's orientation (a list without items
+ * The overlay list as it is shared, without empty items: the first item carries the media's orientation (a list without items
  * becomes one orientation item), and a mention whose text no longer names its confirmed user forgets
  * that user, so it neither tags nor opens someone else.
  */
-export function shareableMetaList(list: StoryMetaItem[], landscape: boolean): StoryMetaItem[] {
+export function shareableMetaList(all: StoryMetaItem[], landscape: boolean): StoryMetaItem[] {
   const orientation = landscape ? 'landscape' : 'portrait';
+  // An item left empty (a new one still being edited at Share) would be shared as an empty box.
+  const list = all.filter((item) => item.type === 'orientation' || item.content.trim() !== '');
   if (list.length === 0) {
     return [
       { id: nextMetaId(), type: 'orientation', content: '', style: {}, document: { orientation } },
