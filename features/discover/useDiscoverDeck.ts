@@ -33,17 +33,19 @@ function cacheImages(cards: ExploreProfileCard[]) {
 
 /**
  * The deck's cards, paging and reactions. Pages cycle through the listing: an empty page starts again
- * from page 1, and an empty page 1 ends the deck. The last reaction can be undone once.
+ * from page 1, and an empty page 1 ends the deck; nobody is dealt twice in one deck. The last reaction
+ * can be undone once.
  */
 export function useDiscoverDeck(setLoading: (loading: boolean) => void) {
   const { t } = useTranslation('tab_pages');
   const pageSize = usePageSize('discover');
-  const [cards, setCards] = useState<ExploreProfileCard[]>([]);
+  const [cards, setCardsState] = useState<ExploreProfileCard[]>([]);
   const [history, setHistoryState] = useState<HistoryEntry | null>(null);
   const [totalItemCount, setTotalState] = useState(0);
   const [defaultIndex, setDefaultIndex] = useState<number | null>(null);
 
   // Answers arrive late; they read and write the screen's bookkeeping as it stands then.
+  const cardsRef = useRef<ExploreProfileCard[]>([]);
   const page = useRef(1);
   const historyRef = useRef<HistoryEntry | null>(null);
   const total = useRef(0);
@@ -51,6 +53,13 @@ export function useDiscoverDeck(setLoading: (loading: boolean) => void) {
   // Only the newest load's answer counts; a change of focus also outdates the load in flight.
   const loadSeq = useRef(0);
 
+  const setCards = useCallback(
+    (next: ExploreProfileCard[] | ((list: ExploreProfileCard[]) => ExploreProfileCard[])) => {
+      cardsRef.current = typeof next === 'function' ? next(cardsRef.current) : next;
+      setCardsState(cardsRef.current);
+    },
+    [],
+  );
   const setHistory = useCallback((entry: HistoryEntry | null) => {
     historyRef.current = entry;
     setHistoryState(entry);
@@ -65,14 +74,10 @@ export function useDiscoverDeck(setLoading: (loading: boolean) => void) {
     setHistory(null);
     setTotal(0);
     page.current = 1;
-  }, [setHistory, setTotal]);
+  }, [setCards, setHistory, setTotal]);
 
-  /**
-   * The deck ran out. A page still on its way belongs to the deck that ended: dealt now it would start
-   * a blank deck at the old index, so it is outdated, and the next deck starts from its first card.
-   */
+  /** The deck ran out. A page still on its way is dealt into the ended deck, from its first card. */
   const setListEmpty = useCallback(() => {
-    loadSeq.current += 1;
     clearDeck();
     setDefaultIndex(null);
   }, [clearDeck]);
@@ -110,17 +115,28 @@ export function useDiscoverDeck(setLoading: (loading: boolean) => void) {
           const entry = historyRef.current;
           setCards(entry ? [entry, ...listData] : listData);
           setDefaultIndex(entry ? 1 : 0);
-        } else {
-          setCards((list) => [...list, ...listData]);
+          cacheImages(listData);
+          return;
         }
-        cacheImages(listData);
+        // A page asked again from page 1 holds people the deck has dealt already: each is dealt once.
+        const dealt = new Set(cardsRef.current.map((card) => card.userId));
+        const unseen = listData.filter((card) => !dealt.has(card.userId));
+        if (cardsRef.current.length === 0) {
+          // The deck ended while this page was on its way: it starts again from the page's first card.
+          page.current = asked;
+          setCards(unseen);
+          setDefaultIndex(0);
+        } else {
+          setCards((list) => [...list, ...unseen]);
+        }
+        cacheImages(unseen);
       } catch {
         // A thrown load adds nothing; the deck goes on with what it has.
       } finally {
         if (current()) setLoading(false);
       }
     },
-    [clearDeck, pageSize, setLoading, setTotal],
+    [clearDeck, pageSize, setCards, setLoading, setTotal],
   );
 
   const createReaction = useCallback(
@@ -155,7 +171,7 @@ export function useDiscoverDeck(setLoading: (loading: boolean) => void) {
       const { type: _type, ...card } = entry;
       setCards((list) => [...list.slice(0, index), card, ...list.slice(index)]);
     },
-    [createReaction, setHistory],
+    [createReaction, setCards, setHistory],
   );
 
   /** A gain or loss of focus: later answers of loads started before it no longer count. */

@@ -2,12 +2,13 @@ import { routes } from '@/app/navigation/routes';
 import { fakeGeolocation } from '@/test/fakes/geolocation';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { fakeToast } from '@/test/fakes/toast';
+import { setContent, store } from '@/data/store';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
 import { signInAs, useStandin } from '@/test/standin';
 
 const ME = { id: 'u1', userName: 'me', fullName: 'Me Myself', accountStatus: 'active' };
-const PEOPLE = ['p1', 'p2', 'p3', 'p4', 'p5'];
+const PEOPLE = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8'];
 const DECK = '/authorization/GetExploreProfiles';
 const REACTION = '/authorization/CreateExploreReaction';
 const PROFILE = '/authorization/GetUserExploreProfile';
@@ -127,11 +128,16 @@ describe('the Discover screen', () => {
       await press('dislike');
     }
     await waitFor(() => expect(pages()).toEqual([1, 2, 1]));
-    // The wrapped page brings the cards not yet reacted to a second time, behind the first ones.
-    for (const id of ['p4', 'p5', 'p4']) {
+    // The wrapped page holds only people dealt already: nobody comes a second time.
+    for (const id of ['p4', 'p5']) {
       await topCard(id);
       await press('like');
     }
+    expect(await screen.findByText(TEXTS.ended)).toBeTruthy();
+    expect(reactions()).toEqual([
+      ...['p1', 'p2', 'p3'].map((userId) => ({ type: 'dislike', userId })),
+      ...['p4', 'p5'].map((userId) => ({ type: 'like', userId })),
+    ]);
   });
 
   it('a revert sends the undone card and puts it back on top', async () => {
@@ -190,22 +196,24 @@ describe('the Discover screen', () => {
     expect(pages()).toEqual([1, 1]);
   });
 
-  it('a page answered after the deck ended is dropped: the end state stays, and nothing more is asked', async () => {
-    seed({ others: 5 });
+  it('a page answered after the deck ended is dealt from its first card', async () => {
+    seed({ others: 8 });
+    store.dispatch(setContent({ appSettings: { pageSizeDiscover: 5 } }));
     await openMatch();
     await topCard('p1');
     const later = standin().holdRoute('POST', DECK);
-    for (const id of PEOPLE) {
+    for (const id of PEOPLE.slice(0, 5)) {
       await topCard(id);
       await press('like');
     }
     expect(await screen.findByText(TEXTS.ended)).toBeTruthy();
-    const asked = pages();
-    later.release();
-    await pause(300);
-    expect(pages()).toEqual(asked);
-    expect(screen.getByText(TEXTS.ended)).toBeTruthy();
-    expect(screen.queryByTestId('swipe-deck-top')).toBeNull();
+    await act(async () => later.release());
+    for (const id of ['p6', 'p7', 'p8']) {
+      await topCard(id);
+      await press('like');
+    }
+    expect(await screen.findByText(TEXTS.ended)).toBeTruthy();
+    expect(reactions()).toEqual(PEOPLE.map((userId) => ({ type: 'like', userId })));
   });
 
   it('a profile answer outdated by a change of focus does not offer to create a profile', async () => {
