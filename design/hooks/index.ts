@@ -12,3 +12,4 @@ export type {
 } from './usePermissions';
 export { usePagingList } from './usePagingList';
 export type { PagingListProps } from './usePagingList';
+export { useBusy } from './useBusy';

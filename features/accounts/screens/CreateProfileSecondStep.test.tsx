@@ -216,6 +216,21 @@ describe('CreateProfileSecondStep', () => {
     expect(getUserProfile(store.getState())?.gender).toBe('female');
   });
 
+  it('is busy while the update runs: a double press sends it once', async () => {
+    registering();
+    await renderSignInStack(routes.CreateProfileSecondStep);
+    chooseGender('female');
+    const hold = standin().holdRoute('POST', '/authorization/UpdateProfile');
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+    await act(() => hold.waitForHeld(1));
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+    await act(async () => hold.release());
+    await waitFor(() => expect(currentRoute()?.name).not.toBe(routes.CreateProfileSecondStep));
+    expect(updates()).toHaveLength(1);
+  });
+
   describe('where saving leads', () => {
     it.each<[string, PushPermissionStatus, boolean, string, object]>([
       [

@@ -7,7 +7,7 @@ import type { EGender } from '@/data/enums';
 import { updateProfileService } from '@/data/services';
 import { getContent, setProfile, useAppDispatch, useAppSelector, useAuth } from '@/data/store';
 import { getImageUrl } from '@/data/uploads';
-import { usePermissions } from '@/design/hooks';
+import { useBusy, usePermissions } from '@/design/hooks';
 import { ICONS } from '@/design/icons';
 import { IMAGES } from '@/design/images';
 import { horizontalScale, verticalScale } from '@/design/scaling';
@@ -67,7 +67,10 @@ export function CreateProfileSecondStep() {
     setBirthDate(date);
   };
 
-  const onSubmit = async () => {
+  const [saving, runOnce] = useBusy();
+  const onSubmit = () => runOnce(saveProfile);
+
+  const saveProfile = async () => {
     if (!gender) return;
     if (!isBirthDateInRange(birthDate, EARLIEST_BIRTH_DATE, maximumDate)) {
       setBirthDateError(rangeError());
@@ -134,6 +137,7 @@ export function CreateProfileSecondStep() {
         </View>
         <Button
           disabled={!gender}
+          loading={saving}
           onPress={onSubmit}
           testID="create-profile-second-submit"
           accessibilityLabel={t('createProfile.saveMyProfile')}

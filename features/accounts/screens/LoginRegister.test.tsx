@@ -42,6 +42,20 @@ describe('LoginRegister', () => {
     });
   });
 
+  it('is busy while Login runs: a double press sends one request', async () => {
+    await renderSignInStack(routes.LoginRegister, { pageMode: 'login' });
+    typePhone(VALID_TR_MOBILE);
+    const hold = standin().holdRoute('POST', '/authorization/Login');
+    pressNext();
+    pressNext();
+    await act(() => hold.waitForHeld(1));
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
+    pressNext();
+    await act(async () => hold.release());
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.VerificationCode));
+    expect(logins()).toHaveLength(1);
+  });
+
   it.each(['+90 555 000 0001', '0555 000 00 01', '555 000 0001'])(
     'sends %p as its national digits',
     async (typed) => {

@@ -12,6 +12,7 @@ import { routes } from '@/app/navigation/routes';
 import { EAccountProvider } from '@/data/enums';
 import { loginService } from '@/data/services';
 import type { LoginRequest } from '@/data/types';
+import { useBusy } from '@/design/hooks';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { AppText, Button, Input } from '@/design/ui';
@@ -61,7 +62,11 @@ export function LoginRegister() {
     setPhoneValid(false);
   };
 
-  const loginHandler = async () => {
+  const [sending, runOnce] = useBusy();
+
+  const loginHandler = () => runOnce(sendLogin);
+
+  const sendLogin = async () => {
     const requestTab = tab;
     if (requestTab === 'phone' && !phoneValid) {
       setErrors((current) => ({ ...current, phone: t('loginRegister.invalidPhone') }));
@@ -70,7 +75,6 @@ export function LoginRegister() {
     const request = buildLoginRequest(requestTab, text, callingCode);
     try {
       const answer = await loginService(request);
-      // A newer press took over; its own answer decides.
       if (isCancelled(answer)) return;
       const challenge = answer.isSucceed ? answer.data?.loginRequestResponse : undefined;
       if (challenge) {
@@ -146,6 +150,7 @@ export function LoginRegister() {
         </View>
         <Button
           onPress={loginHandler}
+          loading={sending}
           testID="login-submit"
           accessibilityLabel={t('loginRegister.next')}
         >
