@@ -34,7 +34,8 @@ export function FilterPreferences() {
   const [start] = useState(() => filterDefaults(profile));
   const [distance, setDistance] = useState(start.maxDistance);
   const [ages, setAges] = useState<[number, number]>([start.minAge, start.maxAge]);
-  const [isAdult, setAdult] = useState(true);
+  // A confirmation only the user gives: never ticked on their behalf.
+  const [isAdult, setAdult] = useState(false);
   const { busy, save } = useStepSave(routes.Discover.FilterPreferences, edit);
 
   return (

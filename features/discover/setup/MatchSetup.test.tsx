@@ -97,6 +97,7 @@ describe('the match-profile set-up', () => {
     expect(screen.getByText('Step 5/5')).toBeTruthy();
     expect(screen.getByTestId('filter-distance-range')).toHaveTextContent('500 km');
     expect(screen.getByTestId('filter-age-range')).toHaveTextContent('20 - 50');
+    await press('filter-preferences-adult');
     await press('filter-preferences-save');
 
     await screen.findByTestId('screen-CreatedDiscoverProfile');
@@ -141,6 +142,7 @@ describe('the match-profile set-up', () => {
     expect(screen.getByTestId('filter-distance-range')).toHaveTextContent('120 km');
     expect(screen.getByTestId('filter-age-range')).toHaveTextContent('25 - 40');
     expect(screen.getByText('Create My Profile')).toBeTruthy();
+    await press('filter-preferences-adult');
     settleTabs(() => fireEvent.press(screen.getByTestId('filter-preferences-save')));
     await settle();
 
@@ -213,6 +215,7 @@ describe('the match-profile set-up', () => {
     nudge('filter-age-thumb-0', 'increment');
     nudge('filter-age-thumb-1', 'decrement');
     expect(screen.getByTestId('filter-age-range')).toHaveTextContent('26 - 39');
+    await press('filter-preferences-adult');
     settleTabs(() => fireEvent.press(screen.getByTestId('filter-preferences-save')));
     await settle();
     expect(bodiesTo(UPDATE)).toEqual([
@@ -220,13 +223,23 @@ describe('the match-profile set-up', () => {
     ]);
   });
 
-  it('unticking the adult box disables the last step, and ticking it again enables it', async () => {
-    await open(routes.Discover.FilterPreferences, undefined, STORED);
-    await press('filter-preferences-adult');
-    expect(screen.getByTestId('filter-preferences-save')).toBeDisabled();
-    await press('filter-preferences-adult');
-    expect(screen.getByTestId('filter-preferences-save')).toBeEnabled();
-  });
+  it.each([
+    ['a new profile', undefined],
+    ['an edit', { edit: true }],
+  ])(
+    'in %s the adult box starts unticked, and the last step waits for the user to tick it',
+    async (_case, params) => {
+      await open(routes.Discover.FilterPreferences, params, STORED);
+      expect(screen.getByTestId('filter-preferences-adult').props.accessibilityState).toMatchObject(
+        { checked: false },
+      );
+      expect(screen.getByTestId('filter-preferences-save')).toBeDisabled();
+      await press('filter-preferences-adult');
+      expect(screen.getByTestId('filter-preferences-save')).toBeEnabled();
+      await press('filter-preferences-adult');
+      expect(screen.getByTestId('filter-preferences-save')).toBeDisabled();
+    },
+  );
 
   describe('interests', () => {
     const ids = (count: number, from = 0) => CATALOGUE.slice(from, from + count).map((i) => i.id);
