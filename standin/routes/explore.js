@@ -21,15 +21,31 @@ function register(router, db) {
     return !user || settingsOf(db, user).isPrivateExplore === true;
   };
 
+  /**
+   * Whole years since a birth date in seconds, as the back end derives a card's age; null without one.
+   * @param {unknown} birthDate
+   */
+  const ageOf = (birthDate) => {
+    if (typeof birthDate !== 'number' || !Number.isFinite(birthDate)) return null;
+    const born = new Date(birthDate * 1000);
+    const now = new Date();
+    const years = now.getUTCFullYear() - born.getUTCFullYear();
+    const beforeBirthday =
+      now.getUTCMonth() < born.getUTCMonth() ||
+      (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate());
+    return beforeBirthday ? years - 1 : years;
+  };
+
   /** One card of the deck. @param {any} profile */
   const cardOf = (profile) => {
     const user = db.user(profile.userId);
+    const age = profile.age ?? ageOf(user?.birthDate);
     return {
       id: `explore-${profile.userId}`,
       userId: profile.userId,
       userName: user?.userName ?? '',
       fullName: user?.fullName ?? '',
-      age: profile.age ?? null,
+      age,
       distance: profile.distance ?? 0,
       documents: profile.documents ?? [],
       areasOfInterest: profile.areasOfInterest ?? [],

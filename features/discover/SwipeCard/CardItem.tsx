@@ -200,7 +200,7 @@ export const CardItem = memo(function CardItem({
           </View>
         )}
         <AppText style={styles.name} testID="card-item-name">
-          {`${firstName}, ${age}`}
+          {age ? `${firstName}, ${age}` : firstName}
         </AppText>
         {onFirst && tags ? (
           <Pressable

@@ -234,6 +234,29 @@ describe('the Discover screen', () => {
     await topCard('p1');
   });
 
+  it.each([
+    ['a birth date gives the card its age', 25, 'Name, 25'],
+    ['no birth date leaves the name alone, without a comma', null, 'Name'],
+  ])('%s', async (_case, years, shown) => {
+    const born = new Date();
+    if (years !== null) born.setUTCFullYear(born.getUTCFullYear() - years, born.getUTCMonth() - 1);
+    standin().seed({
+      users: [
+        ME,
+        {
+          id: 'p1',
+          userName: 'p1',
+          fullName: 'Name p1',
+          birthDate: years === null ? null : Math.floor(born.getTime() / 1000),
+        },
+      ],
+      exploreProfiles: [profile(ME.id), { ...profile('p1'), age: undefined }],
+    });
+    await openMatch();
+    await topCard('p1');
+    expect(screen.getByTestId('card-item-name').props.children).toBe(shown);
+  });
+
   it('a failed profile request still shows the no-profile state', async () => {
     seed({ others: 5 });
     standin().failRoute('GET', PROFILE, { status: 500 });
