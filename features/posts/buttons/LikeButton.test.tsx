@@ -81,6 +81,23 @@ describe('LikeButton', () => {
     expect(reactions()).toEqual([{ postId: 'p-1', reactionTypes: 'postlike' }]);
   });
 
+  it('likes from the pill around the heart too, and the count still opens the likers', async () => {
+    show(
+      <Host
+        initial={{ contentId: 'p-1', author: { id: 'u-bob', userName: 'bob' }, likeCount: 4 }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('like-button'));
+    await waitFor(() =>
+      expect(reactions()).toEqual([{ postId: 'p-1', reactionTypes: 'postlike' }]),
+    );
+    expect(shownLiked()).toBe(true);
+    await waitFor(() => expect(heart()).not.toBeDisabled());
+    fireEvent.press(countText()!);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(routes.PostLikes);
+    expect(reactions()).toHaveLength(1);
+  });
+
   it.each`
     liked    | likeCount | request         | shownWhileRunning
     ${false} | ${4}      | ${'postlike'}   | ${'5'}

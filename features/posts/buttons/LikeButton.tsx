@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
+  Pressable,
   TouchableOpacity,
-  View,
   type GestureResponderEvent,
   type TouchableOpacityProps,
 } from 'react-native';
@@ -105,8 +105,13 @@ export function LikeButton({
   const countTint = isFlow ? COLORS.BASE_TEXT_WHITE : tint;
 
   return (
-    <View
+    // The whole pill likes, as the comment and share pills answer on their whole area; the heart stays
+    // the button assistive technologies announce, and the count opens the likers.
+    <Pressable
       testID="like-button"
+      accessible={false}
+      disabled={busy}
+      onPress={press}
       style={[
         pillStyle(type),
         !isFlow && liked && { borderWidth: 0, backgroundColor: COLORS.PRIMARY_OP16 },
@@ -148,6 +153,6 @@ export function LikeButton({
           onClose?.();
         }}
       />
-    </View>
+    </Pressable>
   );
 }
