@@ -98,4 +98,36 @@ describe('failures told in the browser', () => {
     await run.getByTestId('like-button-heart').click();
     await run.getByTestId('like-button-liked').waitFor();
   });
+
+  it('a long message shows whole: the card grows, and no line is cut', async () => {
+    const { page } = await harness.open('failure-long-toast');
+    await signIn(page);
+    const message =
+      'This post can no longer be liked, because its author has limited who may react to it. ' +
+      'Follow the author and ask them to open it again, then try once more.';
+    harness
+      .app()
+      .standin.failRoute(
+        'POST',
+        '/post/AddReaction',
+        { status: 403, body: { isSucceed: false, data: null, message } },
+        { times: 1 },
+      );
+    await visible(page, 'post-card-p-1').getByTestId('like-button-heart').click();
+    const text = visible(page, 'toast-card').getByText(message);
+    await text.waitFor();
+    await shownOnTop(page, text);
+    const fits = await text.evaluate((node) => {
+      const inner = node.getBoundingClientRect();
+      const card = node.closest('[data-testid="toast-card"]')?.getBoundingClientRect();
+      return (
+        node.scrollHeight <= node.clientHeight + 1 &&
+        card !== undefined &&
+        inner.top >= card.top &&
+        inner.bottom <= card.bottom
+      );
+    });
+    expect(fits).toBe(true);
+    await saveScreenshot(page, 'failure-long-toast');
+  });
 });

@@ -91,16 +91,8 @@ export function ToastWrapper(props: ToastWrapperProps) {
       >
         <Leading {...props} />
         <View style={styles.texts}>
-          {title ? (
-            <AppText style={styles.title} numberOfLines={1}>
-              {title}
-            </AppText>
-          ) : null}
-          {description ? (
-            <AppText style={styles.description} numberOfLines={2}>
-              {description}
-            </AppText>
-          ) : null}
+          {title ? <AppText style={styles.title}>{title}</AppText> : null}
+          {description ? <AppText style={styles.description}>{description}</AppText> : null}
         </View>
       </TouchableOpacity>
       {onPressClose ? (
@@ -123,7 +115,8 @@ const styles = StyleSheet.create({
   frame: {
     backgroundColor: COLORS.WHITE,
     borderRadius: squareScale(10),
-    height: squareScale(80),
+    // A longer message makes the card taller rather than being cut: it may hold an instruction.
+    minHeight: squareScale(80),
     width: windowWidth - verticalScale(40),
     margin: moderateScale(SPACINGS.S_20),
   },
@@ -134,6 +127,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: squareScale(10),
     padding: moderateScale(SPACINGS.S_20),
+    // The close cross stands in the top right corner, over the text column's end.
+    paddingRight: moderateScale(SPACINGS.S_20) + squareScale(16) + 12,
     gap: moderateScale(SPACINGS.S_20),
   },
   texts: { flex: 1, justifyContent: 'center' },

@@ -13,7 +13,7 @@ describe('toast layouts', () => {
     render(<ToastProvider />);
   });
 
-  it('draws an "avatar" toast with the picture, the title on one line and the description on two', () => {
+  it('draws an "avatar" toast with the picture and the whole title and description', () => {
     show({
       type: 'avatar',
       text1: 'Ada Lovelace',
@@ -21,8 +21,8 @@ describe('toast layouts', () => {
       props: { uri: 'https://img/ada.jpg' },
     });
     expect(imageUri('toast-avatar')).toEqual({ uri: 'https://img/ada.jpg' });
-    expect(screen.getByText('Ada Lovelace').props.numberOfLines).toBe(1);
-    expect(screen.getByText('liked your post').props.numberOfLines).toBe(2);
+    expect(screen.getByText('Ada Lovelace').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('liked your post').props.numberOfLines).toBeUndefined();
     expect(screen.queryByTestId('toast-tile')).toBeNull();
   });
 
