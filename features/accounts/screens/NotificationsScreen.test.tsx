@@ -65,6 +65,7 @@ describe('NotificationsScreen', () => {
       ['notifications-group-0', 'notifications-group-2'],
       false,
     ],
+    ['a new account, without any group', [], [], true],
   ])('%s', async (_case, groups, titles, emptyText) => {
     await openNotifications(standin(), groups);
     expect(groupTitles()).toEqual(titles);

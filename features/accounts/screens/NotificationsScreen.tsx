@@ -117,6 +117,12 @@ export function NotificationsScreen() {
               </Pressable>
             </Row.Group>
           ) : null}
+          {timeline && groups.length === 0 ? (
+            // A new account's timeline has no group to say it inside.
+            <AppText style={styles.empty} testID="notifications-empty">
+              {t('home.not_found_notification')}
+            </AppText>
+          ) : null}
           {groups.map((group, index) =>
             group.notifications?.length ? (
               <Row.Group
