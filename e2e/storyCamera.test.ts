@@ -142,6 +142,26 @@ describe('story camera in the browser', () => {
         .standin.requests()
         .filter((r) => r.path === '/post/AddStory'),
     ).toHaveLength(1);
+
+    // The new story, the demo user's last, shows the picture as it was put, read back from storage.
+    const [shared] = harness
+      .app()
+      .standin.requests()
+      .filter((r) => r.path === '/post/AddStory')
+      .map((r) => r.body as { storyContent: { documentUrl: string } });
+    await page.goto(`${harness.app().url}/story/u-demo`);
+    const media = page.locator('[data-testid="story-media"]:visible').first();
+    await media.waitFor();
+    const picture = page.locator(`img[src="${shared.storyContent.documentUrl}"]`).first();
+    for (let tap = 0; tap < 3 && !(await picture.isVisible()); tap += 1) {
+      const box = await media.boundingBox();
+      if (box) await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    }
+    await page.waitForFunction(
+      (node) => node instanceof HTMLImageElement && node.complete && node.naturalWidth > 0,
+      await picture.elementHandle(),
+    );
+    await saveScreenshot(page, 'story-gallery-shown');
   });
 
   it('without the camera grant, shows the permission page, whose refusal goes back', async () => {

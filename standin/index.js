@@ -96,10 +96,12 @@ function send(res, answer) {
   // The client may have gone (a cancelled request): there is nobody left to answer.
   if (res.destroyed || res.writableEnded) return;
   const hasBody = answer.body !== undefined && answer.body !== null;
-  const text = hasBody ? JSON.stringify(answer.body) : '';
+  // Bytes (a stored blob read back) go as they are, under the type the route names.
+  const bytes = Buffer.isBuffer(answer.body);
+  const text = bytes ? answer.body : hasBody ? JSON.stringify(answer.body) : '';
   res.writeHead(answer.status, {
     ...CORS_HEADERS,
-    ...(hasBody ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
+    ...(hasBody && !bytes ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
     'Content-Length': String(Buffer.byteLength(text)),
     ...answer.headers,
   });
@@ -241,6 +243,7 @@ async function startStandin(options = {}) {
     try {
       const result = await found.route.handler({
         ...request,
+        raw,
         params: found.params,
         user,
         accessToken,

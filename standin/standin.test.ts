@@ -28,6 +28,30 @@ describe('stand-in back end', () => {
     expect((await get(standin.url, '/authorization/Thing')).status).toBe(404);
   });
 
+  it('serves a pre-signed blob back byte for byte, with its type, once it is put', async () => {
+    standin.seed({ users: [{ id: 'u1' }] });
+    standin.db.data.blobReads = 'served';
+    const user = standin.issueSession('u1');
+    const grants = await fetch(`${standin.accountBase}/authorization/GetPreSignedUrls`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${user.accessToken}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ documentType: 'content', extension: '.png' }]),
+    });
+    const [grant] = ((await grants.json()) as { data: Record<string, string>[] }).data;
+    expect((await fetch(grant.documentUrl)).status).toBe(404);
+    const bytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0xff, 0x00, 0xc3]);
+    const put = await fetch(grant.documentUploadUrl, {
+      method: 'PUT',
+      headers: { 'x-ms-blob-type': 'BlockBlob', 'Content-Type': 'image/png' },
+      body: bytes,
+    });
+    expect(put.status).toBe(201);
+    const read = await fetch(grant.documentUrl);
+    expect(read.status).toBe(200);
+    expect(read.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await read.arrayBuffer())).toEqual(bytes);
+  });
+
   it('keeps an upload to the hosting service byte for byte, with its type, under the id it answers', async () => {
     const { MEDIA_HOST_PATH, MEDIA_HOST_ACCOUNT_ID, MEDIA_HOST_TOKEN } = jest.requireActual(
       '@/standin/routes/media',

@@ -5,6 +5,7 @@ export {
   getImageUrl,
   getStreamUrl,
   getVideoThumbnail,
+  isFullAddress,
 } from './mediaUrls';
 export type { VideoThumbnailOptions } from './mediaUrls';
 export { copyFileToCache, fetchLocalUri, useFetchLocalUri } from './localUri';

@@ -32,9 +32,14 @@ describe('media addresses', () => {
       'https://cdn.test/a.jpg',
     ],
     [
-      'an "http" image address, not recognised',
-      () => getImageUrl('http://cdn.test/a.jpg', 'public'),
-      'https://img.example.test/HashHashHashHashHash22/http://cdn.test/a.jpg/public',
+      'an "http" image address (a storage host on loopback), as it is',
+      () => getImageUrl('http://127.0.0.1:8787/account/api/blob/content/d-1.jpg', 'public'),
+      'http://127.0.0.1:8787/account/api/blob/content/d-1.jpg',
+    ],
+    [
+      'a media id that merely begins with "https", as an id',
+      () => getImageUrl('httpsd0c5', 'public'),
+      'https://img.example.test/HashHashHashHashHash22/httpsd0c5/public',
     ],
     [
       'a stream id',
@@ -46,11 +51,7 @@ describe('media addresses', () => {
       () => getStreamUrl('https://cdn.test/v.m3u8'),
       'https://cdn.test/v.m3u8',
     ],
-    [
-      'an "http" stream address, not recognised',
-      () => getStreamUrl('http://x'),
-      'https://customer-abc.example.test/http://x/manifest/video.m3u8',
-    ],
+    ['an "http" stream address, as it is', () => getStreamUrl('http://x'), 'http://x'],
     [
       'a thumbnail without options',
       () => getVideoThumbnail('vid-1'),

@@ -1,9 +1,10 @@
 // Addresses of media stored on the hosting service. A document holds either the service's media id or a
-// full "https" address; only that prefix tells them apart.
+// full address (pre-signed storage answers one); the scheme tells them apart.
 import { readBuildSettings } from '@/platform/buildSettings';
 
-const isFullAddress = (id: string | null | undefined): id is string =>
-  typeof id === 'string' && id.startsWith('https');
+/** Whether a document names its media by a full web address rather than a hosting service id. */
+export const isFullAddress = (id: string | null | undefined): id is string =>
+  typeof id === 'string' && /^https?:\/\//i.test(id);
 
 export interface VideoThumbnailOptions {
   /** An animated 4-second preview instead of a still image. */

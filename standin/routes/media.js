@@ -88,8 +88,8 @@ function register(router, db) {
   router.post('/authorization/GetPreSignedUrls', ({ headers, body, ok, fail }) => {
     if (!Array.isArray(body)) return fail('A list of files is expected', 400);
     const origin = `http://${headers.host}/account/api${BLOB_PATH}`;
-    // In the browser demo the addresses stay on this machine (the stand-in keeps no readable copy, so they
-    // answer 404); elsewhere they name a storage host that is never asked, as tests only compare them.
+    // In the browser demo the addresses stay on this machine, where the stand-in serves what was put;
+    // elsewhere they name a storage host that is never asked, as tests only compare them.
     const readBase = db.data.blobReads === 'served' ? origin : 'https://blob.standin.kelvora';
     return ok(
       body.map((/** @type {Record<string, unknown>} */ request) => {
@@ -117,7 +117,7 @@ function register(router, db) {
   // Put Blob: a pre-signed address and the block-blob type make a stored blob (201).
   router.put(
     `${BLOB_PATH}/:container/:name`,
-    ({ params, query, headers, body, reply }) => {
+    ({ params, query, headers, body, raw, reply }) => {
       const granted = db
         .collection('blobGrants')
         .some(
@@ -133,6 +133,7 @@ function register(router, db) {
         container: params.container,
         name: params.name,
         content,
+        bytes: Buffer.from(raw),
         size: Buffer.byteLength(content),
         contentType: headers['content-type'] ?? null,
         cacheControl: headers['x-ms-blob-cache-control'] ?? null,
@@ -145,6 +146,22 @@ function register(router, db) {
       if (index >= 0) blobs[index] = stored;
       else blobs.push(stored);
       return reply(201);
+    },
+    ACCOUNT_ONLY,
+  );
+
+  // Get Blob: what was put, byte for byte, for the browser demo to draw a picture it sent.
+  router.get(
+    `${BLOB_PATH}/:container/:name`,
+    ({ params, reply }) => {
+      const stored = db
+        .collection('blobs')
+        .find((b) => b.container === params.container && b.name === params.name);
+      if (!stored?.bytes) return reply(404, { code: 'BlobNotFound' });
+      return reply(200, stored.bytes, {
+        'Content-Type': stored.contentType || 'application/octet-stream',
+        'Cache-Control': 'no-cache',
+      });
     },
     ACCOUNT_ONLY,
   );

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { getImageUrl, getStreamUrl, getVideoThumbnail } from '@/data/uploads';
+import { getImageUrl, getStreamUrl, getVideoThumbnail, isFullAddress } from '@/data/uploads';
 import { Video } from '../Video/Video';
 import { StreamDocumentType, type StreamDocument } from './streamDocumentType';
 
@@ -28,9 +28,7 @@ function SingleMediaItemView({
 }: SingleMediaItemProps) {
   if (document.type === StreamDocumentType.VIDEO) {
     // The hosting service's still shows until the first frame (and stays where no stream plays).
-    const poster = document.id.startsWith('https')
-      ? undefined
-      : { uri: getVideoThumbnail(document.id) };
+    const poster = isFullAddress(document.id) ? undefined : { uri: getVideoThumbnail(document.id) };
     return (
       <Video
         testID="single-media-video"

@@ -1,5 +1,5 @@
 import type { PostItem } from '@/data/models';
-import { generateCloudflareStreamIframeUrl, getImageUrl } from '@/data/uploads';
+import { generateCloudflareStreamIframeUrl, getImageUrl, isFullAddress } from '@/data/uploads';
 
 // An item without a document address asks for no picture built from it; its thumbnail stands in.
 const imageOf = (id: string) => (id ? getImageUrl(id, 'public') : '');
@@ -24,7 +24,7 @@ export function tileImage(item: PostItem): TileImage | null {
   let address: string;
   let badge: TileBadge = null;
   if (item.itemType === 'flow') {
-    address = documentUrl.startsWith('https') ? thumbnail : videoThumbnailOf(documentUrl);
+    address = isFullAddress(documentUrl) ? thumbnail : videoThumbnailOf(documentUrl);
   } else if (documents.length > 1) {
     badge = 'copy';
     address =

@@ -1,5 +1,5 @@
 import type { DocumentRecord } from '@/data/models';
-import { generateCloudflareStreamIframeUrl } from '@/data/uploads';
+import { generateCloudflareStreamIframeUrl, isFullAddress } from '@/data/uploads';
 import { screenHeight, screenWidth } from '@/design/scaling';
 
 interface ScreenSize {
@@ -23,13 +23,10 @@ export function mediaHeight(
   return Math.min(height * (screen.width / width) * 0.98, 0.77 * screen.height);
 }
 
-const isAddress = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && /^https?:\/\//.test(value);
-
 /** The poster of a card's carousel videos, from its first document. */
 export function carouselPoster(first: DocumentRecord | undefined): string {
   const documentUrl = first?.documentUrl;
-  if (!documentUrl || !documentUrl.startsWith('https')) {
+  if (!isFullAddress(documentUrl)) {
     return generateCloudflareStreamIframeUrl(documentUrl ?? '');
   }
   return first?.thumbnailUrl ?? '';
@@ -41,6 +38,6 @@ export function carouselPoster(first: DocumentRecord | undefined): string {
  */
 export function flowPoster(first: DocumentRecord | undefined): string | undefined {
   if (!first) return undefined;
-  if (isAddress(first.thumbnailUrl)) return first.thumbnailUrl;
+  if (isFullAddress(first.thumbnailUrl)) return first.thumbnailUrl;
   return generateCloudflareStreamIframeUrl(first.documentUrl ?? '');
 }

@@ -1,6 +1,6 @@
 import { EStoryType } from '@/data/enums';
 import type { StoryItem } from '@/data/models';
-import { getImageUrl, getStreamUrl } from '@/data/uploads';
+import { getImageUrl, getStreamUrl, isFullAddress } from '@/data/uploads';
 
 /**
  * The full address of a story's media. The back end sends full addresses, which pass unchanged; a bare
@@ -8,7 +8,7 @@ import { getImageUrl, getStreamUrl } from '@/data/uploads';
  */
 export function storyMediaUrl(story: StoryItem): string {
   const document = story.storyContent?.documentUrl ?? '';
-  if (!document || /^https?:\/\//i.test(document)) return document;
+  if (!document || isFullAddress(document)) return document;
   return story.storyType === EStoryType.VIDEO
     ? getStreamUrl(document)
     : getImageUrl(document, 'public');
@@ -17,7 +17,7 @@ export function storyMediaUrl(story: StoryItem): string {
 /** The poster of a video story, as an address. */
 export function storyPosterUrl(story: StoryItem): string | undefined {
   const thumb = story.storyContent?.thumbnailUrl;
-  if (!thumb || /^https?:\/\//i.test(thumb)) return thumb || undefined;
+  if (!thumb || isFullAddress(thumb)) return thumb || undefined;
   return getImageUrl(thumb, 'public');
 }
 
