@@ -36,3 +36,19 @@ export function appStore(): HttpStore {
   if (!connected) throw new Error('The app store is not connected to the HTTP client yet.');
   return connected;
 }
+
+/** The access token of the session the app holds, if any. */
+export const heldAccessToken = (): string | null => {
+  const { store, getAccessToken } = appStore();
+  return getAccessToken(store.getState());
+};
+
+/** The refresh token of the session the app holds, if any. */
+export const heldRefreshToken = (): string | null => {
+  const { store, getRefreshToken } = appStore();
+  return getRefreshToken(store.getState());
+};
+
+/** Someone is signed in: a token is held, or the user record is. */
+export const isSignedIn = (): boolean =>
+  Boolean(heldAccessToken()) || appStore().store.getState().user.userState !== null;

@@ -1,4 +1,4 @@
-import { api, apiErrorModel, apiSuccessModel, wasFailureShown } from '@/data/http';
+import { api, apiErrorModel, apiSuccessModel, failureOf } from '@/data/http';
 import { setConfig, store } from '@/data/store';
 import { fakeToast } from '@/test/fakes';
 import { pointAppAt, signInAs, useStandin } from '@/test/standin';
@@ -76,7 +76,7 @@ describe('api over loopback', () => {
     const result = await api.GET('/standin/echo');
     expect(result).toEqual(expected);
     expect(fakeToast.errors()).toEqual([result.message || 'Bad input']);
-    expect(wasFailureShown(result)).toBe(true);
+    expect(failureOf(result)).toBe('told');
   });
 
   it.each([
@@ -88,7 +88,7 @@ describe('api over loopback', () => {
     const result = await api.GET('/standin/echo');
     expect(result).toEqual(told);
     expect(fakeToast.errors()).toEqual([NO_ANSWER]);
-    expect(wasFailureShown(result)).toBe(true);
+    expect(failureOf(result)).toBe('told');
   });
 
   it.each([

@@ -1,19 +1,25 @@
 export {
   api,
-  connectionFailureText,
-  failedWithoutMessage,
   refreshSession,
   resetHttpClient,
   storeState,
   unauthorizedResponseInterceptor,
-  wasFailureShown,
 } from './client';
 export type { HttpClientOptions, RefreshOutcome } from './client';
 export { connectHttpStore, type HttpStore } from './appStore';
 export { apiErrorModel, apiSuccessModel } from './envelope';
 export type { ApiResult } from './envelope';
-export { forcedSignOut } from './forcedSignOut';
+export {
+  connectionFailureText,
+  failedWithoutMessage,
+  failureOf,
+  tellFailure,
+  type Failure,
+  type FailureKind,
+  wasFailureShown,
+} from './failures';
 export { isUntoldFailure } from './untoldFailure';
+export { forcedSignOut } from './forcedSignOut';
 export { endKeptSession, keepEndedSession } from './endedSession';
 export { onSessionEnded } from './sessionEnded';
 export { persistRefreshToken } from './refreshTokenStore';

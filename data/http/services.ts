@@ -1,8 +1,9 @@
 import { appConfig } from '@/data/config';
 import { toast } from '@/platform/toast';
 import { uuid } from '@/platform/uuid';
-import { api, wasFailureShown } from './client';
+import { api } from './client';
 import type { ApiResult } from './envelope';
+import { failureOf, markTold } from './failures';
 import type { RequestConfig, ServiceOptions } from './types';
 
 /** One running call that a newer call with the same key may cancel. */
@@ -170,18 +171,20 @@ async function runCall<T>(
     if (options.autoAbort && requestControllers.get(key)?.id === id) requestControllers.delete(key);
   }
 
-  // A call cancelled by a newer one is no failure the user needs to hear about.
+  // A call cancelled by a newer one is no failure the user needs to hear about; only a failure that
+  // carries a message and nobody told yet is alerted.
   const cancelled = signal?.aborted === true;
   if (
     options.autoGenericAlert &&
     !cancelled &&
     result &&
-    result.isSucceed !== true &&
-    !wasFailureShown(result)
+    typeof result.message === 'string' &&
+    result.message.length > 0 &&
+    failureOf(result) === 'untold'
   ) {
-    if (typeof result.message === 'string' && result.message.length > 0) {
-      toast.show({ type: 'error', text2: result.message });
-    }
+    // The message as it came, the response step's own toast alike.
+    toast.show({ type: 'error', text2: result.message });
+    markTold(result);
   }
   return result;
 }

@@ -1,5 +1,5 @@
-import { wasFailureShown } from './client';
 import type { ApiResult } from './envelope';
+import { wasFailureShown } from './failures';
 
 /**
  * True for a failed result the user has heard nothing of yet: the HTTP client did not show it, and it is
