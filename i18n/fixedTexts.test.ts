@@ -36,7 +36,7 @@ const SHOWN_NAMES = new Set([
 const isShownName = (name: string) =>
   SHOWN_NAMES.has(name) || /(?:AccessibilityLabel|Label|Title|Placeholder|Text)$/.test(name);
 /** Calls whose literal arguments are shown. */
-const SHOWN_CALLS = ['toast.show', 'showSnackbar', 'alert.show', 'Alert.alert', 'showFailureToast'];
+const SHOWN_CALLS = ['toast.show', 'showSnackbar', 'alert.show', 'Alert.alert', 'tellFailure'];
 
 /**
  * Literals that stay, by file (relative to the project root) and text, each with its reason. A

@@ -170,11 +170,7 @@ describe('story links', () => {
     const before = current().name;
     act(() => fakeIncomingLinks.open('kelvora://story/u1/s9'));
     await waitFor(() =>
-      expect(fakeToast.last()).toMatchObject({
-        type: 'error',
-        text1: 'Error',
-        text2: 'Story Not Found',
-      }),
+      expect(fakeToast.last()).toEqual({ type: 'error', text2: 'Story Not Found' }),
     );
     await settle();
     expect(current().name).toBe(before);

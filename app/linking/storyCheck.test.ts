@@ -40,9 +40,7 @@ describe('story check', () => {
     ['an author link for an author without stories', '/story/nobody'],
   ])('fails with the story-missing toast for %s', async (_case, path) => {
     await expect(checkStoryPath(path, store.dispatch)).resolves.toBe(false);
-    expect(fakeToast.shown()).toEqual([
-      { type: 'error', text1: 'Error', text2: 'Story Not Found' },
-    ]);
+    expect(fakeToast.shown()).toEqual([{ type: 'error', text2: 'Story Not Found' }]);
   });
 
   it('fails without a toast or a request when the path names no user', async () => {

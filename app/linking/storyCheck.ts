@@ -1,7 +1,7 @@
+import { tellFailure } from '@/data/http';
 import { getStoryByUsers } from '@/data/services';
 import { setUserStories, type AppDispatch } from '@/data/store';
 import { getLookup } from '@/i18n';
-import { toast } from '@/platform/toast';
 
 // A profile's story request uses the same endpoint; opening a profile must not cancel a link being checked.
 const STORY_LINK_ABORT_KEY = 'storyLinkCheck';
@@ -15,12 +15,8 @@ const segment = (piece: string | undefined): string => {
   }
 };
 
-function showStoryMissing(message?: string): void {
-  toast.show({
-    type: 'error',
-    text1: getLookup('common')('error_title'),
-    text2: message || getLookup('common')('storyNotFound'),
-  });
+function showStoryMissing(failure?: unknown): void {
+  tellFailure(failure instanceof Error ? failure : null, getLookup('common')('storyNotFound'));
 }
 
 /**
@@ -50,7 +46,7 @@ export async function checkStoryPath(path: string, dispatch: AppDispatch): Promi
     dispatch(setUserStories({ stories }));
     return true;
   } catch (error) {
-    showStoryMissing(error instanceof Error ? error.message : undefined);
+    showStoryMissing(error);
     return false;
   }
 }

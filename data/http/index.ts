@@ -16,9 +16,7 @@ export {
   tellFailure,
   type Failure,
   type FailureKind,
-  wasFailureShown,
 } from './failures';
-export { isUntoldFailure } from './untoldFailure';
 export { forcedSignOut } from './forcedSignOut';
 export { endKeptSession, keepEndedSession } from './endedSession';
 export { onSessionEnded } from './sessionEnded';

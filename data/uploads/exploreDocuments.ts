@@ -1,7 +1,7 @@
 // The photos and videos of a match profile, stored through pre-signed addresses. Files stream from disk
 // with upload tasks: a video read into memory whole could exhaust the app's memory.
 import { EDocumentType } from '@/data/enums';
-import { apiErrorModel, wasFailureShown, type ApiResult, type RequestConfig } from '@/data/http';
+import { apiErrorModel, type ApiResult, type RequestConfig } from '@/data/http';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { blobPut, extensionOf, getPreSignedUrlsService, hintsOf } from './presigned';
 import type { MediaAsset, PreSignedUrlRecord, PreSignedUrlRequest } from './types';
@@ -50,9 +50,9 @@ export async function CreateExploreProfileDocuments(
     }));
     const answer = await getPreSignedUrlsService(requests);
     if (!answer.isSucceed) {
-      // A failure the HTTP client has told stays that failure, so that its caller does not tell it again.
-      if (wasFailureShown(answer)) return answer;
-      return apiErrorModel(answer.message || SOMETHING_WENT_WRONG);
+      // The address request's failure stays that failure (in the server's words), so that its caller
+      // tells it at most once.
+      return answer.message ? answer : apiErrorModel(SOMETHING_WENT_WRONG);
     }
     const records = answer.data ?? [];
     if (records.length < files.length) return apiErrorModel(SOMETHING_WENT_WRONG);

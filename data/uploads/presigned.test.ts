@@ -1,5 +1,5 @@
 import { endpoints } from '@/data/endpoints';
-import { wasFailureShown } from '@/data/http';
+import { failureOf } from '@/data/http';
 import { fakeFileSystem, fakeImageCompressor, fakeVideoThumbnails } from '@/test/fakes';
 // Not a React hook despite its name: it registers the file's set-up and tear-down.
 import { useStandin as runStandin, signInAs } from '@/test/standin';
@@ -408,7 +408,7 @@ describe('signAndUploadFileService', () => {
       data: null,
       message: "Couldn't reach Kelvora. Check your connection and try again.",
     });
-    expect(wasFailureShown(result)).toBe(true);
+    expect(failureOf(result)).toBe('told');
   });
 });
 

@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { isUntoldFailure } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import type { ExploreProfileCard } from '@/data/models';
 import { usePageSize } from '@/data/paging';
 import { CreateExploreReaction, GetExplore } from '@/data/services';
 import { getImageUrl } from '@/data/uploads';
 import { useTranslation } from '@/i18n';
 import { imageCache } from '@/platform/imageCache';
-import { toast } from '@/platform/toast';
 import { isImageDocument } from './documentKind';
 
 export type ReactionType = 'like' | 'dislike' | 'revert';
@@ -146,8 +145,7 @@ export function useDiscoverDeck(setLoading: (loading: boolean) => void) {
       const before = failures.current;
       failures.current += 1;
       // The HTTP client has told the failures it saw; only the others are told here.
-      if (before >= SILENT_FAILURES && (!answer || isUntoldFailure(answer)))
-        toast.show({ type: 'error', text2: t('discover.any_problem') });
+      if (before >= SILENT_FAILURES) tellFailure(answer, t('discover.any_problem'));
     },
     [t],
   );

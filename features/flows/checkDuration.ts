@@ -1,5 +1,5 @@
+import { tellFailure } from '@/data/http';
 import { getLookup, type Lookup } from '@/i18n';
-import { toast } from '@/platform/toast';
 
 /** What a picked video is for; each use has its own length limit. */
 export const VideoDurationType = {
@@ -46,6 +46,6 @@ export function checkDuration(
   const assets = source?.assets ?? [];
   const list: readonly TimedAsset[] = Array.isArray(assets) ? assets : [assets as TimedAsset];
   if (!list.some((asset) => isTooLong(asset, limit))) return true;
-  toast.show({ type: 'error', text2: t('common:errorVideoDuration', { value: limit }) });
+  tellFailure(t('common:errorVideoDuration', { value: limit }));
   return false;
 }

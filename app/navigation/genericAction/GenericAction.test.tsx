@@ -288,7 +288,7 @@ describe('a permission page without a settings page to open, as in the browser',
     fakePermissions.answerRequest(IOS_LOCATION, 'blocked');
     await openPage(pageType);
     await press('Positive');
-    await waitFor(() => expect(fakeToast.last()).toEqual({ type: 'error', text1: why }));
+    await waitFor(() => expect(fakeToast.last()).toEqual({ type: 'error', text2: why }));
     expect(pageTypes().at(-1)).toBe(pageType);
   });
 });

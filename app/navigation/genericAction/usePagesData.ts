@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { GenericActionComponentProps } from '@/app/root/GenericActionComponent';
 import { logOut } from '@/app/startup';
+import { tellFailure } from '@/data/http';
 import { deleteAccountService, suspendAccountService } from '@/data/services';
 import { useAppDispatch } from '@/data/store';
 import { usePermissions, type PermissionsState } from '@/design/hooks';
@@ -12,7 +13,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { keychain } from '@/platform/keychain';
 import { permissions } from '@/platform/permissions';
 import { systemSettings, type SystemSettingsSection } from '@/platform/systemSettings';
-import { toast } from '@/platform/toast';
 import { routes } from '../routes';
 import type { GenericActionPageType } from '../types';
 
@@ -53,7 +53,7 @@ export function usePagesData(pageType: string | undefined): GenericActionPage | 
         section === 'notifications'
           ? 'permissions.notifications_phone_only'
           : 'permissions.change_in_browser_settings';
-      toast.show({ type: 'error', text1: t(why) });
+      tellFailure(t(why));
     },
     [t],
   );

@@ -287,7 +287,7 @@ describe('sharePost over the stand-in', () => {
     expect(sharePost.rejected.match(outcome)).toBe(true);
     expect(addPostBodies(standin())).toEqual([]);
     expect(fakeToast.shown()).toEqual([
-      { type: 'error', text1: 'post_flow:create_post.postLoadError', text2: undefined },
+      { type: 'error', text2: 'post_flow:create_post.postLoadError' },
     ]);
     expect(draftOf()).toEqual(keptDraft);
     expect(getPostState(store.getState())).toMatchObject({
@@ -302,7 +302,7 @@ describe('sharePost over the stand-in', () => {
     const outcome = await store.dispatch(sharePost(t));
     expect(sharePost.rejected.match(outcome)).toBe(true);
     expect(hostUploads(standin())).toEqual([]);
-    expect(fakeToast.shown().map((x) => x.text1)).toEqual(['post_flow:create_post.postLoadError']);
+    expect(fakeToast.shown().map((x) => x.text2)).toEqual(['post_flow:create_post.postLoadError']);
     expect(draftOf()).toEqual({ ...keptDraft, ids: ['a'] });
   });
 
@@ -336,6 +336,15 @@ describe('sharePost over the stand-in', () => {
     expect(draftOf()).toEqual(keptDraft);
   });
 
+  it('a post request whose session cannot be renewed tells only the end of the session', async () => {
+    draft([item('a')]);
+    standin().db.revokeRefreshToken();
+    standin().expireAccessTokens();
+    const outcome = await store.dispatch(sharePost(t));
+    expect(sharePost.rejected.match(outcome)).toBe(true);
+    expect(fakeToast.shown()).toEqual([{ type: 'error', text2: 'Session expired' }]);
+  });
+
   it('createPost with an uploaded item that has no id posts nothing and keeps the draft', async () => {
     draft([item('a')]);
     const outcome = await store.dispatch(
@@ -348,7 +357,7 @@ describe('sharePost over the stand-in', () => {
     expect(outcome.payload).toBe('Failed to create post');
     expect(addPostBodies(standin())).toEqual([]);
     expect(fakeToast.shown()).toEqual([
-      { type: 'error', text1: 'post_flow:create_post.postLoadError', text2: undefined },
+      { type: 'error', text2: 'post_flow:create_post.postLoadError' },
     ]);
     expect(draftOf()).toEqual(keptDraft);
     expect(getPostState(store.getState()).error).toBe('Failed to create post');

@@ -1,7 +1,7 @@
 import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 import { EDocumentType, EPostType } from '@/data/enums';
 import type { DocumentRecord, Place, PostItem } from '@/data/models';
-import { wasFailureShown } from '@/data/http';
+import { tellFailure, type Failure } from '@/data/http';
 import { addPostService } from '@/data/services';
 import { uploadImages, useFetchLocalUri, type UploadedPostContent } from '@/data/uploads';
 import type { MediaAlbum } from '@/platform/mediaLibrary';
@@ -98,14 +98,9 @@ export const createPost = createAppAsyncThunk<
   unknown,
   { documents: UploadedPostContent[]; draft: PostDraftTexts; t: TextLookup }
 >('createPost/createPost', async ({ documents, draft, t }, { dispatch, rejectWithValue }) => {
-  const fail = (message: string, alreadyShown = false) => {
-    if (!alreadyShown) {
-      toast.show({
-        type: 'error',
-        text1: t('create_post.postLoadError'),
-        text2: message === CREATE_POST_FAILED ? undefined : message,
-      });
-    }
+  // The server's text when it gave one, else the post text; a failure told already is not told again.
+  const fail = (message: string, failure: Failure = null) => {
+    tellFailure(failure, t('create_post.postLoadError'));
     return rejectWithValue(message);
   };
   try {
@@ -129,7 +124,7 @@ export const createPost = createAppAsyncThunk<
       postType: content[0].postType as EPostType,
     });
     if (!result.isSucceed) {
-      return fail(result.message || CREATE_POST_FAILED, wasFailureShown(result));
+      return fail(result.message || CREATE_POST_FAILED, result);
     }
     toast.show({ type: 'success', text1: t('create_post.postSharedSuccess') });
     // The new post opens the home feed at once, without waiting for a reload.
@@ -156,7 +151,7 @@ export const sharePost = createAppAsyncThunk<UploadedPostContent[] | undefined, 
   'createPost/sharePost',
   async (t, { getState, dispatch, rejectWithValue }) => {
     const fail = (message: string) => {
-      toast.show({ type: 'error', text1: t('create_post.postLoadError'), text2: undefined });
+      tellFailure(t('create_post.postLoadError'));
       return rejectWithValue(message);
     };
     const shared = getState().createPost;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { EExploreLikeTypes } from '@/data/enums';
+import { failureOf } from '@/data/http';
 import type { LikedUserItem } from '@/data/models';
 import { GetExploreLikesService } from '@/data/services';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
@@ -42,7 +43,6 @@ interface LikedUsersPage {
   refresh: boolean;
 }
 
-const CANCELED = 'canceled';
 export const LIKED_USERS_FAILED = 'Something went wrong';
 
 export const fetchLikedUsers = createAppAsyncThunk<LikedUsersPage, FetchLikedUsersArgs>(
@@ -64,7 +64,8 @@ export const fetchLikedUsers = createAppAsyncThunk<LikedUsersPage, FetchLikedUse
       };
     }
     // A failed or cancelled page is not the last page: the list stays open for the next try.
-    if (result.message === CANCELED) return { refresh };
+    const failure = failureOf(result);
+    if (failure !== 'told' && failure !== 'untold') return { refresh };
     return rejectWithValue(result.message || LIKED_USERS_FAILED);
   },
 );

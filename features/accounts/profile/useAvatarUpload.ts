@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { EDocumentType, ProfilePhotoDimensions } from '@/data/enums';
-import { isUntoldFailure } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import { signAndUploadImageService, type MediaAsset } from '@/data/uploads';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import {
   useCameraSheet,
   type CameraSheetOptions,
@@ -39,12 +38,12 @@ export function useAvatarUpload(initial: AvatarRecord | null | undefined) {
         if (answer.isSucceed && answer.data) {
           setAvatar(answer.data);
           setVersion((current) => current + 1);
-        } else if (answer.isSucceed || isUntoldFailure(answer)) {
+        } else {
           // A refused address request was told by the HTTP client; the store's refusal is told here.
-          toast.show({ type: 'error', text1: t('createProfile.uploadFailed') });
+          tellFailure(answer.isSucceed ? null : answer, t('createProfile.uploadFailed'));
         }
       } catch {
-        toast.show({ type: 'error', text1: t('createProfile.uploadFailed') });
+        tellFailure(t('createProfile.uploadFailed'));
       } finally {
         setUploading(false);
       }

@@ -193,7 +193,7 @@ describe('CreateProfile', () => {
   // Told once: by the HTTP client when it saw the failure, else by the form.
   it.each`
     answer                         | failure                                                                                           | told
-    ${'a success status refusing'} | ${{ status: 200, body: { isSucceed: false, data: null, message: 'Profile could not be saved' } }} | ${{ type: 'error', text1: 'Profile could not be saved' }}
+    ${'a success status refusing'} | ${{ status: 200, body: { isSucceed: false, data: null, message: 'Profile could not be saved' } }} | ${{ type: 'error', text2: 'Profile could not be saved' }}
     ${'a refusal with a message'}  | ${{ status: 400, body: { isSucceed: false, data: null, message: 'Name is taken' } }}              | ${{ type: 'error', text2: 'Name is taken' }}
     ${'an error without a body'}   | ${{ status: 500 }}                                                                                | ${{ type: 'error', text2: "Couldn't reach Kelvora. Check your connection and try again." }}
   `(
@@ -305,7 +305,7 @@ describe('CreateProfile', () => {
     it.each`
       failing           | method    | path                                 | told
       ${'address'}      | ${'POST'} | ${'/authorization/GetPreSignedUrls'} | ${{ type: 'error', text2: "Couldn't reach Kelvora. Check your connection and try again." }}
-      ${'file storing'} | ${'PUT'}  | ${'/blob/*'}                         | ${{ type: 'error', text1: 'Your photo could not be uploaded. Please try again.' }}
+      ${'file storing'} | ${'PUT'}  | ${'/blob/*'}                         | ${{ type: 'error', text2: 'Your photo could not be uploaded. Please try again.' }}
     `(
       'keeps the previous picture and says so once when the $failing request fails',
       async ({ method, path, told }) => {

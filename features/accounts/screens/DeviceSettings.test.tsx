@@ -100,14 +100,14 @@ describe('DeviceSettings', () => {
       await waitFor(() => expect(row(name)).toBeEnabled());
       await act(async () => undefined);
       expect(isOn(name)).toBe(on);
-      expect(fakeToast.shown().map((shown) => shown.text1)).toEqual(why ? [why] : []);
+      expect(fakeToast.shown().map((shown) => shown.text2)).toEqual(why ? [why] : []);
     });
 
     it('switching a granted permission off says it is changed in the browser', async () => {
       fakePermissions.setStatus(CAMERA, 'granted');
       await open();
       fireEvent.press(row('camera'));
-      await waitFor(() => expect(fakeToast.last()).toEqual({ type: 'error', text1: IN_BROWSER }));
+      await waitFor(() => expect(fakeToast.last()).toEqual({ type: 'error', text2: IN_BROWSER }));
       expect(isOn('camera')).toBe(true);
     });
   });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { tellFailure } from '@/data/http';
 import { usePermissions, type PermissionsState } from '@/design/hooks';
 import { SettingCard } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { appState } from '@/platform/appState';
 import { permissions } from '@/platform/permissions';
-import { toast } from '@/platform/toast';
 import { settingsStyles } from '../settings/styles';
 
 type Row = keyof PermissionsState;
@@ -57,14 +57,13 @@ export function DeviceSettings() {
 
   // Where there is no settings page to send the user to (the browser), say where the change is made.
   const tellWhereToChange = (row: Row) =>
-    toast.show({
-      type: 'error',
-      text1: tPermissions(
+    tellFailure(
+      tPermissions(
         row === 'notification'
           ? 'permissions.notifications_phone_only'
           : 'permissions.change_in_browser_settings',
       ),
-    });
+    );
 
   const change = async (row: Row, next: boolean) => {
     if (asking) return;

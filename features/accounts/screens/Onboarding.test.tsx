@@ -205,7 +205,7 @@ describe('Onboarding', () => {
         fakeGoogleSignIn.willFail(reason);
         await renderSignInStack(routes.Onboarding);
         fireEvent.press(screen.getByTestId('onboarding-google'));
-        await waitFor(() => expect(fakeToast.shown()).toEqual([{ type: 'error', text1: text }]));
+        await waitFor(() => expect(fakeToast.shown()).toEqual([{ type: 'error', text2: text }]));
         expect(screen.getByTestId('onboarding-google')).toBeEnabled();
         expect(loginRequests(standin())).toEqual([]);
       },
@@ -221,7 +221,7 @@ describe('Onboarding', () => {
       await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-google'));
       await waitFor(() =>
-        expect(fakeToast.shown()).toEqual([{ type: 'error', text1: 'Google Sign-In failed' }]),
+        expect(fakeToast.shown()).toEqual([{ type: 'error', text2: 'Google Sign-In failed' }]),
       );
       expect(loginRequests(standin())).toEqual([]);
     });
@@ -239,7 +239,7 @@ describe('Onboarding', () => {
       await act(async () => fakeGoogleSignIn.release());
       await waitFor(() =>
         expect(fakeToast.shown()).toEqual([
-          { type: 'error', text1: 'User cancelled the Google Sign-In process' },
+          { type: 'error', text2: 'User cancelled the Google Sign-In process' },
         ]),
       );
       expect(screen.getByTestId('onboarding-google')).toBeEnabled();
@@ -252,7 +252,7 @@ describe('Onboarding', () => {
       fireEvent.press(screen.getByTestId('onboarding-google'));
       await waitFor(() =>
         expect(fakeToast.shown()).toEqual([
-          { type: 'error', text1: 'Google Sign-In failed: No ID token returned' },
+          { type: 'error', text2: 'Google Sign-In failed: No ID token returned' },
         ]),
       );
       expect(loginRequests(standin())).toEqual([]);
@@ -276,7 +276,7 @@ describe('Onboarding', () => {
     it.each`
       answer                         | status | told
       ${'a refusal'}                 | ${400} | ${{ type: 'error', text2: 'The sign-in could not be verified' }}
-      ${'a success status refusing'} | ${200} | ${{ type: 'error', text1: 'The sign-in could not be verified' }}
+      ${'a success status refusing'} | ${200} | ${{ type: 'error', text2: 'The sign-in could not be verified' }}
     `(
       'tells the server\u2019s message for a refused Login ($answer) once and stores nothing',
       async ({ status, told }) => {
@@ -353,7 +353,7 @@ describe('Onboarding', () => {
       fireEvent.press(screen.getByTestId('onboarding-apple'));
       await waitFor(() =>
         expect(fakeToast.shown()).toEqual([
-          { type: 'error', text1: 'Apple Auth Request response invalid' },
+          { type: 'error', text2: 'Apple Auth Request response invalid' },
         ]),
       );
       expect(loginRequests(standin())).toEqual([]);
@@ -365,7 +365,7 @@ describe('Onboarding', () => {
       fireEvent.press(screen.getByTestId('onboarding-apple'));
       await waitFor(() =>
         expect(fakeToast.shown()).toEqual([
-          { type: 'error', text1: 'The authorization attempt failed' },
+          { type: 'error', text2: 'The authorization attempt failed' },
         ]),
       );
     });

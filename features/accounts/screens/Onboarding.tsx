@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
 import { EAccountProvider } from '@/data/enums';
+import { tellFailure } from '@/data/http';
 import { getContent, useAppSelector } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { IMAGES } from '@/design/images';
@@ -12,7 +13,6 @@ import { AppText, Button } from '@/design/ui';
 import { useBottomSheetRef } from '@/design/ui/BottomSheet';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { AgreementsSheet, readAgreements } from '../AgreementsSheet';
 import { onAppleButtonPress, onGoogleButtonPress } from '../signIn/socialSignIn';
 import { useSocialSignIn } from '../signIn/useSocialSignIn';
@@ -39,7 +39,7 @@ export function Onboarding() {
       const idToken = await onGoogleButtonPress();
       if (idToken) await onSuccessCode(EAccountProvider.GOOGLE, idToken);
     } catch (error) {
-      toast.show({ type: 'error', text1: errorText(error) });
+      tellFailure(errorText(error));
     }
   };
 
@@ -50,7 +50,7 @@ export function Onboarding() {
         await onSuccessCode(EAccountProvider.APPLE, credential.identityToken);
       }
     } catch (error) {
-      toast.show({ type: 'error', text1: errorText(error) });
+      tellFailure(errorText(error));
     }
   };
 

@@ -129,7 +129,7 @@ describe('PostScreen, the next page', () => {
     ${'a refusal with a message'}        | ${{ status: 400, body: { isSucceed: false, data: null, message: 'Busy' } }}  | ${[{ type: 'error', text2: 'Busy' }]}
     ${'an error without a body'}         | ${{ status: 500 }}                                                           | ${[{ type: 'error', text2: CONNECTION }]}
     ${'none'}                            | ${'no-answer'}                                                               | ${[{ type: 'error', text2: CONNECTION }]}
-    ${'a success status saying failure'} | ${{ status: 200, body: { isSucceed: false, data: null, message: 'Later' } }} | ${[{ type: 'error', text1: 'Failed to get user content', text2: 'Later' }]}
+    ${'a success status saying failure'} | ${{ status: 200, body: { isSucceed: false, data: null, message: 'Later' } }} | ${[{ type: 'error', text2: 'Later' }]}
   `(
     'a failed page ($answer) is told once, and the next scroll to the end asks for it again',
     async ({ failure, toasts }) => {

@@ -11,13 +11,12 @@ import {
 } from 'react-native';
 import type { PostItem } from '@/data/models';
 import { usePageSize } from '@/data/paging';
-import { isUntoldFailure } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import { getUserContentService } from '@/data/services';
 import { useAuth } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
 import { useTranslation } from '@/i18n';
 import { PostCard } from '@/features/posts/card/PostCard';
-import { toast } from '@/platform/toast';
 import { browserScrollStart } from '../profile/browserScrollStart';
 
 export interface ProfilePostListParams {
@@ -114,13 +113,7 @@ function PostList({ params }: { params: ProfilePostListParams }) {
       return;
     }
     retryOnScroll.current = true;
-    if (isUntoldFailure(result)) {
-      toast.show({
-        type: 'error',
-        text1: t('common:content_load_failed'),
-        text2: result.message || t('common:unknown_error'),
-      });
-    }
+    tellFailure(result, t('common:content_load_failed'));
   };
 
   const askAtEnd = () => {

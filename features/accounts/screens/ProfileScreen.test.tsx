@@ -383,7 +383,7 @@ describe('ProfileScreen', () => {
   it.each`
     answer                         | refusal                                                                   | told
     ${'an unknown user'}           | ${null}                                                                   | ${{ type: 'error', text2: 'User not found' }}
-    ${'a success status refusing'} | ${{ status: 200, body: { isSucceed: false, data: null, message: null } }} | ${{ type: 'error', text1: 'Profile unavailable ...' }}
+    ${'a success status refusing'} | ${{ status: 200, body: { isSucceed: false, data: null, message: null } }} | ${{ type: 'error', text2: 'Profile unavailable ...' }}
   `('a failed load ($answer) is told once and goes back', async ({ refusal, told }) => {
     standin().seed({ users: [ME] });
     if (refusal) standin().failRoute('GET', '/authorization/GetDetailedProfile/nobody', refusal);

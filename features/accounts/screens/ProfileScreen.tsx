@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
-import { isUntoldFailure } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import { getDetailedProfileService } from '@/data/services';
 import { getUserProfile, useAppSelector, useAuth } from '@/data/store';
 import type { DetailedProfile } from '@/data/types';
@@ -19,7 +19,6 @@ import type { SheetHandle } from '@/design/ui/v2';
 import { CreateContentSheet } from '@/features/flows';
 import { MoreBottomSheet } from '@/features/posts/more';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { Profile } from '../profile/Profile';
 import { ProfileShareSheet } from '../profile/ProfileShareSheet';
 import { SwitchAccountSheet } from '../profile/SwitchAccountSheet';
@@ -88,10 +87,8 @@ export function ProfileScreen() {
         return;
       }
       if (quiet) return;
-      // A failure the HTTP client has shown is not told twice.
-      if (result.isSucceed || isUntoldFailure(result)) {
-        toast.show({ type: 'error', text1: unavailableText.current });
-      }
+      // A success without the profile is a failure too.
+      tellFailure(result.isSucceed ? null : result, unavailableText.current);
       // The profile tab's first screen has nothing of its own to go back to.
       if (stackType !== 'tab' && navigation.canGoBack()) navigation.goBack();
       else setState('failed');

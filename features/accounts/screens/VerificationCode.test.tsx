@@ -329,7 +329,7 @@ describe('VerificationCode', () => {
     it.each`
       answer                         | status | told
       ${'a refusal'}                 | ${429} | ${{ type: 'error', text2: 'Too many codes, wait a little' }}
-      ${'a success status refusing'} | ${200} | ${{ type: 'error', text1: 'Too many codes, wait a little' }}
+      ${'a success status refusing'} | ${200} | ${{ type: 'error', text2: 'Too many codes, wait a little' }}
     `(
       'tells a refused resend ($answer) once and keeps the countdown where it was',
       async ({ status, told }) => {

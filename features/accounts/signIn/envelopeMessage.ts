@@ -1,10 +1,11 @@
-import { isUntoldFailure, type ApiResult } from '@/data/http';
+import { failureOf, tellFailure, type ApiResult } from '@/data/http';
 import { getLookup } from '@/i18n';
-import { toast } from '@/platform/toast';
 
-/** The answer of a call that a newer call with the same key cancelled. */
-export const isCancelled = (answer: ApiResult<unknown>): boolean =>
-  !answer.isSucceed && answer.message === 'canceled';
+/** The answer of a call that a newer call with the same key cancelled: neither a success nor a failure. */
+export const isCancelled = (answer: ApiResult<unknown>): boolean => {
+  const kind = failureOf(answer);
+  return kind !== 'none' && kind !== 'told' && kind !== 'untold';
+};
 
 /** A failed answer's message for the user: the server's text, else a general one. */
 export function envelopeMessage(answer: ApiResult<unknown>): string {
@@ -19,6 +20,5 @@ export function envelopeMessage(answer: ApiResult<unknown>): string {
  * has told it already or a newer call cancelled it: each failure is told once.
  */
 export function toastUntoldFailure(answer: ApiResult<unknown>): void {
-  if (answer.isSucceed !== true && !isUntoldFailure(answer)) return;
-  toast.show({ type: 'error', text1: envelopeMessage(answer) });
+  tellFailure(answer.isSucceed ? null : answer);
 }

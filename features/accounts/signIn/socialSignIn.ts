@@ -1,7 +1,7 @@
+import { tellFailure } from '@/data/http';
 import { appleSignIn, type AppleCredential } from '@/platform/appleSignIn';
 import { googleSignIn, type GoogleSignInFailure } from '@/platform/googleSignIn';
 import { getLookup } from '@/i18n';
-import { toast } from '@/platform/toast';
 
 const t = getLookup('auth');
 /** The text of each way the Google sign-in can fail. */
@@ -25,7 +25,7 @@ export async function onGoogleButtonPress(): Promise<string | undefined> {
     throw new Error(t(GOOGLE_FAILURE_KEYS[reason] ?? GOOGLE_FAILURE_KEYS.failed));
   }
   if (!idToken) {
-    toast.show({ type: 'error', text1: t('social.google_no_token') });
+    tellFailure(t('social.google_no_token'));
     return undefined;
   }
   return idToken;

@@ -505,7 +505,10 @@ describe('the message input', () => {
       });
       expect(fakeAudioRecorder.isRecording()).toBe(false);
       expect(screen.queryByTestId('audio-recorder-bar')).toBeNull();
-      expect(fakeToast.last()?.text1).toBe('Please allow Audio permissions in settings.');
+      expect(fakeToast.last()).toEqual({
+        type: 'error',
+        text2: 'Please allow Audio permissions in settings.',
+      });
       await act(async () => {
         fireGestureHandler(hold(), [{ state: State.BEGAN }, { state: State.ACTIVE }]);
       });

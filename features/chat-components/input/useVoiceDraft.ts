@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LocalVoiceRecordingAttachment } from 'stream-chat';
+import { tellFailure } from '@/data/http';
 import { isAllowed } from '@/design/hooks';
 import { alert } from '@/platform/alert';
 import { audioMode } from '@/platform/audioMode';
@@ -8,7 +9,6 @@ import { audioRecorder } from '@/platform/audioRecorder';
 import { useMessageComposer, useTranslationContext } from '@/platform/chatKit';
 import { haptics } from '@/platform/haptics';
 import { permissions } from '@/platform/permissions';
-import { toast } from '@/platform/toast';
 import { uuid } from '@/platform/uuid';
 
 export type RecordingStatus = 'idle' | 'recording' | 'stopped';
@@ -111,7 +111,7 @@ export function useVoiceDraft(): VoiceDraft {
     if (!allowed) {
       refused.current = true;
       // The first refusal reads as the recorder words it, before the translated offer to open settings.
-      toast.show({ type: 'error', text1: 'Please allow Audio permissions in settings.' });
+      tellFailure('Please allow Audio permissions in settings.');
       return;
     }
     if (!holding.current || !live.current) return;

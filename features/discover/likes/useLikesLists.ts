@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { EExploreLikeTypes, EExploreReactionType } from '@/data/enums';
-import { isUntoldFailure } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import type { LikedUserItem } from '@/data/models';
 import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
 import { CreateExploreReaction, GetExploreLikesService } from '@/data/services';
 import { getLookup } from '@/i18n';
-import { toast } from '@/platform/toast';
 
 export type LikesTab = 'likers' | 'likedUsers';
 
@@ -138,8 +137,8 @@ export function useLikesLists(tab: LikesTab) {
         setLists((current) => ({ ...current, [tab]: putBack(current[tab], back) }));
       }
       // The HTTP client has told the failures it saw; only the others are told here.
-      if (failures.current >= SILENT_FAILURES && (!answer || isUntoldFailure(answer))) {
-        toast.show({ type: 'error', text2: getLookup('tab_pages')('discover.any_problem') });
+      if (failures.current >= SILENT_FAILURES) {
+        tellFailure(answer, getLookup('tab_pages')('discover.any_problem'));
       }
       failures.current += 1;
     },

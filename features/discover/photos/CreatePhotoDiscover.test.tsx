@@ -256,7 +256,7 @@ describe('the photo step', () => {
 
   // Told once: by the screen for a refusal inside a success, by the HTTP client for a failed request.
   it.each([
-    [200, { type: 'error', text1: 'Storage is full' }],
+    [200, { type: 'error', text2: 'Storage is full' }],
     [500, { type: 'error', text2: 'Storage is full' }],
   ])(
     'a failed upload (%s) shows its message once, saves nothing and keeps every slot',
@@ -322,7 +322,7 @@ describe('the photo step', () => {
       await open({ edit: true }, profileWith(3), { loaded });
       await waitFor(() => expect(screen.getByTestId('create-photo-retry')).toBeTruthy());
       expect(fakeToast.shown()).toContainEqual(
-        expect.objectContaining({ type: 'error', text1: 'Try again later' }),
+        expect.objectContaining({ type: 'error', text2: 'Try again later' }),
       );
       expect(screen.queryByTestId('create-photo-next')).toBeNull();
       expect(filled()).toEqual([]);

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { EDocumentType } from '@/data/enums';
-import { wasFailureShown } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import { GetUserExploreProfile } from '@/data/services';
 import { getDiscoverProfile, useAppSelector } from '@/data/store';
 import { CreateExploreProfileDocuments, type MediaAsset } from '@/data/uploads';
@@ -16,7 +16,6 @@ import {
 } from '@/features/accounts/camera/useCameraSheet';
 import { checkDuration, VideoDurationType } from '@/features/flows/checkDuration';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { MediaSlotGrid } from '../photos/MediaSlotGrid';
 import {
@@ -70,13 +69,7 @@ export function CreatePhotoDiscoverScreen() {
     void GetUserExploreProfile(undefined, { autoAbort: false }).then((answer) => {
       if (!live) return;
       if (!answer.isSucceed || !answer.data) {
-        // A failure the HTTP client has told is not told twice.
-        if (!wasFailureShown(answer)) {
-          toast.show({
-            type: 'error',
-            text1: answer.message ? String(answer.message) : t('discover.any_problem'),
-          });
-        }
+        tellFailure(answer.isSucceed ? null : answer, t('discover.any_problem'));
         setStored('failed');
         return;
       }
@@ -131,19 +124,14 @@ export function CreatePhotoDiscoverScreen() {
     run(async () => {
       const picks = slots.filter((slot) => slot.media !== null).map((slot) => slot.media!);
       if (picks.length === 0 && !slots.some(isKept)) {
-        toast.show({ type: 'error', text2: t('discover.at_least_media') });
+        tellFailure(t('discover.at_least_media'));
         return;
       }
       let list;
       if (picks.length > 0) {
         const upload = await CreateExploreProfileDocuments(picks, EDocumentType.EXPLORE);
         if (!upload.isSucceed || !upload.data) {
-          if (!wasFailureShown(upload)) {
-            toast.show({
-              type: 'error',
-              text1: upload.message ? String(upload.message) : t('discover.any_problem'),
-            });
-          }
+          tellFailure(upload.isSucceed ? null : upload, t('discover.any_problem'));
           return;
         }
         list = documentsOf(slots, upload.data);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import { tellFailure } from '@/data/http';
 import { GetUserExploreProfile } from '@/data/services';
 import {
   getDiscoverProfile,
@@ -16,7 +17,6 @@ import { EmptyDiscover } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { geolocation } from '@/platform/geolocation';
 import { permissions } from '@/platform/permissions';
-import { toast } from '@/platform/toast';
 import { SwipeCard } from '../SwipeCard';
 import { useDiscoverDeck } from '../useDiscoverDeck';
 
@@ -118,7 +118,7 @@ export function Discover() {
     } catch {
       return;
     }
-    if (status === 'blocked') toast.show({ type: 'error', text2: t('discover.location_block') });
+    if (status === 'blocked') tellFailure(t('discover.location_block'));
     else if (status === 'granted' || status === 'limited') void checkGeo();
   };
 

@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import { tellFailure } from '@/data/http';
 import { getContent, getDiscoverProfile, useAppSelector } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText, Button, HobbieItem } from '@/design/ui';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { SetupPage } from '../setup/SetupPage';
 import {
   HOBBIE_LIMIT,
@@ -41,7 +41,7 @@ export function HobbiePreferences() {
   const press = (id: string) => {
     const next = toggleHobbie(selected, id);
     if (next.refused) {
-      toast.show({ type: 'error', text1: t('profile.discover_hobbies_limit_error') });
+      tellFailure(t('profile.discover_hobbies_limit_error'));
       return;
     }
     setSelected(next.selected);

@@ -180,12 +180,12 @@ describe('the match-profile set-up', () => {
     [
       'its message',
       { status: 200, body: { isSucceed: false, data: null, message: 'Profile is locked' } },
-      { type: 'error', text1: 'Profile is locked' },
+      { type: 'error', text2: 'Profile is locked' },
     ],
     [
       'a general text without one',
       { status: 200, body: { isSucceed: false, data: null, message: null } },
-      { type: 'error', text1: 'An error occurred, please try again later.' },
+      { type: 'error', text2: 'An error occurred, please try again later.' },
     ],
     [
       "the client's toast of a refusal",
@@ -274,7 +274,7 @@ describe('the match-profile set-up', () => {
       );
       expect(screen.getByTestId('hobbie-preferences-counter')).toHaveTextContent('7/7 selected');
       await press('hobbie-item-aoi-8');
-      expect(fakeToast.last()).toEqual({ type: 'error', text1: 'You can only select 7 hobbies.' });
+      expect(fakeToast.last()).toEqual({ type: 'error', text2: 'You can only select 7 hobbies.' });
       expect(screen.getByTestId('hobbie-item-aoi-8')).not.toBeSelected();
       await press('hobbie-item-aoi-1');
       expect(screen.getByTestId('hobbie-preferences-counter')).toHaveTextContent('6/7 selected');

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { isUntoldFailure } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import type { DiscoverProfile } from '@/data/models';
 import { CreateExploreProfile, UpdateExploreProfile } from '@/data/services';
 import type { ExploreProfileSection } from '@/data/types';
 import { getLookup } from '@/i18n';
-import { toast } from '@/platform/toast';
 
 /** The params of every set-up step: `edit` set changes the existing match profile, absent creates one. */
 export interface DiscoverEditParams {
@@ -63,9 +62,7 @@ export async function saveSection(
 ): Promise<boolean> {
   const answer = await (edit ? UpdateExploreProfile : CreateExploreProfile)(section);
   if (answer.isSucceed) return true;
-  if (!isUntoldFailure(answer)) return false;
-  const message = answer.message ? String(answer.message) : '';
-  toast.show({ type: 'error', text1: message || getLookup('tab_pages')('discover.any_problem') });
+  tellFailure(answer, getLookup('tab_pages')('discover.any_problem'));
   return false;
 }
 

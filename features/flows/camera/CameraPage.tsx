@@ -5,6 +5,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import { tellFailure } from '@/data/http';
 import type { MediaAsset } from '@/data/uploads';
 import { ICONS } from '@/design/icons';
 import {
@@ -30,7 +31,6 @@ import {
 import { imagePicker, type PickedAsset } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
 import { systemSettings } from '@/platform/systemSettings';
-import { toast } from '@/platform/toast';
 import { checkDuration, VideoDurationType } from '../checkDuration';
 import { CameraPermission } from './CameraPermission';
 import { CaptureButton } from './CaptureButton';
@@ -67,7 +67,7 @@ export function CameraPage() {
     setRecordingState(value);
   }, []);
 
-  const showError = useCallback((key: string) => toast.show({ type: 'error', text2: t(key) }), [t]);
+  const showError = useCallback((key: string) => tellFailure(t(key)), [t]);
 
   useEffect(() => {
     open.current = true;

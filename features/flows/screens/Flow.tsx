@@ -26,7 +26,7 @@ import {
 } from 'react-native';
 import { appEvents } from '@/app/events';
 import { routes } from '@/app/navigation/routes';
-import { wasFailureShown } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import type { PostItem } from '@/data/models';
 import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
 import {
@@ -55,7 +55,6 @@ import { PostOptionsHost } from '@/features/posts/options/PostOptionsHost';
 import { useTranslation } from '@/i18n';
 import { chatClient } from '@/platform/chatClient';
 import { haptics } from '@/platform/haptics';
-import { toast } from '@/platform/toast';
 import { FlowItem } from '../feed/FlowItem';
 import { mergeFlows } from '../feed/mergeFlows';
 import { useFlowRefreshBlockTimeMiliseconds } from '../feed/useFlowRefreshBlockTimeMiliseconds';
@@ -171,9 +170,7 @@ export function Flow() {
       setLoading(false);
       // A failure keeps the page to ask for again, told once: by the HTTP client when the server said why.
       if (!answer.isSucceed) {
-        if (!wasFailureShown(answer)) {
-          toast.show({ type: 'error', text2: t('common:story.failed') });
-        }
+        tellFailure(answer, t('common:story.failed'));
         if (!reset) {
           endAskBlocked.current = true;
           setNextPageFailed(true);

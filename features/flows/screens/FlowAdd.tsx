@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
-import { wasFailureShown } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import { useCameraSheet, type CameraSheetOptions } from '@/features/accounts/camera/useCameraSheet';
 import { VideoDurationType } from '@/features/flows/checkDuration';
 import { ICONS } from '@/design/icons';
@@ -11,7 +11,6 @@ import { moderateScale, SPACINGS, squareScale, verticalScale } from '@/design/sc
 import { COLORS } from '@/design/tokens/v2';
 import { Button } from '@/design/ui/v2';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { UploadProgressComp } from '../upload/UploadProgressComp';
 import { useFlowUpload, type UploadedFlowVideo } from '../upload/useFlowUpload';
 
@@ -35,11 +34,7 @@ export function FlowAdd() {
     removeDocument,
   } = useFlowUpload({
     onUploaded: openDescription,
-    // A failure the HTTP client has shown with the server's text is not told a second time.
-    onFailed: (result) => {
-      if (!wasFailureShown(result))
-        toast.show({ type: 'error', text2: t('create_flow.upload_failed') });
-    },
+    onFailed: (result) => tellFailure(result, t('create_flow.upload_failed')),
   });
 
   const sheet = useMemo<CameraSheetOptions>(

@@ -10,7 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { EItemType, EPostBelongType, EPostType, EStoryStatus } from '@/data/enums';
-import { wasFailureShown } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import type { DocumentRecord, PostItem, UserProfile } from '@/data/models';
 import { addPostService, updatePostService } from '@/data/services';
 import { useAuth } from '@/data/store';
@@ -20,7 +20,6 @@ import { Button } from '@/design/ui/v2';
 import { FullscreenVideoDetail } from '../detail';
 import { FlowVideoPlayer } from '../player/FlowVideoPlayer';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { useFlowCreationHeader } from './FlowAddDescription';
 
 export interface FlowAddPreviewParams {
@@ -83,11 +82,6 @@ export function FlowAddPreview() {
   const share = async () => {
     if (sending) return;
     setSending(true);
-    // A server message was already shown by the HTTP client; anything else gets the app's own words.
-    const failed = (result?: object) => {
-      if (result && wasFailureShown(result)) return;
-      toast.show({ type: 'error', text2: t('create_flow.publish_failed') });
-    };
     try {
       const result = editId
         ? await updatePostService({ id: editId, title })
@@ -102,10 +96,10 @@ export function FlowAddPreview() {
       if (result.isSucceed) {
         navigation.dispatch(StackActions.popTo(routes.Tabs, { screen: routes.Flow }));
       } else {
-        failed(result);
+        tellFailure(result, t('create_flow.publish_failed'));
       }
     } catch {
-      failed();
+      tellFailure(t('create_flow.publish_failed'));
     } finally {
       if (mounted.current) setSending(false);
     }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { EDocumentType, EPostType } from '@/data/enums';
+import type { Failure } from '@/data/http';
 import type { DocumentRecord } from '@/data/models';
 import { signAndUploadImageServiceV2, type MediaAsset } from '@/data/uploads';
 import { videoThumbnails } from '@/platform/videoThumbnails';
@@ -35,7 +36,7 @@ export interface FlowUploadEvents {
   /** The video is stored. */
   onUploaded(video: UploadedFlowVideo): void;
   /** The upload failed for another reason than the user's own cancel; `result` is the failed answer, if any. */
-  onFailed(result?: unknown): void;
+  onFailed(result?: Failure): void;
 }
 
 /**
@@ -78,7 +79,7 @@ export function useFlowUpload({ onUploaded, onFailed }: FlowUploadEvents) {
       const running: Job = { uploadId: newUploadId(), cancelled: false };
       job.current = running;
       const live = () => mounted.current && !running.cancelled;
-      const fail = (result?: unknown) => {
+      const fail = (result?: Failure) => {
         if (job.current === running) job.current = undefined;
         if (!mounted.current) return;
         setBusy(false);
@@ -113,7 +114,9 @@ export function useFlowUpload({ onUploaded, onFailed }: FlowUploadEvents) {
         }
         setCurrentUpload((shown) => shown && { ...shown, cancel: handle.cancel });
         const result = await handle.handleUpload();
-        if (!live() || !result.isSucceed || !result.data) return fail(result);
+        // A success without the stored record is no answer either.
+        if (!live() || !result.isSucceed || !result.data)
+          return fail(result.isSucceed ? null : result);
 
         const record = result.data;
         const stored: DocumentRecord = {

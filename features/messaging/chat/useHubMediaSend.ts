@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import { isUntoldFailure } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import { signAndUploadImageService } from '@/data/uploads';
 import { useCameraSheet, type PickerResult } from '@/features/accounts';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { uuid } from '@/platform/uuid';
 import { templateId } from '../hub/hubProtocol';
 import type { useChatDetails } from '../useChatDetails';
@@ -20,7 +19,6 @@ export function useHubMediaSend({
   deleteSingleMessageHandler,
   removePendingMessage,
 }: Pick<ChatDetails, 'sendChatMessage' | 'deleteSingleMessageHandler' | 'removePendingMessage'>) {
-  const { t: tc } = useTranslation('common');
   const { t: tChat } = useTranslation('chat');
   const onMedia = useCallback(
     async (_options: unknown, result: PickerResult) => {
@@ -46,13 +44,7 @@ export function useHubMediaSend({
       if (!uploaded.isSucceed || !uploaded.data?.documentUrl) {
         // The pending upload row goes, on the hub as well once it took it, and the user hears why once: a
         // refused address request was told by the HTTP client.
-        if (uploaded.isSucceed || isUntoldFailure(uploaded)) {
-          toast.show({
-            type: 'error',
-            text1: tc('error_title'),
-            text2: tChat('hub.media_upload_failed'),
-          });
-        }
+        tellFailure(uploaded.isSucceed ? null : uploaded, tChat('hub.media_upload_failed'));
         const taken = await uploadRow;
         if (taken?.sentMessage?.messageId) {
           void deleteSingleMessageHandler({ messageId: taken.sentMessage.messageId });
@@ -80,10 +72,9 @@ export function useHubMediaSend({
           },
         ],
       });
-      if (!answer)
-        toast.show({ type: 'error', text1: tc('error_title'), text2: tChat('hub.send_failed') });
+      if (!answer) tellFailure(tChat('hub.send_failed'));
     },
-    [deleteSingleMessageHandler, removePendingMessage, sendChatMessage, tChat, tc],
+    [deleteSingleMessageHandler, removePendingMessage, sendChatMessage, tChat],
   );
   const web = Platform.OS === 'web';
   const { onCameraSheet } = useCameraSheet({

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { EDocumentType } from '@/data/enums';
-import { wasFailureShown } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import type { HubMessageContent } from '@/data/models';
 import { signAndUploadFileService } from '@/data/uploads';
 import { isAllowed } from '@/design/hooks';
@@ -10,7 +10,6 @@ import { audioMode } from '@/platform/audioMode';
 import { audioRecorder } from '@/platform/audioRecorder';
 import { haptics } from '@/platform/haptics';
 import { permissions } from '@/platform/permissions';
-import { toast } from '@/platform/toast';
 
 /** Shorter recordings are taken for a slip of the finger and dropped. */
 export const MIN_RECORDING_MS = 1000;
@@ -71,7 +70,7 @@ export function useVoiceRecording(send: (contents: HubMessageContent[]) => void)
     if (!audioRecorder.available) {
       const reason =
         Platform.OS === 'web' ? 'hub.recording_phone_only' : 'hub.recording_unavailable';
-      toast.show({ type: 'error', text1: t('common:error_title'), text2: t(reason) });
+      tellFailure(t(reason));
       return;
     }
     busy.current = true;
@@ -155,13 +154,9 @@ export function useVoiceRecording(send: (contents: HubMessageContent[]) => void)
               referenceId: null,
             },
           ]);
-        } else if (!wasFailureShown(result)) {
+        } else {
           // The HTTP client has told a refused address request already.
-          toast.show({
-            type: 'error',
-            text1: t('common:error_title'),
-            text2: t('message.audio_upload_failed'),
-          });
+          tellFailure(result.isSucceed ? null : result, t('message.audio_upload_failed'));
         }
       } finally {
         busy.current = false;

@@ -1,7 +1,7 @@
 import type { HubConnection } from '@microsoft/signalr';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { getLookup } from '@/i18n';
+import { tellFailure } from '@/data/http';
 import type { HubReceivedMessage, HubSentMessage } from '@/data/models';
 import {
   addNewMessage,
@@ -11,7 +11,6 @@ import {
   store,
   updateLastSeenTime,
 } from '@/data/store';
-import { toast } from '@/platform/toast';
 import { HubEvent, isWellFormedId } from './hubProtocol';
 import { logMessageData } from './hubMessageLogs';
 
@@ -47,11 +46,7 @@ export function registerHubEvents(connection: HubConnection, actions: HubEventAc
   on(HubEvent.receiveMessage, HubEvent.receiveMessage, ({ message }) => {
     if (typeof message !== 'string' || !message) return;
     const mapped = getContent(store.getState())?.errorKeys?.[message];
-    toast.show({
-      type: 'error',
-      text1: getLookup('common')('error_title'),
-      text2: mapped || message,
-    });
+    tellFailure(mapped || message);
   });
 
   on(HubEvent.receiveInfo, HubEvent.receiveInfo, () => undefined);

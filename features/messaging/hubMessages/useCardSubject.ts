@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ApiResult } from '@/data/http';
+import { failureOf } from '@/data/http';
 
 export type CardSubject<T> =
   | { state: 'loading' }
@@ -7,9 +8,11 @@ export type CardSubject<T> =
   | { state: 'none' }
   | { state: 'loaded'; subject: T };
 
-// What a call cancelled by a newer one with the same abort key answers.
-const isCancelled = (answer: ApiResult<unknown>) =>
-  !answer.isSucceed && answer.message === 'canceled';
+// A call cancelled by a newer one with the same abort key answers neither a success nor a failure.
+const isCancelled = (answer: ApiResult<unknown>) => {
+  const kind = failureOf(answer);
+  return kind !== 'none' && kind !== 'told' && kind !== 'untold';
+};
 
 /**
  * Loads a card's subject once, when the card is first shown: a failed answer makes it unavailable, a

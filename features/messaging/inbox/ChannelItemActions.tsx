@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isUntoldFailure } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import { clearChatMessagesService } from '@/data/services';
 import { horizontalScale } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
-import { toast } from '@/platform/toast';
 
 export interface ChannelItemActionsProps {
   channelItem: ChatChannel;
@@ -66,7 +65,7 @@ export function ChannelItemActions({
       await chatClient.setChannelMuted(channelItem, !markBefore);
     } catch {
       setMuteMark(markBefore);
-      toast.show({ type: 'error', text2: t('unknownError') });
+      tellFailure(t('unknownError'));
     } finally {
       setMuting(false);
     }
@@ -79,8 +78,8 @@ export function ChannelItemActions({
     if (result.isSucceed) {
       deleteChannelFromList();
       onClose();
-    } else if (isUntoldFailure(result)) {
-      toast.show({ type: 'error', text2: t('unknownError') });
+    } else {
+      tellFailure(result, t('unknownError'));
     }
   };
 

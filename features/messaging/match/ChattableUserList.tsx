@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { EExploreLikeTypes } from '@/data/enums';
+import { tellFailure } from '@/data/http';
 import type { LikedUserItem } from '@/data/models';
 import { fetchLikedUsers, useAppDispatch, useAppSelector, useAuth } from '@/data/store';
 import type { RootState } from '@/data/store';
@@ -11,7 +12,6 @@ import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
-import { toast } from '@/platform/toast';
 
 /** The address a tile is given when its match has no picture; it loads nothing. */
 export const PLACEHOLDER_IMAGE_URL = 'placeholder_image_url';
@@ -68,7 +68,7 @@ export function ChattableUserList({ onSuccess }: ChattableUserListProps) {
         const channel = await chatClient.createChannel('matchMessaging', [user.id, otherId]);
         onSuccess(channel);
       } catch {
-        toast.show({ type: 'error', text2: t('unknownError') });
+        tellFailure(t('unknownError'));
       } finally {
         setOpening(null);
       }

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import { tellFailure } from '@/data/http';
 import { useTranslation } from '@/i18n';
 import {
   chatClient as chatService,
@@ -9,7 +10,6 @@ import {
   type ChatServiceClient,
 } from '@/platform/chatClient';
 import { ChannelListLoadingIndicator, Chat, EmptyStateIndicator } from '@/platform/chatKit';
-import { toast } from '@/platform/toast';
 import { ChannelItem } from '../inbox/ChannelItem';
 import { MATCH_ROW_HEIGHT } from '../inbox/ChannelPreviewMessenger';
 import { matchChannelFilter } from '../inbox/channelQueries';
@@ -61,7 +61,7 @@ export const ChannelListComponent = memo(function ChannelListComponent({
       () => {
         if (asked !== latest.current) return;
         setLoading(false);
-        toast.show({ type: 'error', text2: t('unknownError') });
+        tellFailure(t('unknownError'));
       },
     );
   }, [chatClient, userId, search, t]);

@@ -414,7 +414,7 @@ describe('Chat', () => {
   it.each`
     failing           | method    | path                                 | told
     ${'address'}      | ${'POST'} | ${'/authorization/GetPreSignedUrls'} | ${{ type: 'error', text2: "Couldn't reach Kelvora. Check your connection and try again." }}
-    ${'file storing'} | ${'PUT'}  | ${'/blob/*'}                         | ${{ type: 'error', text1: 'Error', text2: 'The media could not be uploaded.' }}
+    ${'file storing'} | ${'PUT'}  | ${'/blob/*'}                         | ${{ type: 'error', text2: 'The media could not be uploaded.' }}
   `(
     'takes the upload row away and says so once when the $failing request fails',
     async ({ method, path, told }) => {

@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
+import { tellFailure } from '@/data/http';
 import type { HubMessageContent } from '@/data/models';
 import { ICONS } from '@/design/icons';
 import { fontSize, horizontalScale, squareScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText, Header, type SheetHandle } from '@/design/ui';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { AudioRecorderWaveForm } from '../hubMessages/AudioRecorderWaveForm';
 import { millisecondsToHuman } from '../hubMessages/format';
 import { mediaAddress } from '../hubMessages/media';
@@ -49,7 +49,6 @@ const SEND_FOLLOWS_TEXT_ONLY = IS_WEB;
 /** One conversation over the messaging hub. */
 export function Chat() {
   const { t } = useTranslation('tab_pages');
-  const { t: tc } = useTranslation('common');
   const { t: tChat } = useTranslation('chat');
   const route = useRoute();
   const {
@@ -98,11 +97,10 @@ export function Chat() {
   const sendVoice = useCallback(
     (contents: HubMessageContent[]) => {
       void sendChatMessage({ message: '', contents }).then((answer) => {
-        if (!answer)
-          toast.show({ type: 'error', text1: tc('error_title'), text2: tChat('hub.send_failed') });
+        if (!answer) tellFailure(tChat('hub.send_failed'));
       });
     },
-    [sendChatMessage, tChat, tc],
+    [sendChatMessage, tChat],
   );
   const voice = useVoiceRecording(sendVoice);
   const stopVoice = voice.stop;

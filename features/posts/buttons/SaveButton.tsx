@@ -6,13 +6,12 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { EPostBelongType } from '@/data/enums';
-import { wasFailureShown } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import type { PostItem } from '@/data/models';
 import { addItemToSavedContents, deleteItemFromSavedContentList } from '@/data/services';
 import { ICONS } from '@/design/icons';
 import { useTranslation } from '@/i18n';
 import { haptics } from '@/platform/haptics';
-import { toast } from '@/platform/toast';
 import type { PostChange } from './LikeButton';
 import { iconSize, pillStyle, plainTint, type BelongType } from './pill';
 import { styles } from './styles';
@@ -56,11 +55,7 @@ export function SaveButton({
       updatePost?.({ data: { isSaved: target }, id: post.contentId });
       return;
     }
-    // The HTTP client has already told the failures it saw, and a cancelled request ("canceled") needs
-    // none: only a failure nobody told yet is told here.
-    if (!answer.message && !wasFailureShown(answer)) {
-      toast.show({ type: 'error', text2: t('unknownError') });
-    }
+    tellFailure(answer, t('unknownError'));
   };
 
   const press = (event: GestureResponderEvent) => {

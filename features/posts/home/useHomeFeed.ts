@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { EItemType } from '@/data/enums';
+import { failureOf } from '@/data/http';
 import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
 import { getStoryByUsers, getStoryFeedService, getUserFeedService } from '@/data/services';
 import {
@@ -86,7 +87,8 @@ export function useHomeFeed(mode: HomeFeedMode['value'], onRefreshed: () => void
       if (feedType !== feedTypeOf(modeNow.current)) return;
       // A failure keeps what is shown and where the paging stands; a cancelled load is no failure.
       if (!answer.isSucceed) {
-        if (answer.message === 'canceled') return;
+        const failure = failureOf(answer);
+        if (failure !== 'told' && failure !== 'untold') return;
         if (isRefresh) setFirstPageFailed(true);
         else pageFailed();
         return;

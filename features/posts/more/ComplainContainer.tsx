@@ -1,12 +1,12 @@
 import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Platform, View } from 'react-native';
+import { tellFailure } from '@/data/http';
 import { postReport } from '@/data/services';
 import { getContent, useAppSelector } from '@/data/store';
 import type { ReportType } from '@/data/types';
 import { AreaInput, Button, type AreaInputProps } from '@/design/ui/v2';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { ComplainItem } from './ComplainItem';
 import { reportReasons } from './reasons';
 import { styles } from './styles';
@@ -46,11 +46,11 @@ export function ComplainContainer({
   const send = async () => {
     if (sending) return;
     if (!complain) {
-      toast.show({ type: 'error', text2: t('report.at_least_complain') });
+      tellFailure(t('report.at_least_complain'));
       return;
     }
     if (!referenceId || !type) {
-      toast.show({ type: 'error', text2: t('error_title') });
+      tellFailure(t('error_title'));
       return;
     }
     setSending(true);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { goBack } from '@/app/navigation/navigationRef';
+import { tellFailure } from '@/data/http';
 import { blockUser } from '@/data/services';
 import { useAuth } from '@/data/store';
 import { Button } from '@/design/ui/v2';
@@ -45,7 +46,7 @@ export function MoreButtons({
     void deleteChat({ receiverUserId })
       .catch(() => false)
       .then((cleared) => {
-        if (!cleared) toast.show({ type: 'error', text2: t('unknownError') });
+        if (!cleared) tellFailure(t('unknownError'));
       });
   };
 

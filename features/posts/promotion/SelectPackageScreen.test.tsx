@@ -23,7 +23,7 @@ const PACKAGES = {
 };
 const post = { contentId: 'p-5', author: { id: 'u-demo', userName: 'deniz.demo' } };
 const area = { id: 'aoi-1', name: 'Running', image: 'running' };
-const ERROR = { type: 'error', text1: 'Error', text2: 'Something went wrong' };
+const ERROR = { type: 'error', text2: 'Something went wrong' };
 // A failed request is told by the HTTP client, once.
 const NO_ANSWER = {
   type: 'error',
@@ -125,7 +125,7 @@ describe('sponsor package purchase', () => {
     fakePurchases.willFail();
     await act(async () => fireEvent.press(next()));
     await waitFor(() => expect(fakeToast.shown()).toHaveLength(2));
-    expect(fakeToast.last()).toMatchObject(ERROR);
+    expect(fakeToast.last()).toEqual(ERROR);
     // A cancelled store sheet frees Next; the next press makes another order.
     expect(next()).toBeEnabled();
     fakePurchases.willFail({ code: 'service-error', cancelled: false });

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
-import { wasFailureShown } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import { addTransactionService, createOrderService } from '@/data/services';
 import {
   getConfig,
@@ -99,11 +99,8 @@ export function SelectPackageScreen() {
       reporting.current = false;
       if (!mounted.current) return;
       if (!result.isSucceed) {
-        // The order and the purchase stay: Next sends the same report again. A failure the HTTP client
-        // told already is not told twice.
-        if (!wasFailureShown(result)) {
-          toast.show({ type: 'error', text1: t('common.error'), text2: t('common.errorMessage') });
-        }
+        // The order and the purchase stay: Next sends the same report again.
+        tellFailure(result, t('common.errorMessage'));
         setBusy(false);
         return;
       }
@@ -139,7 +136,7 @@ export function SelectPackageScreen() {
     clearCurrentPurchaseError();
     if (!awaitingStore.current) return;
     awaitingStore.current = false;
-    toast.show({ type: 'error', text1: t('common.error'), text2: t('common.errorMessage') });
+    tellFailure(t('common.errorMessage'));
     setBusy(false);
   }, [currentPurchaseError, clearCurrentPurchaseError, t]);
 
@@ -155,13 +152,7 @@ export function SelectPackageScreen() {
     );
     if (!mounted.current) return;
     if (!result.isSucceed) {
-      if (!wasFailureShown(result)) {
-        toast.show({
-          type: 'error',
-          text1: t('common.error'),
-          text2: t('common.somethingWentWrong'),
-        });
-      }
+      tellFailure(result, t('common.somethingWentWrong'));
       setBusy(false);
       return;
     }

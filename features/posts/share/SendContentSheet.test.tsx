@@ -128,11 +128,7 @@ describe('SendContentSheet', () => {
     [
       'a failure the back end answers with success status and its message',
       { status: 200, body: { isSucceed: false, data: null, message: 'Chat is closed' } },
-      {
-        type: 'error',
-        text1: 'Something went wrong while sending the message',
-        text2: 'Chat is closed',
-      },
+      { type: 'error', text2: 'Chat is closed' },
     ],
   ])(
     'after %s tells it once and keeps the sheet with its choices to send again',
@@ -154,6 +150,19 @@ describe('SendContentSheet', () => {
       expect(shares().at(-1)).toMatchObject({ toUserIds: ['u-ada', 'u-bob'], messageText: 'Look' });
     },
   );
+
+  it('tells the end of a session that cannot be renewed once, without the transport text', async () => {
+    await open();
+    await pick('u-ada');
+    standin().db.revokeRefreshToken();
+    standin().expireAccessTokens();
+    await send();
+    // The send has ended once the button is free again; whatever it had to tell is told by then.
+    await waitFor(() => expect(store.getState().auth.accessToken).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('send-content-send')).toBeEnabled());
+    expect(fakeToast.shown()).toEqual([{ type: 'error', text2: 'Session expired' }]);
+    expect(onClose).not.toHaveBeenCalled();
+  });
 
   it('sends nothing without a signed-in user', async () => {
     await open();

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { isUntoldFailure } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import type { PostItem, StoryItem } from '@/data/models';
 import { sendContentToChatService } from '@/data/services';
 import type { ShareContentType } from '@/data/types';
@@ -73,17 +73,11 @@ export function useSendContentMessage({
           text2: t('send_content.sent_desc'),
         });
         onClose(true);
-      } else if (isUntoldFailure(answer)) {
-        // The HTTP client has told the failures it saw; this one is told here, in the back end's words
-        // when it gave some.
-        toast.show({
-          type: 'error',
-          text1: t('send_content.failed'),
-          ...(answer.message ? { text2: answer.message } : null),
-        });
+      } else {
+        tellFailure(answer, t('send_content.failed'));
       }
     } catch {
-      toast.show({ type: 'error', text1: t('send_content.failed') });
+      tellFailure(t('send_content.failed'));
     } finally {
       running.current = false;
       setLoadingSendMessage(false);

@@ -102,8 +102,8 @@ describe('TranslatableText', () => {
   it.each`
     answer                         | failure                                                                                | toast
     ${'an error with a message'}   | ${{ status: 500, body: { isSucceed: false, data: null, message: 'Translator down' } }} | ${{ type: 'error', text2: 'Translator down' }}
-    ${'an empty translation'}      | ${{ status: 200, body: { isSucceed: true, data: '', message: '' } }}                   | ${{ type: 'error', text1: 'Translation failed.' }}
-    ${'a success status refusing'} | ${{ status: 200, body: { isSucceed: false, data: null, message: null } }}              | ${{ type: 'error', text1: 'Translation failed.' }}
+    ${'an empty translation'}      | ${{ status: 200, body: { isSucceed: true, data: '', message: '' } }}                   | ${{ type: 'error', text2: 'Translation failed.' }}
+    ${'a success status refusing'} | ${{ status: 200, body: { isSucceed: false, data: null, message: null } }}              | ${{ type: 'error', text2: 'Translation failed.' }}
   `(
     'a failed translation ($answer) shows one toast and keeps the text',
     async ({ failure, toast }) => {

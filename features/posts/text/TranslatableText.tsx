@@ -12,13 +12,12 @@ import {
   type TextLayoutEventData,
   type TextStyle,
 } from 'react-native';
-import { isUntoldFailure } from '@/data/http';
+import { tellFailure } from '@/data/http';
 import { translateTextService } from '@/data/services';
 import { verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { extractHashtags, restoreHashtags } from './hashtags';
 import { MentionHashtagText, type MentionHashtagTextProps } from './MentionHashtagText';
 
@@ -123,9 +122,9 @@ function TranslatableTextView({
       if (currentText.current !== source) return;
       if (answer.isSucceed && answer.data) {
         setTranslated({ of: source, text: restoreHashtags(answer.data, hashtags) });
-      } else if (answer.isSucceed || isUntoldFailure(answer)) {
-        // A failure the HTTP client has told already is not told twice; an empty translation is told here.
-        toast.show({ type: 'error', text1: t('common:translation_failed') });
+      } else {
+        // An empty translation is a failure too.
+        tellFailure(answer.isSucceed ? null : answer, t('common:translation_failed'));
       }
     } finally {
       setTranslating(false);

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { goBack, replace } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { EStoryNavigationType } from '@/data/enums';
+import { tellFailure } from '@/data/http';
 import type { StoryItem } from '@/data/models';
 import { deleteContentService, deleteSavedStoryListItem } from '@/data/services';
 import {
@@ -20,7 +21,6 @@ import { useBottomSheetRef } from '@/design/ui/v2';
 import { MoreBottomSheet } from '@/features/posts/more/MoreBottomSheet';
 import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
-import { showFailureToast } from '../highlights/failureToast';
 import { MyStoryOptionsModal } from '../options/MyStoryOptionsModal';
 
 export interface StoryHeaderProps {
@@ -89,7 +89,7 @@ export function StoryHeader({ currentStory, type, setPaused, listId }: StoryHead
       if (!listId || !listItemId) return;
       const answer = await deleteSavedStoryListItem({ listId, listItemId });
       if (!answer.isSucceed) {
-        showFailureToast(answer, t('common:story.failed'));
+        tellFailure(answer, t('common:story.failed'));
         return;
       }
       goBack();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { tellFailure } from '@/data/http';
 import type { HighlightList, StoryItem } from '@/data/models';
 import { addItemToSavedStoryListService, getSavedStoryList } from '@/data/services';
 import {
@@ -14,7 +15,6 @@ import { Button, GenericModal, useGenericModalRef, type SheetHandle } from '@/de
 import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { CreateHighlightSheet } from './CreateHighlightSheet';
-import { showFailureToast } from './failureToast';
 import { SavedStoryFeedItem } from './SavedStoryFeedItem';
 import { HIGHLIGHT_SHEET_SNAP_POINTS } from './snapPoints';
 import { useDeleteHighlightList } from './useDeleteHighlightList';
@@ -65,7 +65,7 @@ export function AddToHighlightsSheet({
     const answer = await addItemToSavedStoryListService({ listId, storyId: story.id });
     adding.current = false;
     if (!answer.isSucceed) {
-      showFailureToast(answer, t('story.failed'));
+      tellFailure(answer, t('story.failed'));
       return;
     }
     toast.show({ type: 'success', text1: t('story.storyAddedSuccessMessage') });

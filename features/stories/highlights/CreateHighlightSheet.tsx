@@ -1,6 +1,7 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { tellFailure } from '@/data/http';
 import type { StoryItem } from '@/data/models';
 import { createSavedStoryList } from '@/data/services';
 import { getSavedStoryFeed, setSavedStoryFeed, store, useAppDispatch } from '@/data/store';
@@ -16,7 +17,6 @@ import {
 } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
-import { showFailureToast } from './failureToast';
 import { HIGHLIGHT_SHEET_SNAP_POINTS } from './snapPoints';
 
 export interface CreateHighlightSheetProps {
@@ -57,7 +57,7 @@ export function CreateHighlightSheet({
     const answer = await createSavedStoryList({ storyId: story.id, title });
     setBusy(false);
     if (!answer.isSucceed || !answer.data) {
-      showFailureToast(answer, t('story.failed'));
+      tellFailure(answer, t('story.failed'));
       return;
     }
     dispatch(setSavedStoryFeed([...getSavedStoryFeed(store.getState()), answer.data]));

@@ -176,7 +176,7 @@ describe('a mention in the story viewer', () => {
 
   it('without one shows "Profile unavailable ..." and the story plays on', async () => {
     await act(async () => fireEvent.press(screen.getByTestId('story-overlay-press-2')));
-    expect(fakeToast.last()).toMatchObject({ type: 'error', text1: 'Profile unavailable ...' });
+    expect(fakeToast.last()).toEqual({ type: 'error', text2: 'Profile unavailable ...' });
     expect(rootHistory()).toContain(routes.Story);
   });
 

@@ -3,12 +3,12 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { TouchableOpacity } from 'react-native-gesture-handler';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import { tellFailure } from '@/data/http';
 import { toWebAddress } from '@/data/links';
 import { screenHeight, screenWidth } from '@/design/scaling';
 import { AppText } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { toast } from '@/platform/toast';
 import { styles as itemStyles } from '../editor/styles';
 import {
   convertPercentToTranslates,
@@ -56,7 +56,7 @@ export const MetaDataPreview = memo(function MetaDataPreview({
 
   const openMention = (item: DrawnMetaItem) => {
     if (!item.userName) {
-      toast.show({ type: 'error', text1: tc('user_unavailable') });
+      tellFailure(tc('user_unavailable'));
       return;
     }
     goBack();
@@ -70,7 +70,7 @@ export const MetaDataPreview = memo(function MetaDataPreview({
     // Addresses come from other people's stories: only web pages open, nothing else runs.
     const page = toWebAddress(item.content);
     if (!page.ok) {
-      toast.show({ type: 'error', text2: tc('unsupported_address') });
+      tellFailure(tc('unsupported_address'));
       return;
     }
     setPaused(true);

@@ -171,6 +171,23 @@ describe('the story composer', () => {
     ]);
   });
 
+  it("a refused upload address is told once, in the back end's words, and the overlays stay", async () => {
+    await openComposer(standin());
+    await addItem('text', 'Hi');
+    await done();
+    standin().failRoute(
+      'POST',
+      '/authorization/GetPreSignedUrls',
+      { status: 400, body: { isSucceed: false, data: null, message: 'No room for uploads' } },
+      { times: 1 },
+    );
+    await share();
+    await waitFor(() => expect(screen.getByTestId('add-story-share')).toBeEnabled());
+    expect(fakeToast.errors()).toEqual(['No room for uploads']);
+    expect(added(standin())).toEqual([]);
+    expect(screen.getByDisplayValue('Hi')).toBeOnTheScreen();
+  });
+
   // Told once: the back end's message, else (by the HTTP client) the catalogue's text.
   it.each`
     answer                                                                     | errors

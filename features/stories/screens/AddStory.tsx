@@ -16,7 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
 import { EDocumentType } from '@/data/enums';
-import { wasFailureShown } from '@/data/http';
+import { tellFailure, type ApiResult } from '@/data/http';
 import { addStoryService } from '@/data/services';
 import { setUserStory, useAppDispatch } from '@/data/store';
 import { signAndUploadImageService, type MediaAsset, type UploadedRecord } from '@/data/uploads';
@@ -151,7 +151,8 @@ function StoryComposer({ media }: AddStoryRouteParams) {
     );
   };
 
-  const startUpload = async (): Promise<UploadedRecord | null> => {
+  // Null when the screen went meanwhile.
+  const startUpload = async (): Promise<ApiResult<UploadedRecord> | null> => {
     const handle = await signAndUploadImageService(
       media,
       EDocumentType.CONTENT,
@@ -165,8 +166,7 @@ function StoryComposer({ media }: AddStoryRouteParams) {
     }
     cancelUpload.current = handle.cancel;
     try {
-      const result = await handle.handleUpload();
-      return result.isSucceed && result.data ? result.data : null;
+      return await handle.handleUpload();
     } finally {
       cancelUpload.current = null;
       if (!gone.current) setUploadProgress(null);
@@ -178,10 +178,12 @@ function StoryComposer({ media }: AddStoryRouteParams) {
     sharingNow.current = true;
     setSharing(true);
     try {
-      const uploaded = await startUpload();
-      if (gone.current) return;
-      if (!uploaded) {
-        toast.show({ type: 'error', text2: t('story.share_failed') });
+      const upload = await startUpload();
+      if (!upload || gone.current) return;
+      const uploaded = upload.data;
+      if (!upload.isSucceed || !uploaded) {
+        // A refused address request was told by the HTTP client; a cancelled upload needs no word.
+        tellFailure(upload.isSucceed ? null : upload, t('story.share_failed'));
         return;
       }
       metaList.current = shareableMetaList(metaList.current, landscape);
@@ -193,8 +195,8 @@ function StoryComposer({ media }: AddStoryRouteParams) {
         return;
       }
       if (!answer.isSucceed || !answer.data) {
-        // The client has shown the server's own message already, when there was one.
-        if (!wasFailureShown(answer)) toast.show({ type: 'error', text2: t('story.share_failed') });
+        // A success without the story is no answer the screen can use.
+        tellFailure(answer.isSucceed ? null : answer, t('story.share_failed'));
         return;
       }
       dispatch(setUserStory({ story: answer.data, addToFeed: true }));
@@ -210,7 +212,7 @@ function StoryComposer({ media }: AddStoryRouteParams) {
         });
       }
     } catch {
-      if (!gone.current) toast.show({ type: 'error', text2: t('story.share_failed') });
+      if (!gone.current) tellFailure(t('story.share_failed'));
     } finally {
       sharingNow.current = false;
       if (!gone.current) setSharing(false);
