@@ -97,15 +97,6 @@ afterEach(() => {
 });
 
 afterEach(() => {
-  // A video address that failed in one test is asked for again in the next.
-  jest
-    .requireActual<typeof import('@/design/ui/Video/failedVideos')>(
-      '@/design/ui/Video/failedVideos',
-    )
-    .forgetFailedVideos();
-});
-
-afterEach(() => {
   // Each fake exports `reset()`, which puts it back to its first state.
   for (const name of seamNames) {
     const fake = jest.requireMock<{ reset?: () => void }>(`@/platform/${name}`);

@@ -6,6 +6,7 @@ import { ModeTabs } from '@/design/ui/ModeTabs';
 import { Discover, LikesScreen, ProfilePreview, useDiscoverPageModes } from '@/features/discover';
 import { MatchChatList, MatchMessagesScreen } from '@/features/messaging';
 import { routes } from './routes';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator();
 const names = routes.Discover;
@@ -41,6 +42,7 @@ export function DiscoverStack() {
       id="DiscoverStack"
       initialRouteName={names.Main}
       screenOptions={{ headerShown: true, animationTypeForReplace: 'pop' }}
+      screenLayout={screenLayout}
     >
       {SCREENS.map(([name, component, selected]) => (
         <Stack.Screen

@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Home } from '@/features/posts';
 import { ProfileStack } from './ProfileStack';
 import { routes } from './routes';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator();
 
 /** The Home tab. Profiles opened from the feed open here, above the feed and with the tab bar. */
 export function HomeStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenLayout}>
       <Stack.Screen name={routes.HomeStack.HomeIndex} component={Home} />
       <Stack.Screen
         name={routes.CommonProfileStack}

@@ -11,6 +11,7 @@ import { ProfileEditHeader, ProfilePostsHeader, RecommendedUsersHeader } from '.
 import { routes } from './routes';
 import { SettingsStack } from './SettingsStack';
 import type { ProfileStackType } from './types';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator();
 const names = routes.ProfileStack;
@@ -24,7 +25,11 @@ export function ProfileStack() {
   const { name } = useRoute();
   const stackType: ProfileStackType = name === names.ProfileTab ? 'tab' : 'common';
   return (
-    <Stack.Navigator initialRouteName={names.ProfileScreen} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={names.ProfileScreen}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name={names.ProfileScreen}
         component={ProfileScreen}

@@ -68,6 +68,7 @@ import {
 import { ProfileStack } from './ProfileStack';
 import { routes } from './routes';
 import { Tabs } from './Tabs';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -111,6 +112,7 @@ export function SignedInStack({ developmentBuild }: { developmentBuild: boolean 
       initialRouteName={routes.Tabs}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToTabs as never}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name={routes.Tabs} component={Tabs} />
       <Stack.Group screenOptions={{ headerShown: true, header: () => <CreatePostHeader /> }}>

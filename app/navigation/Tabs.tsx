@@ -21,6 +21,7 @@ import { MatchHeader } from './MatchHeader';
 import { ProfileStack } from './ProfileStack';
 import { routes } from './routes';
 import { useUnreadCount } from './useUnreadCount';
+import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -133,6 +134,7 @@ export function Tabs() {
       {/* Links wait in the store until the signed-in tabs show; this routes them from then on. */}
       <LinkingHandler />
       <Tab.Navigator
+        screenLayout={screenLayout}
         screenOptions={({ route }) => {
           // The colours and the bar's look follow the selected tab, whose options the bar reads.
           return tabOptions(route, barHeight, labels[route.name]);

@@ -39,6 +39,8 @@ let players: FakePlayer[] = [];
 let holding = false;
 let pending: (() => void)[] = [];
 let loadDuration = 0;
+// Addresses whose loads end in an error, with its message.
+let failingLoads = new Map<string, string>();
 
 /** Stands in for the platform video: a view whose player records its calls and plays on demand. */
 export function PlatformVideo(props: PlatformVideoProps) {
@@ -79,7 +81,10 @@ export function PlatformVideo(props: PlatformVideoProps) {
         me.props.onLoadStart?.();
         return new Promise<void>((resolve) => {
           const finish = () => {
-            if (me.source === url) me.props.onLoad?.({ duration: loadDuration });
+            const failure = failingLoads.get(url);
+            if (me.source !== url) return resolve();
+            if (failure === undefined) me.props.onLoad?.({ duration: loadDuration });
+            else me.props.onError?.({ message: failure });
             resolve();
           };
           if (holding) pending.push(finish);
@@ -176,6 +181,10 @@ export const fakeVideo = {
   bufferEnds(player: FakePlayer) {
     player.props.onLoad?.({ duration: loadDuration });
   },
+  /** Loads of this address from now on end in an error instead of their load. */
+  failLoadsOf(url: string, message = 'The video could not be loaded') {
+    failingLoads.set(url, message);
+  },
   /** The player reports an error. */
   fail(player: FakePlayer, message = 'The video could not be played') {
     player.playing = false;
@@ -186,6 +195,7 @@ export const fakeVideo = {
     holding = false;
     pending = [];
     loadDuration = 0;
+    failingLoads = new Map();
   },
 };
 

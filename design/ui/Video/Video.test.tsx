@@ -7,7 +7,14 @@ import { mute, store, unmute } from '@/data/store';
 import { fakeVideo } from '@/test/fakes';
 import { act, fireEvent, render, screen } from '@/test/render';
 import { createRef } from 'react';
-import { forgetFailedVideos, Video, type VideoHandle, type VideoProps } from './index';
+import {
+  useVideoFailures,
+  Video,
+  VideoFailureScope,
+  type VideoFailures,
+  type VideoHandle,
+  type VideoProps,
+} from './index';
 
 const URL = 'https://stream.test/v1/manifest/video.m3u8';
 const Stack = createNativeStackNavigator();
@@ -199,26 +206,106 @@ describe('Video', () => {
     await act(async () => fakeVideo.finishLoads());
   });
 
-  it('asks a failed address again in no later mount until the failures are forgotten', async () => {
+  describe('a failed load', () => {
     const OTHER = 'https://stream.test/v2/manifest/video.m3u8';
-    fakeVideo.holdLoads();
-    const first = render(<Video url={URL} />);
-    act(() => fakeVideo.fail(fakeVideo.last()));
-    await act(async () => fakeVideo.finishLoads());
-    first.unmount();
+    let failures: VideoFailures | undefined;
+    /** The list's own hand on its scope's memory, as a list's refresh holds it. */
+    const Forgetter = () => {
+      failures = useVideoFailures();
+      return null;
+    };
+    /** A list of one scope: its players, each mounted or not by its key. */
+    const list = (players: { key: string; url: string; onError?: () => void }[]) => (
+      <VideoFailureScope>
+        <Forgetter />
+        {players.map(({ key, url, onError }) => (
+          <Video key={key} url={url} onError={onError} testID={key} />
+        ))}
+      </VideoFailureScope>
+    );
+    beforeEach(() => fakeVideo.failLoadsOf(URL, 'Not found'));
 
-    render(<Video url={URL} />);
-    await settle();
-    expect(fakeVideo.last().calls).toEqual([]);
-    expect(screen.queryByTestId('video-loading')).toBeNull();
-    render(<Video url={OTHER} />);
-    await settle();
-    expect(fakeVideo.last().calls).toEqual([`load ${OTHER}`, 'play']);
+    it('is not asked again by a later player of the same list, which reports it to its owner at once', async () => {
+      const onError = jest.fn();
+      const { rerender } = render(list([{ key: 'first', url: URL, onError }]));
+      await settle();
+      expect(onError).toHaveBeenCalledTimes(1);
+      rerender(list([]));
+      rerender(list([{ key: 'again', url: URL, onError }]));
+      await settle();
+      expect(fakeVideo.last().calls).toEqual([]);
+      expect(onError).toHaveBeenCalledTimes(2);
+      expect(onError).toHaveBeenLastCalledWith({ message: 'Not found' });
+      expect(screen.queryByTestId('video-loading')).toBeNull();
 
-    act(() => forgetFailedVideos());
-    render(<Video url={URL} />);
+      rerender(list([{ key: 'other', url: OTHER }]));
+      await settle();
+      expect(fakeVideo.last().calls).toEqual([`load ${OTHER}`, 'play']);
+    });
+
+    it('is asked again by a player of another list', async () => {
+      const first = render(list([{ key: 'first', url: URL }]));
+      await settle();
+      first.unmount();
+      render(list([{ key: 'elsewhere', url: URL }]));
+      await settle();
+      expect(fakeVideo.last().calls).toEqual([`load ${URL}`]);
+    });
+
+    it("is asked again by the list's players, mounted or not, once the list forgets its failures", async () => {
+      const { rerender } = render(list([{ key: 'shown', url: URL }]));
+      await settle();
+      const shown = fakeVideo.last();
+      act(() => failures?.forget());
+      await settle();
+      expect(shown.calls).toEqual([`load ${URL}`, `load ${URL}`]);
+
+      rerender(list([]));
+      act(() => failures?.forget());
+      rerender(list([{ key: 'later', url: URL }]));
+      await settle();
+      expect(fakeVideo.last()).not.toBe(shown);
+      expect(fakeVideo.last().calls).toEqual([`load ${URL}`]);
+    });
+
+    it('outside a list is remembered by its own player: a return into the window reports it at once', async () => {
+      const onError = jest.fn();
+      const first = render(<Video url={URL} onError={onError} />);
+      await settle();
+      const player = fakeVideo.last();
+      first.rerender(<Video url={URL} onError={onError} isOutView />);
+      first.rerender(<Video url={URL} onError={onError} isOutView={false} />);
+      await settle();
+      expect(player.calls).toEqual([`load ${URL}`, 'unload']);
+      expect(onError).toHaveBeenCalledTimes(2);
+      first.unmount();
+
+      render(<Video url={URL} onError={onError} />);
+      await settle();
+      expect(fakeVideo.last().calls).toEqual([`load ${URL}`]);
+    });
+  });
+
+  it('asks again, when it comes back into view, an address that failed after a good load', async () => {
+    const onError = jest.fn();
+    const show = (isInView: boolean) => (
+      <VideoFailureScope>
+        <Video url={URL} isInView={isInView} onError={onError} />
+      </VideoFailureScope>
+    );
+    const { rerender } = render(show(true));
     await settle();
-    expect(fakeVideo.last().calls).toEqual([`load ${URL}`, 'play']);
+    const player = fakeVideo.last();
+    act(() => fakeVideo.fail(player, 'The network dropped'));
+    expect(onError).toHaveBeenCalledWith({ message: 'The network dropped' });
+    rerender(show(false));
+    rerender(show(true));
+    await settle();
+    expect(player.calls.filter((call) => call.startsWith('load'))).toEqual([
+      `load ${URL}`,
+      `load ${URL}`,
+    ]);
+    expect(player.playing).toBe(true);
   });
 
   it('hands its owner the length on load, the status reports, caching and the interval it asked for', async () => {

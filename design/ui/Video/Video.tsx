@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Ref,
+} from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -24,7 +32,7 @@ import {
   type VideoReadyEvent,
 } from '@/platform/video';
 import { useTranslation } from '@/i18n';
-import { hasVideoFailed, markVideoFailed } from './failedVideos';
+import { useVideoFailures } from './videoFailures';
 
 /** What an owner that runs the video itself (a story, the flow player) drives it with. */
 export interface VideoHandle {
@@ -107,6 +115,12 @@ export function Video({
   const [orientation, setOrientation] = useState(givenOrientation);
   const player = useRef<PlatformVideoHandle>(null);
   const loaded = useRef(false);
+  const failures = useVideoFailures();
+  const failuresRound = useSyncExternalStore(failures.subscribe, failures.round);
+  // The address played well once since its load was asked: a later error is a passing one.
+  const playedWell = useRef(false);
+  // This player's address failed (or was skipped for a remembered failure) and is not asked again yet.
+  const failed = useRef(false);
 
   useEffect(() => setOrientation(givenOrientation), [givenOrientation]);
 
@@ -133,20 +147,56 @@ export function Video({
     };
   }, [navigation]);
 
+  const loadUrl = () => {
+    const handle = player.current;
+    if (!handle) return;
+    playedWell.current = false;
+    const remembered = failures.failureOf(url);
+    failed.current = remembered !== undefined;
+    if (remembered !== undefined) {
+      // The owner learns at once what a load would only repeat.
+      setLoading(false);
+      live.current.onError?.({ message: remembered });
+      return;
+    }
+    quietly(async () => {
+      await handle.load(url);
+      if (shouldPlayNow.current && !failed.current) handle.play();
+    });
+  };
+  // The effects below run on their own triggers and read the rest as it is at that moment.
+  const live = useRef({ onError, isOutView, loadUrl, url });
+  live.current = { onError, isOutView, loadUrl, url };
+
   useEffect(() => {
     const handle = player.current;
     if (!handle) return;
     if (isOutView) {
       loaded.current = false;
+      playedWell.current = false;
       quietly(() => handle.unload());
       return;
     }
-    if (hasVideoFailed(url)) return;
-    quietly(async () => {
-      await handle.load(url);
-      if (shouldPlayNow.current) handle.play();
-    });
+    live.current.loadUrl();
   }, [url, isOutView]);
+
+  // The list's refresh forgot its failures: a player that failed asks again.
+  const seenRound = useRef(failuresRound);
+  useEffect(() => {
+    if (seenRound.current === failuresRound) return;
+    seenRound.current = failuresRound;
+    if (failed.current && !live.current.isOutView) live.current.loadUrl();
+  }, [failuresRound]);
+
+  // A passing error after a good load is asked again when the item comes back into view.
+  const inView = isInView !== false;
+  const wasInView = useRef(inView);
+  useEffect(() => {
+    const cameBack = inView && !wasInView.current;
+    wasInView.current = inView;
+    const passing = failed.current && !failures.failureOf(live.current.url);
+    if (cameBack && passing && !live.current.isOutView) live.current.loadUrl();
+  }, [inView, failures]);
 
   // Later changes of the owner's wish, the list's view or the focus start and stop a loaded video.
   const firstRun = useRef(true);
@@ -201,11 +251,16 @@ export function Video({
         }}
         onLoad={(info) => {
           loaded.current = true;
+          playedWell.current = true;
+          failed.current = false;
           setLoading(false);
           onLoad?.(info);
         }}
         onError={(error) => {
-          markVideoFailed(url);
+          // Only an address that never loaded is remembered as broken for the list.
+          if (!playedWell.current) failures.remember(url, error.message);
+          loaded.current = false;
+          failed.current = true;
           setLoading(false);
           onError?.(error);
         }}

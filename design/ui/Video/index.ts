@@ -1,3 +1,3 @@
 export { Video } from './Video';
 export type { VideoHandle, VideoProps } from './Video';
-export { forgetFailedVideos } from './failedVideos';
+export { useVideoFailures, VideoFailureScope, type VideoFailures } from './videoFailures';

@@ -48,7 +48,7 @@ import { ICONS } from '@/design/icons';
 import { squareScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { COLORS as COLORS_V2 } from '@/design/tokens/v2';
-import { Button, forgetFailedVideos, type VideoHandle } from '@/design/ui';
+import { Button, useVideoFailures, type VideoHandle } from '@/design/ui';
 import { Header } from '@/design/ui/Header';
 import type { PostChange } from '@/features/posts';
 import { PostOptionsHost } from '@/features/posts/options/PostOptionsHost';
@@ -121,6 +121,7 @@ export function Flow() {
 
   const list = useRef<FlatList<PostItem>>(null);
   const handles = useRef(new Map<string, VideoHandle>());
+  const videoFailures = useVideoFailures();
   const loadingRef = useRef(false);
   const pagingRef = useRef(paging.payload);
   pagingRef.current = paging.payload;
@@ -248,12 +249,12 @@ export function Flow() {
   const refresh = useCallback(async () => {
     setStamp(Date.now());
     setRefreshing(true);
-    forgetFailedVideos();
+    videoFailures.forget();
     await load(true);
     setRefreshing(false);
     setStamp(Date.now());
     blockFor(live.current.blockTime);
-  }, [blockFor, load]);
+  }, [blockFor, load, videoFailures]);
 
   // The first focus blocks pulling for the block time, as a refresh does; a later focus ends an old block.
   useEffect(() => {
