@@ -5,6 +5,7 @@ import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
 import type { DetailedProfile } from '@/data/types';
 import { verticalScale } from '@/design/scaling';
+import { useVideoFailures } from '@/design/ui';
 import { PostCard } from '@/features/posts/card/PostCard';
 import { useWithoutDeletedPosts } from '@/features/posts/useWithoutDeletedPosts';
 import { isProfileLocked } from './locked';
@@ -38,6 +39,7 @@ export function Profile({
   // The body keeps the lock of the record it was built with, until the next pull to refresh.
   const [locked] = useState(() => isProfileLocked(profileData, ownProfile));
   const [refreshing, setRefreshing] = useState(false);
+  const videoFailures = useVideoFailures();
   const {
     items: loaded,
     loading,
@@ -130,6 +132,7 @@ export function Profile({
           refreshing={refreshing}
           onRefresh={() => {
             setRefreshing(true);
+            videoFailures.forget();
             void onRefresh().finally(() => setRefreshing(false));
           }}
         />

@@ -10,6 +10,7 @@ import {
   setUserStories,
   useAppDispatch,
 } from '@/data/store';
+import { useVideoFailures } from '@/design/ui';
 import { feedTypeOf, type HomeFeedMode } from './usePageModeData';
 
 const ITEM_TYPES = [EItemType.Posts, EItemType.Flow];
@@ -106,17 +107,19 @@ export function useHomeFeed(mode: HomeFeedMode['value'], onRefreshed: () => void
 
   // A mode chosen while a load ran is refreshed once that load ended.
   const runWaitingMode = useRef(() => {});
+  const videoFailures = useVideoFailures();
   const refresh = useCallback(async () => {
     if (busy.current.loading || busy.current.refreshing) return;
     busy.current.refreshing = true;
     busy.current.modeWaiting = false;
     setRefreshing(true);
+    videoFailures.forget();
     await Promise.all([loadStories(), loadPage(true)]);
     busy.current.refreshing = false;
     setRefreshing(false);
     done.current();
     runWaitingMode.current();
-  }, [loadPage, loadStories]);
+  }, [loadPage, loadStories, videoFailures]);
 
   runWaitingMode.current = () => {
     if (busy.current.modeWaiting && !busy.current.loading && !busy.current.refreshing) {

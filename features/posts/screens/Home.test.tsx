@@ -1,7 +1,8 @@
 import { appEvents } from '@/app/events';
 import type { PostItem } from '@/data/models';
 import { setContent, setNotificationCount, store } from '@/data/store';
-import { fakeChatClient, fakeToast } from '@/test/fakes';
+import { getStreamUrl } from '@/data/uploads';
+import { fakeChatClient, fakeToast, fakeVideo } from '@/test/fakes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
 import { pointAppAt, settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
@@ -166,6 +167,30 @@ describe('Home', () => {
     expect(cards()).toHaveLength(5);
     await reachEnd();
     expect(homeFeedRequests().map(({ page }) => page)).toEqual([1, 1, 2]);
+  });
+
+  it('asks a video that failed to load again after a pull, and only then', async () => {
+    const url = getStreamUrl('vid-1');
+    fakeVideo.failLoadsOf(url);
+    const videoPost = {
+      ...photoPost(1),
+      content: [{ documentUrl: 'vid-1', postType: 'video', width: 1080, height: 1920 }],
+    };
+    standin().seed({ users: [me, bob], posts: [videoPost, photoPost(2)] });
+    signInAs(standin(), me);
+    settleTabs(() => renderNavigationStack());
+    await act(async () => undefined);
+    await settle();
+    const loads = () =>
+      fakeVideo
+        .players()
+        .flatMap((player) => player.calls)
+        .filter((call) => call === `load ${url}`);
+    expect(loads()).toHaveLength(1);
+    await reachEnd();
+    expect(loads()).toHaveLength(1);
+    await pull();
+    expect(loads()).toHaveLength(2);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import type { PostItem } from '@/data/models';
 import { usePagingList } from '@/design/hooks';
 import { verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import { AppText } from '@/design/ui';
+import { AppText, useVideoFailures } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { PostCard } from '../card/PostCard';
 import { useHashtagFeed } from '../hashtag/useHashtagFeed';
@@ -32,6 +32,7 @@ export function HomeHashtag() {
   const params = useRoute().params as HomeHashtagParams | undefined;
   const searchTag = params?.hashtag ?? '';
   const feed = useHashtagFeed(searchTag);
+  const videoFailures = useVideoFailures();
 
   // Cards at least 55 % in view may play; cards with 2 % in view stay loaded.
   const [viewable, setViewable] = useState<Set<string>>(() => new Set());
@@ -92,7 +93,10 @@ export function HomeHashtag() {
         refreshControl={
           <RefreshControl
             refreshing={feed.refreshing}
-            onRefresh={() => void feed.getHashtagFeed({ refresh: true })}
+            onRefresh={() => {
+              videoFailures.forget();
+              void feed.getHashtagFeed({ refresh: true });
+            }}
           />
         }
       />

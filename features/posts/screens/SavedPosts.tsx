@@ -11,6 +11,7 @@ import type { PostItem } from '@/data/models';
 import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
 import { getSavedContentsService } from '@/data/services';
 import { COLORS } from '@/design/tokens/v1';
+import { useVideoFailures } from '@/design/ui';
 import { PostCard } from '../card/PostCard';
 import { useWithoutDeletedPosts } from '../useWithoutDeletedPosts';
 
@@ -30,6 +31,7 @@ export function SavedPosts() {
   const shownPosts = useWithoutDeletedPosts(posts);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const videoFailures = useVideoFailures();
 
   const paging = useRef(payload);
   paging.current = payload;
@@ -123,6 +125,7 @@ export function SavedPosts() {
           refreshing={refreshing}
           onRefresh={() => {
             setRefreshing(true);
+            videoFailures.forget();
             void load(true);
           }}
         />
