@@ -40,6 +40,41 @@ async function openAdasRing(harness: ReturnType<typeof useWebApp>, shot: string)
   return page;
 }
 
+/**
+ * Steps from Kerem's picture to his video, which cannot be played, and waits for the viewer to move on by
+ * itself after the story time. The video is his last story: opened by its link the viewer then closes;
+ * opened from the story row it goes on to the next author's story, which gets its read mark.
+ */
+async function keremsVideoMovesOn(
+  harness: ReturnType<typeof useWebApp>,
+  page: Page,
+  shot: string,
+  then: 'closes' | 'next author',
+) {
+  await shown(page, 'screen-Story');
+  const picture = visible(page, 'story-content-s-2');
+  const video = visible(page, 'story-content-s-4');
+  await picture.or(video).waitFor();
+  if (await picture.isVisible()) {
+    const media = await visible(page, 'story-media').boundingBox();
+    if (!media) throw new Error('The story has no media area');
+    await page.mouse.click(media.x + media.width * 0.75, media.y + media.height / 2);
+  }
+  await video.waitFor();
+  const reached = Date.now();
+  await saveScreenshot(page, shot);
+  if (then === 'closes') {
+    await page
+      .getByTestId('screen-Story')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 20_000 });
+  } else {
+    const otherAuthor = (marks: string[]) => marks.some((mark) => !mark.startsWith('u-kerem/'));
+    expect(otherAuthor(await until(() => readMarks(harness), otherAuthor, 20_000))).toBe(true);
+  }
+  expect(Date.now() - reached).toBeGreaterThan(8_000);
+}
+
 describe('the story viewer in the browser', () => {
   const harness = useWebApp();
 
@@ -63,24 +98,14 @@ describe('the story viewer in the browser', () => {
     await saveScreenshot(page, 'story-footer-liked');
   });
 
-  it('a video that cannot be played moves on by itself after the story time', async () => {
+  it('a video that cannot be played moves on by itself after the story time, at each opening', async () => {
     const { page } = await harness.open('story-failed-video', { path: '/story/u-kerem' });
     await askForCodeByPhone(page, DEMO_PHONE.number);
     await enterCode(page, DEMO_CODE);
-    await shown(page, 'screen-Story');
-    await visible(page, 'story-content-s-2').waitFor();
-    const media = await visible(page, 'story-media').boundingBox();
-    if (!media) throw new Error('The story has no media area');
-    await page.mouse.click(media.x + media.width * 0.75, media.y + media.height / 2);
-    await visible(page, 'story-content-s-4').waitFor();
-    const reached = Date.now();
-    await saveScreenshot(page, 'story-failed-video-shown');
-    // Kerem's video is his last story: moving on closes the viewer.
-    await page
-      .getByTestId('screen-Story')
-      .filter({ visible: true })
-      .waitFor({ state: 'detached', timeout: 20_000 });
-    expect(Date.now() - reached).toBeGreaterThan(8_000);
+    await keremsVideoMovesOn(harness, page, 'story-failed-video-first', 'closes');
+    await reachTabs(page);
+    await visible(page, 'story-ring-u-kerem-avatar').click();
+    await keremsVideoMovesOn(harness, page, 'story-failed-video-second', 'next author');
   });
 
   it("a swipe to the next author plays that author's story and sends its read mark", async () => {

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { appConfig } from '@/data/config';
 import { EStoryType } from '@/data/enums';
 import type { StoryItem } from '@/data/models';
 import { readStoryFeed } from '@/data/services';
@@ -46,6 +47,17 @@ export const StoryContent = memo(function StoryContent({
   const isVideo = story.storyType === EStoryType.VIDEO;
   const activeRef = useRef(userActive);
   activeRef.current = userActive;
+  const [videoPhase, setVideoPhase] = useState<'loading' | 'loaded' | 'playing' | 'failed'>(
+    'loading',
+  );
+
+  // A video that loaded but does not start while it should play (a player that cannot decode it, a
+  // browser that refuses to start it) reports nothing more: it moves on after the story time.
+  useEffect(() => {
+    if (videoPhase !== 'loaded' || !userActive || pause) return undefined;
+    const timer = setTimeout(nextStep, appConfig.defaultStoryTime);
+    return () => clearTimeout(timer);
+  }, [videoPhase, userActive, pause, nextStep]);
 
   useEffect(() => {
     if (!userActive) {
@@ -60,6 +72,7 @@ export const StoryContent = memo(function StoryContent({
   }, [userActive, authorId, storyId, dispatch]);
 
   const handleStatus = (status: VideoStatus) => {
+    if (status.isPlaying || status.currentTime > 0) setVideoPhase('playing');
     if (!activeRef.current) return;
     dispatch(setStoryInfo({ storyId, currentTime: status.currentTime }));
     if (status.didJustFinish) nextStep();
@@ -92,9 +105,13 @@ export const StoryContent = memo(function StoryContent({
           statusInterval={STORY_STATUS_INTERVAL}
           onStatus={handleStatus}
           onLoad={({ duration }) => {
+            setVideoPhase((phase) => (phase === 'loading' ? 'loaded' : phase));
             dispatch(setStoryInfo({ storyId, duration: duration || undefined, currentTime: 0 }));
           }}
-          onError={() => onMediaError(storyId)}
+          onError={() => {
+            setVideoPhase('failed');
+            onMediaError(storyId);
+          }}
           style={styles.fill}
           containerStyle={styles.fill}
           testID="story-video"
