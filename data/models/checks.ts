@@ -5,6 +5,7 @@
 import type {
   CommentItem,
   DocumentRecord,
+  HighlightList,
   PostItem,
   StoryFeedEntry,
   StoryItem,
@@ -30,7 +31,7 @@ export function textOf(value: unknown): string {
 }
 
 /** As `textOf`, but an absent value stays absent. */
-function optionalText(value: unknown): string | undefined {
+export function optionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : textOf(value);
 }
 
@@ -66,7 +67,7 @@ export const anyRecord: RecordCheck<Raw> = (raw) => (isRecord(raw) ? raw : null)
 
 // Fields that the check set, laid over the record; a field whose value it left undefined is dropped
 // rather than kept in its malformed form.
-function rebuilt<T>(raw: Raw, fields: Record<string, unknown>): T {
+export function rebuilt<T>(raw: Raw, fields: Record<string, unknown>): T {
   const record: Raw = { ...raw };
   for (const [name, value] of Object.entries(fields)) {
     if (value === undefined) delete record[name];
@@ -234,6 +235,34 @@ export const storyItemOf: RecordCheck<StoryItem> = (value) => {
   });
 };
 
+/** A story of a highlight list: a story, with the list and list item it sits in when they are ids. */
+export const highlightStoryOf: RecordCheck<StoryItem> = (value) => {
+  const story = storyItemOf(value);
+  if (!story) return null;
+  return rebuilt<StoryItem>(story, {
+    savedStoryListId: idOf(story.savedStoryListId) ?? undefined,
+    listItemId: idOf(story.listItemId) ?? undefined,
+  });
+};
+
+/** A highlight list: its id, its title as text, and a cover only when it is a record. */
+export const highlightListOf: RecordCheck<HighlightList> = (raw) => {
+  if (!isRecord(raw)) return null;
+  const id = idOf(raw.id);
+  if (!id) return null;
+  const icon = isRecord(raw.icon)
+    ? rebuilt<Raw>(raw.icon, {
+        documentUrl: optionalText(raw.icon.documentUrl),
+        thumbnailUrl: raw.icon.thumbnailUrl === null ? null : optionalText(raw.icon.thumbnailUrl),
+      })
+    : null;
+  return rebuilt<HighlightList>(raw, {
+    id,
+    title: textOf(raw.title),
+    icon: raw.icon === undefined ? undefined : icon,
+  });
+};
+
 export const storyFeedEntryOf: RecordCheck<StoryFeedEntry> = (raw) => {
   if (!isRecord(raw)) return null;
   const author = userSummaryOf(raw.author);
@@ -241,10 +270,18 @@ export const storyFeedEntryOf: RecordCheck<StoryFeedEntry> = (raw) => {
   return rebuilt<StoryFeedEntry>(raw, { author, hasUnreadStory: raw.hasUnreadStory === true });
 };
 
-/** A paged answer: its rows checked, a token only when it is text. */
+/**
+ * A list an answer must hold: none (absent or null) is an empty list; a value of another kind cannot be
+ * read, and the answer is then a failure rather than an empty list the screen would call "empty".
+ */
+export function isListOrNone(value: unknown): boolean {
+  return value === undefined || value === null || Array.isArray(value);
+}
+
+/** A paged answer: its rows checked, a token only when it is text; rows that are no list fail it. */
 export function pageOf<T>(check: RecordCheck<T>, listField = 'listData') {
   return (raw: unknown) => {
-    if (!isRecord(raw)) return null;
+    if (!isRecord(raw) || !isListOrNone(raw[listField])) return null;
     const token = raw.continuationToken;
     return rebuilt<Raw>(raw, {
       [listField]: listOf(raw[listField], check),

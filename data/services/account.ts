@@ -2,6 +2,8 @@
 import { appConfig } from '@/data/config';
 import { endpoints } from '@/data/endpoints';
 import {
+  flagOf,
+  isRecord,
   pageOf,
   postItemOf,
   userProfileOf,
@@ -18,6 +20,7 @@ import type {
   LoginResponse,
   UpdateProfileRequest,
   UserContentRequest,
+  UserNotificationSettings,
   UserSettings,
   UserSettingsType,
   VerifyRequest,
@@ -80,12 +83,44 @@ export const getUserContentService = post<UserContentRequest, ListPage<PostItem>
   { check: pageOf(postItemOf) },
 );
 
+const NOTIFICATION_FLAGS = [
+  'postLikesNotification',
+  'postTagNotification',
+  'postCommentNotification',
+  'newFollowerNotification',
+  'followRequestNotification',
+  'messageNotification',
+] as const satisfies readonly (keyof UserNotificationSettings)[];
+
+const flagOrNone = (value: unknown) => (value === null ? null : flagOf(value));
+
+/**
+ * Settings are only ever taken whole: the next change is built from them, so one malformed part would
+ * travel on into every later update. A record with any part of another kind is no answer at all.
+ */
+function userSettingsOf(raw: unknown): UserSettings | null {
+  if (!isRecord(raw)) return null;
+  const isPrivateProfile = flagOrNone(raw.isPrivateProfile ?? null);
+  const isPrivateExplore = flagOrNone(raw.isPrivateExplore ?? null);
+  if (isPrivateProfile === undefined || isPrivateExplore === undefined) return null;
+  const flags = raw.userNotificationSettings ?? null;
+  if (flags === null)
+    return { ...raw, isPrivateProfile, isPrivateExplore, userNotificationSettings: null };
+  if (!isRecord(flags)) return null;
+  const userNotificationSettings = {} as UserNotificationSettings;
+  for (const name of NOTIFICATION_FLAGS) {
+    if (typeof flags[name] !== 'boolean') return null;
+    userNotificationSettings[name] = flags[name];
+  }
+  return { ...raw, isPrivateProfile, isPrivateExplore, userNotificationSettings };
+}
+
 export const getUserSettingsService = ({ type }: { type: UserSettingsType }) =>
-  get<UserSettings>(withSegments(endpoints.getUserSettings, type))();
+  get<UserSettings>(withSegments(endpoints.getUserSettings, type), { check: userSettingsOf })();
 
 export const updateUserSettingsService = post<UserSettings, UserSettings>(
   endpoints.updateUserSettings,
-  { options: { ...KEEP, autoGenericAlert: false } },
+  { options: { ...KEEP, autoGenericAlert: false }, check: userSettingsOf },
 );
 
 // Held by the service set; no screen calls them.

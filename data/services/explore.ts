@@ -1,6 +1,21 @@
 // Account API: the match deck, reactions, likes lists and the own match profile.
 import { endpoints } from '@/data/endpoints';
-import type { DiscoverProfile } from '@/data/models';
+import {
+  anyRecord,
+  countOf,
+  documentOf,
+  flagOf,
+  idOf,
+  isRecord,
+  listOf,
+  optionalText,
+  pageOf,
+  rebuilt,
+  textOf,
+  type DiscoverProfile,
+  type ExploreProfileCard,
+  type RecordCheck,
+} from '@/data/models';
 import type { ServiceOptions } from '@/data/http';
 import type {
   ExploreDeckPage,
@@ -12,7 +27,54 @@ import type {
 } from '@/data/types';
 import { KEEP, get, post } from './factory';
 
-export const GetExplore = post<ExploreDeckRequest, ExploreDeckPage>(endpoints.getExploreProfiles);
+const areaOf: RecordCheck<{ id: string; name: string }> = (raw) => {
+  if (!isRecord(raw)) return null;
+  const id = idOf(raw.id);
+  return id ? { ...raw, id, name: textOf(raw.name) } : null;
+};
+
+// The parts a card and a match profile share: the photos and interests they draw, the numbers they print.
+function profileParts(raw: Record<string, unknown>) {
+  return {
+    fullName: optionalText(raw.fullName),
+    userName: optionalText(raw.userName),
+    age: countOf(raw.age),
+    distance: countOf(raw.distance),
+    documents: raw.documents === undefined ? undefined : listOf(raw.documents, documentOf),
+    areasOfInterest:
+      raw.areasOfInterest === undefined ? undefined : listOf(raw.areasOfInterest, areaOf),
+  };
+}
+
+/** A card of the deck: one whose user is known; a card without its own id is named by that user. */
+const exploreCardOf: RecordCheck<ExploreProfileCard> = (raw) => {
+  if (!isRecord(raw)) return null;
+  const userId = idOf(raw.userId);
+  if (!userId) return null;
+  return rebuilt<ExploreProfileCard>(raw, {
+    ...profileParts(raw),
+    id: idOf(raw.id) ?? userId,
+    userId,
+  });
+};
+
+function discoverProfileOf(raw: unknown): DiscoverProfile | null {
+  if (!isRecord(raw)) return null;
+  return rebuilt<DiscoverProfile>(raw, {
+    ...profileParts(raw),
+    hasExploreProfile: raw.hasExploreProfile === true,
+    isPrivateExplore: flagOf(raw.isPrivateExplore),
+    prefferedGender: optionalText(raw.prefferedGender),
+    exploreFriendType: optionalText(raw.exploreFriendType),
+    minAge: countOf(raw.minAge),
+    maxAge: countOf(raw.maxAge),
+    maxDistance: countOf(raw.maxDistance),
+  });
+}
+
+export const GetExplore = post<ExploreDeckRequest, ExploreDeckPage>(endpoints.getExploreProfiles, {
+  check: pageOf(exploreCardOf),
+});
 
 /** Each call carries exactly one section of the profile. */
 export const CreateExploreProfile = post<ExploreProfileSection>(endpoints.createExploreProfile, {
@@ -35,8 +97,10 @@ export const GetUserExploreProfile = (userId?: string | null, options?: ServiceO
   get<DiscoverProfile>(endpoints.getUserExploreProfile, {
     options,
     params: userId ? { userId } : undefined,
+    check: discoverProfileOf,
   })();
 
 export const GetExploreLikesService = post<ExploreLikesRequest, ExploreLikesPage>(
   endpoints.getExploreLikes,
+  { check: pageOf(anyRecord) },
 );

@@ -82,12 +82,21 @@ describe('malformed answers reach the screens in the shape they read', () => {
       expect((await feedWith([bad, good])).map((item) => item.contentId)).toEqual(['p-1']);
     });
 
+    it('a page whose list is null is an empty page', async () => {
+      expect(await feedWith(null)).toEqual([]);
+    });
+
     it.each([
       ['no list', 'x'],
       ['a record', { a: 1 }],
-      ['null', null],
-    ])('a page whose list is %s is an empty page', async (_what, listData) => {
-      expect(await feedWith(listData)).toEqual([]);
+    ])('a page whose list is %s is a failure, told once', async (_what, listData) => {
+      answerWith('post', '/post/GetUserFeed', { listData, continuationToken: null });
+      expect(await getUserFeedService(feedPage)).toEqual({
+        isSucceed: false,
+        data: null,
+        message: NO_ANSWER,
+      });
+      expect(fakeToast.errors()).toEqual([NO_ANSWER]);
     });
 
     it('a single post that cannot be drawn is a failure, told once', async () => {
@@ -142,11 +151,16 @@ describe('malformed answers reach the screens in the shape they read', () => {
         [{ ...author, fullName: { a: 1 } }],
         [{ ...author, fullName: '' }],
       ],
-      ['results that are no list', 'ada', []],
     ])('users: %s', async (_what, results, expected) => {
       answerWith('post', '/authorization/Search', { results });
       const answer = await searchService({ type: 'user', searchText: 'a', page: 1, pageSize: 10 });
       expect(answer.data?.results).toEqual(expected);
+    });
+
+    it('users: results that are no list are a failure, not "No result found"', async () => {
+      answerWith('post', '/authorization/Search', { results: 'ada' });
+      const answer = await searchService({ type: 'user', searchText: 'a', page: 1, pageSize: 10 });
+      expect(answer).toMatchObject({ isSucceed: false, data: null });
     });
 
     it('hashtags: holes are left out, a tag that is no text is empty, a count that is no number 0', async () => {

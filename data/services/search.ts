@@ -2,6 +2,7 @@
 import { endpoints } from '@/data/endpoints';
 import {
   countOf,
+  isListOrNone,
   isRecord,
   listOf,
   pageOf,
@@ -45,5 +46,7 @@ export const searchPlaceService = ({ text }: { text?: string | null }) =>
     base: 'content',
     headers: JSON_HEADERS,
     check: (raw) =>
-      listOf(raw, (place) => (isRecord(place) ? { ...place, name: textOf(place.name) } : null)),
+      isListOrNone(raw)
+        ? listOf(raw, (place) => (isRecord(place) ? { ...place, name: textOf(place.name) } : null))
+        : null,
   })();

@@ -1,6 +1,18 @@
 // Account API: the follow graph, blocking, reporting, notifications and the users one may chat with.
 import { endpoints } from '@/data/endpoints';
-import { pageOf, userSummaryOf, type UserSummary } from '@/data/models';
+import {
+  documentOf,
+  idOf,
+  isListOrNone,
+  isRecord,
+  listOf,
+  pageOf,
+  rebuilt,
+  textOf,
+  userSummaryOf,
+  type RecordCheck,
+  type UserSummary,
+} from '@/data/models';
 import type { PagedRequest } from '@/data/paging';
 import type {
   ChatableUsersRequest,
@@ -9,6 +21,8 @@ import type {
   FollowStatusResult,
   FollowUsersQuery,
   ListPage,
+  NotificationItem,
+  NotificationUser,
   NotificationsTimeline,
   ReportRequest,
   ResponseFollowRequest,
@@ -64,4 +78,47 @@ export const getBlockUsers = post<PagedRequest, ListPage<UserSummary>>(endpoints
   check: userPage,
 });
 
-export const GetNotifications = get<NotificationsTimeline>(endpoints.getNotifications);
+const notificationUserOf: RecordCheck<NotificationUser> = (raw) =>
+  isRecord(raw)
+    ? rebuilt<NotificationUser>(raw, {
+        userName: textOf(raw.userName),
+        avatar: raw.avatar == null ? null : documentOf(raw.avatar),
+      })
+    : null;
+
+const thumbnailOf = (raw: unknown) =>
+  isRecord(raw)
+    ? { ...raw, thumbnailUrl: typeof raw.thumbnailUrl === 'string' ? raw.thumbnailUrl : null }
+    : null;
+
+/** A notification the list can key: its texts as text, a link only when it is one. */
+const notificationOf: RecordCheck<NotificationItem> = (raw) => {
+  if (!isRecord(raw)) return null;
+  const id = idOf(raw.id);
+  if (!id) return null;
+  const about = isRecord(raw.notificationContent) ? raw.notificationContent : null;
+  return rebuilt<NotificationItem>(raw, {
+    id,
+    users: listOf(raw.users, notificationUserOf),
+    text: textOf(raw.text),
+    timeString: textOf(raw.timeString),
+    deepLink: typeof raw.deepLink === 'string' ? raw.deepLink : null,
+    notificationContent: about
+      ? { ...about, content: listOf(about.content, thumbnailOf) }
+      : undefined,
+  });
+};
+
+const groupOf: RecordCheck<NotificationsTimeline['notificationsTimeline'][number]> = (raw) =>
+  isRecord(raw)
+    ? { ...raw, title: textOf(raw.title), notifications: listOf(raw.notifications, notificationOf) }
+    : null;
+
+function timelineOf(raw: unknown): NotificationsTimeline | null {
+  if (!isRecord(raw) || !isListOrNone(raw.notificationsTimeline)) return null;
+  return { ...raw, notificationsTimeline: listOf(raw.notificationsTimeline, groupOf) };
+}
+
+export const GetNotifications = get<NotificationsTimeline>(endpoints.getNotifications, {
+  check: timelineOf,
+});

@@ -1,8 +1,12 @@
 // Content API: stories and highlight lists. The story reply is the one story path on the account API.
 import { endpoints } from '@/data/endpoints';
 import {
+  anyRecord,
+  highlightListOf,
+  highlightStoryOf,
   pageOf,
   storyFeedEntryOf,
+  storyItemOf,
   type HighlightList,
   type StoryFeedEntry,
   type StoryItem,
@@ -23,6 +27,9 @@ import type {
 import { CONTENT, CONTENT_KEEP, JSON_HEADERS, KEEP, del, get, post } from './factory';
 import { withSegments } from './pathSegment';
 
+const storyPage = pageOf(storyItemOf);
+const STORIES = { ...CONTENT, check: storyPage };
+
 export const getStoryFeedService = get<ListPage<StoryFeedEntry>>(endpoints.story.getStoryFeed, {
   ...CONTENT,
   check: pageOf(storyFeedEntryOf),
@@ -31,11 +38,14 @@ export const getStoryFeedService = get<ListPage<StoryFeedEntry>>(endpoints.story
 /** The list of user ids is the whole body. */
 export const getStoryByUsers = post<string[], ListPage<StoryItem>>(
   endpoints.story.getStoryByUsers,
-  CONTENT,
+  STORIES,
 );
 
 export const getStoryService = ({ id }: { id: string }) =>
-  get<StoryItem>(withSegments(endpoints.story.getStory, id), CONTENT_KEEP)();
+  get<StoryItem>(withSegments(endpoints.story.getStory, id), {
+    ...CONTENT_KEEP,
+    check: storyItemOf,
+  })();
 
 /** Marks the story seen: user id, then story id, each its own segment. */
 export const readStoryFeed = ({ userId, storyId }: ReadStoryRequest) =>
@@ -48,7 +58,7 @@ export const addStoryService = post<AddStoryRequest, StoryItem>(
 
 export const getStoryViewers = post<StoryViewersRequest, StoryViewersPage>(
   endpoints.story.getStoryViewers,
-  CONTENT,
+  { ...CONTENT, check: pageOf(anyRecord) },
 );
 
 export const likeStory = post<LikeStoryRequest>(endpoints.story.likeStory, CONTENT_KEEP);
@@ -62,7 +72,7 @@ export const createSavedStoryList = post<CreateSavedStoryListRequest, HighlightL
 
 export const getSavedStoryList = post<{ userId: string }, ListPage<HighlightList>>(
   endpoints.story.getSavedStoryList,
-  CONTENT,
+  { ...CONTENT, check: pageOf(highlightListOf) },
 );
 
 export const addItemToSavedStoryListService = post<SavedStoryListItemRequest>(
@@ -86,13 +96,13 @@ export const deleteSavedStoryListItem = ({ listId, listItemId }: DeleteSavedStor
 
 export const getSavedStoryContentsService = post<SavedStoryContentsRequest, ListPage<StoryItem>>(
   endpoints.story.getSavedStoryContents,
-  CONTENT,
+  { ...CONTENT, check: pageOf(highlightStoryOf) },
 );
 
 // Held by the service set; no screen calls them.
 export const getUserStory = (userId: string) =>
-  get<ListPage<StoryItem>>(withSegments(endpoints.story.getUserStoryFeed, userId), CONTENT)();
+  get<ListPage<StoryItem>>(withSegments(endpoints.story.getUserStoryFeed, userId), STORIES)();
 export const getStoryArchiveService = post<unknown, ListPage<StoryItem>>(
   endpoints.story.getStoryArchive,
-  CONTENT,
+  STORIES,
 );
