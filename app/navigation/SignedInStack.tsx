@@ -7,6 +7,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 import { LoggerScreen } from '@/app/devtools/LoggerScreen';
+import { ErrorBoundary } from '@/app/root/ErrorBoundary';
 import { PrivacyAgreement } from '@/app/webview/PrivacyAgreement';
 import { WebviewModal } from '@/app/webview/WebviewModal';
 import {
@@ -112,7 +113,27 @@ export function SignedInStack({ developmentBuild }: { developmentBuild: boolean 
       initialRouteName={routes.Tabs}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToTabs as never}
-      screenLayout={screenLayout}
+      // A screen over the tabs that raises while drawing shows "Try again" and a way back in its place,
+      // under its own header, instead of the whole app's failure page.
+      screenLayout={({ children, navigation, route }) =>
+        screenLayout({
+          children: (
+            <ErrorBoundary
+              testID={`${route.name}-error`}
+              onLeave={
+                route.name === routes.Tabs
+                  ? undefined
+                  : () =>
+                      navigation.canGoBack()
+                        ? navigation.goBack()
+                        : navigation.navigate(routes.Tabs)
+              }
+            >
+              {children}
+            </ErrorBoundary>
+          ),
+        })
+      }
     >
       <Stack.Screen name={routes.Tabs} component={Tabs} />
       <Stack.Group screenOptions={{ headerShown: true, header: () => <CreatePostHeader /> }}>

@@ -57,4 +57,16 @@ describe('error boundary', () => {
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(screen.queryByTestId('tab-error')).toBeNull();
   });
+
+  it('a screen shown without the tab bar also offers a way back', () => {
+    const leave = jest.fn();
+    render(
+      <ErrorBoundary testID="Notifications-error" onLeave={leave}>
+        <Fragile name="Ada" />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('Notifications-error-retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Notifications-error-back'));
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
 });

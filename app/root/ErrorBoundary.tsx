@@ -1,7 +1,8 @@
 import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { COLORS } from '@/design/tokens/v1';
-import { FailureNotice } from '@/design/ui';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { verticalScale } from '@/design/scaling';
+import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
+import { AppText, FailureNotice } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { crashReporting } from '@/platform/crashReporting';
 
@@ -9,6 +10,8 @@ interface ErrorBoundaryProps {
   children?: ReactNode;
   /** Names the boundary in the page it shows (`${testID}-retry` tries again). */
   testID?: string;
+  /** Leaves the failed screen (`${testID}-back`), for screens shown without the tab bar. */
+  onLeave?: () => void;
 }
 
 interface ErrorBoundaryState {
@@ -17,11 +20,29 @@ interface ErrorBoundaryState {
   attempt: number;
 }
 
-function FailedPage({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+interface FailedPageProps {
+  testID: string;
+  onRetry: () => void;
+  onLeave?: () => void;
+}
+
+function FailedPage({ testID, onRetry, onLeave }: FailedPageProps) {
   const { t } = useTranslation('common');
   return (
     <View style={styles.page}>
       <FailureNotice testID={testID} message={t('failure.screen')} onRetry={onRetry} />
+      {onLeave ? (
+        <TouchableOpacity
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.back')}
+          onPress={onLeave}
+          hitSlop={10}
+          style={styles.back}
+        >
+          <AppText style={styles.backText}>{t('accessibility.back')}</AppText>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -44,8 +65,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
 
   render() {
-    const { children, testID = 'error-boundary' } = this.props;
-    if (this.state.failed) return <FailedPage testID={testID} onRetry={this.retry} />;
+    const { children, testID = 'error-boundary', onLeave } = this.props;
+    if (this.state.failed) {
+      return <FailedPage testID={testID} onRetry={this.retry} onLeave={onLeave} />;
+    }
     return <Fragment key={this.state.attempt}>{children}</Fragment>;
   }
 }
@@ -68,4 +91,6 @@ export function withErrorBoundary<P extends object>(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BASE_BG },
+  back: { alignSelf: 'center', paddingVertical: verticalScale(8) },
+  backText: { ...typography(FontVariant.text_SM, FontWeight.SemiBold), color: COLORS.BASE_GREY },
 });
