@@ -136,4 +136,56 @@ describe('NotificationsScreen', () => {
     await settleRequests(standin());
     expect(screen.getByTestId('notification-n1')).toBeOnTheScreen();
   });
+
+  describe('a malformed answer', () => {
+    const answerOnce = (data: unknown) =>
+      standin().failRoute(
+        'GET',
+        '/authorization/GetNotifications',
+        { status: 200, body: { isSucceed: true, data, message: '' } },
+        { times: 1 },
+      );
+
+    it.each([
+      ['a timeline that is a text', { notificationsTimeline: 'x' }],
+      ['no record', null],
+    ])('%s: says the list could not be loaded, and "Try again" asks again', async (_case, data) => {
+      answerOnce(data);
+      await openNotifications(standin(), [group('Today', [item('n1', [user('ada')])])]);
+      expect(screen.getByTestId('notifications-failed')).toHaveTextContent(
+        "This list couldn't be loaded.Try again",
+      );
+      expect(screen.queryByText("You don't have any notifications yet")).toBeNull();
+      fireEvent.press(screen.getByTestId('notifications-failed-retry'));
+      await settleRequests(standin());
+      expect(screen.getByTestId('notification-n1')).toBeOnTheScreen();
+      expect(screen.queryByTestId('notifications-failed')).toBeNull();
+    });
+
+    const good = item('n1', [user('ada')]);
+    it.each([
+      [
+        'a null group',
+        [null, { title: 'Today', notifications: [good] }],
+        '@ada liked your post. 2h',
+      ],
+      ['a null notification', [{ title: 'Today', notifications: [null, good] }], '@ada'],
+      ['users that are a text', [{ title: 'Today', notifications: [{ ...good, users: 'x' }] }], ''],
+      [
+        'a link that is a number',
+        [{ title: 'Today', notifications: [{ ...good, deepLink: 7 }] }],
+        '@ada',
+      ],
+      [
+        'a time that is a record',
+        [{ title: 'Today', notifications: [{ ...good, timeString: { a: 1 } }] }],
+        '@ada liked your post.',
+      ],
+    ])('%s: the rest is drawn', async (_case, notificationsTimeline, text) => {
+      answerOnce({ notificationsTimeline });
+      await openNotifications(standin(), []);
+      expect(screen.getByTestId('notification-n1-text')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
+    });
+  });
 });

@@ -21,7 +21,7 @@ import { ICONS } from '@/design/icons';
 import { squareScale, verticalScale } from '@/design/scaling';
 import { COLORS as COLORS_V1, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { COLORS } from '@/design/tokens/v2';
-import { AppText, Row } from '@/design/ui';
+import { AppText, FailureNotice, Row } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { Notification } from '../notifications/Notification';
 import { RequesterAvatars } from '../profile/FollowRequestsRow';
@@ -43,6 +43,7 @@ export function NotificationsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [summary, setSummary] = useState<FollowRequestSummary>(EMPTY_SUMMARY);
   const [timeline, setTimeline] = useState<NotificationsTimeline | null>(null);
+  const [failed, setFailed] = useState(false);
   const [settings, setSettings] = useState<UserSettings | null>(null);
   const latest = useRef(0);
 
@@ -57,8 +58,13 @@ export function NotificationsScreen() {
         if (id !== latest.current) return;
         setSummary(requests);
         // A failed pull keeps the groups shown; a failed first load shows none.
-        if (notifications.isSucceed) setTimeline(notifications.data ?? null);
-        else if (!refresh) setTimeline(null);
+        if (notifications.isSucceed) {
+          setTimeline(notifications.data ?? null);
+          setFailed(false);
+        } else if (!refresh) {
+          setTimeline(null);
+          setFailed(true);
+        }
       } finally {
         if (id === latest.current) {
           setLoading(false);
@@ -116,6 +122,13 @@ export function NotificationsScreen() {
                 </Row>
               </Pressable>
             </Row.Group>
+          ) : null}
+          {failed && !timeline ? (
+            <FailureNotice
+              testID="notifications-failed"
+              message={t('common:failure.list')}
+              onRetry={() => void fetchNotifications()}
+            />
           ) : null}
           {timeline && groups.length === 0 ? (
             // A new account's timeline has no group to say it inside.

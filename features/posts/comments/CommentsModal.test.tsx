@@ -177,17 +177,33 @@ describe('CommentsModal', () => {
     expect(pageLoads()).toHaveLength(3);
   });
 
-  it('takes a page whose comments are no list as an empty page and carries on', async () => {
-    seed([]);
-    standin().router.post('/post/GetComments', ({ ok }) =>
-      ok({ comments: 'c1', totalItemCount: 1 }),
-    );
-    await openModal();
-    await waitFor(() => expect(screen.queryByTestId('comments-loading')).toBeNull());
-    expect(screen.getByText('No comment yet')).toBeTruthy();
-    // The service mended the answer: nothing raised on the way.
-    expect(fakeCrashReporting.captured()).toEqual([]);
-  });
+  it.each([
+    ['comments that are no list', { comments: 'c1', totalItemCount: 1 }],
+    ['no record at all', null],
+  ])(
+    'a first page with %s says the list could not be loaded, never "No comment yet"',
+    async (_case, data) => {
+      seed([comment(1)]);
+      standin().failRoute(
+        'POST',
+        '/post/GetComments',
+        { status: 200, body: { isSucceed: true, data, message: '' } },
+        { times: 1 },
+      );
+      await openModal();
+      expect(await screen.findByTestId('comments-failed')).toHaveTextContent(
+        "This list couldn't be loaded.Try again",
+      );
+      expect(screen.queryByText('No comment yet')).toBeNull();
+      // The service refused the answer: nothing raised on the way, and the failure was told once.
+      expect(fakeCrashReporting.captured()).toEqual([]);
+      expect(fakeToast.errors()).toEqual([
+        "Couldn't reach Kelvora. Check your connection and try again.",
+      ]);
+      await act(async () => fireEvent.press(screen.getByTestId('comments-failed-retry')));
+      await waitFor(() => expect(rows()).toEqual(['Comment 1']));
+    },
+  );
 
   it.each`
     close          | reset    | result

@@ -19,7 +19,7 @@ import {
   useAppSelector,
 } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
-import { GenericModal, type SheetHandle } from '@/design/ui';
+import { FailureNotice, GenericModal, type SheetHandle } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { crashReporting } from '@/platform/crashReporting';
 import type { BlockResult } from '../report';
@@ -68,6 +68,8 @@ export function CommentsModal({
   const [likedLoading, setLikedLoading] = useState(false);
   // After a failed page the list stops asking until the user scrolls again.
   const [paused, setPaused] = useState(false);
+  // A first page that failed is told as such, with a way to ask again, never as "No comment yet".
+  const [firstFailed, setFirstFailed] = useState(false);
   const [footerHeight, setFooterHeight] = useState(0);
   const page = useRef(1);
   const latestLoad = useRef(0);
@@ -96,8 +98,10 @@ export function CommentsModal({
       if (load !== latestLoad.current) return;
       if (!answer.isSucceed || !answer.data) {
         setPaused(true);
+        if (page.current === 1) setFirstFailed(true);
         return;
       }
+      setFirstFailed(false);
       dispatch(addComments({ postId, comments: answer.data.comments ?? [] }));
       dispatch(setTotalItemCount({ postId, totalItemCount: answer.data.totalItemCount ?? 0 }));
       dispatch(
@@ -181,6 +185,15 @@ export function CommentsModal({
       <View style={styles.spinner}>
         <ActivityIndicator size="large" testID="comments-loading" />
       </View>
+    ) : comments.length === 0 && firstFailed ? (
+      <FailureNotice
+        testID="comments-failed"
+        message={t('common:failure.list')}
+        onRetry={() => {
+          setPaused(false);
+          void loadComments();
+        }}
+      />
     ) : comments.length === 0 ? (
       <EmptyComment />
     ) : (
