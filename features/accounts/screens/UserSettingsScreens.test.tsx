@@ -1,6 +1,7 @@
 import { routes } from '@/app/navigation/routes';
 import type { UserNotificationSettings } from '@/data/types';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { fakeToast } from '@/test/fakes';
 import { useStandin } from '@/test/standin';
 import { openSettings } from '../testing/settingsScreens';
 
@@ -142,6 +143,45 @@ describe('the server-backed settings screens', () => {
     await waitFor(() => expect(row(testId)).toBeEnabled());
     expect(isOn(testId)).toBe(before);
   });
+
+  it.each([
+    ['notification settings that are a list', { userNotificationSettings: [false, true] }],
+    [
+      'a switch that is a text',
+      { userNotificationSettings: { ...FLAGS, postTagNotification: 'on' } },
+    ],
+    ['a private flag that is a text', { isPrivateProfile: 'yes' }],
+  ])(
+    'a malformed switch answer (%s) is refused and told; the next change keeps the other settings',
+    async (_case, malformed) => {
+      seed();
+      standin().failRoute(
+        'POST',
+        '/authorization/UpdateUserSettings',
+        { status: 200, body: { isSucceed: true, data: { ...SEEDED, ...malformed }, message: '' } },
+        { times: 1 },
+      );
+      await openSettings(standin(), names.Notifications.DEFAULT);
+      const likes = 'notification-postLikesNotification';
+      await waitFor(() => expect(row(likes)).toBeEnabled());
+      fireEvent.press(row(likes));
+      await waitFor(() => expect(updates()).toHaveLength(1));
+      await waitFor(() => expect(row(likes)).toBeEnabled());
+      expect(isOn(likes)).toBe(false);
+      expect(fakeToast.errors()).toEqual([
+        "Couldn't reach Kelvora. Check your connection and try again.",
+      ]);
+
+      fireEvent.press(row('notification-messageNotification'));
+      await waitFor(() => expect(updates()).toHaveLength(2));
+      expect(updates()[1].userNotificationSettings).toEqual({
+        ...FLAGS,
+        messageNotification: false,
+      });
+      await waitFor(() => expect(isOn('notification-messageNotification')).toBe(false));
+      expect(isOn('notification-newFollowerNotification')).toBe(true);
+    },
+  );
 
   it('two quick notification taps both end up on the back end', async () => {
     seed();
