@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { appConfig } from '@/data/config';
 import { EStoryType } from '@/data/enums';
 import type { StoryItem } from '@/data/models';
-import { readStoryFeed } from '@/data/services';
 import { setStoryInfo, setUserStoryRead, useAppDispatch } from '@/data/store';
 import { Video, type VideoHandle } from '@/design/ui';
 import type { VideoStatus } from '@/platform/video';
 import { cacheVideo } from '@/features/flows/cacheVideo';
 import { MetaDataPreview } from '../overlays/MetaDataPreview';
+import { useMarkRead } from './readMarks';
 import { isLandscapeStory, storyMediaUrl, storyPosterUrl } from './storyMedia';
 
 export const STORY_STATUS_INTERVAL = 400;
@@ -38,6 +38,7 @@ export const StoryContent = memo(function StoryContent({
   onMediaError,
 }: StoryContentProps) {
   const dispatch = useAppDispatch();
+  const markRead = useMarkRead();
   const video = useRef<VideoHandle>(null);
   const fit = isLandscapeStory(story.storyContent?.metaData as string | undefined)
     ? 'contain'
@@ -66,10 +67,10 @@ export const StoryContent = memo(function StoryContent({
     }
     video.current?.playFromStart();
     if (!authorId) return;
-    void readStoryFeed({ userId: authorId, storyId }).then((result) => {
-      if (result.isSucceed) dispatch(setUserStoryRead({ userId: authorId, storyId }));
+    void markRead(authorId, storyId).then((marked) => {
+      if (marked) dispatch(setUserStoryRead({ userId: authorId, storyId }));
     });
-  }, [userActive, authorId, storyId, dispatch]);
+  }, [userActive, authorId, storyId, dispatch, markRead]);
 
   const handleStatus = (status: VideoStatus) => {
     if (status.isPlaying || status.currentTime > 0) setVideoPhase('playing');

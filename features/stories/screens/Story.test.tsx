@@ -18,7 +18,7 @@ import {
   store,
 } from '@/data/store';
 import { screenWidth } from '@/design/scaling';
-import { fakeImageCache, fakeVideo } from '@/test/fakes';
+import { fakeImageCache, fakeToast, fakeVideo } from '@/test/fakes';
 import { rootHistory } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
@@ -76,6 +76,8 @@ function profileAnimatedViews() {
     },
   };
 }
+
+const NO_ANSWER = "Couldn't reach Kelvora. Check your connection and try again.";
 
 const marks = (standin: Standin) =>
   standin
@@ -168,6 +170,19 @@ describe('story viewer', () => {
     await right();
     await right();
     await waitFor(() => expect(rootHistory()).not.toContain('Story'));
+  });
+
+  it('a read mark without an answer is told once; the viewer sends no more marks in this opening', async () => {
+    standin().failRoute('GET', '/post/ReadStoryFeed/*', 'no-answer');
+    await open(standin(), { userId: ada.id });
+    await waitFor(() => expect(fakeToast.errors()).toEqual([NO_ANSWER]));
+    await right();
+    expect(shown()).toBe('a2');
+    await left();
+    expect(shown()).toBe('a1');
+    await settleRequests(standin());
+    expect(marks(standin())).toEqual(['u1/a1']);
+    expect(fakeToast.errors()).toEqual([NO_ANSWER]);
   });
 
   it.each`

@@ -6,6 +6,7 @@ import { EStoryNavigationType } from '@/data/enums';
 import type { StoryFeedEntry } from '@/data/models';
 import { getSavedStoryFeed, getStoryFeed, useAppSelector } from '@/data/store';
 import { StoryCarousel } from '../carousel/StoryCarousel';
+import { ReadMarksProvider } from '../content/readMarks';
 import { UserStory } from '../player/UserStory';
 import type { StoryRouteParams } from '../types';
 
@@ -20,31 +21,33 @@ export function Story() {
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      testID="screen-Story"
-    >
-      <StatusBar barStyle="light-content" backgroundColor="#000" />
-      {type === EStoryNavigationType.FEED || type === EStoryNavigationType.PROFILE ? (
-        <ListModeCarousel type={type} />
-      ) : (
-        // The reply field and send button of the footer take taps while the keyboard is up.
-        <ScrollView
-          scrollEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.fill}
-          style={styles.fill}
-        >
-          <UserStory
-            userId={params?.userId ?? ''}
-            storyIdToStart={params?.storyIdToStart}
-            userActive
-            onNextUser={close}
-            type={type ?? EStoryNavigationType.SINGLE_STORY}
-          />
-        </ScrollView>
-      )}
-    </View>
+    <ReadMarksProvider>
+      <View
+        style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="screen-Story"
+      >
+        <StatusBar barStyle="light-content" backgroundColor="#000" />
+        {type === EStoryNavigationType.FEED || type === EStoryNavigationType.PROFILE ? (
+          <ListModeCarousel type={type} />
+        ) : (
+          // The reply field and send button of the footer take taps while the keyboard is up.
+          <ScrollView
+            scrollEnabled={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.fill}
+            style={styles.fill}
+          >
+            <UserStory
+              userId={params?.userId ?? ''}
+              storyIdToStart={params?.storyIdToStart}
+              userActive
+              onNextUser={close}
+              type={type ?? EStoryNavigationType.SINGLE_STORY}
+            />
+          </ScrollView>
+        )}
+      </View>
+    </ReadMarksProvider>
   );
 }
 
