@@ -62,6 +62,18 @@ describe('SaveButton', () => {
     expect(saveRequests()).toHaveLength(1);
   });
 
+  it('shows a spinner in place of its icon while its request runs', async () => {
+    const hold = standin().holdRoute('POST', '/post/AddItemToSavedContents');
+    render(<Host initial={POST} />);
+    fireEvent.press(button());
+    await act(() => hold.waitForHeld(1));
+    expect(screen.getByTestId('save-button-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('save-button-not-saved')).toBeNull();
+    await act(async () => hold.release());
+    await waitFor(() => expect(saved()).toBe(true));
+    expect(screen.queryByTestId('save-button-busy')).toBeNull();
+  });
+
   it('sends nothing in a preview', async () => {
     render(<Host initial={POST} preview />);
     await act(async () => fireEvent.press(button()));

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   TouchableOpacity,
   type GestureResponderEvent,
@@ -75,12 +76,22 @@ export function SaveButton({
       onPress={press}
       style={[pillStyle(type), saved && styles.pressedBackground, style]}
     >
-      <Image
-        testID={saved ? 'save-button-saved' : 'save-button-not-saved'}
-        source={saved ? ICONS.SaveBold : ICONS.Save2}
-        resizeMode="contain"
-        style={{ width: size, height: size, tintColor: plainTint(type) }}
-      />
+      {busy ? (
+        // The spinner of the other sending buttons, in the icon's place and size, until the answer.
+        <ActivityIndicator
+          testID="save-button-busy"
+          size="small"
+          color={plainTint(type)}
+          style={{ width: size, height: size }}
+        />
+      ) : (
+        <Image
+          testID={saved ? 'save-button-saved' : 'save-button-not-saved'}
+          source={saved ? ICONS.SaveBold : ICONS.Save2}
+          resizeMode="contain"
+          style={{ width: size, height: size, tintColor: plainTint(type) }}
+        />
+      )}
     </TouchableOpacity>
   );
 }
