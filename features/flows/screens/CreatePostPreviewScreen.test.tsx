@@ -9,7 +9,7 @@ import {
   setTaggedUsers,
   store,
 } from '@/data/store';
-import { fakeAlert, fakeBuildSettings, fakeFileSystem } from '@/test/fakes';
+import { fakeAlert, fakeBuildSettings, fakeFileSystem, fakeToast } from '@/test/fakes';
 import { current, rootHistory } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin, type Standin } from '@/test/standin';
@@ -125,6 +125,25 @@ describe('CreatePostPreviewScreen', () => {
     await waitFor(() => expect(getPostState(store.getState()).loading).toBe(false));
     expect(getPostState(store.getState()).selectedImages).toEqual([]);
   });
+
+  it.each([
+    ['a new post', undefined],
+    ['an edit', { edit: true, id: 'p-5' }],
+  ])(
+    '%s with a caption past 1500 characters is told before sending and kept',
+    async (_case, params) => {
+      await open(params);
+      const long = 'a'.repeat(1501);
+      fireEvent.changeText(screen.getByTestId('create-post-description'), long);
+      await act(async () => fireEvent.press(share()));
+      expect(fakeToast.errors()).toEqual(['You have reached the content limit']);
+      expect(current().name).toBe(routes.CreatePostPreview);
+      expect(getPostState(store.getState()).description).toBe(long);
+      expect(bodiesOf(standin(), '/post/AddPost')).toEqual([]);
+      expect(bodiesOf(standin(), '/post/UpdatePost')).toEqual([]);
+      expect(standin().db.collection('mediaHostUploads')).toEqual([]);
+    },
+  );
 
   it('shows the upload progress on Share and keeps it disabled while loading', async () => {
     await open();

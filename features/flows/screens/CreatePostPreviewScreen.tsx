@@ -22,7 +22,9 @@ import { AppText, Button, Header, Input, ListButtonGroup, type ListButtonItem } 
 import { useTranslation, type Lookup } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { keyboard } from '@/platform/keyboard';
+import { toast } from '@/platform/toast';
 import { SelectedImage } from '../SelectedImage/SelectedImage';
+import { FLOW_TITLE_LIMIT } from './FlowAddDescription';
 
 export interface CreatePostPreviewScreenParams {
   /** Editing one's own post; absent for a new post. */
@@ -110,6 +112,12 @@ export function CreatePostPreviewScreen() {
   });
 
   const onSend = async () => {
+    // The back end keeps a post's title to the flows' limit: a longer one is told here, before any
+    // upload, and stays in the field to be shortened.
+    if (description.length > FLOW_TITLE_LIMIT) {
+      toast.show({ type: 'error', text2: t('post.contentLimitWarning') });
+      return;
+    }
     if (!edit && user?.id) {
       void dispatch(sharePost(t));
       navigate(routes.Tabs, { screen: routes.Home });
