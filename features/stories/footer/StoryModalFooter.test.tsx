@@ -201,6 +201,32 @@ describe('story header and footer', () => {
       expect(fakeToast.last()).toMatchObject({ type: 'success', text1: 'Message sent' });
     });
 
+    it('holds the story while the field has the focus or text and while the reply is on its way', async () => {
+      const userId = await open(standin(), ada, EStoryNavigationType.SINGLE_STORY);
+      const field = screen.getByTestId('story-reply');
+      fireEvent(field, 'focus');
+      await tapRight(userId);
+      expect(shown()).toBe('s1');
+      fireEvent.changeText(field, 'see you there');
+      fireEvent(field, 'blur');
+      await tapRight(userId);
+      expect(shown()).toBe('s1');
+
+      const hold = standin().holdRoute('POST', '/messaging/ReplyStory');
+      fireEvent.press(screen.getByTestId('story-reply-send'));
+      await act(() => hold.waitForHeld());
+      await tapRight(userId);
+      expect(shown()).toBe('s1');
+      hold.release();
+      await waitFor(() => expect(screen.getByTestId('story-reply')).toHaveProp('value', ''));
+      expect(requestsTo(standin(), '/messaging/ReplyStory').map((r) => r.body)).toEqual([
+        { contentId: 's1', message: 'see you there' },
+      ]);
+      // Sent and emptied, the field holds the story no longer.
+      await tapRight(userId);
+      expect(shown()).toBe('s2');
+    });
+
     it('keeps the typed text when the reply fails, and lets the user send again', async () => {
       await open(standin(), ada, EStoryNavigationType.SINGLE_STORY);
       standin().failRoute('POST', '/messaging/ReplyStory', { status: 500 }, { times: 1 });

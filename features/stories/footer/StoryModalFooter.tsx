@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type TextInput,
 } from 'react-native';
 import { goBack } from '@/app/navigation/navigationRef';
 import type { StoryItem } from '@/data/models';
@@ -46,8 +47,29 @@ export function StoryModalFooter({ story, userId, setPaused, onClose }: StoryMod
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [viewersOpen, setViewersOpen] = useState(false);
   const [keyboardListenerCancelled, setKeyboardListenerCancelled] = useState(false);
-  const keyboardShown = useFooterKeyboard(setPaused, sendOpen, keyboardListenerCancelled);
+  const [replyFocused, setReplyFocused] = useState(false);
+  // A reply holds the story: while its field has the focus or text, and while it is on its way. The
+  // browser sends no keyboard events, so the keyboard alone cannot be what pauses it.
+  const replyHolds = replyFocused || message !== '' || busy;
+  const keyboardShown = useFooterKeyboard(
+    setPaused,
+    sendOpen,
+    keyboardListenerCancelled || replyHolds,
+  );
   const toggleLike = useStoryLike(userId, story);
+  const replyField = useRef<TextInput>(null);
+  // The story the reply was begun on: the reply goes there, whatever the page shows when it is sent.
+  const replyTo = useRef<string | null>(null);
+  if (message === '') replyTo.current = null;
+  else replyTo.current ??= story.id;
+
+  const held = useRef(false);
+  useEffect(() => {
+    if (replyHolds === held.current) return;
+    held.current = replyHolds;
+    if (replyHolds) setPaused(true);
+    else if (!keyboardShown && !sendOpen) setPaused(false);
+  }, [replyHolds, keyboardShown, sendOpen, setPaused]);
 
   const runBusy = async (work: () => Promise<void>) => {
     if (busyNow.current) return;
@@ -64,10 +86,11 @@ export function StoryModalFooter({ story, userId, setPaused, onClose }: StoryMod
   const handleStoryReply = () =>
     runBusy(async () => {
       // Sent as typed; a failure keeps the text for another try.
-      const answer = await replyStory({ contentId: story.id, message });
+      const answer = await replyStory({ contentId: replyTo.current ?? story.id, message });
       if (!answer.isSucceed) return;
       toast.show({ type: 'success', text1: t('story.messageSended') });
       setMessage('');
+      replyField.current?.blur();
       Keyboard.dismiss();
     });
 
@@ -157,8 +180,11 @@ export function StoryModalFooter({ story, userId, setPaused, onClose }: StoryMod
           testID="story-reply"
           variant="story"
           placeholder={t('story.send_a_message')}
+          ref={replyField}
           value={message}
           onChangeText={setMessage}
+          onFocus={() => setReplyFocused(true)}
+          onBlur={() => setReplyFocused(false)}
           textInputStyle={styles.replyText}
           inputContainerStyle={styles.replyBox}
         />
