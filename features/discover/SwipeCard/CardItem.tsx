@@ -202,7 +202,7 @@ export const CardItem = memo(function CardItem({
         <AppText style={styles.name} testID="card-item-name">
           {age ? `${firstName}, ${age}` : firstName}
         </AppText>
-        {onFirst && tags ? (
+        {onFirst && tags?.length ? (
           <Pressable
             testID="card-item-tags"
             accessibilityRole="button"
