@@ -1,19 +1,16 @@
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, reachTabs, shown, textOf } from './support/steps';
+import { onTop, openTab, shown, signIn, textOf, visible } from './support/steps';
 
 describe('chats in the browser', () => {
   const harness = useWebApp();
 
   it('the chats button leads to a notice that conversations are in the phone app', async () => {
     const { page } = await harness.open('chats-phone-only');
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
-    await page.getByTestId('tab-Match').filter({ visible: true }).click();
-    await page.getByTestId('matchHeaderChats').filter({ visible: true }).click();
+    await openTab(page, 'Match');
+    await visible(page, 'matchHeaderChats').click();
 
     await shown(page, 'screen-ChatList');
     expect(await textOf(page, 'chat-phone-only')).toBe(
@@ -23,12 +20,10 @@ describe('chats in the browser', () => {
 
   it('New Chat lists and searches the people one may chat with, opens the conversation notice and goes back', async () => {
     const { page } = await harness.open('new-chat');
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
-    await page.getByTestId('tab-Match').filter({ visible: true }).click();
-    await page.getByTestId('matchHeaderChats').filter({ visible: true }).click();
+    await openTab(page, 'Match');
+    await visible(page, 'matchHeaderChats').click();
     await shown(page, 'screen-ChatList');
     await page.getByRole('button', { name: 'New Chat' }).filter({ visible: true }).click();
 
@@ -38,7 +33,7 @@ describe('chats in the browser', () => {
       1,
     );
 
-    await page.getByTestId('chat-search').filter({ visible: true }).fill('selin');
+    await visible(page, 'chat-search').fill('selin');
     await page
       .getByTestId('new-chat-user-u-ada')
       .filter({ visible: true })
@@ -46,7 +41,7 @@ describe('chats in the browser', () => {
     await shown(page, 'new-chat-user-u-selin');
     await saveScreenshot(page, 'new-chat-search');
 
-    await page.getByTestId('new-chat-user-u-selin').filter({ visible: true }).click();
+    await visible(page, 'new-chat-user-u-selin').click();
     await shown(page, 'screen-MessagesScreen');
     // The inbox's notice stays below in the stack; the conversation's is the one on top.
     const notice = page
@@ -69,11 +64,9 @@ describe('chats in the browser', () => {
 
   it("a profile's message button opens the conversation notice, whose back button returns to the profile", async () => {
     const { page } = await harness.open('profile-message-back', { path: '/profile/mert.cycles' });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page, 'screen-ProfileScreen');
+    await signIn(page, 'screen-ProfileScreen');
 
-    await page.getByTestId('profile-send-message').filter({ visible: true }).last().click();
+    await onTop(page, 'profile-send-message').click();
     await shown(page, 'screen-MessagesScreen');
     await saveScreenshot(page, 'profile-conversation-notice');
     await page
@@ -92,12 +85,10 @@ describe('chats in the browser', () => {
     // The match area shows its modes once it knows where the user is.
     await context.grantPermissions(['geolocation'], { origin: url });
     await context.setGeolocation({ latitude: 41.04, longitude: 29.0 });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
-    await page.getByTestId('tab-Match').filter({ visible: true }).click();
-    await page.getByTestId('mode-tab-chat').filter({ visible: true }).click();
+    await openTab(page, 'Match');
+    await visible(page, 'mode-tab-chat').click();
     await shown(page, 'screen-MatchChatList');
     expect(await textOf(page, 'chat-phone-only')).toBe(
       'Conversations are available in the phone app.',

@@ -1,26 +1,18 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import { expect, openCreateFromProfile, shown, signIn, visible } from './support/steps';
 
 const VIDEO = path.join(__dirname, 'fixtures', 'demo-flow.webm');
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 describe('flow creation in the browser', () => {
   const harness = useWebApp();
 
   it('uploads a picked video, takes a title and publishes the flow', async () => {
     const { page } = await harness.open('create-flow-published');
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
-    await visible(page, 'tab-ProfileTab').click();
-    await visible(page, 'profile-create').click();
+    await openCreateFromProfile(page);
     await shown(page, 'create-item-flow');
     await visible(page, 'create-item-flow').click();
     await shown(page, 'screen-FlowAdd');

@@ -1,27 +1,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, atRest, enterCode, expect, reachTabs, shown } from './support/steps';
+import { atRest, expect, shown, signIn, visible } from './support/steps';
 
 // A post made in the browser, where there is no photo library: through the file picker fallback.
 jest.setTimeout(120_000);
 
 const IMAGE = path.join(__dirname, 'fixtures', 'coast-run.png');
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 describe('post creation in the browser', () => {
   const harness = useWebApp();
 
   it('opens from the home tab, picks an image file, sets a description and a place, shares and sees the post on the home feed', async () => {
     const { page } = await harness.open('create-post-shared');
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
     await shown(page, 'screen-Home');
     await visible(page, 'home-create').click();

@@ -1,13 +1,29 @@
 import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import { expect, openTab, shown, signIn, visible } from './support/steps';
 
 jest.setTimeout(120_000);
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+/**
+ * Waits until the stamp with this text is at least half shown: it fades in before the card flies, and
+ * opacity leaves an element "visible" from the start.
+ */
+async function stampShown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('div')).some((element) => {
+        if (element.textContent !== wanted || element.children.length > 0) return false;
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity > 0.5;
+      }),
+    text,
+    { polling: 'raf', timeout: 5_000 },
+  );
+}
 
 describe('the Match tab in the browser', () => {
   const harness = useWebApp();
@@ -17,11 +33,9 @@ describe('the Match tab in the browser', () => {
     const { standin, url } = harness.app();
     await context.grantPermissions(['geolocation'], { origin: url });
     await context.setGeolocation({ latitude: 41.04, longitude: 29.0 });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
-    await visible(page, 'tab-Match').click();
+    await openTab(page, 'Match');
     await shown(page, 'card-item-explore-u-ada');
     await visible(page, 'card-item-name').waitFor();
     expect(await visible(page, 'card-item-name').innerText()).toBe('Ada, 29');
@@ -30,8 +44,7 @@ describe('the Match tab in the browser', () => {
     await saveScreenshot(page, 'discover-first-card');
 
     await visible(page, 'card-item-like').click();
-    // The stamp fades in for 300 ms before the card flies.
-    await page.waitForTimeout(200);
+    await stampShown(page, 'YES');
     await saveScreenshot(page, 'discover-like-stamp');
     await shown(page, 'card-item-explore-u-kerem');
     // The demo's own likes (the likes lists' cards) are not this test's.
@@ -61,10 +74,8 @@ describe('the Match tab in the browser', () => {
 
   it('without a position, the Match tab asks for the location', async () => {
     const { page } = await harness.open('discover-location');
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
-    await visible(page, 'tab-Match').click();
+    await signIn(page);
+    await openTab(page, 'Match');
     await page
       .getByText('Share your location with us so we can recommend people closer to you')
       .filter({ visible: true })

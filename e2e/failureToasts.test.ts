@@ -1,39 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import { expect, shownOnTop, signInToHome as signIn, visible } from './support/steps';
 
 jest.setTimeout(120_000);
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-async function signIn(page: Page) {
-  await askForCodeByPhone(page, DEMO_PHONE.number);
-  await enterCode(page, DEMO_CODE);
-  await reachTabs(page);
-  await shown(page, 'screen-Home');
-  await visible(page, 'post-card-p-1').waitFor();
-}
-
-/**
- * Waits until what the user sees at the middle of the element is the element itself, not something drawn
- * over it (a toast slides in first, so it is asked again until it has settled).
- */
-async function shownOnTop(page: Page, element: Locator): Promise<void> {
-  const handle = await element.elementHandle();
-  await page.waitForFunction(
-    (node) => {
-      if (!(node instanceof Element)) return false;
-      const box = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && node.contains(hit);
-    },
-    handle,
-    { timeout: 5000 },
-  );
-}
 
 describe('failures told in the browser', () => {
   const harness = useWebApp();

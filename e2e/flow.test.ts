@@ -1,13 +1,8 @@
-import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import { expect, openTab, poll, shown, signIn, until, visible } from './support/steps';
 
 jest.setTimeout(120_000);
-
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 describe('the flow feed in the browser', () => {
   const harness = useWebApp();
@@ -20,26 +15,26 @@ describe('the flow feed in the browser', () => {
       .filter((request) => request.path.startsWith('/post/ReadContentFeed/'))
       .map((request) => request.path.replace('/post/ReadContentFeed/', ''));
 
-  async function until(condition: () => boolean) {
-    for (const started = Date.now(); !condition();) {
-      if (Date.now() - started > 10_000) throw new Error('The stand-in never got the request');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
+  type Body = ReturnType<ReturnType<typeof harness.app>['standin']['requests']>[number]['body'];
+  /** Waits until the stand-in has received a reaction whose body `match` accepts. */
+  const reactionSent = (what: string, match: (body: Body) => boolean) =>
+    until(
+      () =>
+        harness
+          .app()
+          .standin.requests()
+          .some((request) => request.path === '/post/AddReaction' && match(request.body)),
+      what,
+    );
 
   async function readsInclude(id: string) {
-    for (const started = Date.now(); !reads().includes(id);) {
-      if (Date.now() - started > 10_000) expect(reads()).toContain(id);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    expect(await poll(reads, (got) => got.includes(id))).toContain(id);
   }
 
   it('shows the first flow with its poster and overlay, and reports the next one read once it is on screen', async () => {
     const { page } = await harness.open('flow-feed-next');
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
-    await page.getByTestId('tab-Flow').click();
+    await signIn(page);
+    await openTab(page, 'Flow');
 
     const first = visible(page, 'flow-item-f-1');
     await first.waitFor();
@@ -67,13 +62,11 @@ describe('the flow feed in the browser', () => {
     page.on('request', (request) => {
       if (request.url().includes('.m3u8')) streams.push(new URL(request.url()).pathname);
     });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
     // The home tab's row of recommended flows asks the same path before: only what follows counts.
     await shown(page, 'screen-Home');
     const before = harness.app().standin.requests().length;
-    await page.getByTestId('tab-Flow').click();
+    await openTab(page, 'Flow');
     await visible(page, /^flow-item-/)
       .getByTestId('flow-detail')
       .waitFor();
@@ -197,9 +190,7 @@ describe('the flow feed in the browser', () => {
 
   it('a flow link opens its comments: a new comment comes first, a comment is liked, the likers open; then the flow is liked from its overlay', async () => {
     const { page } = await harness.open('flow-link-comments', { path: '/flow/f-1/fc-1' });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page, 'flow-list');
+    await signIn(page, 'flow-list');
     await visible(page, 'comments-sheet-list').waitFor();
     await visible(page, 'comment-fc-1').waitFor();
     await saveScreenshot(page, 'flow-link-comments-sheet');
@@ -216,14 +207,7 @@ describe('the flow feed in the browser', () => {
     expect(mine?.y ?? Infinity).toBeLessThan(first?.y ?? 0);
 
     await visible(page, 'comment-like-fc-3').click();
-    await until(() =>
-      harness
-        .app()
-        .standin.requests()
-        .some(
-          (request) => request.path === '/post/AddReaction' && request.body?.commentId === 'fc-3',
-        ),
-    );
+    await reactionSent('the like of comment fc-3', (body) => body?.commentId === 'fc-3');
 
     await visible(page, 'comments-sheet-likes').click();
     await visible(page, 'likes-sheet-list').waitFor();
@@ -245,19 +229,9 @@ describe('the flow feed in the browser', () => {
       .waitFor({ state: 'hidden' });
     const flow = visible(page, 'flow-item-f-1');
     await flow.getByTestId('like-button').click();
-    for (const started = Date.now(); ;) {
-      const liked = harness
-        .app()
-        .standin.requests()
-        .some(
-          (request) =>
-            request.path === '/post/AddReaction' &&
-            request.body?.postId === 'f-1' &&
-            request.body?.reactionTypes === 'postlike',
-        );
-      if (liked) break;
-      if (Date.now() - started > 10_000) throw new Error('The flow was not liked');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await reactionSent(
+      'the like of flow f-1',
+      (body) => body?.postId === 'f-1' && body?.reactionTypes === 'postlike',
+    );
   });
 });

@@ -1,35 +1,20 @@
 import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import {
+  expect,
+  poll,
+  shown,
+  signInToHome as signIn,
+  until,
+  visible,
+  wheelUntil,
+} from './support/steps';
 
 jest.setTimeout(120_000);
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 const card = (page: Page, contentId: string) => visible(page, `post-card-${contentId}`);
-
-/** Polls `read` until it gives `wanted` or 10 s have passed, and returns the last value read. */
-async function settlesTo<T>(read: () => Promise<T>, wanted: T): Promise<T> {
-  let value = await read();
-  for (
-    const end = Date.now() + 10_000;
-    value !== wanted && Date.now() < end;
-    value = await read()
-  ) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return value;
-}
-
-async function signIn(page: Page) {
-  await askForCodeByPhone(page, DEMO_PHONE.number);
-  await enterCode(page, DEMO_CODE);
-  await reachTabs(page);
-  await shown(page, 'screen-Home');
-  await card(page, 'p-1').waitFor();
-}
+const is = (wanted: unknown) => (value: unknown) => value === wanted;
 
 describe('the home feed in the browser', () => {
   const harness = useWebApp();
@@ -68,23 +53,16 @@ describe('the home feed in the browser', () => {
     const before = await top();
 
     const row = visible(page, 'recommended-flows-17');
-    for (let step = 0; step < 40 && !(await row.isVisible()); step += 1) {
-      await page.mouse.move(200, 400);
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(150);
-    }
+    await wheelUntil(page, () => row.isVisible(), { over: { x: 200, y: 400 }, deltaY: 600 });
     await row.scrollIntoViewIfNeeded();
     await page.getByText('Recommended Flows').filter({ visible: true }).first().waitFor();
-    await page.waitForTimeout(300);
-    expect(await top()).toBeLessThan(before);
+    expect(await poll(top, (y) => y < before)).toBeLessThan(before);
     await saveScreenshot(page, 'home-recommended-flows');
 
     await page.mouse.wheel(0, -800);
-    await page.waitForTimeout(300);
-    await expect(top()).resolves.toBe(before);
+    await expect(poll(top, is(before))).resolves.toBe(before);
 
     await visible(page, 'tab-Home').click();
-    await page.waitForTimeout(800);
     await card(page, 'p-1').waitFor();
     const requests = () =>
       harness
@@ -96,13 +74,12 @@ describe('the home feed in the browser', () => {
             (request.body as { itemTypes: string[] }).itemTypes.includes('post'),
         ).length;
     // At the top, a second press refreshes.
+    const scrollTop = () =>
+      page.evaluate(() => document.querySelector('[data-testid="home-feed"]')?.scrollTop);
+    await expect(poll(scrollTop, is(0))).resolves.toBe(0);
     const loads = requests();
-    await expect(
-      page.evaluate(() => document.querySelector('[data-testid="home-feed"]')?.scrollTop),
-    ).resolves.toBe(0);
     await visible(page, 'tab-Home').click();
-    for (let wait = 0; wait < 20 && requests() === loads; wait += 1) await page.waitForTimeout(250);
-    expect(requests()).toBeGreaterThan(loads);
+    await until(() => requests() > loads, 'a refresh of the feed');
   });
 
   it('shows the header again when a fast scroll up or a tab press reaches the top', async () => {
@@ -117,19 +94,19 @@ describe('the home feed in the browser', () => {
     const scrollDown = async () => {
       await page.mouse.move(200, 400);
       for (let step = 0; step < 3; step += 1) await page.mouse.wheel(0, 500);
-      await expect(settlesTo(async () => (await top()) < before, true)).resolves.toBe(true);
+      expect(await poll(top, (y) => y < before)).toBeLessThan(before);
     };
 
     await scrollDown();
     await page.mouse.wheel(0, -5000);
-    await expect(settlesTo(scrollTop, 0)).resolves.toBe(0);
-    await expect(settlesTo(top, before)).resolves.toBe(before);
+    await expect(poll(scrollTop, is(0))).resolves.toBe(0);
+    await expect(poll(top, is(before))).resolves.toBe(before);
     await saveScreenshot(page, 'home-header-after-fast-scroll-up');
 
     await scrollDown();
     await visible(page, 'tab-Home').click();
-    await expect(settlesTo(scrollTop, 0)).resolves.toBe(0);
-    await expect(settlesTo(top, before)).resolves.toBe(before);
+    await expect(poll(scrollTop, is(0))).resolves.toBe(0);
+    await expect(poll(top, is(before))).resolves.toBe(before);
     await visible(page, 'home-search').click();
     await shown(page, 'screen-Search');
     await saveScreenshot(page, 'home-header-after-tab-press');
@@ -139,11 +116,7 @@ describe('the home feed in the browser', () => {
     const { page } = await harness.open('home-flow-still');
     await signIn(page);
     const flow = visible(page, 'post-flow-f-mert-1');
-    for (let step = 0; step < 30 && !(await flow.isVisible()); step += 1) {
-      await page.mouse.move(200, 400);
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(150);
-    }
+    await wheelUntil(page, () => flow.isVisible(), { over: { x: 200, y: 400 }, deltaY: 500 });
     await flow.scrollIntoViewIfNeeded();
     // The still covers the flow's box until the video's first frame.
     const still = flow.locator('div[style*="thumbnails/thumbnail.jpg"]').first();
@@ -165,11 +138,7 @@ describe('the home feed in the browser', () => {
     await page.getByText('Great pace!').filter({ visible: true }).first().waitFor();
     await saveScreenshot(page, 'home-comments-open');
     const last = page.getByText('That view').filter({ visible: true }).first();
-    await list.hover();
-    for (let step = 0; step < 8; step += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
-    }
+    await wheelUntil(page, () => last.isVisible(), { over: list, deltaY: 600 });
     await expect(
       list.evaluate(
         (element) => element.scrollTop > 0 && element.scrollHeight > element.clientHeight,
@@ -186,16 +155,16 @@ describe('the home feed in the browser', () => {
     await expect(visible(page, 'comment-input').inputValue()).resolves.toBe('   ');
     await visible(page, 'comment-input').fill('See you at the start line');
     await visible(page, 'comment-input-right').click();
-    const written = page.getByText('See you at the start line').filter({ visible: true }).first();
-    await written.waitFor();
-    const texts = await page
-      .getByTestId(/^comment-text-/)
-      .filter({ visible: true })
-      .allTextContents();
-    expect(texts[texts.length - 1]).toBe('See you at the start line');
+    // The list draws a new row a frame or more after the card behind the sheet has the text: the list's
+    // own last row is read until it is the new comment.
+    const lastText = async () =>
+      (await list.getByTestId(/^comment-text-/).allTextContents()).at(-1);
+    await expect(poll(lastText, is('See you at the start line'))).resolves.toBe(
+      'See you at the start line',
+    );
     await list.hover();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await listScrollEnded(list);
     // The page itself stays put: only the list scrolled.
     await expect(page.evaluate(() => document.documentElement.scrollTop)).resolves.toBe(0);
     // The card behind the sheet counts the new comment at once.
@@ -203,3 +172,26 @@ describe('the home feed in the browser', () => {
     await saveScreenshot(page, 'home-comment-written');
   });
 });
+
+/**
+ * Waits until a wheel turn over `list` has played out: the list stands at its end, and neither it nor the
+ * page has moved for a few frames (a turn past the end would carry on to the page by then).
+ */
+async function listScrollEnded(list: ReturnType<typeof visible>): Promise<void> {
+  const handle = await list.elementHandle();
+  await list.page().waitForFunction(
+    (element) => {
+      if (!element) return false;
+      const seen = globalThis as { kelvoraScroll?: { place: string; frames: number } };
+      const place = `${element.scrollTop},${document.documentElement.scrollTop}`;
+      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      seen.kelvoraScroll =
+        seen.kelvoraScroll?.place === place
+          ? { place, frames: seen.kelvoraScroll.frames + 1 }
+          : { place, frames: 0 };
+      return atEnd && seen.kelvoraScroll.frames >= 5;
+    },
+    handle,
+    { polling: 'raf', timeout: 10_000 },
+  );
+}

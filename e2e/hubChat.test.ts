@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 import { DEMO_CODE, DEMO_PARTNER_PHONE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import {
+  askForCodeByPhone,
+  enterCode,
+  expect,
+  openScreen,
+  reachTabs,
+  shown,
+  visible,
+} from './support/steps';
 
 // Two people sign in one after the other and each opens the conversation before the other one writes.
 jest.setTimeout(120_000);
@@ -16,12 +24,9 @@ async function signInAndOpenChat(
   await enterCode(page, DEMO_CODE);
   await reachTabs(page);
   // The conversation has no entry point in the app; the harness build opens it by name.
-  await page.evaluate((params) => globalThis.kelvoraNavigate?.('Chat', params), peer);
+  await openScreen(page, 'Chat', peer);
   await shown(page, 'chat-messages');
 }
-
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 describe('the hub conversation in the browser', () => {
   const harness = useWebApp();
@@ -68,8 +73,9 @@ describe('the hub conversation in the browser', () => {
     const box = await bubble.boundingBox();
     if (!box) throw new Error('The sent message is not drawn');
     await deniz.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A long press: the finger stays down until the message's options show.
     await deniz.page.mouse.down();
-    await deniz.page.waitForTimeout(900);
+    await deniz.page.getByText('Delete message').first().waitFor();
     await deniz.page.mouse.up();
     await deniz.page.getByText('Delete message').first().click();
     await visible(deniz.page, `${sentId}-text`).waitFor({ state: 'hidden' });

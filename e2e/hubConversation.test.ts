@@ -1,30 +1,21 @@
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import type { Page } from 'playwright-core';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, reachTabs, shown } from './support/steps';
+import {
+  atRest,
+  onTop as visible,
+  openScreen,
+  openSettings,
+  shown,
+  signIn,
+  until,
+} from './support/steps';
 
 const IMAGE = path.join(__dirname, 'fixtures', 'coast-run.png');
 const PHONE_ONLY = 'Voice messages are recorded in the Kelvora phone app.';
 
 jest.setTimeout(120_000);
-
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).filter({ visible: true }).last();
-
-async function until(check: () => boolean, timeout = 15_000): Promise<void> {
-  for (const started = Date.now(); !check();) {
-    if (Date.now() - started > timeout) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function signIn(page: Page) {
-  await askForCodeByPhone(page, DEMO_PHONE.number);
-  await enterCode(page, DEMO_CODE);
-  await reachTabs(page);
-}
 
 /** Hides or shows the tab, as switching to another tab and back does. */
 const setTabHidden = (page: Page, hidden: boolean) =>
@@ -44,12 +35,9 @@ describe('the hub conversation in the browser', () => {
     const { standin } = harness.app();
     await signIn(page);
     // The conversation has no entry point in the app; the harness build opens it by name.
-    await page.evaluate((params) => globalThis.kelvoraNavigate?.('Chat', params), {
-      receiverUserId: 'u-ada',
-      fullName: 'Ada Yilmaz',
-    });
+    await openScreen(page, 'Chat', { receiverUserId: 'u-ada', fullName: 'Ada Yilmaz' });
     await shown(page, 'chat-messages');
-    await until(() => standin.hub.connections('u-demo').length > 0);
+    await until(() => standin.hub.connections('u-demo').length > 0, 'a hub connection', 15_000);
 
     // A click tells it at once.
     await visible(page, 'chat-record').click();
@@ -77,7 +65,7 @@ describe('the hub conversation in the browser', () => {
         .filter({ visible: true })
         .count(),
     ).toBe(0);
-    await inPlace(page, page.getByText('Cancel', { exact: true }).filter({ visible: true }).last());
+    await atRest(page, page.getByText('Cancel', { exact: true }).filter({ visible: true }).last());
     await saveScreenshot(page, 'hub-chat-media-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Open Gallery').filter({ visible: true }).first().click();
@@ -99,7 +87,7 @@ describe('the hub conversation in the browser', () => {
     const { page } = await harness.open('hub-unreachable-signed-out', { clock: true });
     await signIn(page);
     const tried = () => standin.hub.negotiations().length;
-    await until(() => tried() >= 1);
+    await until(() => tried() >= 1, 'a negotiation', 15_000);
 
     // Time stands still from here on unless the test moves it.
     await pauseClock(page);
@@ -110,13 +98,12 @@ describe('the hub conversation in the browser', () => {
     expect(tried()).toBe(before);
 
     await setTabHidden(page, false);
-    await until(() => tried() > before);
+    await until(() => tried() > before, 'a negotiation on return', 15_000);
     await quiet(tried);
     expect(tried()).toBe(before + 1);
 
     await page.clock.resume();
-    await visible(page, 'tab-ProfileTab').click();
-    await visible(page, 'profile-settings').click();
+    await openSettings(page);
     await visible(page, 'settings-logout').click();
     await shown(page, 'onboarding-start');
     const atSignOut = tried();
@@ -127,22 +114,8 @@ describe('the hub conversation in the browser', () => {
   });
 });
 
-/** Waits until `target` stands still, wholly inside the screen: a sliding toast or sheet has arrived. */
-async function inPlace(page: Page, target: Locator): Promise<void> {
-  const height = page.viewportSize()?.height ?? Infinity;
-  let last: string | null = null;
-  for (const started = Date.now(); Date.now() - started < 15_000;) {
-    const box = await target.boundingBox();
-    const at = box && box.y >= 0 && box.y + box.height <= height ? `${box.x},${box.y}` : null;
-    if (at && at === last) return;
-    last = at;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('It never came to rest');
-}
-
 const toastInPlace = (page: Page) =>
-  inPlace(page, page.getByTestId('toast-card').filter({ visible: true }).first());
+  atRest(page, page.getByTestId('toast-card').filter({ visible: true }).first());
 
 /** Stops the page's clock a moment from its own now: its timers then wait for the test. */
 async function pauseClock(page: Page): Promise<void> {

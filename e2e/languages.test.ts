@@ -1,17 +1,21 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { NAMESPACES, enResources, trResources, type TextTree } from '../i18n/resources';
-import { DEMO_CODE, DEMO_PHONE, demoSeed } from '../standin/demo/seed';
+import { DEMO_CODE, demoSeed } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
 import {
   askForCodeByPhone,
   atRest,
   enterCode,
+  enterDemoAccount,
   expect,
   fillFirstProfileStep,
+  onTop as visible,
+  openTab,
   reachTabs,
   shown,
+  signIn,
 } from './support/steps';
 
 // Each road is walked in English and in Turkish: what the screens show, and what they name for a
@@ -21,9 +25,6 @@ jest.setTimeout(180_000);
 const IMAGE = path.join(__dirname, 'fixtures', 'coast-run.png');
 
 type Language = 'en' | 'tr';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).last();
 
 function textsOf(tree: TextTree): string[] {
   return Object.values(tree).flatMap((node) => (typeof node === 'string' ? [node] : textsOf(node)));
@@ -80,15 +81,9 @@ describe.each<Language>(['en', 'tr'])('the app in the browser in %s', (language)
   const open = (shot: string, options: { path?: string } = {}) =>
     harness.open(`${language}-${shot}`, { ...options, locale });
 
-  const signInAsDemo = async (page: Page) => {
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
-  };
-
   it('searches users and hashtags', async () => {
     const { page } = await open('search-end');
-    await signInAsDemo(page);
+    await signIn(page);
     await visible(page, 'home-search').click();
     await shown(page, 'screen-Search');
     await visible(page, 'search-input').fill('ada');
@@ -102,7 +97,7 @@ describe.each<Language>(['en', 'tr'])('the app in the browser in %s', (language)
 
   it('creates a post up to its preview', async () => {
     const { page } = await open('create-post-end');
-    await signInAsDemo(page);
+    await signIn(page);
     await visible(page, 'home-create').click();
     await atRest(page, 'create-content-list');
     await expectOnlyLanguage(page, language, 'create-sheet');
@@ -126,7 +121,7 @@ describe.each<Language>(['en', 'tr'])('the app in the browser in %s', (language)
 
   it('sends a post from its options', async () => {
     const { page } = await open('send-post-end');
-    await signInAsDemo(page);
+    await signIn(page);
     const card = page
       .locator('[data-testid^="post-card-"]')
       .filter({ visible: true })
@@ -136,7 +131,7 @@ describe.each<Language>(['en', 'tr'])('the app in the browser in %s', (language)
     await card.waitFor({ timeout: 15_000 });
     await card.getByTestId('post-header-three-dots').click();
     await shown(page, 'list-button-top-send');
-    await page.waitForTimeout(600);
+    await atRest(page, 'list-button-top-send');
     await expectOnlyLanguage(page, language, 'post-options');
     await visible(page, 'list-button-top-send').click();
     await shown(page, 'send-content-user-u-kerem');
@@ -169,7 +164,7 @@ describe.each<Language>(['en', 'tr'])('the app in the browser in %s', (language)
     await page.getByTestId('create-profile-second-submit').click();
     await reachTabs(page);
 
-    await visible(page, 'tab-Match').click();
+    await openTab(page, 'Match');
     await visible(page, 'empty-discover-button').click();
     await shown(page, 'screen-GenderPreferences');
     await visible(page, 'screen-GenderPreferences-option-all').click();
@@ -182,8 +177,7 @@ describe.each<Language>(['en', 'tr'])('the app in the browser in %s', (language)
 
   it('replies to a story', async () => {
     const { page } = await open('story-reply-end', { path: '/story/u-ada' });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
+    await enterDemoAccount(page);
     await shown(page, 'screen-Story');
     await visible(page, 'story-reply').fill('Great run');
     await expectOnlyLanguage(page, language, 'story-reply-typed');

@@ -1,16 +1,12 @@
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, reachTabs, shown } from './support/steps';
+import { shown, signIn } from './support/steps';
 
 describe('the browser address', () => {
   const harness = useWebApp();
 
   it('opened while signed out is followed after sign-in, and Back returns to the tabs', async () => {
     const { page } = await harness.open('link-after-sign-in', { path: '/profile/ada.runs' });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-
-    await reachTabs(page, 'screen-ProfileScreen');
+    await signIn(page, 'screen-ProfileScreen');
 
     // Back steps through the app's own history: first to the notification page the profile opened over,
     // then to the tabs, and the page stays the app's.

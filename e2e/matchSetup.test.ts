@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
+import { DEMO_CODE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
 import {
@@ -8,8 +8,12 @@ import {
   enterCode,
   expect,
   fillFirstProfileStep,
+  openTab,
   reachTabs,
   shown,
+  signIn,
+  until,
+  visible,
 } from './support/steps';
 
 // A new account sets up its match profile in the browser, where the photo comes through the file picker.
@@ -18,17 +22,8 @@ jest.setTimeout(180_000);
 const IMAGE = path.join(__dirname, 'fixtures', 'coast-run.png');
 
 /** Waits until `locator` matches `count` elements. */
-async function countBecomes(locator: Locator, count: number, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  while ((await locator.count()) !== count) {
-    if (Date.now() > until)
-      throw new Error(`Expected ${count} elements, found ${await locator.count()}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+const countBecomes = (locator: Locator, count: number) =>
+  until(async () => (await locator.count()) === count, `${count} elements`);
 
 async function signUp(page: Page) {
   await askForCodeByPhone(page, '5327654321');
@@ -57,7 +52,7 @@ describe('the match-profile set-up in the browser', () => {
     await context.setGeolocation({ latitude: 41.04, longitude: 29.0 });
     await signUp(page);
 
-    await visible(page, 'tab-Match').click();
+    await openTab(page, 'Match');
     await page
       .getByText('Start meeting new people through Kelvora')
       .filter({ visible: true })
@@ -126,10 +121,8 @@ describe('the match-profile set-up in the browser', () => {
     const { standin, url } = harness.app();
     await context.grantPermissions(['geolocation'], { origin: url });
     await context.setGeolocation({ latitude: 41.04, longitude: 29.0 });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
-    await visible(page, 'tab-Match').click();
+    await signIn(page);
+    await openTab(page, 'Match');
     await shown(page, 'swipe-card');
 
     await visible(page, 'mode-tab-likes').click();

@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
-
-// Screens of a stack stay in the document under the one on top: act on the visible one.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).last();
+import { atRest, expect, onTop as visible, shown, shownOnTop, signIn } from './support/steps';
 
 /** The first card of the feed by someone else, with its content id. */
 async function othersCard(page: Page) {
@@ -27,9 +22,7 @@ describe('post options in the browser', () => {
   it('reports another user’s post; the thanks sheet dims the page, and closing it and the reasons ends the options too', async () => {
     const { page } = await harness.open('post-options-report');
     const { standin } = harness.app();
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
     const { card, contentId } = await othersCard(page);
     await card.getByTestId('post-header-three-dots').click();
     await visible(page, 'list-button-complaint').click();
@@ -43,7 +36,7 @@ describe('post options in the browser', () => {
     expect(standin.requests().filter((r) => r.path === '/authorization/Report')).toEqual([
       expect.objectContaining({ body: expect.objectContaining({ relatedId: contentId }) }),
     ]);
-    await page.waitForTimeout(600);
+    await atRest(page, thanks);
     await saveScreenshot(page, 'post-options-report-thanks');
 
     // A tap on the dimmed page above the sheet closes it, and the reasons are there again.
@@ -55,7 +48,8 @@ describe('post options in the browser', () => {
       .getByTestId('list-button-spam')
       .filter({ visible: true })
       .waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
+    // Nothing lies over the feed any more: the sheets and their shade are gone.
+    await shownOnTop(page, card);
     await saveScreenshot(page, 'post-options-report-closed');
     await expect(page.getByTestId('list-button-complaint').count()).resolves.toBe(0);
     await expect(page.getByTestId('list-button-top-send').count()).resolves.toBe(0);
@@ -64,15 +58,13 @@ describe('post options in the browser', () => {
   it('sends another user’s post from its options to two people, in the order chosen', async () => {
     const { page } = await harness.open('post-options-send');
     const { standin } = harness.app();
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
     const { card, contentId } = await othersCard(page);
     await card.getByTestId('post-header-three-dots').click();
     await shown(page, 'list-button-top-send');
     // The sheet slides up before it is pictured.
-    await page.waitForTimeout(600);
+    await atRest(page, 'list-button-top-send');
     await saveScreenshot(page, 'post-options-other');
 
     await visible(page, 'list-button-top-send').click();

@@ -1,27 +1,20 @@
 import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
-
-// Screens of a stack stay in the document under the one on top: act on the visible one.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).last();
-
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) => globalThis.kelvoraNavigate?.(route as string, routeParams as object),
-    [name, params] as const,
-  );
+import {
+  expect,
+  onTop as visible,
+  openScreen,
+  openTab,
+  reachTabs,
+  shown,
+  signIn,
+  until,
+  wheelUntil,
+} from './support/steps';
 
 const openProfile = (page: Page, userName: string) =>
-  openRoute(page, 'CommonProfileStack', { screen: 'ProfileScreen', params: { userId: userName } });
-
-async function signIn(page: Page, target?: string) {
-  await askForCodeByPhone(page, DEMO_PHONE.number);
-  await enterCode(page, DEMO_CODE);
-  await reachTabs(page, target);
-}
+  openScreen(page, 'CommonProfileStack', { screen: 'ProfileScreen', params: { userId: userName } });
 
 describe('profiles in the browser', () => {
   const harness = useWebApp();
@@ -30,7 +23,7 @@ describe('profiles in the browser', () => {
     const { page } = await harness.open('profile-edit-share');
     const { standin } = harness.app();
     await signIn(page);
-    await visible(page, 'tab-ProfileTab').click();
+    await openTab(page, 'ProfileTab');
     await visible(page, 'profile-edit').click();
     await shown(page, 'create-profile');
     await visible(page, 'create-profile-fullname').fill('     ');
@@ -44,7 +37,7 @@ describe('profiles in the browser', () => {
     await shown(page, 'create-profile-second');
     await visible(page, 'create-profile-second-submit').click();
     await reachTabs(page);
-    await visible(page, 'tab-ProfileTab').click();
+    await openTab(page, 'ProfileTab');
     await page.getByText('Marathon build, week 3').filter({ visible: true }).first().waitFor();
     await saveScreenshot(page, 'profile-edited-bio');
 
@@ -100,10 +93,7 @@ describe('profiles in the browser', () => {
     await page.locator('[data-testid^="complain-item-"]').filter({ visible: true }).first().click();
     await visible(page, 'complain-description').fill('Spam in the biography');
     await visible(page, 'complain-send').click();
-    for (const started = Date.now(); standin.db.collection('reports').length === 0;) {
-      if (Date.now() - started > 10_000) throw new Error('No report arrived');
-      await page.waitForTimeout(100);
-    }
+    await until(() => standin.db.collection('reports').length > 0, 'the report');
     expect(standin.db.collection('reports')[0]).toMatchObject({
       relatedId: 'u-mert',
       reportType: 'user',
@@ -116,7 +106,7 @@ describe('profiles in the browser', () => {
     const { standin } = harness.app();
     await signIn(page);
 
-    await visible(page, 'tab-ProfileTab').click();
+    await openTab(page, 'ProfileTab');
     await shown(page, 'profile-tile-p-demo-7');
     expect(await visible(page, 'profile-count-posts').innerText()).toMatch(/^9\s/);
     expect(await visible(page, 'profile-count-followers').innerText()).toMatch(/^1\s/);
@@ -129,11 +119,7 @@ describe('profiles in the browser', () => {
     // The home feed, kept under the profile tab, draws cards of its own: only the list's count.
     const earlier = list.getByTestId('post-card-p-5');
     expect(await earlier.count()).toBe(0);
-    for (let turns = 0; turns < 40 && (await earlier.count()) === 0; turns++) {
-      await list.hover();
-      await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(150);
-    }
+    await wheelUntil(page, async () => (await earlier.count()) > 0, { over: list, deltaY: -600 });
     await earlier.waitFor({ state: 'attached' });
     await saveScreenshot(page, 'profile-post-list');
     await visible(page, 'header-back-button').click();
@@ -142,7 +128,7 @@ describe('profiles in the browser', () => {
     await shown(page, 'follow-row-ada.runs');
     await saveScreenshot(page, 'profile-followers');
 
-    await openRoute(page, 'FollowRequests');
+    await openScreen(page, 'FollowRequests');
     await shown(page, 'follow-row-lale.jumps');
     await saveScreenshot(page, 'profile-follow-requests');
     const accept = page
@@ -161,7 +147,7 @@ describe('profiles in the browser', () => {
         ),
     ).toBe(true);
 
-    await openRoute(page, 'Notifications');
+    await openScreen(page, 'Notifications');
     await shown(page, 'notification-n-1');
     expect(await visible(page, 'notification-n-1').innerText()).toContain(
       '@ada.runs, @kerem.lifts liked your post.',

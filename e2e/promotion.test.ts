@@ -1,20 +1,13 @@
-import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
+import { expect, openScreen, shown, signIn, visible } from './support/steps';
 
 describe('post promotion in the browser', () => {
   const harness = useWebApp();
 
   it('sets up an audience and two areas, previews the post and lists the packages with the phone-only note', async () => {
     const { page } = await harness.open('promotion-packages');
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
     // Nothing in the app opens the promotion yet: the harness hands it the demo post.
     const { db } = harness.app().standin;
@@ -26,10 +19,7 @@ describe('post promotion in the browser', () => {
       ...stored,
       author: { id: author.id, userName: author.userName, fullName: author.fullName },
     };
-    await page.evaluate(
-      (params) => globalThis.kelvoraNavigate?.('CreateAdStack', { screen: 'CreateAd', params }),
-      { post },
-    );
+    await openScreen(page, 'CreateAdStack', { screen: 'CreateAd', params: { post } });
     await shown(page, 'screen-CreateAd');
     await saveScreenshot(page, 'promotion-start');
 

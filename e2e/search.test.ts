@@ -1,27 +1,12 @@
 import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
-
-// Screens of a stack stay in the document under the one on top: act on the visible one.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).last();
-
-async function signIn(page: Page) {
-  await askForCodeByPhone(page, DEMO_PHONE.number);
-  await enterCode(page, DEMO_CODE);
-  await reachTabs(page);
-}
+import { expect, onTop as visible, shown, signIn, wheelUntil } from './support/steps';
 
 /** Turns the wheel over `list` until `last` shows, as a user reading down the list would. */
-async function wheelUntil(page: Page, list: string, last: string) {
+async function readDownTo(page: Page, list: string, last: string) {
   const target = visible(page, last);
-  for (let turn = 0; turn < 60 && !(await target.isVisible()); turn += 1) {
-    await visible(page, list).hover();
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, () => target.isVisible(), { over: visible(page, list), deltaY: 400 });
   await target.waitFor();
 }
 
@@ -56,7 +41,7 @@ describe('search in the browser', () => {
     await shown(page, 'screen-Search');
     await visible(page, 'search-input').fill('runner');
     await visible(page, 'search-user-runner.01').waitFor();
-    await wheelUntil(page, 'search-list', 'search-user-runner.30');
+    await readDownTo(page, 'search-list', 'search-user-runner.30');
     await saveScreenshot(page, 'search-paging-users');
     const pages = standin
       .requests()
@@ -72,7 +57,7 @@ describe('search in the browser', () => {
     await visible(page, 'search-input').fill('running');
     await visible(page, 'search-tag-#running').click();
     await shown(page, 'screen-HomeHashtag');
-    await wheelUntil(page, 'hashtag-feed', 'post-card-p-lap-11');
+    await readDownTo(page, 'hashtag-feed', 'post-card-p-lap-11');
     await saveScreenshot(page, 'search-paging-tag-feed');
   });
 
@@ -98,9 +83,7 @@ describe('search in the browser', () => {
 
   it('finds a user and opens the profile, then finds a hashtag and opens its feed', async () => {
     const { page } = await harness.open('search');
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
     await visible(page, 'home-search').click();
     await shown(page, 'screen-Search');

@@ -1,19 +1,16 @@
 import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, reachTabs, shown } from './support/steps';
-
-// Screens of a stack stay in the document under the one on top: act on the visible one.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).last();
-
-async function until(check: () => boolean, timeout = 10_000): Promise<void> {
-  for (const started = Date.now(); !check();) {
-    if (Date.now() - started > timeout) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+import {
+  atRest,
+  onTop as visible,
+  openSettings,
+  openTab,
+  shown,
+  signIn,
+  until,
+  wheelUntil,
+} from './support/steps';
 
 async function back(page: Page): Promise<void> {
   await visible(page, 'header-back-button').click();
@@ -24,11 +21,8 @@ describe('the settings in the browser', () => {
 
   it('turns Camera on in Device permissions: the browser asks, and Notifications say they are phone-only', async () => {
     const { page, context } = await harness.open('settings-device-camera');
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
-    await visible(page, 'tab-ProfileTab').click();
-    await visible(page, 'profile-settings').click();
+    await signIn(page);
+    await openSettings(page);
     await page
       .getByText(
         "Manage the app's access to notifications, camera, microphone, photos and location",
@@ -64,19 +58,15 @@ describe('the settings in the browser', () => {
     standin.db
       .collection('blocks')
       .push(...numbers.map((n) => ({ blockerId: 'u-demo', blockedId: `u-blocked-${n}` })));
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
-    await visible(page, 'tab-ProfileTab').click();
-    await visible(page, 'profile-settings').click();
+    await signIn(page);
+    await openSettings(page);
     await visible(page, 'settings-blocked').click();
     await shown(page, 'blocked-user-u-burak');
     const last = visible(page, 'blocked-user-u-blocked-22');
-    for (let turn = 0; turn < 60 && !(await last.isVisible()); turn += 1) {
-      await visible(page, 'screen-BlockedUsersSettings').hover();
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(150);
-    }
+    await wheelUntil(page, () => last.isVisible(), {
+      over: visible(page, 'screen-BlockedUsersSettings'),
+      deltaY: 400,
+    });
     await last.waitFor();
     await saveScreenshot(page, 'settings-blocked-paging');
     const pages = standin
@@ -89,11 +79,9 @@ describe('the settings in the browser', () => {
   it('the demo user changes a notification, unblocks a user, switches to Türkçe and signs out', async () => {
     const { page } = await harness.open('settings-signed-out');
     const { standin } = harness.app();
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
-    await visible(page, 'tab-ProfileTab').click();
+    await openTab(page, 'ProfileTab');
     await shown(page, 'profile-settings');
     await saveScreenshot(page, 'settings-profile-button');
     await visible(page, 'profile-settings').click();
@@ -117,8 +105,13 @@ describe('the settings in the browser', () => {
       postTagNotification: false,
       messageNotification: false,
     });
-    // The knob slides for 100 ms.
-    await page.waitForTimeout(300);
+    // The knob slides over before the picture is taken.
+    await atRest(
+      page,
+      page.locator(
+        '[data-testid="notification-postCommentNotification"] [aria-checked="true"] > div',
+      ),
+    );
     await saveScreenshot(page, 'settings-notifications');
     await back(page);
 
@@ -147,7 +140,7 @@ describe('the settings in the browser', () => {
     await shown(page, 'agreements-accept');
     await page.frameLocator('iframe').locator('h1').filter({ hasText: 'Privacy policy' }).waitFor();
     // The sheet slides up; the picture is taken once it stands.
-    await page.waitForTimeout(800);
+    await atRest(page, 'agreements-accept');
     await saveScreenshot(page, 'settings-agreement-sheet');
     await visible(page, 'agreements-accept').click();
     await page.getByTestId('agreements-accept').waitFor({ state: 'hidden' });
@@ -184,7 +177,10 @@ describe('the settings in the browser', () => {
       .find((r) => r.path === '/authorization/GetContent' && r.headers['accept-language'] === 'tr');
     expect(content).toBeDefined();
     // The switch renews the session; the sign-out then ends the renewed one.
-    await until(() => standin.requests().some((r) => r.path === '/authorization/Refresh'));
+    await until(
+      () => standin.requests().some((r) => r.path === '/authorization/Refresh'),
+      'the renewal of the session',
+    );
     await visible(page, 'settings-logout').click();
     await shown(page, 'onboarding-start');
     const logout = standin.requests().find((r) => r.path === '/authorization/Logout');

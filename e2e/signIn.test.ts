@@ -7,6 +7,7 @@ import {
   fillFirstProfileStep,
   reachTabs,
   shown,
+  signIn,
   textOf,
 } from './support/steps';
 
@@ -132,9 +133,7 @@ describe('sign-in by phone in the browser', () => {
   it('a returning user is restored from the stored refresh token when the page reloads', async () => {
     const { page, context } = await harness.open('restored-after-reload');
     const { standin } = harness.app();
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
     const verify = standin.requests().find((r) => r.path === '/authorization/Verify');
     expect(verify).toBeDefined();
 

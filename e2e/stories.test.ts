@@ -1,19 +1,13 @@
-import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, shown } from './support/steps';
+import { atRest, enterDemoAccount, expect, poll, shown, visible } from './support/steps';
 
 // A story runs for ten seconds before the next one starts.
 jest.setTimeout(120_000);
 
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 async function openStoriesOf(harness: ReturnType<typeof useWebApp>, author: string, shot: string) {
   const { page } = await harness.open(shot, { path: `/story/${author}` });
-  await askForCodeByPhone(page, DEMO_PHONE.number);
-  await enterCode(page, DEMO_CODE);
+  await enterDemoAccount(page);
   // The link is followed as soon as the user is in, over the permission pages that follow a sign-in.
   await shown(page, 'screen-Story');
   return page;
@@ -21,12 +15,8 @@ async function openStoriesOf(harness: ReturnType<typeof useWebApp>, author: stri
 
 /** Waits until the read marks the stand-in received are `expected`, in order. */
 async function marksAre(harness: ReturnType<typeof useWebApp>, expected: string[]): Promise<void> {
-  for (const started = Date.now(); ;) {
-    const got = readMarks(harness);
-    if (JSON.stringify(got) === JSON.stringify(expected)) return;
-    if (Date.now() - started > 10_000) expect(got).toEqual(expected);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  const same = (got: string[]) => JSON.stringify(got) === JSON.stringify(expected);
+  expect(await poll(() => readMarks(harness), same)).toEqual(expected);
 }
 
 const readMarks = (harness: ReturnType<typeof useWebApp>) =>
@@ -109,8 +99,7 @@ describe('stories in the browser', () => {
 
   it("the demo user's highlight plays from their profile and offers its removal", async () => {
     const { page } = await harness.open('story-highlight', { path: '/profile/deniz.demo' });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
+    await enterDemoAccount(page);
     await shown(page, 'highlight-h-demo-1');
     await saveScreenshot(page, 'story-own-highlight-row');
     await visible(page, 'highlight-h-demo-1').click();
@@ -119,7 +108,7 @@ describe('stories in the browser', () => {
     await visible(page, 'list-button-deleteHighlightedStory').waitFor();
     expect(await page.getByTestId('list-button-addHighlights').count()).toBe(0);
     // The sheet slides up before it is photographed.
-    await page.waitForTimeout(800);
+    await atRest(page, 'list-button-deleteHighlightedStory');
     await saveScreenshot(page, 'story-own-highlight-options');
   });
 });

@@ -1,18 +1,24 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import {
+  atRest,
+  cameraPreviewPlaying,
+  expect,
+  openCreateFromProfile,
+  reachTabs,
+  shown,
+  signIn,
+  visible,
+} from './support/steps';
 
 const IMAGE = path.join(__dirname, 'fixtures', 'coast-run.png');
 
 /** The story entry of the create sheet, which the own profile's add button opens. */
 async function openCameraFromProfile(page: Page): Promise<void> {
-  await page.locator('[data-testid="tab-ProfileTab"]:visible').first().click();
-  await page.locator('[data-testid="profile-create"]:visible').first().click();
-  await shown(page, 'create-item-story');
-  await page.locator('[data-testid="create-item-story"]:visible').first().click();
+  await openCreateFromProfile(page);
+  await visible(page, 'create-item-story').click();
 }
 
 /** The route params of the screen drawn at `testId`. */
@@ -39,14 +45,11 @@ describe('story camera in the browser', () => {
   it('with the camera allowed, a tap takes a photo that reaches the story composer', async () => {
     const { page, context } = await harness.open('story-camera-add-story');
     await context.grantPermissions(['camera'], { origin: harness.app().url });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
     await openCameraFromProfile(page);
     await shown(page, 'camera-capture');
-    // The generated picture needs a moment to reach the preview.
-    await page.waitForTimeout(1500);
+    await cameraPreviewPlaying(page);
     await saveScreenshot(page, 'story-camera');
     expect(await page.getByTestId('camera-flash').count()).toBe(0);
 
@@ -67,13 +70,11 @@ describe('story camera in the browser', () => {
   it('shares the photo as a story with one text item, then shows the tabs and the success toast', async () => {
     const { page, context } = await harness.open('story-composer-shared');
     await context.grantPermissions(['camera'], { origin: harness.app().url });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
     await openCameraFromProfile(page);
     await shown(page, 'camera-capture');
-    await page.waitForTimeout(1500);
+    await cameraPreviewPlaying(page);
     await page.getByTestId('camera-capture').click();
     await shown(page, 'add-story-frame');
 
@@ -86,7 +87,7 @@ describe('story camera in the browser', () => {
     await page.locator('[data-testid="story-editor-done"]:visible').click();
     await page.locator('[data-testid="add-story-tools"]:visible').waitFor();
     // The item eases back to where it rests.
-    await page.waitForTimeout(500);
+    await atRest(page, page.locator('[data-testid^="story-item-box-"]:visible'));
     await saveScreenshot(page, 'story-composer-text');
 
     await page.locator('[data-testid="add-story-share"]:visible').click();
@@ -112,9 +113,7 @@ describe('story camera in the browser', () => {
   it("shares a picture from the gallery as a story: the browser's own checks pass its upload", async () => {
     const { page, context } = await harness.open('story-gallery-shared');
     await context.grantPermissions(['camera'], { origin: harness.app().url });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
     await openCameraFromProfile(page);
     await shown(page, 'camera-gallery');
@@ -166,9 +165,7 @@ describe('story camera in the browser', () => {
 
   it('without the camera grant, shows the permission page, whose refusal goes back', async () => {
     const { page } = await harness.open('story-camera-permission-refused');
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
 
     await openCameraFromProfile(page);
     await shown(page, 'camera-permission');

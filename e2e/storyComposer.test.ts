@@ -1,13 +1,17 @@
 import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import {
+  atRest,
+  cameraPreviewPlaying,
+  expect,
+  openCreateFromProfile,
+  shown,
+  signIn,
+  visible,
+} from './support/steps';
 
 jest.setTimeout(120_000);
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** The look of the edited text item as the browser draws it. */
 async function itemLook(page: Page) {
@@ -32,16 +36,11 @@ describe('the story composer in the browser', () => {
   it('keeps a text item inside the frame and changes it from the toolbar while it stays edited', async () => {
     const { page, context } = await harness.open('story-composer-toolbar');
     await context.grantPermissions(['camera'], { origin: harness.app().url });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
-    await visible(page, 'tab-ProfileTab').click();
-    await visible(page, 'profile-create').click();
-    await shown(page, 'create-item-story');
+    await signIn(page);
+    await openCreateFromProfile(page);
     await visible(page, 'create-item-story').click();
     await shown(page, 'camera-capture');
-    // The generated picture needs a moment to reach the preview.
-    await page.waitForTimeout(1500);
+    await cameraPreviewPlaying(page);
     await page.getByTestId('camera-capture').click();
     await shown(page, 'add-story-frame');
 
@@ -51,7 +50,7 @@ describe('the story composer in the browser', () => {
     await page.keyboard.type('Morning run');
     await shown(page, 'story-editor-toolbar');
     // The item eases up to where it is edited.
-    await page.waitForTimeout(500);
+    await atRest(page, page.locator('[data-testid^="story-item-box-"]:visible'));
     await saveScreenshot(page, 'story-composer-text-box');
 
     const frame = await visible(page, 'add-story-frame').boundingBox();

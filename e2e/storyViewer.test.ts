@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
 import { colourCounts } from './support/pixels';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import { enterDemoAccount, expect, poll, reachTabs, shown, signIn, visible } from './support/steps';
 
 // A story runs for ten seconds before the next one starts.
 jest.setTimeout(120_000);
-
-const visible = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 const readMarks = (harness: ReturnType<typeof useWebApp>) =>
   harness
@@ -18,22 +14,10 @@ const readMarks = (harness: ReturnType<typeof useWebApp>) =>
     .filter((r) => r.path.startsWith('/post/ReadStoryFeed/'))
     .map((r) => r.path.replace('/post/ReadStoryFeed/', ''));
 
-/** Waits until `read` gives a value that `done` accepts, and gives it back. */
-async function until<T>(read: () => Promise<T> | T, done: (value: T) => boolean, timeout = 10_000) {
-  for (const started = Date.now(); ;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() - started > timeout) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Signs in the demo user and opens Ada's ring on the home tab. */
 async function openAdasRing(harness: ReturnType<typeof useWebApp>, shot: string): Promise<Page> {
   const { page } = await harness.open(shot);
-  await askForCodeByPhone(page, DEMO_PHONE.number);
-  await enterCode(page, DEMO_CODE);
-  await reachTabs(page);
+  await signIn(page);
   await visible(page, 'story-ring-u-ada-avatar').click();
   await shown(page, 'screen-Story');
   await visible(page, 'story-content-s-1').waitFor();
@@ -70,7 +54,7 @@ async function keremsVideoMovesOn(
       .waitFor({ state: 'detached', timeout: 20_000 });
   } else {
     const otherAuthor = (marks: string[]) => marks.some((mark) => !mark.startsWith('u-kerem/'));
-    expect(otherAuthor(await until(() => readMarks(harness), otherAuthor, 20_000))).toBe(true);
+    expect(otherAuthor(await poll(() => readMarks(harness), otherAuthor, 20_000))).toBe(true);
   }
   expect(Date.now() - reached).toBeGreaterThan(8_000);
 }
@@ -89,7 +73,7 @@ describe('the story viewer in the browser', () => {
       expect(counts.white / counts.total).toBeGreaterThan(0.05);
     }
     await like.click();
-    const liked = await until(
+    const liked = await poll(
       () => colourCounts(page, like),
       (counts) => counts.primary > 20,
     );
@@ -100,8 +84,7 @@ describe('the story viewer in the browser', () => {
 
   it('a video that cannot be played moves on by itself after the story time, at each opening', async () => {
     const { page } = await harness.open('story-failed-video', { path: '/story/u-kerem' });
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
+    await enterDemoAccount(page);
     await keremsVideoMovesOn(harness, page, 'story-failed-video-first', 'closes');
     await reachTabs(page);
     await visible(page, 'story-ring-u-kerem-avatar').click();
@@ -111,7 +94,7 @@ describe('the story viewer in the browser', () => {
   it("a swipe to the next author plays that author's story and sends its read mark", async () => {
     const page = await openAdasRing(harness, 'story-swiped');
     expect(
-      await until(
+      await poll(
         () => readMarks(harness),
         (marks) => marks.length > 0,
       ),
@@ -123,7 +106,7 @@ describe('the story viewer in the browser', () => {
       return { from, to: list.scrollLeft, page: list.clientWidth };
     });
     expect(scrolled.to).toBe(scrolled.from + scrolled.page);
-    const marks = await until(
+    const marks = await poll(
       () => readMarks(harness),
       (got) => got.length > 1,
     );

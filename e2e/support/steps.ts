@@ -1,7 +1,158 @@
-// What a user does on the sign-in screens, by the screens' test ids.
+// What a user does in the browser build, by the screens' test ids, and the waits for what follows.
 import { expect } from '@jest/globals';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_CODE, DEMO_PHONE } from '../../standin/demo/seed';
 import { scanScreen } from './accessibility';
+
+/** The first element with this test id that is drawn. */
+export const visible = (page: Page, testId: string | RegExp): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/**
+ * The element with this test id on the screen on top: the screens of a stack stay drawn in the document
+ * under the one on top, which comes last.
+ */
+export const onTop = (page: Page, testId: string | RegExp): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).last();
+
+/**
+ * Reads `read` until `done` accepts its value or `timeout` ms have passed, and gives back the last value
+ * read, for the caller's assertion to show when it never came. For states the page draws no element
+ * for: what the stand-in received, a position, a colour.
+ */
+export async function poll<T>(
+  read: () => T | Promise<T>,
+  done: (value: T) => boolean,
+  timeout = 10_000,
+): Promise<T> {
+  for (const end = Date.now() + timeout; ;) {
+    const value = await read();
+    if (done(value) || Date.now() > end) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until `check` holds; fails with `what` when it has not within `timeout` ms. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what = 'the awaited state',
+  timeout = 10_000,
+): Promise<void> {
+  if (!(await poll(check, Boolean, timeout))) throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Phone and code of the demo user; ends on whatever the app opens after the code. */
+export async function enterDemoAccount(page: Page): Promise<void> {
+  await askForCodeByPhone(page, DEMO_PHONE.number);
+  await enterCode(page, DEMO_CODE);
+}
+
+/** Signs the demo user in and declines the permission pages until the tabs (or `target`) show. */
+export async function signIn(page: Page, target = 'tab-Home'): Promise<void> {
+  await enterDemoAccount(page);
+  await reachTabs(page, target);
+}
+
+/** Signs the demo user in and waits for the home feed's first card. */
+export async function signInToHome(page: Page): Promise<void> {
+  await signIn(page);
+  await shown(page, 'screen-Home');
+  await visible(page, 'post-card-p-1').waitFor();
+}
+
+/** Presses the tab of this name in the tab bar. */
+export async function openTab(page: Page, tab: string): Promise<void> {
+  await visible(page, `tab-${tab}`).click();
+}
+
+/** Opens a screen by its route name, as a link would: most have no entry point of their own yet. */
+export async function openScreen(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, routeParams]) => globalThis.kelvoraNavigate?.(name as string, routeParams as object),
+    [route, params] as const,
+  );
+}
+
+/** The own profile's settings. */
+export async function openSettings(page: Page): Promise<void> {
+  await openTab(page, 'ProfileTab');
+  await onTop(page, 'profile-settings').click();
+}
+
+/** The create sheet from the own profile's add button, once its story entry shows. */
+export async function openCreateFromProfile(page: Page): Promise<void> {
+  await openTab(page, 'ProfileTab');
+  await visible(page, 'profile-create').click();
+  await shown(page, 'create-item-story');
+}
+
+/**
+ * Turns the wheel by `deltaY` over `over` (a point or an element) until `done` holds or `timeout` ms
+ * have passed, one turn a drawn frame, as a user reading down (or up) a list would. The caller then
+ * waits for what it wanted to see.
+ */
+export async function wheelUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  {
+    over,
+    deltaY,
+    timeout = 30_000,
+  }: { over: Locator | { x: number; y: number }; deltaY: number; timeout?: number },
+): Promise<void> {
+  for (const end = Date.now() + timeout; !(await done()) && Date.now() < end;) {
+    if ('hover' in over) await over.hover();
+    else await page.mouse.move(over.x, over.y);
+    await page.mouse.wheel(0, deltaY);
+    await framesDrawn(page);
+  }
+}
+
+/** Waits until the page has drawn `count` more frames: what an event changed has been laid out. */
+export async function framesDrawn(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+        next(frames);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits until what the user sees at the middle of the element is the element itself, not something drawn
+ * over it (a toast slides in first, so it is asked again until it has settled).
+ */
+export async function shownOnTop(page: Page, element: Locator, timeout = 5_000): Promise<void> {
+  const handle = await element.elementHandle();
+  await page.waitForFunction(
+    (node) => {
+      if (!(node instanceof Element)) return false;
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && node.contains(hit);
+    },
+    handle,
+    { timeout },
+  );
+}
+
+/**
+ * Waits until the browser's camera preview plays frames of the generated picture: a photo taken before
+ * that has no size.
+ */
+export async function cameraPreviewPlaying(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('video')).some(
+        (video) => video.readyState >= 2 && video.videoWidth > 0 && !video.paused,
+      ),
+    undefined,
+    { timeout },
+  );
+}
 
 /** Waits until the element with this test id is shown, then scans the screen for accessibility. */
 export async function shown(page: Page, testId: string, timeout = 15_000): Promise<void> {
@@ -45,18 +196,33 @@ export async function fontLoaded(page: Page, face: string): Promise<boolean> {
 export { expect };
 
 /**
- * Waits until the element with this test id lies wholly on the screen and has kept its place for a few
- * frames: a sheet that has finished opening. A sheet still sliding in is already "visible" below the
- * screen's edge, before its backdrop takes taps.
+ * Waits until the element (by test id, or a locator's first match) lies wholly on the screen and has kept
+ * its place for a few frames: a sheet that has finished opening, a toast or an item that has eased into
+ * place. A sheet still sliding in is already "visible" below the screen's edge, before its backdrop takes
+ * taps.
  */
-export async function atRest(page: Page, testId: string, timeout = 15_000): Promise<void> {
+export async function atRest(
+  page: Page,
+  target: string | Locator,
+  timeout = 15_000,
+): Promise<void> {
+  const testId = typeof target === 'string' ? target : null;
+  const handle =
+    typeof target === 'string' ? null : await target.first().elementHandle({ timeout });
+  // Each wait counts its own frames, from none.
+  await page.evaluate(() => {
+    (globalThis as { kelvoraRest?: unknown }).kelvoraRest = undefined;
+  });
   await page.waitForFunction(
-    (id) => {
-      const node = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
-        (element) => element.getClientRects().length > 0,
-      );
+    ([id, element]) => {
+      const node =
+        element ??
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+          (candidate) => candidate.getClientRects().length > 0,
+        );
       const seen = globalThis as { kelvoraRest?: { place: string; frames: number } };
-      if (!node) {
+      // A node the screen has drawn anew is no longer in the document, and would rest at 0,0.
+      if (!node || !node.isConnected) {
         seen.kelvoraRest = undefined;
         return false;
       }
@@ -69,7 +235,7 @@ export async function atRest(page: Page, testId: string, timeout = 15_000): Prom
           : { place, frames: 0 };
       return seen.kelvoraRest.frames >= 3;
     },
-    testId,
+    [testId, handle] as const,
     { polling: 'raf', timeout },
   );
 }
