@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
 import {
@@ -138,7 +138,7 @@ describe('the home feed in the browser', () => {
     await page.getByText('Great pace!').filter({ visible: true }).first().waitFor();
     await saveScreenshot(page, 'home-comments-open');
     const last = page.getByText('That view').filter({ visible: true }).first();
-    await wheelUntil(page, () => last.isVisible(), { over: list, deltaY: 600 });
+    await wheelUntil(page, () => insideOf(list, last), { over: list, deltaY: 600 });
     await expect(
       list.evaluate(
         (element) => element.scrollTop > 0 && element.scrollHeight > element.clientHeight,
@@ -174,10 +174,21 @@ describe('the home feed in the browser', () => {
 });
 
 /**
+ * Whether `target` lies within what `area` shows: a row the list has drawn below its fold is already
+ * "visible" to the browser, not yet to the user.
+ */
+async function insideOf(area: Locator, target: Locator): Promise<boolean> {
+  const [outer, inner] = await Promise.all([area.boundingBox(), target.boundingBox()]);
+  return (
+    !!outer && !!inner && inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height
+  );
+}
+
+/**
  * Waits until a wheel turn over `list` has played out: the list stands at its end, and neither it nor the
  * page has moved for a few frames (a turn past the end would carry on to the page by then).
  */
-async function listScrollEnded(list: ReturnType<typeof visible>): Promise<void> {
+async function listScrollEnded(list: Locator): Promise<void> {
   const handle = await list.elementHandle();
   await list.page().waitForFunction(
     (element) => {
