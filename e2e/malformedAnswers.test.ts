@@ -1,33 +1,16 @@
 import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import { expect, onTop, openScreen, shown, signIn } from './support/steps';
 
 jest.setTimeout(120_000);
 
 const NO_ANSWER = "Couldn't reach Kelvora. Check your connection and try again.";
 
-// Screens of a stack stay in the document under the one on top: act on the visible one.
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).last();
-
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) => globalThis.kelvoraNavigate?.(route as string, routeParams as object),
-    [name, params] as const,
-  );
-
-async function signIn(page: Page) {
-  await askForCodeByPhone(page, DEMO_PHONE.number);
-  await enterCode(page, DEMO_CODE);
-  await reachTabs(page);
-}
-
 /** The screen is still the app's: no failure page took its place, and the tab bar is there to leave by. */
 async function stillUsable(page: Page) {
   expect(await page.getByText('Something went wrong on this screen.').count()).toBe(0);
-  await visible(page, 'tab-Home').click();
+  await onTop(page, 'tab-Home').click();
   await shown(page, 'screen-Home');
 }
 
@@ -48,15 +31,15 @@ describe('malformed answers in the browser', () => {
     const { page } = await harness.open('malformed-notifications');
     await signIn(page);
     answer('GET', '/authorization/GetNotifications', { notificationsTimeline: 'x' });
-    await openRoute(page, 'Notifications');
+    await openScreen(page, 'Notifications');
     await shown(page, 'notifications-failed');
-    expect(await visible(page, 'notifications-failed').innerText()).toContain(
+    expect(await onTop(page, 'notifications-failed').innerText()).toContain(
       "This list couldn't be loaded.",
     );
-    expect(await visible(page, 'toast-card').innerText()).toContain(NO_ANSWER);
+    expect(await onTop(page, 'toast-card').innerText()).toContain(NO_ANSWER);
     await saveScreenshot(page, 'malformed-notifications-failed');
 
-    await visible(page, 'notifications-failed-retry').click();
+    await onTop(page, 'notifications-failed-retry').click();
     await shown(page, 'notification-n-1');
 
     // Malformed rows: the rest of the list is drawn.
@@ -72,11 +55,11 @@ describe('malformed answers in the browser', () => {
         },
       ],
     });
-    await visible(page, 'header-back-button').click();
-    await openRoute(page, 'Notifications');
+    await onTop(page, 'header-back-button').click();
+    await openScreen(page, 'Notifications');
     await shown(page, 'notification-n-x');
     await saveScreenshot(page, 'malformed-notification-rows');
-    await visible(page, 'header-back-button').click();
+    await onTop(page, 'header-back-button').click();
     await stillUsable(page);
   });
 
@@ -108,9 +91,9 @@ describe('malformed answers in the browser', () => {
       totalItemCount: 3,
       continuationToken: null,
     });
-    await visible(page, 'tab-Match').click();
+    await onTop(page, 'tab-Match').click();
     await shown(page, 'card-item-explore-u-ada');
-    expect(await visible(page, 'card-item-name').innerText()).toBe('Ada, 29');
+    expect(await onTop(page, 'card-item-name').innerText()).toBe('Ada, 29');
     await saveScreenshot(page, 'malformed-match-card');
     await stillUsable(page);
   });
@@ -119,26 +102,26 @@ describe('malformed answers in the browser', () => {
     const { page } = await harness.open('malformed-profile');
     await signIn(page);
     answer('POST', '/post/GetSavedStoryList', { listData: 'x' });
-    await openRoute(page, 'CommonProfileStack', {
+    await openScreen(page, 'CommonProfileStack', {
       screen: 'ProfileScreen',
       params: { userId: 'ada.runs' },
     });
-    await visible(page, 'profile-count-posts').waitFor();
-    expect(await visible(page, 'toast-card').innerText()).toContain(NO_ANSWER);
+    await onTop(page, 'profile-count-posts').waitFor();
+    expect(await onTop(page, 'toast-card').innerText()).toContain(NO_ANSWER);
     await saveScreenshot(page, 'malformed-profile-highlights');
-    await visible(page, 'header-back-button').click();
+    await onTop(page, 'header-back-button').click();
 
     answer('POST', '/post/GetSavedStoryList', {
       listData: [null, { id: 'h-ada-1', title: 5, icon: 'x' }],
     });
-    await openRoute(page, 'CommonProfileStack', {
+    await openScreen(page, 'CommonProfileStack', {
       screen: 'ProfileScreen',
       params: { userId: 'ada.runs' },
     });
-    await visible(page, 'profile-count-posts').waitFor();
+    await onTop(page, 'profile-count-posts').waitFor();
     await page.getByText('5', { exact: true }).filter({ visible: true }).first().waitFor();
     await saveScreenshot(page, 'malformed-profile-highlight-row');
-    await visible(page, 'header-back-button').click();
+    await onTop(page, 'header-back-button').click();
     await stillUsable(page);
   });
 
@@ -146,10 +129,10 @@ describe('malformed answers in the browser', () => {
     const { page } = await harness.open('malformed-settings-switch');
     const { standin } = harness.app();
     await signIn(page);
-    await visible(page, 'tab-ProfileTab').click();
-    await visible(page, 'profile-settings').click();
-    await visible(page, 'settings-notifications').click();
-    const likes = visible(page, 'notification-postLikesNotification');
+    await onTop(page, 'tab-ProfileTab').click();
+    await onTop(page, 'profile-settings').click();
+    await onTop(page, 'settings-notifications').click();
+    const likes = onTop(page, 'notification-postLikesNotification');
     await likes.waitFor();
     await page
       .locator('[data-testid="notification-postLikesNotification"][aria-checked="true"]')
@@ -162,14 +145,14 @@ describe('malformed answers in the browser', () => {
       userNotificationSettings: [false, true],
     });
     await likes.click();
-    await visible(page, 'toast-card').getByText(NO_ANSWER).waitFor();
+    await onTop(page, 'toast-card').getByText(NO_ANSWER).waitFor();
     await page
       .locator('[data-testid="notification-postLikesNotification"][aria-checked="true"]')
       .filter({ visible: true })
       .waitFor();
     await saveScreenshot(page, 'malformed-settings-switch-back');
 
-    await visible(page, 'notification-messageNotification').click();
+    await onTop(page, 'notification-messageNotification').click();
     await page
       .locator('[data-testid="notification-messageNotification"][aria-checked="true"]')
       .filter({ visible: true })

@@ -1,15 +1,10 @@
-import type { Page } from 'playwright-core';
-import { DEMO_CODE, DEMO_PHONE } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { askForCodeByPhone, enterCode, expect, reachTabs, shown } from './support/steps';
+import { expect, shown, signIn, visible } from './support/steps';
 
 // A story runs for ten seconds; the reply's answer takes longer than that.
 jest.setTimeout(120_000);
 const SLOW_MS = 12_000;
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 describe('a story reply in the browser', () => {
   const harness = useWebApp();
@@ -17,9 +12,7 @@ describe('a story reply in the browser', () => {
   it('with a slow back end, the reply goes to the story it was typed on, which waits for it', async () => {
     const { page } = await harness.open('story-reply-slow');
     const { standin } = harness.app();
-    await askForCodeByPhone(page, DEMO_PHONE.number);
-    await enterCode(page, DEMO_CODE);
-    await reachTabs(page);
+    await signIn(page);
     await visible(page, 'story-ring-u-ada-avatar').click();
     await shown(page, 'screen-Story');
     await visible(page, 'story-content-s-1').waitFor();
