@@ -89,6 +89,7 @@ const TEXTS: Row[] = [
   ['common', 'story.story_tag', 'Tagged the person in the story', 'Hikayesine seni etiketledi'],
   ['common', 'story.story_unavailable', 'Story unavailable ...', 'Hikayeye ulaşılamıyor ...'],
   ['common', 'story.story_added', 'Story successfully added', 'Story başarıyla eklendi'],
+  ['common', 'story.create_story', 'Create Story', null],
   ['common', 'story.noViewsTitle', 'No views yet', 'Henüz bir görüntülenme yok'],
   [
     'common',
@@ -909,6 +910,7 @@ const TEXTS: Row[] = [
   ['post_flow', 'create_post.search_a_user', 'Search a user', null],
   ['post_flow', 'create_post.tag', 'Tag', null],
   ['post_flow', 'create_post.descriptionPlaceholder', 'Write a description...', null],
+  ['post_flow', 'create_flow.write_a_desc', 'Write a description', null],
   ['post_flow', 'create_post.music', 'Add music', null],
   ['post_flow', 'create_post.location', 'Add location', null],
   ['post_flow', 'create_post.share', 'Share', null],
@@ -1145,7 +1147,31 @@ const DEPARTURES: Record<string, string> = {
     'the card leads to the device permissions, not to the profile privacy',
   'post_flow:create_post.close tr':
     '"İptal" beside "Vazgeç" read as the choice that keeps the changes',
+  'common:post.hideDetail en': 'the English text was Turkish',
+  'tab_pages:home.not_found_hashtag tr': 'misspelt "hastag", as the English was',
+  'post_flow:create_post.tagCount tr': 'misspelt "kiyişi" for "kişiyi"',
+  'post_flow:comments.add_reply_to_comment tr': 'a stray double quote after the dots',
+  'auth:validation.username_pattern tr': 'the sentences ran together without spaces',
+  'tab_pages:profile.remove_follower tr': 'the Turkish text was the English word',
+  'common:story.story_added tr': 'the catalogue calls a story "Hikaye" everywhere else',
+  'management:permissions.not_allow en':
+    'the button leaves without the permission, as the Turkish text says; it forbade nothing',
 };
+
+/** What the catalogue holds where it departs from the agreed text to mend it. */
+const MENDED: [id: string, text: string][] = [
+  ['common:post.hideDetail en', 'Full screen mode'],
+  ['tab_pages:home.not_found_hashtag tr', 'Bir hashtag bulunamadı'],
+  ['post_flow:create_post.tagCount tr', '{{value}} kişiyi etiketle'],
+  ['post_flow:comments.add_reply_to_comment tr', '{{username}} için bir yorum yaz...'],
+  [
+    'auth:validation.username_pattern tr',
+    'Kullanıcı adı sadece harf, rakam, alt çizgi ve nokta içerebilir. Türkçe karakter içermemelidir. (İ, Ö, vb.)',
+  ],
+  ['tab_pages:profile.remove_follower tr', 'Çıkar'],
+  ['common:story.story_added tr', 'Hikaye başarıyla eklendi'],
+  ['management:permissions.not_allow en', 'Continue without permission'],
+];
 
 /** The catalogue's text, or each plural form of a counted key. */
 function catalogueTexts(language: 'en' | 'tr', namespace: string, key: string): string[] {
@@ -1190,6 +1216,15 @@ describe('the catalogue against the agreed screen texts', () => {
           `${id}: ${JSON.stringify(text)} but ${JSON.stringify(catalogueTexts(language, namespace, key))}`,
       );
     expect(differing).toEqual([]);
+  });
+
+  it.each(MENDED)('holds the mended text of %s', (id, text) => {
+    expect(DEPARTURES[id]).toBeDefined();
+    const [where, language] = id.split(' ');
+    const colon = where.indexOf(':');
+    expect(
+      catalogueTexts(language as 'en' | 'tr', where.slice(0, colon), where.slice(colon + 1)),
+    ).toEqual([text]);
   });
 
   it('lists only departures that still differ, each with its reason', () => {

@@ -85,7 +85,7 @@ describe('opening', () => {
       { method: 'requestMicrophonePermission' },
     ]);
     expect(fakeCamera.surface()).toMatchObject({ position: 'back', active: true, audio: true });
-    expect(screen.getByText('Create story')).toBeTruthy();
+    expect(screen.getByText('Create Story')).toBeTruthy();
   });
 
   it('on Android also asks for the media grant, and asks nothing already given', async () => {
@@ -141,7 +141,7 @@ describe('the permission page', () => {
     expect(fakeCamera.calls()).toEqual([]);
     expect(fakeSystemSettings.opened()).toEqual([]);
 
-    fireEvent.press(screen.getByText('Not allowed to proceed without permission'));
+    fireEvent.press(screen.getByText('Continue without permission'));
     expect(screen.getByTestId('start-probe')).toBeTruthy();
     expect(screen.queryByTestId('screen-CameraPage')).toBeNull();
   });
