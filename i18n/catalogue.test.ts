@@ -45,7 +45,7 @@ describe('text catalogue', () => {
     ['tab_pages', 217, 217],
     ['feed', 1, 1],
     ['post_flow', 121, 121],
-    ['create_ad', 42, 37],
+    ['create_ad', 42, 42],
     ['chat', 54, 54],
     ['getStream', 132, 132],
   ])('%s holds %i English and %i Turkish texts', (namespace, english, turkish) => {

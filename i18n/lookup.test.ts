@@ -52,8 +52,8 @@ describe('lookup', () => {
 
   it.each([
     ['common', 'filter_modal.status', 'Status'],
-    ['create_ad', 'common.error', 'Error'],
-    ['create_ad', 'common.somethingWentWrong', 'Something went wrong'],
+    ['common', 'common.saveBtn', 'Save changes'],
+    ['common', 'selectPackage.submitBtn', 'Buy package'],
     ['common', 'addLink.linkTypeWebsite', 'Website'],
   ])(
     'a Turkish %s lookup of the English-only %p shows the English text',

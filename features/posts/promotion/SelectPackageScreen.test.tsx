@@ -8,6 +8,7 @@ import {
   setTargetAudience,
   store,
 } from '@/data/store';
+import { changeLanguage } from '@/i18n';
 import { fakePurchases, fakeToast } from '@/test/fakes';
 import { storePurchase } from '@/test/fakes/purchases';
 import { rootHistory } from '@/test/navigation';
@@ -19,6 +20,10 @@ const PACKAGES = {
   en: [
     { sku: 'sponsor.week', title: 'One week', reach: '5,000 - 8,000' },
     { sku: 'sponsor.month', title: 'One month', reach: '20,000 - 30,000' },
+  ],
+  tr: [
+    { sku: 'sponsor.week', title: 'Bir hafta', reach: '5.000 - 8.000' },
+    { sku: 'sponsor.month', title: 'Bir ay', reach: '20.000 - 30.000' },
   ],
 };
 const post = { contentId: 'p-5', author: { id: 'u-demo', userName: 'deniz.demo' } };
@@ -110,6 +115,29 @@ describe('sponsor package purchase', () => {
       post: null,
       targetAudience: null,
       currentOrder: { id: order.id },
+    });
+  });
+
+  it('tells the purchase and its failure in Turkish in the Turkish build', async () => {
+    await act(async () => changeLanguage('tr'));
+    await openPackages();
+    await choose('sponsor.week');
+    fakePurchases.willFail();
+    await act(async () => fireEvent.press(next()));
+    await waitFor(() =>
+      expect(fakeToast.last()).toMatchObject({
+        type: 'error',
+        text1: 'Hata',
+        text2: 'Bir şeyler ters gitti',
+      }),
+    );
+    fakePurchases.willBuy('tx-3');
+    await act(async () => fireEvent.press(next()));
+    await waitFor(() => expect(rootHistory()).toEqual([routes.Tabs]));
+    expect(fakeToast.last()).toMatchObject({
+      type: 'success',
+      text1: 'Başarılı',
+      text2: 'Talebin başarıyla iletildi',
     });
   });
 
