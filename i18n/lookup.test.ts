@@ -139,8 +139,11 @@ describe('lookup', () => {
     expect(getLookup('post_flow')('comments.add_reply_with_three_dot')).toBe('Write a comment ...');
   });
 
-  it('shows the hashtag post count as given', () => {
-    expect(getLookup('tab_pages')('home.hashtag_sub', { value: 12 })).toBe('12 post');
+  it.each([
+    [1, '1 post'],
+    [12, '12 posts'],
+  ])('shows a hashtag with %i posts as "%s"', (count, text) => {
+    expect(getLookup('tab_pages')('home.hashtag_sub', { value: count, count })).toBe(text);
   });
 });
 

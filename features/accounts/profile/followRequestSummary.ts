@@ -1,5 +1,6 @@
 import { getFollowUsersService } from '@/data/services';
 import type { FollowListUser } from '@/data/types';
+import type { Lookup } from '@/i18n';
 
 /** The first two users asking to follow the signed-in user, and how many ask in all. */
 export interface FollowRequestSummary {
@@ -27,9 +28,10 @@ export async function getRequestsCount(abortKey: string): Promise<FollowRequestS
 }
 
 /** The summary's line: "@ada", "@ada + 2 other persons" or the no-request text. */
-export function summaryText(summary: FollowRequestSummary, t: (key: string) => string): string {
+export function summaryText(summary: FollowRequestSummary, t: Lookup): string {
   if (summary.count > 1 && summary.user) {
-    return `@${summary.user.userName} + ${summary.count - 1} ${t('home.other_persons')}`;
+    const others = summary.count - 1;
+    return `@${summary.user.userName} + ${others} ${t('home.other_persons', { count: others })}`;
   }
   if (summary.count === 1 && summary.user) return `@${summary.user.userName}`;
   return t('home.not_found_follow_request');

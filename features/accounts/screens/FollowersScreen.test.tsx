@@ -1,5 +1,6 @@
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import { changeLanguage, getLookup } from '@/i18n';
 import { fakeActionSheet } from '@/test/fakes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin, type Standin } from '@/test/standin';
@@ -107,21 +108,23 @@ describe('FollowersScreen', () => {
 });
 
 describe('summaryText', () => {
-  const t = (key: string) =>
-    ({ 'home.other_persons': 'other persons', 'home.not_found_follow_request': 'none yet' })[key] ??
-    key;
   const user = {
     id: 'u1',
     userName: 'ada',
     sourceFollowStatus: 'noAction',
     targetFollowStatus: 'requested',
   } as const;
-  it.each([
-    [0, 'none yet'],
-    [1, '@ada'],
-    [3, '@ada + 2 other persons'],
-  ])('%p requests: %p', (count, text) => {
-    expect(summaryText({ user: count ? user : null, user_two: null, count }, t)).toBe(text);
+  it.each<['en' | 'tr', number, string]>([
+    ['en', 0, "You don't have a follow request yet"],
+    ['en', 1, '@ada'],
+    ['en', 2, '@ada + 1 other person'],
+    ['en', 3, '@ada + 2 other persons'],
+    ['tr', 2, '@ada + 1 diğer kişi'],
+    ['tr', 3, '@ada + 2 diğer kişi'],
+  ])('in "%s", %p requests: %p', (language, count, text) => {
+    act(() => changeLanguage(language));
+    const summary = { user: count ? user : null, user_two: null, count };
+    expect(summaryText(summary, getLookup('tab_pages'))).toBe(text);
   });
 });
 

@@ -7,6 +7,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
 import { setContent, store } from '@/data/store';
+import { changeLanguage } from '@/i18n';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test/render';
 import { fakeAlert } from '@/test/fakes';
 import { signInAs, useStandin } from '@/test/standin';
@@ -117,6 +118,18 @@ describe('CommentsSheet', () => {
     expect(screen.getByText('Likes and Comments')).toBeOnTheScreen();
     expect(screen.getByTestId('comments-sheet-likes')).toHaveTextContent('3 likes');
     expect(rows()).toEqual([]);
+  });
+
+  it.each<['en' | 'tr', number, string]>([
+    ['en', 1, '1 like'],
+    ['en', 0, '0 likes'],
+    ['tr', 1, '1 Beğeni'],
+    ['tr', 2, '2 Beğeni'],
+  ])('in "%s" counts %i likes as "%s"', async (language, likeCount, text) => {
+    act(() => changeLanguage(language));
+    show({ ...empty, likeCount });
+    await waitFor(() => expect(pages()).toHaveLength(1));
+    expect(screen.getByTestId('comments-sheet-likes')).toHaveTextContent(text);
   });
 
   it('pages the top-level comments until a short page, then asks no more', async () => {

@@ -226,7 +226,7 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
               onPress={openLikesSheet}
             >
               <AppText style={styles.likesButton}>
-                {`${post.likeCount ?? 0} ${t('post.likes')}`}
+                {`${post.likeCount ?? 0} ${t('post.likes', { count: post.likeCount ?? 0 })}`}
               </AppText>
             </TouchableOpacity>
           </View>

@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
 import { getPosts, setFeedPosts, store } from '@/data/store';
+import { changeLanguage } from '@/i18n';
 import { fakeHaptics, fakeToast } from '@/test/fakes';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { pointAppAt, signInAs, useStandin, type Standin } from '@/test/standin';
@@ -178,6 +179,16 @@ describe('LikeButton', () => {
     await waitFor(() => expect(seen).toHaveLength(2));
     expect(seen[1]).toEqual({ isLiked: true });
     expect(reactions()).toEqual([{ postId: 'p-1', reactionTypes: 'postlike' }]);
+  });
+
+  it.each<['en' | 'tr', number, string]>([
+    ['en', 1, '1 like'],
+    ['en', 2, '2 likes'],
+    ['tr', 1, '1 Beğeni'],
+  ])('in "%s" reads a count of %i out as "%s"', (language, likeCount, label) => {
+    act(() => changeLanguage(language));
+    show(<Host initial={{ contentId: 'p-1', author: me, likeCount }} onPress={() => undefined} />);
+    expect(countText()).toHaveProp('accessibilityLabel', label);
   });
 
   it('shows no count at 0 likes and keeps an unlike at 0 from going below it', async () => {

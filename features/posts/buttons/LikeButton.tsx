@@ -138,7 +138,7 @@ export function LikeButton({
         <TouchableOpacity
           testID="like-button-count"
           accessibilityRole="button"
-          accessibilityLabel={`${count} ${t('post.likes')}`}
+          accessibilityLabel={`${count} ${t('post.likes', { count })}`}
           onPress={() => navigation.navigate(routes.PostLikes, { referenceId: post.contentId })}
         >
           <AppText style={[styles.countText, { color: countTint }]}>{count}</AppText>

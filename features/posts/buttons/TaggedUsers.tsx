@@ -20,7 +20,9 @@ export function TaggedUsers({ users, imageCount = 3 }: TaggedUsersProps) {
     <View testID="tagged-users" style={styles.pill}>
       <MultiImages images={users.map((user) => user.avatar?.documentUrl)} />
       {rest > 0 ? (
-        <AppText style={styles.text}>{` + ${rest} ${t('home.more_people')}`}</AppText>
+        <AppText
+          style={styles.text}
+        >{` + ${rest} ${t('home.more_people', { count: rest })}`}</AppText>
       ) : null}
     </View>
   );

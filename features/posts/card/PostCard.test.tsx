@@ -9,6 +9,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
 import { store } from '@/data/store';
+import { changeLanguage } from '@/i18n';
 import { fakeHaptics } from '@/test/fakes';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
@@ -169,12 +170,20 @@ describe('PostCard', () => {
     expect(screen.getByTestId('post-time-p-1')).toHaveTextContent('2h');
   });
 
-  it('shows the tagged users pill with the rest counted in words', () => {
-    const tagged = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id, userName: id }));
-    show(<PostCard post={{ ...PHOTO_POST, taggedUsers: tagged }} />);
-    expect(screen.getByText(' + 2 more people')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('multi-images-avatar')).toHaveLength(3);
-  });
+  it.each<['en' | 'tr', number, string]>([
+    ['en', 5, ' + 2 more people'],
+    ['en', 4, ' + 1 more person'],
+    ['tr', 4, ' + 1 kişi daha'],
+  ])(
+    'in "%s" shows the pill of %i tagged users with the rest counted as "%s"',
+    (language, users, text) => {
+      act(() => changeLanguage(language));
+      const tagged = ['a', 'b', 'c', 'd', 'e'].slice(0, users).map((id) => ({ id, userName: id }));
+      show(<PostCard post={{ ...PHOTO_POST, taggedUsers: tagged }} />);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getAllByTestId('multi-images-avatar')).toHaveLength(3);
+    },
+  );
 
   it('renders again only the card whose post was liked or saved, in a list of ten', async () => {
     const renders = new Map<string, number>();

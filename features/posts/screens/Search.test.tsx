@@ -58,9 +58,10 @@ describe('SearchDataList', () => {
   });
 
   it.each<['en' | 'tr', number, string]>([
-    ['en', 0, '0 post'],
+    ['en', 0, '0 posts'],
     ['en', 1, '1 post'],
     ['en', 3, '3 posts'],
+    ['tr', 1, '1 gönderi'],
     ['tr', 3, '3 gönderi'],
   ])('in "%s" a tag with %i posts reads "%s"', (language, count, subtitle) => {
     act(() => changeLanguage(language));

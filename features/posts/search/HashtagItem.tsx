@@ -13,10 +13,8 @@ export interface HashtagItemProps {
 
 /** A found hashtag or place with the number of its posts. */
 export function HashtagItem({ data, onPress }: HashtagItemProps) {
-  const { t, language } = useTranslation('tab_pages');
-  // The catalogue holds the singular; English adds its plural "s".
-  const subtitle =
-    t('home.hashtag_sub', { value: data.count }) + (language === 'en' && data.count > 1 ? 's' : '');
+  const { t } = useTranslation('tab_pages');
+  const subtitle = t('home.hashtag_sub', { value: data.count, count: data.count });
   return (
     <Pressable
       testID={`search-tag-${data.tag}`}
