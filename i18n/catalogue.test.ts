@@ -44,7 +44,7 @@ describe('text catalogue', () => {
     ['settings', 67, 67],
     ['tab_pages', 220, 220],
     ['feed', 1, 1],
-    ['post_flow', 122, 122],
+    ['post_flow', 131, 131],
     ['create_ad', 42, 42],
     ['chat', 54, 54],
     ['getStream', 132, 132],

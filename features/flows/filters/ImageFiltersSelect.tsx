@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
+  DEFAULT_IMAGE_FILTERS,
   getFilterList,
   getPostState,
   setFilterForImage,
@@ -11,6 +12,7 @@ import {
 import { SPACINGS, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
+import { useTranslation, type Lookup } from '@/i18n';
 import { FilteredImage } from '../SelectedImage/FilteredImage';
 import { useResolvedSelection } from '../SelectedImage/useResolvedSelection';
 
@@ -19,8 +21,15 @@ export interface ImageFiltersSelectProps {
   visibleItem?: string;
 }
 
+const BUILT_IN = new Set(DEFAULT_IMAGE_FILTERS.map((preset) => preset.id));
+
+/** A built-in preset is named by the catalogue, by its id; a preset sent by the back end by its own title. */
+const presetName = (preset: ImageFilter, t: Lookup) =>
+  BUILT_IN.has(preset.id) ? t(`filters.${preset.id}`) : preset.Title;
+
 /** Every filter preset applied to the item in view; a tap chooses a preset, a second tap clears it. */
 export function ImageFiltersSelect({ visibleItem }: ImageFiltersSelectProps) {
+  const { t } = useTranslation('post_flow');
   const dispatch = useAppDispatch();
   const filterList = useAppSelector(getFilterList);
   const { selectedImages } = useAppSelector(getPostState);
@@ -55,7 +64,7 @@ export function ImageFiltersSelect({ visibleItem }: ImageFiltersSelectProps) {
             onPress={() => choose(preset)}
             testID={`image-filter-${preset.id}`}
             accessibilityRole="button"
-            accessibilityLabel={preset.Title}
+            accessibilityLabel={presetName(preset, t)}
             accessibilityState={{ selected: chosen }}
           >
             <View style={styles.preview}>
@@ -66,7 +75,7 @@ export function ImageFiltersSelect({ visibleItem }: ImageFiltersSelectProps) {
               style={[styles.title, chosen && styles.chosenTitle]}
               testID={`image-filter-title-${preset.id}`}
             >
-              {preset.Title}
+              {presetName(preset, t)}
             </AppText>
           </TouchableOpacity>
         );

@@ -12,6 +12,7 @@ import {
   type PickedMedia,
 } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
+import { changeLanguage } from '@/i18n';
 import { act, fireEvent, renderNavigationStack, screen, within } from '@/test/render';
 import { colorMatrixFor, IDENTITY_MATRIX } from '../filters/colorMatrix';
 import { ColorMatrixImage } from '../filters/ColorMatrixImage';
@@ -80,6 +81,23 @@ describe('CreatePostFilterImageScreen', () => {
     expect(previews.map((p) => p.props.matrix)).toEqual(
       DEFAULT_IMAGE_FILTERS.map((f) => colorMatrixFor(DEFAULT_IMAGE_FILTERS, f.id)),
     );
+  });
+
+  it.each<['en' | 'tr', string, string]>([
+    ['en', 'Vintage Warm', 'Polaroid Flashback'],
+    ['tr', 'Sıcak Vintage', 'Polaroid Anısı'],
+  ])('in "%s" names and reads out the presets as "%s" … "%s"', async (language, first, last) => {
+    act(() => changeLanguage(language));
+    const store = await openFilters([photo('a')]);
+    const names = DEFAULT_IMAGE_FILTERS.map(
+      (f) => screen.getByTestId(`image-filter-title-${f.id}`).props.children,
+    );
+    expect([names[0], names[8]]).toEqual([first, last]);
+    expect(new Set(names).size).toBe(9);
+    expect(screen.getByTestId('image-filter-9')).toHaveProp('accessibilityLabel', last);
+    // The data keeps the ids: the choice is stored by id, whatever the language.
+    await tapPreset('9');
+    expect(filters(store)).toEqual(['9']);
   });
 
   it('sets Kodachrome on the first tap and clears it on the second, redrawing the viewer each time', async () => {
