@@ -46,7 +46,7 @@ describe('text catalogue', () => {
     ['feed', 1, 1],
     ['post_flow', 131, 131],
     ['create_ad', 42, 42],
-    ['chat', 54, 54],
+    ['chat', 55, 55],
     ['getStream', 132, 132],
   ])('%s holds %i English and %i Turkish texts', (namespace, english, turkish) => {
     expect(entries(enResources, namespace)).toHaveLength(english);

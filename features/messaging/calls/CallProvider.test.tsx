@@ -1,6 +1,7 @@
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { getCallState, store } from '@/data/store';
+import { changeLanguage } from '@/i18n';
 import { videoCalls, type VideoCallEvent } from '@/platform/videoCalls';
 import { fakeChatClient, fakeSystemCalls, fakeToast, fakeVideoCalls } from '@/test/fakes';
 import { act, fireEvent, render, renderNavigationStack, screen, waitFor } from '@/test/render';
@@ -167,6 +168,20 @@ describe('CallProvider', () => {
           .filter(({ op }) => ['join', 'endCall'].includes(op))
           .map(({ op, callId }) => `${op} ${callId}`),
       ).toEqual(operations);
+    });
+
+    it.each([
+      ['en', 'Unknown'],
+      ['tr', 'Bilinmeyen'],
+    ] as const)('in "%s" names a callee without a name "%s"', async (language, name) => {
+      act(() => changeLanguage(language));
+      await mount();
+      await emit(ring('A', 'u1', { members: undefined }));
+      await waitFor(() =>
+        expect(fakeSystemCalls.requests().filter((r) => r.op === 'startCall')).toEqual([
+          { op: 'startCall', args: ['A', name, name, 'number', true] },
+        ]),
+      );
     });
 
     it('shows a second ring of the same call 250 ms later nowhere new', async () => {

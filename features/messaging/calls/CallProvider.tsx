@@ -148,7 +148,7 @@ export function CallProvider({ children }: { children?: ReactNode }) {
         .filter((member) => member.user_id !== ownId)
         .map((member) => member.user?.name ?? '')
         .join(', ');
-      const memberNames = others || 'Unknown';
+      const memberNames = others || tChat('call.unknown_callee');
       const isVideo = event.call?.custom?.roomType === 'video';
 
       if (event.type === 'call.ring') {
