@@ -7,6 +7,7 @@ import {
   rendererFor,
   scaleDecibelValuesPercentile,
 } from './format';
+import { changeLanguage } from '@/i18n';
 
 describe('hub message formats', () => {
   it.each([
@@ -48,12 +49,30 @@ describe('hub message formats', () => {
   });
 
   it.each([
-    [new Date(2027, 0, 1, 9, 5), '09:05'],
-    [new Date(2027, 0, 1, 18, 30), '18:30'],
-    [new Date(2027, 0, 1, 0, 0), '00:00'],
-  ])('getTimeFromTimeStamp shows %s on a 24-hour clock', (date, text) => {
-    expect(getTimeFromTimeStamp(date)).toBe(text);
-  });
+    ['en', new Date(2027, 0, 1, 9, 5), '09:05'],
+    ['en', new Date(2027, 0, 1, 18, 30), '18:30'],
+    ['en', new Date(2027, 0, 1, 0, 0), '00:00'],
+    ['tr', new Date(2027, 0, 1, 0, 5), '00:05'],
+    ['tr', new Date(2027, 0, 1, 18, 30), '18:30'],
+  ] as const)(
+    'getTimeFromTimeStamp in "%s" shows %s on a 24-hour clock',
+    (language, date, text) => {
+      changeLanguage(language);
+      expect(getTimeFromTimeStamp(date)).toBe(text);
+    },
+  );
+
+  it.each(['en', 'tr'] as const)(
+    'getTimeFromTimeStamp writes the time in the UI language "%s"',
+    (language) => {
+      // English and Turkish write a 24-hour time alike, so the test watches the language asked for.
+      changeLanguage(language);
+      const format = jest.spyOn(Date.prototype, 'toLocaleTimeString');
+      getTimeFromTimeStamp(new Date(2027, 0, 1, 9, 5));
+      expect(format.mock.calls.map(([locale]) => locale)).toEqual([language]);
+      format.mockRestore();
+    },
+  );
 
   it.each([
     ['two ticks at the seen time', { messageId: 'm1', timeStamp: 100 }, true, 100, 'double'],

@@ -1,13 +1,19 @@
 import type { HubChatMessage } from '@/data/models';
+import { getLanguage } from '@/i18n';
 import { HubContentType, isTemplate } from '../hub/hubProtocol';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** The time of day of a date, as "HH:MM" on a 24-hour clock in the device's time zone, in every language. */
+/** The time of day of a date, as "HH:MM" on a 24-hour clock in the device's time zone, in the UI language. */
 export function getTimeFromTimeStamp(dateText: string | number | Date): string {
   const date = new Date(dateText);
   if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleTimeString('tr-TR', { hour: '2-digit', minute: '2-digit', hour12: false });
+  // "h23", not `hour12: false`: English would write the hour after midnight as "24".
+  return date.toLocaleTimeString(getLanguage(), {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
 }
 
 /** Minutes and seconds of a length, two digits each: 65,000 ms gives "01:05". */
