@@ -40,7 +40,7 @@ describe('text catalogue', () => {
   it.each<[Namespace, number, number]>([
     ['common', 270, 233],
     ['management', 34, 34],
-    ['auth', 73, 73],
+    ['auth', 76, 76],
     ['settings', 67, 67],
     ['tab_pages', 220, 220],
     ['feed', 1, 1],

@@ -34,6 +34,17 @@ describe('appleSignIn seam', () => {
   });
 
   it.each([
+    ['ERR_REQUEST_CANCELED', 'cancelled'],
+    ['ERR_REQUEST_FAILED', 'failed'],
+    [undefined, 'failed'],
+  ])('rejects a sign-in that ended with the code %p for the reason %s', async (code, reason) => {
+    library.signInAsync.mockRejectedValue(
+      Object.assign(new Error('The operation failed'), { code }),
+    );
+    await expect(appleSignIn.signIn()).rejects.toMatchObject({ reason });
+  });
+
+  it.each([
     [Library.AppleAuthenticationCredentialState.AUTHORIZED, 'authorized'],
     [Library.AppleAuthenticationCredentialState.REVOKED, 'revoked'],
     [Library.AppleAuthenticationCredentialState.NOT_FOUND, 'notFound'],

@@ -10,8 +10,16 @@ export interface AppleCredential {
   fullName: { givenName: string | null; familyName: string | null } | null;
 }
 
+/** Why `signIn` rejected: the user's own cancel, or any other failure. */
+export type AppleSignInFailure = 'cancelled' | 'failed';
+
+/** Rejection of `signIn`; `reason` tells a cancel from a failure. */
+export interface AppleSignInError extends Error {
+  reason: AppleSignInFailure;
+}
+
 export interface AppleSignInSeam {
-  /** Asks for a sign-in with the full name and e-mail scopes; rejects when it fails or is cancelled. */
+  /** Asks for a sign-in with the full name and e-mail scopes; rejects with an `AppleSignInError`. */
   signIn(): Promise<AppleCredential>;
   /** The state of the Apple ID `user` for this app. */
   getCredentialState(user: string): Promise<AppleCredentialState>;
@@ -25,14 +33,27 @@ const STATES: Record<AppleAuthentication.AppleAuthenticationCredentialState, App
     [AppleAuthentication.AppleAuthenticationCredentialState.TRANSFERRED]: 'transferred',
   };
 
+// The library's code for a sign-in the user closed.
+const CANCELLED_CODE = 'ERR_REQUEST_CANCELED';
+
+const failureOf = (error: unknown): AppleSignInError =>
+  Object.assign(error instanceof Error ? error : new Error(String(error)), {
+    reason: (error as { code?: unknown } | null)?.code === CANCELLED_CODE ? 'cancelled' : 'failed',
+  } as const);
+
 export const appleSignIn = {
   async signIn() {
-    const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [
-        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-        AppleAuthentication.AppleAuthenticationScope.EMAIL,
-      ],
-    });
+    let credential: AppleAuthentication.AppleAuthenticationCredential;
+    try {
+      credential = await AppleAuthentication.signInAsync({
+        requestedScopes: [
+          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+          AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        ],
+      });
+    } catch (error) {
+      throw failureOf(error);
+    }
     return {
       user: credential.user,
       identityToken: credential.identityToken,

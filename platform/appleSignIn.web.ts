@@ -2,7 +2,9 @@ import type { AppleSignInSeam } from './appleSignIn';
 
 export const appleSignIn = {
   async signIn() {
-    throw new Error('Sign in with Apple is not available in the browser');
+    throw Object.assign(new Error('Sign in with Apple is not available in the browser'), {
+      reason: 'failed' as const,
+    });
   },
   getCredentialState: async () => 'notFound' as const,
 } satisfies AppleSignInSeam;

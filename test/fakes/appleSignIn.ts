@@ -1,10 +1,11 @@
 import type {
   AppleCredential,
   AppleCredentialState,
+  AppleSignInFailure,
   AppleSignInSeam,
 } from '@/platform/appleSignIn';
 
-type SignInAnswer = AppleCredential | { error: string };
+type SignInAnswer = AppleCredential | { error: string; reason: AppleSignInFailure };
 
 let answer: SignInAnswer = {
   user: 'apple-user-1',
@@ -19,7 +20,9 @@ let stateReads: string[] = [];
 export const appleSignIn = {
   async signIn() {
     signIns += 1;
-    if ('error' in answer) throw new Error(answer.error);
+    if ('error' in answer) {
+      throw Object.assign(new Error(answer.error), { reason: answer.reason });
+    }
     return { ...answer };
   },
   async getCredentialState(user) {
@@ -35,7 +38,11 @@ export const fakeAppleSignIn = {
   },
   /** The next sign-ins fail with this message. */
   willFail(message: string) {
-    answer = { error: message };
+    answer = { error: message, reason: 'failed' };
+  },
+  /** The user closes the next sign-ins. */
+  willCancel() {
+    answer = { error: 'The user canceled the authorization attempt.', reason: 'cancelled' };
   },
   setCredentialState(value: AppleCredentialState) {
     state = value;

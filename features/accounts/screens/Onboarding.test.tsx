@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Platform } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { getAllTokens, getUser, setContent, store } from '@/data/store';
-import { i18n } from '@/i18n';
+import { changeLanguage, i18n } from '@/i18n';
 import { keychain } from '@/platform/keychain';
 import {
   fakeAlert,
@@ -294,28 +294,42 @@ describe('Onboarding', () => {
       },
     );
 
-    it('alerts "Error: User not found" when Login answers without a session', async () => {
-      standin().router.post('/authorization/Login', ({ ok }) => ok({}), { auth: 'none' });
-      await renderSignInStack(routes.Onboarding);
-      fireEvent.press(screen.getByTestId('onboarding-google'));
-      await waitFor(() => expect(fakeAlert.current()).toBeDefined());
-      expect(fakeAlert.current()).toMatchObject({
-        title: 'Error',
-        message: 'Error: User not found',
-      });
-      expect(getUser(store.getState())).toBeNull();
-    });
+    it.each([
+      ['en', 'Error', 'Signing in failed. Please try again.'],
+      ['tr', 'Hata', 'Giriş yapılamadı. Lütfen tekrar dene.'],
+    ] as const)(
+      'in "%s" alerts the catalogue\'s text when Login answers without a session',
+      async (language, title, message) => {
+        act(() => changeLanguage(language));
+        standin().router.post('/authorization/Login', ({ ok }) => ok({}), { auth: 'none' });
+        await renderSignInStack(routes.Onboarding);
+        fireEvent.press(screen.getByTestId('onboarding-google'));
+        await waitFor(() => expect(fakeAlert.current()).toBeDefined());
+        expect(fakeAlert.current()).toMatchObject({ title, message });
+        expect(getUser(store.getState())).toBeNull();
+      },
+    );
 
-    it('alerts a refused keychain write, keeps the session in the store and chooses no page', async () => {
-      fakeKeychain.failWrites(1);
-      await renderSignInStack(routes.Onboarding);
-      fireEvent.press(screen.getByTestId('onboarding-google'));
-      await waitFor(() => expect(fakeAlert.current()).toBeDefined());
-      expect(fakeAlert.current()?.title).toBe('Error');
-      expect(fakeAlert.current()?.message).toMatch(/^Error: .*keychain/);
-      expect(getUser(store.getState())).not.toBeNull();
-      expect(stackRouteNames()).toEqual([routes.Onboarding]);
-    });
+    it.each([
+      [
+        'en',
+        'Error',
+        'You are signed in, but this device could not keep your sign-in. It will try again.',
+      ],
+      ['tr', 'Hata', 'Giriş yaptın, ancak bu cihaz girişini saklayamadı. Yeniden denenecek.'],
+    ] as const)(
+      'in "%s" alerts a refused keychain write, keeps the session in the store and chooses no page',
+      async (language, title, message) => {
+        act(() => changeLanguage(language));
+        fakeKeychain.failWrites(1);
+        await renderSignInStack(routes.Onboarding);
+        fireEvent.press(screen.getByTestId('onboarding-google'));
+        await waitFor(() => expect(fakeAlert.current()).toBeDefined());
+        expect(fakeAlert.current()).toMatchObject({ title, message });
+        expect(getUser(store.getState())).not.toBeNull();
+        expect(stackRouteNames()).toEqual([routes.Onboarding]);
+      },
+    );
   });
 
   describe('Apple sign-in', () => {
@@ -359,15 +373,31 @@ describe('Onboarding', () => {
       expect(loginRequests(standin())).toEqual([]);
     });
 
-    it('toasts the failure of the Apple sign-in itself', async () => {
-      fakeAppleSignIn.willFail('The authorization attempt failed');
+    it.each([
+      ['en', 'Apple Sign-In failed'],
+      ['tr', 'Apple ile giriş başarısız oldu'],
+    ] as const)(
+      'in "%s" toasts a failed Apple sign-in as "%s", not as the platform words it',
+      async (language, text) => {
+        act(() => changeLanguage(language));
+        fakeAppleSignIn.willFail('The authorization attempt failed');
+        await renderSignInStack(routes.Onboarding);
+        fireEvent.press(screen.getByTestId('onboarding-apple'));
+        await waitFor(() => expect(fakeToast.shown()).toEqual([{ type: 'error', text2: text }]));
+        expect(loginRequests(standin())).toEqual([]);
+      },
+    );
+
+    it('says nothing when the user cancels the Apple sign-in, and asks the back end nothing', async () => {
+      fakeAppleSignIn.willCancel();
       await renderSignInStack(routes.Onboarding);
       fireEvent.press(screen.getByTestId('onboarding-apple'));
-      await waitFor(() =>
-        expect(fakeToast.shown()).toEqual([
-          { type: 'error', text2: 'The authorization attempt failed' },
-        ]),
-      );
+      await waitFor(() => expect(fakeAppleSignIn.signInCount()).toBe(1));
+      await act(() => settleRequests(standin()));
+      expect(fakeToast.shown()).toEqual([]);
+      expect(fakeAlert.current()).toBeUndefined();
+      expect(loginRequests(standin())).toEqual([]);
+      expect(screen.getByTestId('onboarding-apple')).toBeEnabled();
     });
   });
 });

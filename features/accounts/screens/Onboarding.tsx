@@ -14,10 +14,8 @@ import { useBottomSheetRef } from '@/design/ui/BottomSheet';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { useTranslation } from '@/i18n';
 import { AgreementsSheet, readAgreements } from '../AgreementsSheet';
-import { onAppleButtonPress, onGoogleButtonPress } from '../signIn/socialSignIn';
+import { failureKeyOf, onAppleButtonPress, onGoogleButtonPress } from '../signIn/socialSignIn';
 import { useSocialSignIn } from '../signIn/useSocialSignIn';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The first screen of a signed-out user: phone or e-mail sign-in and registration, Google and Apple. */
 export function Onboarding() {
@@ -39,7 +37,7 @@ export function Onboarding() {
       const idToken = await onGoogleButtonPress();
       if (idToken) await onSuccessCode(EAccountProvider.GOOGLE, idToken);
     } catch (error) {
-      tellFailure(errorText(error));
+      tellFailure(t(failureKeyOf(error, 'social.google_failed')));
     }
   };
 
@@ -50,7 +48,7 @@ export function Onboarding() {
         await onSuccessCode(EAccountProvider.APPLE, credential.identityToken);
       }
     } catch (error) {
-      tellFailure(errorText(error));
+      tellFailure(t(failureKeyOf(error, 'social.apple_failed')));
     }
   };
 

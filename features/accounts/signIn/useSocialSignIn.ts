@@ -6,11 +6,18 @@ import { useAppDispatch } from '@/data/store';
 import { getLookup } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { toastUntoldFailure } from './envelopeMessage';
-import { openProfileStep, storeSession } from './session';
+import { KEYCHAIN_WRITE_REFUSED, openProfileStep, storeSession } from './session';
 
 type SocialProvider = EAccountProvider.GOOGLE | EAccountProvider.APPLE;
 
 const tCommon = getLookup('common');
+const tAuth = getLookup('auth');
+
+/** What the alert says of a sign-in that failed after Login: the code's own texts are never shown. */
+const failureKey = (error: unknown) =>
+  error instanceof Error && error.message === KEYCHAIN_WRITE_REFUSED
+    ? 'social.session_not_kept'
+    : 'social.no_session';
 
 /**
  * The social sign-in that `Onboarding` finishes itself: Login answers with the whole session, which is stored
@@ -41,7 +48,7 @@ export function useSocialSignIn() {
         // A complete account needs no page: the stored user already took the root navigator on.
         openProfileStep(navigation, session.user);
       } catch (error) {
-        alert.show(tCommon('error_title'), String(error));
+        alert.show(tCommon('error_title'), tAuth(failureKey(error)));
       } finally {
         setBusy(false);
       }
