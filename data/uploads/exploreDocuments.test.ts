@@ -121,7 +121,7 @@ describe('CreateExploreProfileDocuments', () => {
         standin().router.post('/authorization/GetPreSignedUrls', ({ ok }) =>
           ok([{ documentUrl: 'https://x/a.mp4' }, { documentUrl: 'https://x/b.png' }]),
         ),
-      'Something went wrong',
+      null,
     ],
     [
       'one record of two lacks its upload address',
@@ -136,36 +136,27 @@ describe('CreateExploreProfileDocuments', () => {
             { documentUrl: 'https://x/b.png' },
           ]),
         ),
-      'Something went wrong',
+      null,
     ],
-    [
-      'a PUT is refused',
-      () => standin().failRoute('PUT', '/blob/*', { status: 403 }),
-      'Request failed with status code 403',
-    ],
+    ['a PUT is refused', () => standin().failRoute('PUT', '/blob/*', { status: 403 }), null],
     [
       'a PUT is answered 200, not stored',
       () => standin().failRoute('PUT', '/blob/*', { status: 200 }),
-      'Something went wrong',
+      null,
     ],
-    [
-      'a thumbnail cannot be made',
-      () => fakeVideoThumbnails.failNext(),
-      'Could not generate thumbnail',
-    ],
-    [
-      'a file cannot be read',
-      () => fakeFileSystem.writeFile('file:///other', ''),
-      'File not found: /photos/missing.png',
-    ],
-  ])('ends with a failure when %s', async (caseName, arrange, message) => {
-    arrange();
-    const missing = { uri: 'file:///photos/missing.png', type: 'image' };
-    const files = caseName === 'a file cannot be read' ? [video, missing] : [video, photo];
-    await expect(CreateExploreProfileDocuments(files)).resolves.toEqual({
-      isSucceed: false,
-      data: null,
-      message,
-    });
-  });
+    ['a thumbnail cannot be made', () => fakeVideoThumbnails.failNext(), null],
+    ['a file cannot be read', () => fakeFileSystem.writeFile('file:///other', ''), null],
+  ])(
+    "ends with a failure when %s, with only the back end's own text",
+    async (caseName, arrange, message) => {
+      arrange();
+      const missing = { uri: 'file:///photos/missing.png', type: 'image' };
+      const files = caseName === 'a file cannot be read' ? [video, missing] : [video, photo];
+      await expect(CreateExploreProfileDocuments(files)).resolves.toEqual({
+        isSucceed: false,
+        data: null,
+        message,
+      });
+    },
+  );
 });

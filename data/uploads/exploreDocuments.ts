@@ -6,6 +6,8 @@ import { videoThumbnails } from '@/platform/videoThumbnails';
 import { blobPut, extensionOf, getPreSignedUrlsService, hintsOf } from './presigned';
 import type { MediaAsset, PreSignedUrlRecord, PreSignedUrlRequest } from './types';
 
+// The texts thrown here say what went wrong for the developer; the envelope carries no message for them,
+// so the screen shows its own catalogue text in the user's language.
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 const put = (url: string, fileUri: string, requestConfig: RequestConfig) =>
@@ -51,16 +53,16 @@ export async function CreateExploreProfileDocuments(
     const answer = await getPreSignedUrlsService(requests);
     if (!answer.isSucceed) {
       // The address request's failure stays that failure (in the server's words), so that its caller
-      // tells it at most once.
-      return answer.message ? answer : apiErrorModel(SOMETHING_WENT_WRONG);
+      // tells it at most once; without words the screen tells its own.
+      return answer.message ? answer : apiErrorModel(null);
     }
     const records = answer.data ?? [];
-    if (records.length < files.length) return apiErrorModel(SOMETHING_WENT_WRONG);
+    if (records.length < files.length) return apiErrorModel(null);
     const stored = await Promise.all(
       files.map((file, index) => storeFile(file, records[index], requestConfig)),
     );
     return { isSucceed: true, data: stored, message: '' };
-  } catch (error) {
-    return apiErrorModel((error instanceof Error && error.message) || SOMETHING_WENT_WRONG);
+  } catch {
+    return apiErrorModel(null);
   }
 }

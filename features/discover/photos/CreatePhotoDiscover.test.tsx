@@ -3,6 +3,7 @@ import { routes } from '@/app/navigation/routes';
 import type { DiscoverProfile, ExploreDocument } from '@/data/models';
 import type { MediaAsset } from '@/data/uploads';
 import { clearDiscoverProfile, setDiscoverProfile, store } from '@/data/store';
+import { changeLanguage } from '@/i18n';
 import {
   fakeActionSheet,
   fakeFileSystem,
@@ -274,6 +275,32 @@ describe('the photo step', () => {
       expect(fakeToast.shown().slice(before)).toEqual([told]);
       expect(filled()).toEqual(['media-slot-1-filled', 'media-slot-2-filled']);
       expect(screen.getByTestId('create-photo-next')).toBeEnabled();
+    },
+  );
+
+  it.each([
+    ['en', 'Open Gallery', 'An error occurred, please try again later.'],
+    ['tr', 'Galeriyi Aç', 'Bir sorun oluştu, lütfen daha sonra tekrar deneyin.'],
+  ] as const)(
+    'in "%s" a transfer the storage refuses is told in the catalogue\'s words, never the thrown ones',
+    async (language, gallery, text) => {
+      act(() => changeLanguage(language));
+      await open({ edit: true }, profileWith(1));
+      const asset = photo('new');
+      fakeFileSystem.writeFile(asset.uri, 'bytes');
+      fakeImagePicker.willPick('library', [pickedAsset(asset)]);
+      fireEvent.press(screen.getByTestId('media-slot-2'));
+      act(() => fakeActionSheet.choose(gallery));
+      await settle();
+      standin().failRoute('PUT', '/blob/*', { status: 403 });
+      const before = fakeToast.shown().length;
+      fireEvent.press(screen.getByTestId('create-photo-next'));
+      await settle();
+      await waitFor(() =>
+        expect(fakeToast.shown().slice(before)).toEqual([{ type: 'error', text2: text }]),
+      );
+      expect(bodiesTo(UPDATE)).toEqual([]);
+      expect(filled()).toEqual(['media-slot-1-filled', 'media-slot-2-filled']);
     },
   );
 
