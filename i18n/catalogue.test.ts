@@ -38,7 +38,7 @@ const placeholders = (text: string) =>
 
 describe('text catalogue', () => {
   it.each<[Namespace, number, number]>([
-    ['common', 270, 233],
+    ['common', 273, 236],
     ['management', 34, 34],
     ['auth', 76, 76],
     ['settings', 67, 67],

@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v2';
+import { changeLanguage } from '@/i18n';
+import { GenericModal } from '../GenericModal/GenericModal';
 import { styleOf } from '../testing';
 import { BottomSheet, type SheetHandle } from './index';
 
@@ -158,6 +160,39 @@ describe('BottomSheet', () => {
       disappearsOnIndex: -1,
     });
     expect(styleOf(backdrop).backgroundColor).toBe('white');
+  });
+});
+
+describe('the sheet backdrop', () => {
+  const backdropOf = (ui: ReactElement) => {
+    render(withInsets(ui));
+    return modal().props.backdropComponent({ animatedIndex: {}, animatedPosition: {}, style: {} });
+  };
+
+  it.each([
+    ['en', 'close', true, 'Sheet background', 'Closes the sheet'],
+    ['en', 'collapse', true, 'Sheet background', 'Makes the sheet smaller'],
+    ['tr', 'close', true, 'Sayfa arka planı', 'Sayfayı kapatır'],
+    ['tr', 'collapse', true, 'Sayfa arka planı', 'Sayfayı küçültür'],
+    ['tr', 'none', false, 'Sayfa arka planı', 'Sayfa arka planı'],
+  ] as const)(
+    'in "%s" a backdrop that does "%s" on a press is announced (%s) in the UI language',
+    (language, pressBehavior, accessible, accessibilityLabel, accessibilityHint) => {
+      act(() => changeLanguage(language));
+      const backdrop = backdropOf(
+        <BottomSheet bottomSheetRef={createRef()} backDropPressBehavior={pressBehavior} />,
+      );
+      expect(backdrop.props).toMatchObject({ accessible, accessibilityLabel, accessibilityHint });
+    },
+  );
+
+  it('is announced in Turkish behind the generic modal too', () => {
+    act(() => changeLanguage('tr'));
+    const backdrop = backdropOf(<GenericModal />);
+    expect(backdrop.props).toMatchObject({
+      accessibilityLabel: 'Sayfa arka planı',
+      accessibilityHint: 'Sayfayı kapatır',
+    });
   });
 });
 

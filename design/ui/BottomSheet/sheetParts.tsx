@@ -7,6 +7,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from '@/i18n';
 import type { BackdropPressBehavior } from './sheetHandle';
 
 export interface SheetBackdropOptions {
@@ -21,7 +22,10 @@ export interface SheetBackdropOptions {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The backdrop renderer of a sheet: touches never pass through to the screen below. */
+/**
+ * The backdrop renderer of a sheet: touches never pass through to the screen below. It is announced in
+ * the UI language (the library's own label is English), and not at all where a press does nothing.
+ */
 export function useSheetBackdrop({
   pressBehavior,
   opacity,
@@ -30,10 +34,17 @@ export function useSheetBackdrop({
   onPress,
   style,
 }: SheetBackdropOptions) {
+  const { t } = useTranslation('common');
+  const label = t('sheet.backdrop');
+  const hint = t(pressBehavior === 'close' ? 'sheet.backdrop_close' : 'sheet.backdrop_collapse');
+  const pressable = pressBehavior !== 'none';
   return useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
+        accessible={pressable}
+        accessibilityLabel={label}
+        accessibilityHint={pressable ? hint : label}
         pressBehavior={pressBehavior}
         opacity={opacity}
         enableTouchThrough={false}
@@ -43,7 +54,17 @@ export function useSheetBackdrop({
         style={[props.style, sheetStyles.backdrop, style]}
       />
     ),
-    [pressBehavior, opacity, appearsOnIndex, disappearsOnIndex, onPress, style],
+    [
+      pressBehavior,
+      opacity,
+      appearsOnIndex,
+      disappearsOnIndex,
+      onPress,
+      style,
+      label,
+      hint,
+      pressable,
+    ],
   );
 }
 
