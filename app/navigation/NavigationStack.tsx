@@ -9,6 +9,7 @@ import { getInRegisterStep, hasUserName, isUserLogin, useAppSelector } from '@/d
 import { OverlayProvider } from '@/features/chat-components';
 import { getStreamTheme, StreamProvider } from '@/features/messaging';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { navigate, navigationRef } from './navigationRef';
 import { routes } from './routes';
@@ -80,6 +81,7 @@ export function NavigationStack() {
           key={signedInSet ? 'signedIn' : 'signIn'}
           ref={navigationRef}
           linking={linking}
+          documentTitle={documentTitle}
           theme={navigationTheme}
           onReady={followBrowserHistory}
           onStateChange={followBrowserHistory}
