@@ -69,7 +69,11 @@ const ALLOWED: { file: string; text?: string; reason: string }[] = [
   },
   {
     file: 'design/ui/PhoneInput/countries.ts',
-    reason: 'the country table of the phone field names each country as the picker lists it',
+    reason: "the English names of the phone picker's countries, read in the English build only",
+  },
+  {
+    file: 'design/ui/PhoneInput/countryNamesTr.ts',
+    reason: "the Turkish names of the phone picker's countries, for engines without region names",
   },
   {
     file: 'features/discover/SwipeCard/CardItem.tsx',

@@ -15,7 +15,8 @@ import { horizontalScale, moderateScale, squareScale, verticalScale } from '@/de
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { useTranslation } from '@/i18n';
 import { AppText } from '../AppText/AppText';
-import { COUNTRIES, type Country } from './countries';
+import type { Country } from './countries';
+import { countriesIn } from './countryNames';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -25,17 +26,19 @@ export interface CountryPickerProps {
 
 /** The phone field's country list in the platform's own modal, filtered by name or calling code. */
 export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps) {
-  const { t } = useTranslation('tab_pages');
+  const { t, language } = useTranslation('tab_pages');
   const insets = useSafeAreaInsets();
   const [filter, setFilter] = useState('');
   const shown = useMemo(() => {
-    const needle = filter.trim().toLocaleLowerCase().replace(/^\+/, '');
-    if (!needle) return COUNTRIES;
-    return COUNTRIES.filter(
+    const countries = countriesIn(language);
+    const needle = filter.trim().toLocaleLowerCase(language).replace(/^\+/, '');
+    if (!needle) return countries;
+    return countries.filter(
       (country) =>
-        country.name.toLocaleLowerCase().includes(needle) || country.callingCode.startsWith(needle),
+        country.shownName.toLocaleLowerCase(language).includes(needle) ||
+        country.callingCode.startsWith(needle),
     );
-  }, [filter]);
+  }, [filter, language]);
 
   return (
     <Modal
@@ -76,11 +79,11 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
               onPress={() => onSelect(item)}
               testID={`phone-country-${item.code}`}
               accessibilityRole="button"
-              accessibilityLabel={`${item.name} +${item.callingCode}`}
+              accessibilityLabel={`${item.shownName} +${item.callingCode}`}
             >
               <AppText style={styles.flag}>{item.flag}</AppText>
               <AppText style={styles.name} numberOfLines={1}>
-                {item.name}
+                {item.shownName}
               </AppText>
               <AppText style={styles.code}>{`+${item.callingCode}`}</AppText>
             </Pressable>

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { COLORS } from '@/design/tokens/v1';
+import { changeLanguage } from '@/i18n';
 import { variants } from '../Input/styles';
 import { styleOf } from '../testing';
 import { PhoneInput, type PhoneInputProps } from './index';
@@ -36,11 +37,11 @@ const box = () => styleOf(screen.getByTestId('phone-input-box'));
 
 describe('PhoneInput', () => {
   it.each([
-    [undefined, 'Türkiye +90'],
-    ['90', 'Türkiye +90'],
+    [undefined, 'Turkey +90'],
+    ['90', 'Turkey +90'],
     ['49', 'Germany +49'],
     ['1', 'American Samoa +1'],
-    ['999', 'Türkiye +90'],
+    ['999', 'Turkey +90'],
   ])('defaultCountryCode %p selects %s at first', (defaultCountryCode, label) => {
     render(<PhoneScreen seen={fresh()} defaultCountryCode={defaultCountryCode} />);
     expect(country()).toBe(label);
@@ -118,6 +119,23 @@ describe('PhoneInput', () => {
     choose('+90', 'TR');
     expect(seen).toMatchObject({ countryCode: '90', isValidate: false });
   });
+
+  it.each([
+    ['en', 'Turkey +90', 'germany', 'Germany +49'],
+    ['tr', 'Türkiye +90', 'almanya', 'Almanya +49'],
+  ] as const)(
+    'in "%s" names the countries in the UI language: "%s", and "%s" finds "%s"',
+    (language, fallback, search, found) => {
+      act(() => changeLanguage(language));
+      render(<PhoneScreen seen={fresh()} />);
+      expect(country()).toBe(fallback);
+      fireEvent.press(screen.getByTestId('phone-input-country'));
+      fireEvent.changeText(screen.getByTestId('phone-country-search'), search);
+      expect(screen.getByTestId('phone-country-DE')).toHaveProp('accessibilityLabel', found);
+      fireEvent.press(screen.getByTestId('phone-country-DE'));
+      expect(country()).toBe(found);
+    },
+  );
 
   it('finds countries by calling code in the picker', () => {
     render(<PhoneScreen seen={fresh()} />);

@@ -8,6 +8,7 @@ import { AppText } from '../AppText/AppText';
 import { variants, type InputVariant } from '../Input/styles';
 import { COUNTRIES, type Country } from './countries';
 import { CountryPicker } from './CountryPicker';
+import { countryName } from './countryNames';
 import {
   applyPhoneText,
   getCountryCodeFromCallingCode,
@@ -58,7 +59,7 @@ export function PhoneInput({
   dismissable = false,
   testID = 'phone-input',
 }: PhoneInputProps) {
-  const { t } = useTranslation('auth');
+  const { t, language } = useTranslation('auth');
   const [state, setState] = useState<InputVariant>(variant);
   const [country, setCountry] = useState<Country>(() =>
     countryByCode(
@@ -108,7 +109,7 @@ export function PhoneInput({
           <TouchableOpacity
             testID="phone-input-country"
             accessibilityRole="button"
-            accessibilityLabel={`${country.name} +${country.callingCode}`}
+            accessibilityLabel={`${countryName(country, language)} +${country.callingCode}`}
             disabled={disabled}
             onPress={() => setPickerOpen(true)}
             style={[styles.countryButton, isError ? styles.countryButtonError : null]}

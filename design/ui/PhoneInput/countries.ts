@@ -234,7 +234,7 @@ export const COUNTRIES: readonly Country[] = [
   { name: 'Trinidad and Tobago', code: 'TT', callingCode: '1', flag: '🇹🇹' },
   { name: 'Tristan da Cunha', code: 'TA', callingCode: '290', flag: '🇹🇦' },
   { name: 'Tunisia', code: 'TN', callingCode: '216', flag: '🇹🇳' },
-  { name: 'Türkiye', code: 'TR', callingCode: '90', flag: '🇹🇷' },
+  { name: 'Turkey', code: 'TR', callingCode: '90', flag: '🇹🇷' },
   { name: 'Turkmenistan', code: 'TM', callingCode: '993', flag: '🇹🇲' },
   { name: 'Turks and Caicos Islands', code: 'TC', callingCode: '1', flag: '🇹🇨' },
   { name: 'Tuvalu', code: 'TV', callingCode: '688', flag: '🇹🇻' },

@@ -31,7 +31,7 @@ describe('the country table', () => {
     const codes = COUNTRIES.map((country) => country.code);
     expect(new Set(codes).size).toBe(codes.length);
     const turkey = COUNTRIES.find((country) => country.code === 'TR');
-    expect(turkey).toEqual({ name: 'Türkiye', code: 'TR', callingCode: '90', flag: '🇹🇷' });
+    expect(turkey).toEqual({ name: 'Turkey', code: 'TR', callingCode: '90', flag: '🇹🇷' });
   });
 });
 
