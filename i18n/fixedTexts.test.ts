@@ -11,7 +11,7 @@ import { NAMESPACES, enResources, type TextTree } from '@/i18n';
  */
 
 const ROOT = path.join(__dirname, '..');
-const SCANNED = ['app', 'design', 'features'];
+const SCANNED = ['app', 'data', 'design', 'features', 'platform'];
 
 /** Props and record fields whose literal value is shown or read out. */
 const SHOWN_NAMES = new Set([
@@ -35,8 +35,15 @@ const SHOWN_NAMES = new Set([
 /** Props such as `leftAccessibilityLabel`, `headerTitle` or `selectionText` are shown too. */
 const isShownName = (name: string) =>
   SHOWN_NAMES.has(name) || /(?:AccessibilityLabel|Label|Title|Placeholder|Text)$/.test(name);
-/** Calls whose literal arguments are shown. */
-const SHOWN_CALLS = ['toast.show', 'showSnackbar', 'alert.show', 'Alert.alert', 'tellFailure'];
+/** Calls whose literal arguments are shown; a failed envelope's message is shown by the screens. */
+const SHOWN_CALLS = [
+  'toast.show',
+  'showSnackbar',
+  'alert.show',
+  'Alert.alert',
+  'tellFailure',
+  'apiErrorModel',
+];
 
 /**
  * Literals that stay, by file (relative to the project root) and text, each with its reason. A
@@ -94,6 +101,26 @@ const ALLOWED: { file: string; text?: string; reason: string }[] = [
     file: 'features/accounts/screens/LanguageSettings.tsx',
     text: 'Türkçe',
     reason: 'a language is offered under its own name, whatever the UI language',
+  },
+  {
+    file: 'data/services/testing/',
+    reason: 'the rows and records of the service contract tests, which no build shows',
+  },
+  {
+    file: 'data/endpoints/endpoints.ts',
+    text: '/post/TranslateText',
+    reason: 'a path of the back end, named like a text',
+  },
+  ...['Error', 'Document upload url is not found'].map((text) => ({
+    file: 'data/uploads/presigned.ts',
+    text,
+    reason:
+      "an upload handle's failure for the developer: its callers show their own catalogue texts",
+  })),
+  {
+    file: 'platform/video/index.tsx',
+    text: 'The video could not be played',
+    reason: "the player's error for its caller, which shows no error's text",
   },
   {
     file: 'features/accounts/screens/LanguageSettings.tsx',
@@ -222,6 +249,103 @@ function findFixedTexts(file: string, source: string): FixedText[] {
   return found;
 }
 
+/** A lookup of the catalogue: `t(…)`, `tCommon(…)`, `getLookup('ns')(…)`. */
+const isLookupCall = (node: ts.Node): boolean =>
+  ts.isCallExpression(node) &&
+  ((ts.isIdentifier(node.expression) && /^t(?:[A-Z]\w*)?$/.test(node.expression.text)) ||
+    (ts.isCallExpression(node.expression) && /Lookup$/.test(node.expression.expression.getText())));
+
+/** The names of the caught errors a node stands under: a `catch (e)` block, a `.catch((e) => …)`. */
+function caughtAt(node: ts.Node): Set<string> {
+  const names = new Set<string>();
+  for (let at: ts.Node | undefined = node; at; at = at.parent) {
+    if (
+      ts.isCatchClause(at) &&
+      at.variableDeclaration &&
+      ts.isIdentifier(at.variableDeclaration.name)
+    ) {
+      names.add(at.variableDeclaration.name.text);
+    }
+    if (
+      (ts.isArrowFunction(at) || ts.isFunctionExpression(at)) &&
+      at.parameters[0] &&
+      ts.isIdentifier(at.parameters[0].name) &&
+      ts.isCallExpression(at.parent) &&
+      ts.isPropertyAccessExpression(at.parent.expression) &&
+      at.parent.expression.name.text === 'catch'
+    ) {
+      names.add(at.parameters[0].name.text);
+    }
+  }
+  return names;
+}
+
+/**
+ * Finds the shown texts of one source text that come from a caught error: its message, `String(e)`, a
+ * name set from either. Such a text is the code's or the platform's English; shown, it passes through
+ * a catalogue lookup.
+ */
+function findErrorTexts(file: string, source: string): FixedText[] {
+  const sourceFile = ts.createSourceFile(
+    file,
+    source,
+    ts.ScriptTarget.Latest,
+    true,
+    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+  // Names set from a caught error, by the declaration's scope start.
+  const derived = new Map<string, ts.Node>();
+  const fromError = (node: ts.Node, caught: Set<string>): boolean => {
+    if (isLookupCall(node)) return false;
+    if (ts.isIdentifier(node)) {
+      const parent = node.parent;
+      const isName =
+        (ts.isPropertyAccessExpression(parent) && parent.name === node) ||
+        (ts.isPropertyAssignment(parent) && parent.name === node);
+      if (!isName && (caught.has(node.text) || derived.has(node.text))) return true;
+    }
+    return ts.forEachChild(node, (child) => fromError(child, caught) || undefined) ?? false;
+  };
+  const found: FixedText[] = [];
+  const add = (node: ts.Node) => {
+    const line = sourceFile.getLineAndCharacterOfPosition(node.getStart(sourceFile)).line + 1;
+    found.push({ file, line, text: node.getText(sourceFile) });
+  };
+  const check = (node: ts.Node | undefined) => {
+    if (!node) return;
+    const caught = caughtAt(node);
+    if (caught.size === 0 && derived.size === 0) return;
+    if (fromError(node, caught)) add(node);
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      const caught = caughtAt(node);
+      if (caught.size > 0 && fromError(node.initializer, caught)) derived.set(node.name.text, node);
+    }
+    if (ts.isJsxAttribute(node) && isShownName(nameOf(node.name))) check(node.initializer);
+    else if (ts.isPropertyAssignment(node) && isShownName(nameOf(node.name))) {
+      check(node.initializer);
+    } else if (ts.isCallExpression(node) && SHOWN_CALLS.includes(node.expression.getText())) {
+      for (const arg of node.arguments) if (!ts.isObjectLiteralExpression(arg)) check(arg);
+    } else if (ts.isJsxExpression(node) && node.parent && ts.isJsxElement(node.parent)) {
+      check(node.expression);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sourceFile);
+  return found;
+}
+
+/** Caught errors that reach an envelope no screen shows, by file and expression, each with its reason. */
+const ERRORS_ALLOWED: { file: string; text: string; reason: string }[] = [
+  {
+    file: 'data/uploads/presigned.ts',
+    text: 'errorText(error)',
+    reason:
+      "an upload handle's failure for the developer: its callers show their own catalogue texts",
+  },
+];
+
 function sourceFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -262,7 +386,59 @@ describe('fixed texts', () => {
     expect(findFixedTexts('sample.tsx', source)).toEqual([]);
   });
 
-  it('finds no fixed text in the app, design and features code but the allowed ones', () => {
+  it.each([
+    [
+      'a caught error shown in a toast',
+      "try { go(); } catch (error) { toast.show({ type: 'error', text1: String(error) }); }",
+      ['String(error)'],
+    ],
+    [
+      "a caught error's message in an alert",
+      "run().catch((e) => alert.show(t('error_title'), e.message));",
+      ['e.message'],
+    ],
+    [
+      "a caught error's message carried in a failed envelope",
+      'try { await put(); } catch (error) { return apiErrorModel(error instanceof Error ? error.message : null); }',
+      ['error instanceof Error ? error.message : null'],
+    ],
+    [
+      'a name set from a caught error',
+      'try { go(); } catch (err) { const text = describe(err); toast.show({ text1: text }); }',
+      ['text'],
+    ],
+  ])('finds %s', (_case, source, texts) => {
+    expect(findErrorTexts('sample.tsx', source).map((found) => found.text)).toEqual(texts);
+  });
+
+  it.each([
+    [
+      'a caught error that picks a catalogue text',
+      "try { go(); } catch (error) { toast.show({ type: 'error', text1: t(failureKeyOf(error)) }); }",
+    ],
+    ['an error outside a catch', 'toast.show({ text1: form.error }); <Input error={error} />'],
+  ])('leaves %s alone', (_case, source) => {
+    expect(findErrorTexts('sample.tsx', source)).toEqual([]);
+  });
+
+  it("shows no caught error's own text anywhere: what a screen shows of one passes through the catalogue", () => {
+    const files = SCANNED.flatMap((dir) => sourceFiles(path.join(ROOT, dir)));
+    const shown = files
+      .flatMap((file) => findErrorTexts(path.relative(ROOT, file), fs.readFileSync(file, 'utf8')))
+      .filter(
+        (found) => !ERRORS_ALLOWED.some((a) => a.file === found.file && a.text === found.text),
+      )
+      .map((found) => `${found.file}:${found.line} ${found.text}`);
+    expect(shown).toEqual([]);
+    for (const allowed of ERRORS_ALLOWED) {
+      const source = fs.readFileSync(path.join(ROOT, allowed.file), 'utf8');
+      expect(findErrorTexts(allowed.file, source).map((found) => found.text)).toContain(
+        allowed.text,
+      );
+    }
+  });
+
+  it('finds no fixed text in the app, data, design, features and platform code but the allowed ones', () => {
     const files = SCANNED.flatMap((dir) => sourceFiles(path.join(ROOT, dir)));
     expect(files.length).toBeGreaterThan(100);
     const fixed = files

@@ -135,9 +135,9 @@ export async function refreshAndRepeat(
         store.dispatch(setUserState(outcome.payload));
         store.dispatch(setUserLoading(false));
         return result;
-      } catch (error) {
+      } catch {
         forcedSignOut();
-        return endedSession(apiErrorModel(error instanceof Error ? error.message : null));
+        return endedSession(apiErrorModel(null));
       }
     case 'refused':
       if (!signedOutFor.has(outcome)) {

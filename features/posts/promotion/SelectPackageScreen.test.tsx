@@ -125,11 +125,7 @@ describe('sponsor package purchase', () => {
     fakePurchases.willFail();
     await act(async () => fireEvent.press(next()));
     await waitFor(() =>
-      expect(fakeToast.last()).toMatchObject({
-        type: 'error',
-        text1: 'Hata',
-        text2: 'Bir şeyler ters gitti',
-      }),
+      expect(fakeToast.last()).toEqual({ type: 'error', text2: 'Bir şeyler ters gitti' }),
     );
     fakePurchases.willBuy('tx-3');
     await act(async () => fireEvent.press(next()));
