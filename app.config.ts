@@ -91,6 +91,8 @@ const kelvoraConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
     checkAutomatically: 'NEVER',
     ...(env('KELVORA_UPDATES_URL') ? { url: env('KELVORA_UPDATES_URL') } : {}),
   },
+  // The permission prompts in Turkish; English is the Info.plist's own text.
+  locales: { tr: './i18n/native/tr.json' },
   ios: {
     bundleIdentifier,
     supportsTablet: false,
@@ -111,6 +113,8 @@ const kelvoraConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
       NSPhotoLibraryUsageDescription: 'Kelvora uses your photo library to share photos and videos.',
       NSLocationWhenInUseUsageDescription:
         'Kelvora uses your location only when you add a location to your posts.',
+      // Lets the system read the Turkish texts of `locales` beside the English ones above.
+      CFBundleAllowMixedLocalizations: true,
       ...(withFirebase ? { UIBackgroundModes: ['remote-notification'] } : {}),
     },
   },

@@ -64,6 +64,11 @@ describe('npm run check:native', () => {
       (text) => text.replace(/Kelvora uses the camera/, 'Allow $(PRODUCT_NAME) to use the camera'),
     ],
     [
+      'iOS explains NSCameraUsageDescription in Turkish too',
+      'ios/Kelvora/Supporting/tr.lproj/InfoPlist.strings',
+      (text) => text.replace(/^NSCameraUsageDescription = .*$/m, ''),
+    ],
+    [
       'Android opens kelvora:// links in the app',
       'android/app/src/main/AndroidManifest.xml',
       (text) => text.replace('<data android:scheme="kelvora"/>', ''),

@@ -78,6 +78,7 @@ const MANIFEST = `${A}/AndroidManifest.xml`;
 const STRINGS = `${A}/res/values/strings.xml`;
 const MAIN_ACTIVITY = `${A}/java/com/kelvora/app/MainActivity.kt`;
 const INFO_PLIST = 'ios/Kelvora/Info.plist';
+const TURKISH_INFO_STRINGS = 'ios/Kelvora/Supporting/tr.lproj/InfoPlist.strings';
 const EXPO_PLIST = 'ios/Kelvora/Supporting/Expo.plist';
 const APP_DELEGATE = 'ios/Kelvora/AppDelegate.swift';
 const ENTITLEMENTS = 'ios/Kelvora/Kelvora.entitlements';
@@ -159,6 +160,23 @@ const ROWS = [
     inPlist(`iOS explains ${key} in the app's own words`, INFO_PLIST, (info) =>
       /^Kelvora /.test(info[key] || ''),
     ),
+  ),
+  ...IOS_USAGE_TEXTS.map((key) =>
+    contains(
+      `iOS explains ${key} in Turkish too`,
+      TURKISH_INFO_STRINGS,
+      new RegExp(`^${key} = "Kelvora, [^"]*[çğıöşü][^"]*";$`, 'm'),
+    ),
+  ),
+  contains(
+    'iOS bundles the Turkish usage texts',
+    'ios/Kelvora.xcodeproj/project.pbxproj',
+    /InfoPlist\.strings in Resources/,
+  ),
+  inPlist(
+    'iOS reads the Turkish usage texts beside the English ones',
+    INFO_PLIST,
+    (info) => info.CFBundleAllowMixedLocalizations === true,
   ),
   ...IOS_PERMISSION_HANDLERS.map((name) =>
     contains(
