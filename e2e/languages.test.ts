@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { routes } from '../app/navigation/routes';
 import { NAMESPACES, enResources, trResources, type TextTree } from '../i18n/resources';
 import { DEMO_CODE, demoSeed } from '../standin/demo/seed';
 import { saveScreenshot } from './support/browser';
@@ -47,13 +48,27 @@ function foreignTexts(language: Language): Set<string> {
   );
 }
 
-/** The lines drawn on the screen and the names given to screen readers. */
+/** The English the libraries put on screen by themselves when the app gives no text of its own. */
+const LIBRARY_ENGLISH = ['Bottom sheet backdrop', 'Tap to close the Bottom Sheet', 'Unknown'];
+
+/** Every route name: a browser tab that reads one shows code, not a title. */
+const routeNames = (table: object): string[] =>
+  Object.values(table).flatMap((value) =>
+    typeof value === 'string' ? [value] : routeNames(value as object),
+  );
+const ROUTE_NAMES = new Set(routeNames(routes));
+
+/** The lines drawn on the screen, and the names and hints given to screen readers. */
 async function screenTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const lines = document.body.innerText.split('\n');
-    const names = Array.from(document.querySelectorAll('[aria-label]')).map(
-      (element) => element.getAttribute('aria-label') ?? '',
-    );
+    const names = Array.from(
+      document.querySelectorAll('[aria-label], [aria-description], [title]'),
+    ).flatMap((element) => [
+      element.getAttribute('aria-label') ?? '',
+      element.getAttribute('aria-description') ?? '',
+      element.getAttribute('title') ?? '',
+    ]);
     return [...lines, ...names].map((text) => text.trim()).filter(Boolean);
   });
 }
@@ -65,6 +80,7 @@ const TURKISH_LETTERS = /[çğıöşüÇĞİÖŞÜ]/;
 async function expectOnlyLanguage(page: Page, language: Language, shot: string): Promise<void> {
   await saveScreenshot(page, `${language}-${shot}`);
   const foreign = foreignTexts(language);
+  if (language === 'tr') for (const text of LIBRARY_ENGLISH) foreign.add(text);
   const wrong = (await screenTexts(page)).filter(
     (text) =>
       foreign.has(text) ||
@@ -72,6 +88,8 @@ async function expectOnlyLanguage(page: Page, language: Language, shot: string):
         TURKISH_LETTERS.test(text) &&
         !text.split(/\s+/).every((word) => !TURKISH_LETTERS.test(word) || demoData.includes(word))),
   );
+  const title = await page.title();
+  if (foreign.has(title) || ROUTE_NAMES.has(title)) wrong.push(`tab title: ${title}`);
   expect({ shot, wrong }).toEqual({ shot, wrong: [] });
 }
 
