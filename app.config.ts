@@ -147,6 +147,7 @@ const kelvoraConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
   },
   plugins: [
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './plugins/withBundleSourceMap',
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ...(buildSettings.googleIosClientId
       ? [

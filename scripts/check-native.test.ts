@@ -100,6 +100,11 @@ describe('npm run check:native', () => {
       (text) => text.replace('<string>NEVER</string>', '<string>ALWAYS</string>'),
     ],
     [
+      "iOS writes the bundle's source map outside the app",
+      'ios/Kelvora.xcodeproj/project.pbxproj',
+      (text) => text.replace(/export SOURCEMAP_FILE=[^\\]*\\"[^\\]*\\"\\n/, ''),
+    ],
+    [
       'Android launches the root "main"',
       'android/app/src/main/java/com/kelvora/app/MainActivity.kt',
       (text) => text.replace('= "main"', '= "Kelvora"'),

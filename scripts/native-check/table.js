@@ -320,6 +320,13 @@ const ROWS = [
     ['audio', 'voip'].every((mode) => (info.UIBackgroundModes || []).includes(mode)),
   ),
 
+  // Release bytecode without its debug info: the bundle phase writes the source map outside the app.
+  contains(
+    "iOS writes the bundle's source map outside the app",
+    'ios/Kelvora.xcodeproj/project.pbxproj',
+    /export SOURCEMAP_FILE=\\"\$DERIVED_FILE_DIR\/main\.jsbundle\.map\\"/,
+  ),
+
   // The registered root: the JavaScript entry registers "main".
   contains(
     'Android launches the root "main"',
