@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { withSentryResolver } = require('@sentry/react-native/metro');
+const { withTrims } = require('./scripts/bundle/trims');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,4 +13,5 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-module.exports = config;
+// Sentry's resolver, given no choice, leaves its browser replay out of phone builds only.
+module.exports = withSentryResolver(withTrims(config), undefined);
