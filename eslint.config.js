@@ -50,6 +50,11 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The stacks require a screen inside its route's `getComponent`, so it loads when the route first opens.
+    files: ['app/navigation/*.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // React 19 ignores defaultProps on function components, so the font-scaling default lives in AppText.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['design/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'standin/**', 'e2e/**'],

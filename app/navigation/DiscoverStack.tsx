@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { horizontalScale } from '@/design/scaling';
 import { ModeTabs } from '@/design/ui/ModeTabs';
-import { Discover, LikesScreen, ProfilePreview, useDiscoverPageModes } from '@/features/discover';
-import { MatchChatList, MatchMessagesScreen } from '@/features/messaging';
+import { Discover } from '@/features/discover/screens/Discover';
+import { LikesScreen } from '@/features/discover/screens/LikesScreen';
+import { ProfilePreview } from '@/features/discover/screens/ProfilePreview';
+import { useDiscoverPageModes } from '@/features/discover/useDiscoverPageModes';
 import { routes } from './routes';
 import { screenLayout } from './screenLayout';
 
@@ -27,12 +29,21 @@ function DiscoverModeHeader({ selected }: { selected: number }) {
   );
 }
 
-const SCREENS: [string, ComponentType, number][] = [
-  [names.Main, Discover, 0],
-  [names.Likes, LikesScreen, 1],
-  [names.MatchMessages, MatchMessagesScreen, 2],
-  [names.MatchChatList, MatchChatList, 2],
-  [names.ProfilePreview, ProfilePreview, 3],
+// The conversations (and the chat kit behind them) load when their page first opens.
+const SCREENS: [string, () => ComponentType, number][] = [
+  [names.Main, () => Discover, 0],
+  [names.Likes, () => LikesScreen, 1],
+  [
+    names.MatchMessages,
+    () => require('@/features/messaging/screens/MatchMessagesScreen').MatchMessagesScreen,
+    2,
+  ],
+  [
+    names.MatchChatList,
+    () => require('@/features/messaging/screens/MatchChatList').MatchChatList,
+    2,
+  ],
+  [names.ProfilePreview, () => ProfilePreview, 3],
 ];
 
 /** The Match tab: the swipe deck and the other page modes, which replace one another. */
@@ -44,11 +55,11 @@ export function DiscoverStack() {
       screenOptions={{ headerShown: true, animationTypeForReplace: 'pop' }}
       screenLayout={screenLayout}
     >
-      {SCREENS.map(([name, component, selected]) => (
+      {SCREENS.map(([name, getComponent, selected]) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={getComponent}
           options={{ header: () => <DiscoverModeHeader selected={selected} /> }}
         />
       ))}

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Home } from '@/features/posts';
+import { Home } from '@/features/posts/screens/Home';
 import { ProfileStack } from './ProfileStack';
 import { routes } from './routes';
 import { screenLayout } from './screenLayout';

@@ -1,12 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  FollowersScreen,
-  PostScreen as ProfilePostScreen,
-  ProfileEditScreen,
-  ProfileScreen,
-  RecommendedUsersScreen,
-} from '@/features/accounts';
+import { FollowersScreen } from '@/features/accounts/screens/FollowersScreen';
+import { PostScreen as ProfilePostScreen } from '@/features/accounts/screens/PostScreen';
+import { ProfileEditScreen } from '@/features/accounts/screens/ProfileEditScreen';
+import { ProfileScreen } from '@/features/accounts/screens/ProfileScreen';
+import { RecommendedUsersScreen } from '@/features/accounts/screens/RecommendedUsersScreen';
 import { ProfileEditHeader, ProfilePostsHeader, RecommendedUsersHeader } from './headers';
 import { routes } from './routes';
 import { SettingsStack } from './SettingsStack';

@@ -1,16 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  AccountSettings,
-  AgreementSettings,
-  BlockedUsersSettings,
-  ContactUs,
-  DeviceSettings,
-  ExploreSettings,
-  LanguageSettings,
-  NotificationSettings,
-  Settings,
-} from '@/features/accounts';
 import { useTranslation } from '@/i18n';
 import { SettingsHeader } from './headers';
 import { routes } from './routes';
@@ -45,15 +34,51 @@ export function SettingsStack() {
       initialRouteName={names.DEFAULT}
       screenOptions={{ headerShown: true, header: () => <SettingsScreenHeader /> }}
     >
-      <Stack.Screen name={names.DEFAULT} component={Settings} />
-      <Stack.Screen name={names.Account.DEFAULT} component={AccountSettings} />
-      <Stack.Screen name={names.Device.DEFAULT} component={DeviceSettings} />
-      <Stack.Screen name={names.Notifications.DEFAULT} component={NotificationSettings} />
-      <Stack.Screen name={names.Explore.DEFAULT} component={ExploreSettings} />
-      <Stack.Screen name={names.BlockedUsers.DEFAULT} component={BlockedUsersSettings} />
-      <Stack.Screen name={names.Agreements.DEFAULT} component={AgreementSettings} />
-      <Stack.Screen name={names.Language.DEFAULT} component={LanguageSettings} />
-      <Stack.Screen name={names.ContactUs.DEFAULT} component={ContactUs} />
+      {/* Each settings page loads when it first opens. */}
+      <Stack.Screen
+        name={names.DEFAULT}
+        getComponent={() => require('@/features/accounts/screens/Settings').Settings}
+      />
+      <Stack.Screen
+        name={names.Account.DEFAULT}
+        getComponent={() => require('@/features/accounts/screens/AccountSettings').AccountSettings}
+      />
+      <Stack.Screen
+        name={names.Device.DEFAULT}
+        getComponent={() => require('@/features/accounts/screens/DeviceSettings').DeviceSettings}
+      />
+      <Stack.Screen
+        name={names.Notifications.DEFAULT}
+        getComponent={() =>
+          require('@/features/accounts/screens/NotificationSettings').NotificationSettings
+        }
+      />
+      <Stack.Screen
+        name={names.Explore.DEFAULT}
+        getComponent={() => require('@/features/accounts/screens/ExploreSettings').ExploreSettings}
+      />
+      <Stack.Screen
+        name={names.BlockedUsers.DEFAULT}
+        getComponent={() =>
+          require('@/features/accounts/screens/BlockedUsersSettings').BlockedUsersSettings
+        }
+      />
+      <Stack.Screen
+        name={names.Agreements.DEFAULT}
+        getComponent={() =>
+          require('@/features/accounts/screens/AgreementSettings').AgreementSettings
+        }
+      />
+      <Stack.Screen
+        name={names.Language.DEFAULT}
+        getComponent={() =>
+          require('@/features/accounts/screens/LanguageSettings').LanguageSettings
+        }
+      />
+      <Stack.Screen
+        name={names.ContactUs.DEFAULT}
+        getComponent={() => require('@/features/accounts/screens/ContactUs').ContactUs}
+      />
     </Stack.Navigator>
   );
 }

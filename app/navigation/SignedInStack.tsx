@@ -10,48 +10,17 @@ import { LoggerScreen } from '@/app/devtools/LoggerScreen';
 import { ErrorBoundary } from '@/app/root/ErrorBoundary';
 import { PrivacyAgreement } from '@/app/webview/PrivacyAgreement';
 import { WebviewModal } from '@/app/webview/WebviewModal';
-import {
-  CreatedDiscoverProfile,
-  CreatePhotoDiscoverScreen,
-  FilterPreferences,
-  GenderPreferences,
-  HobbiePreferences,
-  MatchPreferences,
-} from '@/features/discover';
-import {
-  CameraPage,
-  CreatePostFilterImageScreen,
-  CreatePostPreviewScreen,
-  CreatePostSelectImagesScreen,
-  Flow,
-  FlowAdd,
-  FlowAddDescription,
-  FlowAddPreview,
-  TagUserScreen,
-} from '@/features/flows';
-import {
-  CreateProfile,
-  CreateProfileSecondStep,
-  FollowRequestsScreen,
-  NotificationsScreen,
-} from '@/features/accounts';
-import {
-  Chat,
-  ChatList,
-  CreateNewChat,
-  MessagesScreen,
-  ThreadScreen,
-  VideoCallScreen,
-} from '@/features/messaging';
-import {
-  CreateAdStack,
-  HomeHashtag,
-  PostLikesScreen,
-  PostScreen,
-  SavedPosts,
-  Search,
-} from '@/features/posts';
-import { AddStory, Story } from '@/features/stories';
+import { CreateProfile } from '@/features/accounts/screens/CreateProfile';
+import { CreateProfileSecondStep } from '@/features/accounts/screens/CreateProfileSecondStep';
+import { FollowRequestsScreen } from '@/features/accounts/screens/FollowRequestsScreen';
+import { NotificationsScreen } from '@/features/accounts/screens/NotificationsScreen';
+import { Flow } from '@/features/flows/screens/Flow';
+import { HomeHashtag } from '@/features/posts/screens/HomeHashtag';
+import { PostLikesScreen } from '@/features/posts/screens/PostLikesScreen';
+import { PostScreen } from '@/features/posts/screens/PostScreen';
+import { SavedPosts } from '@/features/posts/screens/SavedPosts';
+import { Search } from '@/features/posts/screens/Search';
+import { Story } from '@/features/stories/screens/Story';
 import { GenericAction } from './genericAction/GenericAction';
 import {
   ActivityHeader,
@@ -93,13 +62,32 @@ function returnToTabs(original: StackRouter): Partial<StackRouter> {
 
 const step = (n: number) => ({ headerShown: true, header: () => <DiscoverStepHeader step={n} /> });
 
-/** The match set-up, in its order: each screen's header shows its step, counted from 1. */
-const MATCH_SETUP: [string, ComponentType][] = [
-  [routes.Discover.GenderPreferences, GenderPreferences],
-  [routes.Discover.MatchPreferences, MatchPreferences],
-  [routes.Discover.CreatePhotoDiscover, CreatePhotoDiscoverScreen],
-  [routes.Discover.HobbiePreferences, HobbiePreferences],
-  [routes.Discover.FilterPreferences, FilterPreferences],
+/**
+ * The match set-up, in its order: each screen's header shows its step, counted from 1. Like the calls,
+ * the conversations, the creation flows and the promotion, it loads when its first screen opens.
+ */
+const MATCH_SETUP: [string, () => ComponentType][] = [
+  [
+    routes.Discover.GenderPreferences,
+    () => require('@/features/discover/screens/GenderPreferences').GenderPreferences,
+  ],
+  [
+    routes.Discover.MatchPreferences,
+    () => require('@/features/discover/screens/MatchPreferences').MatchPreferences,
+  ],
+  [
+    routes.Discover.CreatePhotoDiscover,
+    () =>
+      require('@/features/discover/screens/CreatePhotoDiscoverScreen').CreatePhotoDiscoverScreen,
+  ],
+  [
+    routes.Discover.HobbiePreferences,
+    () => require('@/features/discover/screens/HobbiePreferences').HobbiePreferences,
+  ],
+  [
+    routes.Discover.FilterPreferences,
+    () => require('@/features/discover/screens/FilterPreferences').FilterPreferences,
+  ],
 ];
 
 /**
@@ -137,51 +125,95 @@ export function SignedInStack({ developmentBuild }: { developmentBuild: boolean 
     >
       <Stack.Screen name={routes.Tabs} component={Tabs} />
       <Stack.Group screenOptions={{ headerShown: true, header: () => <CreatePostHeader /> }}>
-        <Stack.Screen name={routes.CreatePost} component={CreatePostSelectImagesScreen} />
-        <Stack.Screen name={routes.CreatePostFilterImage} component={CreatePostFilterImageScreen} />
-        <Stack.Screen name={routes.CreatePostPreview} component={CreatePostPreviewScreen} />
-        <Stack.Screen name={routes.TagUserScreen} component={TagUserScreen} />
+        <Stack.Screen
+          name={routes.CreatePost}
+          getComponent={() =>
+            require('@/features/flows/screens/CreatePostSelectImagesScreen')
+              .CreatePostSelectImagesScreen
+          }
+        />
+        <Stack.Screen
+          name={routes.CreatePostFilterImage}
+          getComponent={() =>
+            require('@/features/flows/screens/CreatePostFilterImageScreen')
+              .CreatePostFilterImageScreen
+          }
+        />
+        <Stack.Screen
+          name={routes.CreatePostPreview}
+          getComponent={() =>
+            require('@/features/flows/screens/CreatePostPreviewScreen').CreatePostPreviewScreen
+          }
+        />
+        <Stack.Screen
+          name={routes.TagUserScreen}
+          getComponent={() => require('@/features/flows/screens/TagUserScreen').TagUserScreen}
+        />
       </Stack.Group>
       <Stack.Group screenOptions={{ headerShown: true, header: () => <ActivityHeader /> }}>
         <Stack.Screen name={routes.Notifications} component={NotificationsScreen} />
         <Stack.Screen name={routes.FollowRequests} component={FollowRequestsScreen} />
       </Stack.Group>
-      <Stack.Screen name={routes.Chat} component={Chat} />
+      <Stack.Screen
+        name={routes.Chat}
+        getComponent={() => require('@/features/messaging/screens/Chat').Chat}
+      />
       <Stack.Screen
         name={routes.ChatList}
-        component={ChatList}
+        getComponent={() => require('@/features/messaging/screens/ChatList').ChatList}
         options={{ headerShown: true, header: () => <ChatListHeader /> }}
       />
-      <Stack.Screen name={routes.MessagesScreen} component={MessagesScreen} />
-      <Stack.Screen name={routes.ThreadScreen} component={ThreadScreen} />
-      <Stack.Screen name={routes.VideoCallScreen} component={VideoCallScreen} />
+      <Stack.Screen
+        name={routes.MessagesScreen}
+        getComponent={() => require('@/features/messaging/screens/MessagesScreen').MessagesScreen}
+      />
+      <Stack.Screen
+        name={routes.ThreadScreen}
+        getComponent={() => require('@/features/messaging/screens/ThreadScreen').ThreadScreen}
+      />
+      <Stack.Screen
+        name={routes.VideoCallScreen}
+        getComponent={() => require('@/features/messaging/screens/VideoCallScreen').VideoCallScreen}
+      />
       <Stack.Screen
         name={routes.CreateNewChat}
-        component={CreateNewChat}
+        getComponent={() => require('@/features/messaging/screens/CreateNewChat').CreateNewChat}
         options={{ headerShown: true, header: () => <CreateNewChatHeader /> }}
       />
-      <Stack.Screen name={routes.AddStory} component={AddStory} />
-      {MATCH_SETUP.map(([name, component], index) => (
-        <Stack.Screen key={name} name={name} component={component} options={step(index + 1)} />
+      <Stack.Screen
+        name={routes.AddStory}
+        getComponent={() => require('@/features/stories/screens/AddStory').AddStory}
+      />
+      {MATCH_SETUP.map(([name, getComponent], index) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={getComponent}
+          options={step(index + 1)}
+        />
       ))}
       <Stack.Screen
         name={routes.Discover.CreatedDiscoverProfile}
-        component={CreatedDiscoverProfile}
+        getComponent={() =>
+          require('@/features/discover/screens/CreatedDiscoverProfile').CreatedDiscoverProfile
+        }
         options={{ headerShown: true, header: () => <CreatedDiscoverProfileHeader /> }}
       />
       <Stack.Screen
         name={routes.FlowAdd}
-        component={FlowAdd}
+        getComponent={() => require('@/features/flows/screens/FlowAdd').FlowAdd}
         options={{ headerShown: true, header: () => <FlowAddHeader /> }}
       />
       <Stack.Screen
         name={routes.FlowAddDescription}
-        component={FlowAddDescription}
+        getComponent={() =>
+          require('@/features/flows/screens/FlowAddDescription').FlowAddDescription
+        }
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={routes.FlowAddPreview}
-        component={FlowAddPreview}
+        getComponent={() => require('@/features/flows/screens/FlowAddPreview').FlowAddPreview}
         options={{ headerShown: true, headerTransparent: true }}
       />
       <Stack.Screen
@@ -194,7 +226,10 @@ export function SignedInStack({ developmentBuild }: { developmentBuild: boolean 
         component={HomeHashtag}
         options={{ headerShown: true, header: () => <HomeHashtagHeader /> }}
       />
-      <Stack.Screen name={routes.CameraPage} component={CameraPage} />
+      <Stack.Screen
+        name={routes.CameraPage}
+        getComponent={() => require('@/features/flows/camera/CameraPage').CameraPage}
+      />
       <Stack.Screen name={routes.GenericAction} component={GenericAction} />
       <Stack.Screen name={routes.CommonProfileStack} component={ProfileStack} />
       <Stack.Screen name={routes.Post} component={PostScreen} />
@@ -208,7 +243,10 @@ export function SignedInStack({ developmentBuild }: { developmentBuild: boolean 
         component={Story}
         options={{ animation: 'fade_from_bottom', animationDuration: 200 }}
       />
-      <Stack.Screen name={routes.CreateAd.STACK} component={CreateAdStack} />
+      <Stack.Screen
+        name={routes.CreateAd.STACK}
+        getComponent={() => require('@/features/posts/screens/CreateAdStack').CreateAdStack}
+      />
       <Stack.Screen name={routes.EditProfile} component={CreateProfile} />
       <Stack.Screen name={routes.EditProfileSecondStep} component={CreateProfileSecondStep} />
       <Stack.Screen

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { ICONS } from '@/design/icons';
 import { Header } from '@/design/ui/Header';
 import { Header as HeaderV2 } from '@/design/ui/v2/Header';
-import { SearchHeader } from '@/features/posts';
+import { SearchHeader } from '@/features/posts/SearchHeader';
 import { useTranslation } from '@/i18n';
 import { routes } from './routes';
 

@@ -9,8 +9,10 @@ import { getConfig, getIsInitialized, useAppDispatch, useAppSelector } from '@/d
 import {
   CALL_KEEP_BACKGROUND_TASK,
   setCallForegroundNotificationTexts,
-} from '@/features/messaging';
-import { IAPHandler, MediaPreviewModal, SearchContextProvider } from '@/features/posts';
+} from '@/features/messaging/callKeep';
+import { IAPHandler } from '@/features/posts/IAPHandler';
+import { MediaPreviewModal } from '@/features/posts/MediaPreviewModal';
+import { SearchContextProvider } from '@/features/posts/SearchContextProvider';
 import { getLookup } from '@/i18n';
 import { audioMode } from '@/platform/audioMode';
 import { push } from '@/platform/push';

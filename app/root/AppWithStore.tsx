@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/data/store';
 import { ToastProvider } from '@/app/toast';
 import { SnackbarProvider } from '@/design/snackbar';
-import { ConnectionProvider } from '@/features/messaging';
+import { ConnectionProvider } from '@/features/messaging/ConnectionProvider';
 import { keyboard } from '@/platform/keyboard';
 import { ActivityIndicatorModal } from './ActivityIndicatorModal';
 import { App } from './App';

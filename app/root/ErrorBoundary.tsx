@@ -2,7 +2,8 @@ import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import { AppText, FailureNotice } from '@/design/ui';
+import { AppText } from '@/design/ui/AppText/AppText';
+import { FailureNotice } from '@/design/ui/FailureNotice';
 import { useTranslation } from '@/i18n';
 import { crashReporting } from '@/platform/crashReporting';
 

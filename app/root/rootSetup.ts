@@ -1,4 +1,4 @@
-import { setupCallKeep } from '@/features/messaging';
+import { setupCallKeep } from '@/features/messaging/callKeep';
 import { readBuildSettings } from '@/platform/buildSettings';
 import { crashReporting } from '@/platform/crashReporting';
 
