@@ -1,0 +1,209 @@
+#!/usr/bin/env node
+// Start-up of the browser build, signed in, to the first card of the home feed: how many of the bundle's
+// modules have run and how many of its bytes were used by then (Chromium's precise coverage), and the cold
+// load time (a fresh browser profile each time, median of 5) unthrottled and with the CPU slowed 4×.
+// Builds the bundle into web-build/measure against a stand-in with the demo data set.
+//
+//   node scripts/measure/startUp.js
+// Ports: KELVORA_WEB_STANDIN_PORT and KELVORA_WEB_PORT, as for `npm run web` (defaults 8787 and 8788).
+/* global document, performance, localStorage, sessionStorage -- read inside the page */
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+const { findChromium } = require('../../e2e/support/chromium');
+const { startStandin } = require('../../standin');
+const { serveDemoContent } = require('../../standin/demo/content');
+const { demoSeed, DEMO_PHONE, DEMO_CODE } = require('../../standin/demo/seed');
+const { buildWeb, ROOT } = require('../web/buildWeb');
+const { webBuildSettings } = require('../web/settings');
+const { startStaticServer } = require('../web/staticServer');
+
+const HOST = '127.0.0.1';
+const RUNS = 5;
+const FIRST_CARD = '[data-testid^="post-card-"]';
+const PHONE = { width: 393, height: 852 };
+
+const port = (name, fallback) => Number(process.env[name] || fallback);
+
+function launch() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE [::1]',
+    ],
+  });
+}
+
+/** Waits for the first feed card and gives the page's clock then (ms since its navigation began). */
+const firstCard = (page) =>
+  page
+    .waitForFunction(
+      (selector) => {
+        const card = Array.from(document.querySelectorAll(selector)).find(
+          (node) => node.getClientRects().length > 0,
+        );
+        return card ? performance.now() : false;
+      },
+      FIRST_CARD,
+      { polling: 'raf', timeout: 120_000 },
+    )
+    .then((handle) => handle.jsonValue());
+
+/** What keeps the page's session across a reload (a refresh token is used once, so read it again). */
+const storageOf = (page) =>
+  page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
+
+/** Signs in with the demo account and gives the storage that keeps the session across a reload. */
+async function signIn(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('onboarding-start').click();
+  await page.getByTestId('login-phone-input').fill(DEMO_PHONE.number);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('verification-code-input').fill(DEMO_CODE);
+  await page.getByTestId('verification-code-submit').click();
+  // The permission pages after a first sign-in are declined until the feed shows.
+  const later = page.getByTestId('genericActionNegativeButton').filter({ visible: true });
+  const card = page.locator(FIRST_CARD).filter({ visible: true });
+  for (let pages = 0; pages < 4; pages += 1) {
+    await card.or(later).first().waitFor({ state: 'visible', timeout: 60_000 });
+    if (await card.count()) break;
+    const button = await later.last().elementHandle();
+    await button?.click();
+    await button?.waitForElementState('hidden', { timeout: 10_000 });
+  }
+  const storage = await storageOf(page);
+  await context.close();
+  return storage;
+}
+
+/** The byte ranges a script ran, without overlaps (a nested range's count replaces its parent's). */
+function usedBytes(functions) {
+  const points = [];
+  for (const fn of functions) {
+    for (const range of fn.ranges) {
+      points.push({ offset: range.startOffset, start: true, range });
+      points.push({ offset: range.endOffset, start: false, range });
+    }
+  }
+  const length = ({ range }) => range.endOffset - range.startOffset;
+  points.sort((a, b) => {
+    if (a.offset !== b.offset) return a.offset - b.offset;
+    if (a.start !== b.start) return a.start ? 1 : -1;
+    return a.start ? length(b) - length(a) : length(a) - length(b);
+  });
+  const open = [];
+  let used = 0;
+  let last = 0;
+  for (const point of points) {
+    const top = open.at(-1);
+    if (top && top.count > 0) used += point.offset - last;
+    last = point.offset;
+    if (point.start) open.push(point.range);
+    else open.pop();
+  }
+  return used;
+}
+
+/** Modules defined and run, and bytes used, over the scripts of the bundle. */
+function coverageFigures(entries) {
+  const figures = { modules: 0, modulesRun: 0, bytes: 0, bytesUsed: 0 };
+  for (const { source = '', functions } of entries) {
+    const factories = [...source.matchAll(/__d\(\(?function\b/g)].map(
+      (match) => match.index + match[0].indexOf('function'),
+    );
+    if (factories.length === 0) continue;
+    const counts = new Map(functions.map((fn) => [fn.ranges[0].startOffset, fn.ranges[0].count]));
+    figures.modules += factories.length;
+    figures.modulesRun += factories.filter((offset) => (counts.get(offset) ?? 0) > 0).length;
+    figures.bytes += source.length;
+    figures.bytesUsed += usedBytes(functions);
+  }
+  return figures;
+}
+
+/**
+ * One cold load in a fresh profile holding the session; with `coverage`, what ran by the first card. Gives
+ * the session as it stands after the load, for the next one.
+ */
+async function coldLoad(browser, url, storage, { rate, coverage }) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+  await context.addInitScript((saved) => {
+    for (const [key, value] of Object.entries(saved.local)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(saved.session)) sessionStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  await page.goto(url);
+  const time = await firstCard(page);
+  const figures = coverage ? coverageFigures(await page.coverage.stopJSCoverage()) : null;
+  const next = await storageOf(page);
+  await context.close();
+  return { time, figures, storage: next };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function main() {
+  const appUrl = `http://${HOST}:${port('KELVORA_WEB_PORT', 8788)}`;
+  const standin = await startStandin({ port: port('KELVORA_WEB_STANDIN_PORT', 8787), host: HOST });
+  standin.seed(demoSeed());
+  serveDemoContent(standin, appUrl);
+  const { outDir } = await buildWeb({
+    settings: webBuildSettings({ standinUrl: standin.url, appUrl }),
+    outDir: path.join(ROOT, 'web-build', 'measure'),
+  });
+  const app = await startStaticServer({
+    root: outDir,
+    port: port('KELVORA_WEB_PORT', 8788),
+    host: HOST,
+    uploadedMedia: (id) => standin.uploadedMedia(id),
+  });
+  const browser = await launch();
+  try {
+    let storage = await signIn(browser, app.url);
+    const first = await coldLoad(browser, app.url, storage, { rate: 1, coverage: true });
+    const { figures } = first;
+    storage = first.storage;
+    console.log(
+      `before the first card: ${figures.modulesRun} of ${figures.modules} modules run, ` +
+        `${kb(figures.bytesUsed)} of ${kb(figures.bytes)} used ` +
+        `(${((100 * figures.bytesUsed) / figures.bytes).toFixed(1)} %)`,
+    );
+    for (const rate of [1, 4]) {
+      const times = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const load = await coldLoad(browser, app.url, storage, { rate, coverage: false });
+        times.push(load.time);
+        storage = load.storage;
+      }
+      console.log(
+        `cold load to the first card, CPU ${rate}×: median ${Math.round(median(times))} ms ` +
+          `(${times.map(Math.round).join(', ')})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([app.stop(), standin.stop()]);
+  }
+}
+
+module.exports = { usedBytes, coverageFigures };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.stack : String(error));
+    process.exit(1);
+  });
+}
