@@ -3,5 +3,5 @@ export {
   getHubMessageLogs,
   logMessageData as addHubMessageLog,
   logMessageData,
-} from '@/features/messaging';
+} from '@/features/messaging/hub/hubMessageLogs';
 export type { HubMessageLogEntry } from '@/data/models';

@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  CreateProfile,
-  CreateProfileSecondStep,
-  LoginRegister,
-  Onboarding,
-  VerificationCode,
-} from '@/features/accounts';
+import { CreateProfile } from '@/features/accounts/screens/CreateProfile';
+import { CreateProfileSecondStep } from '@/features/accounts/screens/CreateProfileSecondStep';
+import { LoginRegister } from '@/features/accounts/screens/LoginRegister';
+import { Onboarding } from '@/features/accounts/screens/Onboarding';
+import { VerificationCode } from '@/features/accounts/screens/VerificationCode';
 import { GenericAction } from './genericAction/GenericAction';
 import { routes } from './routes';
 

@@ -8,7 +8,9 @@ import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText, Avatar, useBottomSheetRef } from '@/design/ui';
-import { LikesSheet, MentionHashtagText, MoreBottomSheet } from '@/features/posts';
+import { LikesSheet } from '@/features/posts/likers/LikesSheet';
+import { MoreBottomSheet } from '@/features/posts/more/MoreBottomSheet';
+import { MentionHashtagText } from '@/features/posts/text/MentionHashtagText';
 import { useTranslation } from '@/i18n';
 import { CommentOptionsSheet } from './CommentOptionsSheet';
 

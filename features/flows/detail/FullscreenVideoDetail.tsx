@@ -15,14 +15,11 @@ import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText, Avatar, type SheetHandle } from '@/design/ui';
-import {
-  CommentButton,
-  FollowButton,
-  LikeButton,
-  ShareButton,
-  TranslatableText,
-  type PostChange,
-} from '@/features/posts';
+import { CommentButton } from '@/features/posts/buttons/CommentButton';
+import { LikeButton, type PostChange } from '@/features/posts/buttons/LikeButton';
+import { ShareButton } from '@/features/posts/buttons/ShareButton';
+import { FollowButton } from '@/features/posts/FollowButton';
+import TranslatableText from '@/features/posts/text/TranslatableText';
 import { useTranslation } from '@/i18n';
 import { CommentsSheet } from './CommentsSheet';
 
