@@ -5,6 +5,8 @@ const { FileStore } = require('metro-cache');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 const { withTrims } = require('./scripts/bundle/trims');
 
+const PHONES = ['android', 'ios'];
+
 const config = getDefaultConfig(__dirname);
 
 // Build settings are inlined into the bundle, so two checkouts on one machine must not share Metro's
@@ -12,6 +14,15 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// Phones run a module when it is first used rather than when the bundle loads, so a start-up runs only
+// what the first screen needs. The browser build keeps the default.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (!PHONES.includes(options.platform)) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 // Sentry's resolver, given no choice, leaves its browser replay out of phone builds only.
 module.exports = withSentryResolver(withTrims(config), undefined);
