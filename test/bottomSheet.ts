@@ -1,10 +1,11 @@
-// The bottom-sheet kit's own test double draws a modal's content but not its footer; screens whose footer
-// matters take this one: `jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter())`.
+// Test doubles of the bottom-sheet kit. test/setup.ts gives every test `presentingSheets()`; a file whose
+// sheets are drawn without being presented opts in to `alwaysDrawnSheets()` instead (see there).
 import { createElement, Fragment, type ComponentType, type ReactNode } from 'react';
 
 type Kit = typeof import('@gorhom/bottom-sheet');
 
-export function withFooter() {
+// The kit's own double draws a modal's content, though not its footer, whether presented or not.
+function withFooter() {
   const kit = jest.requireActual<Kit>('@gorhom/bottom-sheet/mock');
   const Base = kit.BottomSheetModal as unknown as new (props: object) => {
     props: { footerComponent?: ComponentType<{ animatedFooterPosition: unknown }> };
@@ -27,10 +28,8 @@ export function withFooter() {
 }
 
 /**
- * Sheets that draw their content (and footer) only while presented, as the kit does: `present()` shows a
- * sheet, and `close()` or `dismiss()` takes it down and reports the dismissal through `onDismiss`. For
- * owners whose behaviour hangs on which sheets stay up:
- * `jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').presentingSheets())`.
+ * Modal sheets that draw their content (and footer) only while presented, as the kit does: `present()`
+ * shows a sheet, and `close()` or `dismiss()` takes it down and reports the dismissal through `onDismiss`.
  */
 export function presentingSheets() {
   const kit = withFooter();
@@ -63,5 +62,13 @@ export function presentingSheets() {
       return this.state.presented ? super.render() : null;
     }
   }
-  return { ...kit, BottomSheetModal };
+  // The plain sheet stands only in the chat kit's attachment picker, which is drawn only while open: closed,
+  // it draws nothing. The kit's double is a plain module; its default is the sheet only with this flag.
+  return { ...kit, BottomSheetModal, __esModule: true, default: () => null };
 }
+
+/**
+ * For a file that draws a sheet's content straight away, without presenting it:
+ * `jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets())`.
+ */
+export const alwaysDrawnSheets = withFooter;

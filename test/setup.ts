@@ -31,6 +31,10 @@ afterAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actBefore;
 });
 
+// The bottom-sheet kit measures its host view, which the test renderer cannot: its sheets are drawn by a
+// double that shows a modal sheet while it is presented (see test/bottomSheet.ts).
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet').presentingSheets());
+
 const fakesDir = path.join(__dirname, 'fakes');
 const seamNames = fs
   .readdirSync(fakesDir)

@@ -33,15 +33,6 @@ jest.mock('stream-chat-expo', () => {
   return kit;
 });
 
-// The chat kit's attachment picker stands in the plain sheet, which measures its host view as it mounts and
-// the test renderer cannot; the picker is drawn only while open, so here the closed sheet draws nothing. The
-// app's own sheets are modal sheets and stay real.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@gorhom/bottom-sheet'),
-  __esModule: true,
-  default: () => null,
-}));
-
 // The chat kit asks for its native thumbnail maker as it loads.
 jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({
   __esModule: true,

@@ -7,8 +7,6 @@ import { fakeGoogleSignIn, fakeKeychain, fakePermissions, fakePush } from '@/tes
 import { fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { useStandin } from '@/test/standin';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const LOCATION = 'ios.permission.LOCATION_WHEN_IN_USE';
 const PHONE_NUMBER = '5321234567';
 const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -11,7 +11,7 @@ import { GenericModal } from '../GenericModal/GenericModal';
 import { styleOf } from '../testing';
 import { BottomSheet, type SheetHandle } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets());
 
 // The system back button: handlers registered last answer first, until one takes the press.
 let backHandlers: { handler: () => boolean | null | undefined; active: boolean }[] = [];

@@ -9,7 +9,7 @@ import { COLORS } from '@/design/tokens/v1';
 import type { SheetHandle } from '../BottomSheet/sheetHandle';
 import { GenericModal, type GenericModalProps } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets());
 
 const withInsets = (ui: ReactElement) => <SafeAreaProvider>{ui}</SafeAreaProvider>;
 const modal = () => screen.UNSAFE_getByType(BottomSheetModal);

@@ -5,7 +5,7 @@ import { fakeWebView } from '@/test/fakes';
 import { fireEvent, render, screen } from '@/test/render';
 import { AgreementsSheet } from './AgreementsSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets());
 
 const DEFAULT_PAGE = 'https://kelvora.test/user-agreement';
 

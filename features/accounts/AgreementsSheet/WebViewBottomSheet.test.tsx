@@ -9,7 +9,7 @@ import { fakeWebView } from '@/test/fakes';
 import { render, screen } from '@/test/render';
 import { WebViewBottomSheet } from './WebViewBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets());
 
 const modal = () => screen.UNSAFE_getByType(BottomSheetModal);
 

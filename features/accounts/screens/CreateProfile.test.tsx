@@ -14,8 +14,6 @@ import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { currentRoute, renderSignInStack, stackRouteNames } from '../testing/signInStack';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const field = (name: 'fullname' | 'username' | 'biography') =>
   screen.getByTestId(`create-profile-${name}`);
 const type = (name: 'fullname' | 'username' | 'biography', text: string) =>

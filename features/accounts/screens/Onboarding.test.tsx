@@ -16,7 +16,7 @@ import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { settleRequests, useStandin } from '@/test/standin';
 import { currentRoute, renderSignInStack, stackRouteNames } from '../testing/signInStack';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets());
 
 const loginRequests = (standin: ReturnType<ReturnType<typeof useStandin>>) =>
   standin.requests().filter((request) => request.path === '/authorization/Login');

@@ -6,8 +6,6 @@ import { fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').presentingSheets());
-
 const ME = { id: 'u-me', userName: 'me', fullName: 'Me Myself', accountStatus: 'active' };
 const person = (id: string, userName: string, extra: object = {}) => ({
   id,

@@ -14,8 +14,6 @@ import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/r
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { DEMO_USER, openSettings } from '../testing/settingsScreens';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const names = routes.ProfileStack.Settings;
 
 describe('Settings', () => {

@@ -19,8 +19,6 @@ import { fakeToast } from '@/test/fakes';
 import { act, fireEvent, NavigationStack, render, screen } from '@/test/render';
 import { CreateContentSheet } from './CreateContentSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 /** How the home and profile screens hold the sheet: mounted only while open, closed by its own `onClose`. */
 function CreateButton() {
   const [open, setOpen] = useState(false);

@@ -8,8 +8,6 @@ import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { Comment, deleteBodyOf, shownLikeCount } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const me = { id: 'u-me', userName: 'me.runs' };
 const bob = { id: 'u-bob', userName: 'bob.lifts' };
 const show = (ui: ReactElement) =>

@@ -13,8 +13,6 @@ import { fakeAlert } from '@/test/fakes';
 import { signInAs, useStandin } from '@/test/standin';
 import { CommentsSheet } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
-
 const Stack = createNativeStackNavigator();
 const Profile = () => null;
 const me = { id: 'u-me', userName: 'me.runs' };

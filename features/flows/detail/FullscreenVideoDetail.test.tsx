@@ -12,8 +12,6 @@ import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { FullscreenVideoDetail } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
-
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 const me = { id: 'u-me', userName: 'me.runs' };

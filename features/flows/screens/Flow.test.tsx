@@ -13,8 +13,6 @@ import { settleTabs } from '@/test/settleTabs';
 import { flushLoopback, settleRequests, signInAs, useStandin } from '@/test/standin';
 import { mergeFlows } from '../feed/mergeFlows';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
-
 const me = { id: 'me', userName: 'me' };
 const ada = { id: 'u1', userName: 'ada' };
 const kerem = { id: 'u2', userName: 'kerem' };

@@ -7,8 +7,6 @@ import { CreateContentSheet } from '../CreateContentSheet';
 import { colorMatrixFor } from '../filters/colorMatrix';
 import { CreatePostFilterImageScreen } from './CreatePostFilterImageScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 // The test renderer only expects to run under the phone preset; here it is the tool, not the subject.
 beforeEach(() => quietConsole('error', 'react-test-renderer is deprecated'));
 afterEach(() => jest.restoreAllMocks());

@@ -19,8 +19,6 @@ import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/r
 import { signInAs, useStandin, type Standin } from '@/test/standin';
 import { demoSeed } from '@/standin/demo/seed';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').presentingSheets());
-
 const IMAGE_HOST = '/media-host/client/v4/accounts/:accountId/images/v1';
 const FILE = 'file:///photos/a.jpg';
 const BUSY = { type: 'info', text1: 'A loading operation is currently in progress' };

@@ -32,9 +32,6 @@ import { signInAs, useStandin, type Standin } from '@/test/standin';
 import { ConnectionProvider } from '../ConnectionProvider';
 import { hubInvocations } from '../useConnectionInvocations';
 
-// The options sheet is drawn by the sheet library's own test double (no layout measuring in jest).
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const ada = {
   id: 'u-ada',
   userName: 'ada',

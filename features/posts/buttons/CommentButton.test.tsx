@@ -9,8 +9,6 @@ import { signInAs, useStandin } from '@/test/standin';
 import { CommentsModal } from '../comments/CommentsModal';
 import { CommentButton, type CommentButtonProps } from './CommentButton';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
-
 const me = { id: 'u-me', userName: 'me', fullName: 'Me', accountStatus: 'active' };
 const POST: PostItem = {
   contentId: 'p-1',

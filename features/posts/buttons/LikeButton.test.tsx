@@ -11,8 +11,6 @@ import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { pointAppAt, signInAs, useStandin, type Standin } from '@/test/standin';
 import { LikeButton, type LikeButtonProps } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const Stack = createNativeStackNavigator();
 const Likes = () => null;
 const me = { id: 'u-me', userName: 'me' };

@@ -6,7 +6,7 @@ import { SearchContextProvider } from '../SearchContextProvider';
 import { SendContentSheet } from '../share';
 import { ShareButton } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets());
 
 const flow: PostItem = {
   contentId: 'f-1',

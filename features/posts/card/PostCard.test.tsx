@@ -16,8 +16,6 @@ import { signInAs, useStandin } from '@/test/standin';
 import { mediaHeight } from './mediaHeight';
 import { PostCard, type PostCardProps } from './PostCard';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
-
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 const me = { id: 'u-me', userName: 'me' };

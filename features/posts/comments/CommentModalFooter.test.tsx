@@ -10,8 +10,6 @@ import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { CommentModalFooter } from './CommentModalFooter';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
-
 const me = { id: 'u-me', userName: 'me' };
 const ada = { id: 'u-ada', userName: 'ada' };
 const kerem = { id: 'u-kerem', userName: 'kerem.lifts' };

@@ -12,7 +12,6 @@ import { act, fireEvent, NavigationStack, render, screen, waitFor, within } from
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { CommentsModal } from './CommentsModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
 // The first test draws the whole signed-in navigator for the first time.
 jest.setTimeout(20_000);
 

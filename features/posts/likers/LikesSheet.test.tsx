@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { LikesSheet, MentionsSheet, type LikesSheetProps } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets());
 
 const Stack = createNativeStackNavigator();
 const Profile = () => null;

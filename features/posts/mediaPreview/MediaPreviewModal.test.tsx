@@ -15,8 +15,6 @@ import { act, fireEvent, render, screen } from '@/test/render';
 import { MediaPreviewModal } from '../MediaPreviewModal';
 import { mediaPages } from './mediaPages';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const getMediaPreviewModal = (state: RootState) => state.ui.mediaPreviewModal;
 
 /** Stands where the root mounts the viewer: shown while the request is open. */

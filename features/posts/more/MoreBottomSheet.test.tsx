@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { MoreBottomSheet, reportReasons, type MoreBottomSheetProps } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets());
 // The hub's chat actions, steered by each test (the hub connection is not part of these tests).
 const mockDeleteChat = jest.fn<Promise<boolean>, [{ receiverUserId: string }]>();
 jest.mock('@/features/messaging/useChat', () => ({

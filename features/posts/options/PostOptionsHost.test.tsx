@@ -21,8 +21,6 @@ import { signInAs, useStandin } from '@/test/standin';
 import { SearchContextProvider } from '../SearchContextProvider';
 import { PostOptionsHost } from './PostOptionsHost';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').presentingSheets());
-
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 const me = { id: 'u-me', userName: 'me.runs' };

@@ -7,7 +7,6 @@ import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '
 import { settleTabs } from '@/test/settleTabs';
 import { pointAppAt, settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
 jest.setTimeout(30_000);
 
 const me = { id: 'u-me', userName: 'me', fullName: 'Me', accountStatus: 'active' };

@@ -6,7 +6,6 @@ import { act, fireEvent, renderNavigationStack, screen, within } from '@/test/re
 import { settleTabs } from '@/test/settleTabs';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
 jest.setTimeout(30_000);
 
 const me = { id: 'u-me', userName: 'me', fullName: 'Me', accountStatus: 'active' };

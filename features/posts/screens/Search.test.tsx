@@ -9,7 +9,6 @@ import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { SearchDataList } from '../search/SearchDataList';
 import { SearchContext, type SearchContextValue, type SearchTab } from '../SearchContextProvider';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
 jest.setTimeout(30_000);
 
 const idle = { loading: false, loadingMore: false, failed: false, data: [] };

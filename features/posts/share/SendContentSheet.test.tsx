@@ -13,8 +13,6 @@ import {
 } from '../SearchContextProvider';
 import { SendContentSheet, type SendContentSheetProps } from './SendContentSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').presentingSheets());
-
 const me = { id: 'u-me', userName: 'me.runs' };
 const ada = { id: 'u-ada', userName: 'ada.runs' };
 const bob = { id: 'u-bob', userName: 'bob.lifts' };

@@ -21,8 +21,6 @@ import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '
 import { settleTabs } from '@/test/settleTabs';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
-
 const me = { id: 'u-me', userName: 'me.runs', fullName: 'Me Myself' };
 const ada = { id: 'u-ada', userName: 'ada.runs', fullName: 'Ada Yilmaz' };
 

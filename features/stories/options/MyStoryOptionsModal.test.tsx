@@ -9,7 +9,7 @@ import { SearchContextProvider } from '@/features/posts/SearchContextProvider';
 import { SendContentSheet } from '@/features/posts/share/SendContentSheet';
 import { MyStoryOptionsModal } from './MyStoryOptionsModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets());
 
 const me = { id: 'u-me', userName: 'me.runs' };
 const fromRing: StoryItem = {

@@ -10,8 +10,6 @@ import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/r
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 import { ANDROID_VIDEO_READY_MS } from './AddStory';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
-
 const me = { id: 'me', userName: 'deniz' };
 const ada = { id: 'u-ada', userName: 'ada.runs', fullName: 'Ada Yilmaz' };
 const PHOTO = 'file:///photos/run.jpg';

@@ -11,8 +11,6 @@ import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 import { StoryViewersSheet } from './StoryViewersSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').withFooter());
-
 const Stack = createNativeStackNavigator();
 const Profile = () => null;
 const me = { id: 'u-me', userName: 'me' };
