@@ -16,6 +16,7 @@ import {
   fakeToast,
   fakeVideo,
 } from '@/test/fakes';
+import { typeInComposer } from '@/test/chatScreen';
 import type { FakeChatChannel } from '@/test/fakes/chatClient';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
@@ -94,9 +95,8 @@ describe('the message input', () => {
   const pick = (...items: LocalAttachment[]) =>
     act(() => composer().attachmentManager.upsertAttachments(items));
 
-  // The composer takes typed text through its own asynchronous steps; the test waits for them.
   const type = async (text: string, channelType?: string, id?: string) => {
-    fireEvent.changeText(screen.getByTestId('auto-complete-text-input'), text);
+    await typeInComposer(text);
     await waitFor(() => expect(composer(channelType, id).textComposer.text).toBe(text));
     await act(async () => undefined);
   };
@@ -131,7 +131,7 @@ describe('the message input', () => {
       const channel = fakeChatClient.client().activeChannels['messaging:c1'];
       act(() => composer().setQuotedMessage(channel.state.messages[0]));
       await type('Yes, six');
-      fireEvent.press(screen.getByTestId('send-button'));
+      fireEvent.press(await screen.findByTestId('send-button'));
       await waitFor(() =>
         expect(fakeChatClient.messages('c1').at(-1)).toEqual(
           expect.objectContaining({ text: 'Yes, six', quoted_message_id: 'm1' }),
@@ -170,7 +170,7 @@ describe('the message input', () => {
       expect(screen.queryByTestId('video-upload-tile')).toBeNull();
       expect(screen.queryByTestId('send-button')).toBeNull();
       await type('Words only');
-      fireEvent.press(screen.getByTestId('send-button'));
+      fireEvent.press(await screen.findByTestId('send-button'));
       await waitFor(() =>
         expect(fakeChatClient.messages('c1').at(-1)).toEqual(
           expect.objectContaining({ text: 'Words only', attachments: [] }),
@@ -189,7 +189,7 @@ describe('the message input', () => {
         fireEvent.press(await screen.findByTestId('upload-retry'));
         await waitFor(() => expect(screen.queryByTestId('upload-retry')).toBeNull());
         expect(fakeChatClient.uploads()).toEqual([kind === 'image' ? 'image' : 'file']);
-        fireEvent.press(screen.getByTestId('send-button'));
+        fireEvent.press(await screen.findByTestId('send-button'));
         await waitFor(() =>
           expect(fakeChatClient.messages('c1').at(-1)?.attachments).toEqual([
             expect.objectContaining(sent),
@@ -291,7 +291,7 @@ describe('the message input', () => {
       await openDirect();
       fakeChatClient.failRequest('post', '/channels/messaging/c1/message');
       await type('Lost in the tunnel');
-      fireEvent.press(screen.getByTestId('send-button'));
+      fireEvent.press(await screen.findByTestId('send-button'));
       expect(await screen.findByText('Lost in the tunnel')).toBeTruthy();
       const channel = fakeChatClient.client().activeChannels['messaging:c1'];
       await waitFor(() =>

@@ -4,8 +4,9 @@ import { Pressable, TextInput } from 'react-native';
 import type { StreamChat } from 'stream-chat';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import { Channel, Chat, useChannelContext, useMessageComposerAPIContext } from '@/platform/chatKit';
+import { typeInComposer } from '@/test/chatScreen';
 import { fakeChatClient } from '@/test/fakes';
-import { act, fireEvent, render, screen, waitFor } from '@/test/render';
+import { fireEvent, render, screen, waitFor } from '@/test/render';
 import { OverlayProvider } from '../OverlayProvider';
 import { MessageInput } from '../direct/MessageInput';
 
@@ -70,8 +71,7 @@ async function renderConversation(messageId: string) {
 describe('editing in the message input', () => {
   it('shows the editing header, focuses the text box and goes back to the draft once closed', async () => {
     await renderConversation('m2');
-    fireEvent.changeText(screen.getByTestId('auto-complete-text-input'), 'A draft');
-    await act(async () => undefined);
+    await typeInComposer('A draft');
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     fireEvent.press(screen.getByTestId('edit-action'));
     expect(await screen.findByText('Editing Message')).toBeTruthy();
@@ -88,9 +88,8 @@ describe('editing in the message input', () => {
     await renderConversation('m2');
     fireEvent.press(screen.getByTestId('edit-action'));
     await screen.findByText('Editing Message');
-    fireEvent.changeText(screen.getByTestId('auto-complete-text-input'), 'Seven thirty suits me');
-    await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('send-button'));
+    await typeInComposer('Seven thirty suits me');
+    fireEvent.press(await screen.findByTestId('send-button'));
     await waitFor(() => expect(screen.queryByText('Editing Message')).toBeNull());
     await waitFor(() =>
       expect(fakeChatClient.requests()).toContainEqual(

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import { typeInComposer } from '@/test/chatScreen';
 import { fakeChatClient, fakeVideo } from '@/test/fakes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
@@ -59,11 +60,7 @@ describe('the message input, while a mention is typed', () => {
 
   // A text box reports the caret after the text too: the trigger is looked for just before it.
   const type = async (text: string, type = 'messaging', id = 'c1') => {
-    const box = screen.getByTestId('auto-complete-text-input');
-    fireEvent.changeText(box, text);
-    fireEvent(box, 'selectionChange', {
-      nativeEvent: { selection: { start: text.length, end: text.length } },
-    });
+    await typeInComposer(text, { caretAtEnd: true });
     await waitFor(() => expect(channel(type, id).messageComposer.textComposer.text).toBe(text));
     await act(async () => undefined);
   };
@@ -92,7 +89,7 @@ describe('the message input, while a mention is typed', () => {
       expect(channel('messaging', 'c1').messageComposer.textComposer.text).toBe('See you @ada '),
     );
     await waitFor(() => expect(screen.queryByTestId('suggestions-layer')).toBeNull());
-    fireEvent.press(screen.getByTestId('send-button'));
+    fireEvent.press(await screen.findByTestId('send-button'));
     await waitFor(() =>
       expect(fakeChatClient.messages('c1').at(-1)).toEqual(
         expect.objectContaining({

@@ -1,5 +1,6 @@
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import { typeInComposer } from '@/test/chatScreen';
 import { current } from '@/test/navigation';
 import { StyleSheet } from 'react-native';
 import { COLORS } from '@/design/tokens/v1';
@@ -107,9 +108,8 @@ describe('MessagesScreen', () => {
     });
     await openConversation();
     await screen.findByText('Training at six?');
-    fireEvent.changeText(screen.getByTestId('auto-complete-text-input'), 'Six works');
-    await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('send-button'));
+    await typeInComposer('Six works');
+    fireEvent.press(await screen.findByTestId('send-button'));
     await waitFor(() =>
       expect(fakeChatClient.messageTexts('c1')).toEqual(['Training at six?', 'Six works']),
     );
