@@ -15,8 +15,6 @@ import { settleRequests, signInAs, useStandin } from '@/test/standin';
 describe('the tabs of a signed-in user', () => {
   // The screens the tabs and the Match header open load from the stand-in, as they would from the back end.
   const standin = useStandin();
-  /** Lets the screen just opened load, inside act. */
-  const settle = () => settleRequests(standin());
 
   async function showTabs(user: Parameters<typeof session>[1] = {}) {
     // bob is the other user whose profile a test opens.
@@ -25,12 +23,12 @@ describe('the tabs of a signed-in user', () => {
     settleTabs(() => renderNavigationStack());
     // The unread count arrives after the first draw.
     await act(async () => undefined);
-    await settle();
+    await settleRequests(standin());
   }
 
   const press = async (name: string) => {
     settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${name}`)));
-    await settle();
+    await settleRequests(standin());
   };
 
   /** The Match tab checks the position as it opens; that check ends before the test goes on. */
@@ -102,7 +100,7 @@ describe('the tabs of a signed-in user', () => {
       act(() =>
         navigate(routes.CommonProfileStack, { screen: 'ProfileScreen', params: { userId: 'bob' } }),
       );
-      await settle();
+      await settleRequests(standin());
       expect(focusedPath()).toContain(routes.CommonProfileStack);
       await press(routes.Home);
       // The stack goes back to its first screen on the next frame.
@@ -227,7 +225,7 @@ describe('the tabs of a signed-in user', () => {
       await showTabs();
       await openMatch();
       fireEvent.press(screen.getByTestId(button));
-      await settle();
+      await settleRequests(standin());
       expect(rootHistory()).toEqual([routes.Tabs, route]);
     });
   });
@@ -245,7 +243,7 @@ describe('the tabs of a signed-in user', () => {
       await openMatch();
       if (mode === 'card') fireEvent.press(screen.getByTestId('mode-tab-likes'));
       fireEvent.press(screen.getByTestId(`mode-tab-${mode}`));
-      await settle();
+      await settleRequests(standin());
       await act(async () => undefined);
       const path = focusedPath();
       expect(path).toEqual([routes.Tabs, routes.Discover.Main, route]);
@@ -256,7 +254,7 @@ describe('the tabs of a signed-in user', () => {
       store.dispatch(setDiscoverProfile({ hasExploreProfile: true }));
       await openMatch();
       fireEvent.press(screen.getByTestId('mode-tab-chat'));
-      await settle();
+      await settleRequests(standin());
       expect(screen.getByTestId('mode-tab-chat')).toBeSelected();
       expect(screen.getByTestId('mode-tab-card')).not.toBeSelected();
     });

@@ -12,17 +12,16 @@ describe('the headers of the screens a signed-in user opens', () => {
   beforeEach(async () => {
     signInAs(standin(), { id: 'u1', userName: 'ada', fullName: 'Ada L', accountStatus: 'active' });
     renderNavigationStack();
-    await settle();
+    await settleRequests(standin());
   });
 
   /**
    * Lets the screen just opened load, inside act; the wait also outlasts the timers (32 and 50 ms) with
    * which the tab bar ends a switch.
    */
-  const settle = () => settleRequests(standin());
   const go = async (name: string, params?: object) => {
     act(() => navigate(name, params));
-    await settle();
+    await settleRequests(standin());
   };
   /** The title of the header on top: every screen of a stack stays drawn beneath the top one. */
   const topTitle = () => screen.getAllByTestId('header-title').at(-1);
@@ -102,7 +101,7 @@ describe('the headers of the screens a signed-in user opens', () => {
   describe('the profile stack', () => {
     beforeEach(async () => {
       fireEvent.press(screen.getByTestId(`tab-${routes.ProfileStack.ProfileTab}`));
-      await settle();
+      await settleRequests(standin());
     });
 
     it.each([
@@ -135,16 +134,16 @@ describe('the headers of the screens a signed-in user opens', () => {
     ])('the settings screen %s is titled %j', async (name, title) => {
       await go(settings.STACK);
       await go(name);
-      await settle();
+      await settleRequests(standin());
       expect(focusedPath().at(-1)).toBe(name);
       expect(topTitle()).toHaveTextContent(title);
     });
 
     it('the settings open the contact page from their header', async () => {
       await go(settings.STACK);
-      await settle();
+      await settleRequests(standin());
       fireEvent.press(screen.getByLabelText('Kelvora Contact'));
-      await settle();
+      await settleRequests(standin());
       expect(focusedPath().slice(-2)).toEqual([settings.STACK, settings.ContactUs.DEFAULT]);
     });
   });

@@ -16,14 +16,13 @@ describe('where the screens a signed-in user opens are placed', () => {
     });
     signInAs(standin(), me);
     renderNavigationStack();
-    await settle();
+    await settleRequests(standin());
   });
 
   /** Lets the screen just opened load and the tab bar end its switch, inside act. */
-  const settle = () => settleRequests(standin());
   const go = async (name: string, params?: object) => {
     act(() => navigate(name, params));
-    await settle();
+    await settleRequests(standin());
   };
   const openProfile = (userId: string) =>
     go(routes.CommonProfileStack, {
@@ -32,7 +31,7 @@ describe('where the screens a signed-in user opens are placed', () => {
     });
   const pressTab = async (name: string) => {
     fireEvent.press(screen.getByTestId(`tab-${name}`));
-    await settle();
+    await settleRequests(standin());
   };
 
   const HOME = [routes.Tabs, routes.Home, routes.HomeStack.HomeIndex];
@@ -142,7 +141,7 @@ describe('where the screens a signed-in user opens are placed', () => {
         act(() => {
           expect(navigateToLinkPath(path)).toBe(true);
         });
-        await settle();
+        await settleRequests(standin());
         expect(rootHistory()).toEqual([routes.Tabs, root]);
         if (params) expect(current().params).toEqual(params);
       },
@@ -152,7 +151,7 @@ describe('where the screens a signed-in user opens are placed', () => {
       act(() => {
         navigateToLinkPath('/profile/bob');
       });
-      await settle();
+      await settleRequests(standin());
       expect(focusedPath()).toEqual([routes.CommonProfileStack, routes.ProfileStack.ProfileScreen]);
       expect(current().params).toEqual({ userId: 'bob', stackType: 'common' });
     });
@@ -162,7 +161,7 @@ describe('where the screens a signed-in user opens are placed', () => {
       act(() => {
         navigateToLinkPath('/flow/9/c1');
       });
-      await settle();
+      await settleRequests(standin());
       expect(rootHistory()).toEqual([routes.Tabs]);
       expect(focusedPath()).toEqual([routes.Tabs, routes.Flow]);
       expect(current().params).toEqual({ postId: '9', commentId: 'c1' });
@@ -193,7 +192,7 @@ describe('where the screens a signed-in user opens are placed', () => {
     it('the close button of flow creation returns to the flow tab', async () => {
       await go(routes.FlowAdd);
       fireEvent.press(screen.getByLabelText('Close'));
-      await settle();
+      await settleRequests(standin());
       expect(rootHistory()).toEqual([routes.Tabs]);
       expect(focusedPath()).toEqual([routes.Tabs, routes.Flow]);
     });

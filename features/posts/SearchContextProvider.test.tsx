@@ -41,7 +41,6 @@ describe('SearchContextProvider', () => {
     // Lets the answer reach the provider.
     for (let i = 0; i < 20; i += 1) await act(async () => jest.advanceTimersByTime(0));
   };
-  const settle = () => flushLoopback(standin(), 10);
 
   function mount() {
     standin().seed({ users: [{ id: 'u-me', userName: 'me' }, ...people], hashtags, places });
@@ -62,21 +61,21 @@ describe('SearchContextProvider', () => {
   it('searches nothing before sign-in, the empty users page after it, and empties the lists, the text and the tab on sign-out', async () => {
     mount();
     await waitOut();
-    await settle();
+    await flushLoopback(standin(), 10);
     expect(searches()).toEqual([]);
     await signIn();
     await answered(1);
-    await settle();
+    await flushLoopback(standin(), 10);
     expect(searches()).toEqual([['user', 1, 10, '']]);
     expect(search.users.data).toHaveLength(10);
     await act(async () => search.tabs.setTab('hashtags'));
     await act(async () => search.setSearchText('ada'));
     await waitOut();
-    await settle();
+    await flushLoopback(standin(), 10);
     const asked = searches().length;
     await act(async () => void store.dispatch(resetUserScopedState()));
     await waitOut();
-    await settle();
+    await flushLoopback(standin(), 10);
     expect(search.users.data).toEqual([]);
     expect(searches()).toHaveLength(asked);
     // The next account starts with no text, on the users tab.
@@ -95,14 +94,14 @@ describe('SearchContextProvider', () => {
     await waitOut(100);
     await act(async () => search.setSearchText(' 07 '));
     await waitOut(249);
-    await settle();
+    await flushLoopback(standin(), 10);
     expect(searches()).toHaveLength(1);
     await waitOut(1);
     await answered(2);
-    await settle();
+    await flushLoopback(standin(), 10);
     await act(async () => search.setSearchText(' 07  '));
     await waitOut();
-    await settle();
+    await flushLoopback(standin(), 10);
     expect(searches()).toEqual([
       ['user', 1, 10, ''],
       ['user', 1, 10, '07'],
@@ -115,22 +114,22 @@ describe('SearchContextProvider', () => {
     mount();
     await signIn();
     await answered(1);
-    await settle();
+    await flushLoopback(standin(), 10);
     await act(async () => search.tabs.setTab('hashtags'));
     expect(search.users.data).toEqual([]);
     await answered(2);
-    await settle();
+    await flushLoopback(standin(), 10);
     expect(search.hashtags.data).toHaveLength(10);
     expect(search.hashtags.data[3]).toEqual({ id: 'run3', tag: '#run3', count: 3, avatar: null });
     await act(async () => search.loadMore());
     await act(async () => search.tabs.setTab('locations'));
     expect(search.hashtags.data).toEqual([]);
     await answered(3);
-    await settle();
+    await flushLoopback(standin(), 10);
     expect(search.locations.data).toEqual([{ tag: 'Kordon Running Track', count: 4 }]);
     await act(async () => search.tabs.setTab('users'));
     await answered(4);
-    await settle();
+    await flushLoopback(standin(), 10);
     expect(search.locations.data).toEqual([]);
     expect(searches()).toEqual([
       ['user', 1, 10, ''],
@@ -144,18 +143,18 @@ describe('SearchContextProvider', () => {
     mount();
     await signIn();
     await answered(1);
-    await settle();
+    await flushLoopback(standin(), 10);
     await act(async () => {
       search.loadMore();
       search.loadMore();
     });
     expect(search.users.loadingMore).toBe(true);
     await answered(2);
-    await settle();
+    await flushLoopback(standin(), 10);
     expect(search.users.data).toHaveLength(13);
     expect(search.users.loadingMore).toBe(false);
     await act(async () => search.loadMore());
-    await settle();
+    await flushLoopback(standin(), 10);
     expect(searches()).toEqual([
       ['user', 1, 10, ''],
       ['user', 2, 10, ''],
@@ -166,18 +165,18 @@ describe('SearchContextProvider', () => {
     mount();
     await signIn();
     await answered(1);
-    await settle();
+    await flushLoopback(standin(), 10);
     const hold = standin().holdRoute('POST', '/authorization/Search', { times: 2 });
     await act(async () => search.loadMore());
     await act(() => hold.waitForHeld(1));
     await act(async () => search.setSearchText('athlete.1'));
     await waitOut();
     await act(() => hold.waitForHeld(2));
-    await settle();
+    await flushLoopback(standin(), 10);
     // The cancelled page has ended; the new first page still shows its spinner.
     expect(search.users).toEqual({ loading: true, loadingMore: false, failed: false, data: [] });
     hold.release();
-    await settle();
+    await flushLoopback(standin(), 10);
     expect(names(search.users)).toEqual(['athlete.10', 'athlete.11', 'athlete.12']);
     expect(search.users.loading).toBe(false);
     expect(searches()).toEqual([

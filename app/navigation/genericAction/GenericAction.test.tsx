@@ -19,19 +19,19 @@ import { routes } from '@/app/navigation/routes';
 import type { GenericActionPageType } from '@/app/navigation/types';
 import { current, rootHistory, session } from '@/test/navigation';
 import { settleTabs } from '@/test/settleTabs';
+import { flushEffects } from '@/test/waits';
 
 const IOS_LOCATION = 'ios.permission.LOCATION_WHEN_IN_USE';
 const ANDROID_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 
 /** Lets the permission reads and requests that a press or a return to the app starts finish. */
-const settle = () => act(async () => undefined);
 
 async function openPage(pageType: GenericActionPageType) {
   settleTabs(() => {
     renderNavigationStack();
     act(() => navigate(routes.GenericAction, { pageType }));
   });
-  await settle();
+  await flushEffects();
 }
 
 function signInLocally() {
@@ -43,7 +43,7 @@ function signInLocally() {
 // The pages of a stack stay drawn beneath the top one; the buttons pressed are the top page's.
 const press = async (button: 'Negative' | 'Positive') => {
   fireEvent.press(screen.getAllByTestId(`genericAction${button}Button`).at(-1)!);
-  await settle();
+  await flushEffects();
 };
 
 /** The root history, each generic page by its page type. */
@@ -133,7 +133,7 @@ describe('texts', () => {
       renderNavigationStack();
       act(() => navigate(routes.GenericAction, { pageType: 'other' }));
     });
-    await settle();
+    await flushEffects();
     expect(screen.queryByTestId('genericActionPage')).toBeNull();
   });
 });
@@ -180,12 +180,12 @@ describe('the notification page', () => {
 
     // Back from the settings with notifications still off: nothing changes.
     act(() => fakeAppState.becomeActive());
-    await settle();
+    await flushEffects();
     expect(pageTypes()).toEqual([routes.Tabs, 'notification']);
 
     fakePermissions.setNotificationStatus('granted');
     act(() => fakeAppState.becomeActive());
-    await settle();
+    await flushEffects();
     expect(pageTypes()).toEqual([routes.Tabs, 'notification', 'location']);
     expect(fakeAppState.listenerCount()).toBe(0);
   });
@@ -212,7 +212,7 @@ describe('the notification page', () => {
     // A late grant does not move the user again.
     fakePermissions.setNotificationStatus('granted');
     act(() => fakeAppState.becomeActive());
-    await settle();
+    await flushEffects();
     expect(pageTypes()).toEqual([routes.Tabs]);
   });
 
@@ -221,7 +221,7 @@ describe('the notification page', () => {
     await openPage('notification');
     await press('Positive');
     act(() => goBack());
-    await settle();
+    await flushEffects();
     expect(fakeAppState.listenerCount()).toBe(0);
   });
 });
@@ -243,12 +243,12 @@ describe('the location page', () => {
     expect(fakeSystemSettings.opened()).toEqual(['location']);
     expect(fakeAppState.listenerCount()).toBe(1);
     act(() => fakeAppState.becomeActive());
-    await settle();
+    await flushEffects();
     expect(pageTypes()).toEqual([routes.Tabs, 'location']);
 
     fakePermissions.setStatus(IOS_LOCATION, 'granted');
     act(() => fakeAppState.becomeActive());
-    await settle();
+    await flushEffects();
     expect(pageTypes()).toEqual([routes.Tabs]);
     expect(fakeAppState.listenerCount()).toBe(0);
   });
@@ -342,7 +342,7 @@ describe.each<[GenericActionPageType, string, string]>([
       fireEvent.press(screen.getByTestId('genericActionNegativeButton'));
       await signedOut();
     });
-    await settle();
+    await flushEffects();
     expect(rootHistory()).toEqual([routes.Onboarding]);
     const sent = standin()
       .requests()
@@ -364,7 +364,7 @@ describe.each<[GenericActionPageType, string, string]>([
       fireEvent.press(screen.getByTestId('genericActionNegativeButton'));
       await standin().waitForRequests(1, { method, path });
     });
-    await settle();
+    await flushEffects();
     expect(pageTypes()).toEqual([routes.Tabs, pageType]);
     expect(getUser(store.getState())).not.toBeNull();
     expect(fakeKeychain.refreshToken()).toBe(refreshToken);
@@ -383,7 +383,7 @@ describe.each<[GenericActionPageType, string, string]>([
 it('on its own, with nothing to go back to, Cancel does nothing', async () => {
   renderNavigationStack();
   act(() => replace(routes.GenericAction, { pageType: 'suspend' }));
-  await settle();
+  await flushEffects();
   await press('Positive');
   expect(rootHistory()).toEqual([routes.GenericAction]);
 });

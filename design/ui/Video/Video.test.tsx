@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { mute, store, unmute } from '@/data/store';
 import { fakeVideo } from '@/test/fakes';
 import { act, fireEvent, render, screen } from '@/test/render';
+import { flushEffects } from '@/test/waits';
 import { createRef } from 'react';
 import {
   useVideoFailures,
@@ -42,10 +43,9 @@ const inTabs = (ui: ReactElement) => (
   </NavigationContainer>
 );
 
-const settle = () => act(async () => {});
 const go = async (name: string) => {
   act(() => nav.navigate(name));
-  await settle();
+  await flushEffects();
 };
 
 async function showInStack(props: Partial<VideoProps> = {}) {
@@ -111,7 +111,7 @@ describe('Video', () => {
     'a first frame of $reported.width × $reported.height, lock $lockOrientation, resizeMode $resizeMode: $fit',
     async ({ reported, lockOrientation, resizeMode, fit }) => {
       render(<Video url={URL} lockOrientation={lockOrientation} resizeMode={resizeMode} />);
-      await settle();
+      await flushEffects();
       expect(fakeVideo.last().props.contentFit).toBe(resizeMode ?? 'cover');
       act(() => fakeVideo.firstFrame(fakeVideo.last(), reported));
       expect(fakeVideo.last().props.contentFit).toBe(fit);
@@ -120,7 +120,7 @@ describe('Video', () => {
 
   it('starts from a landscape orientation given by the owner', async () => {
     render(<Video url={URL} orientation="landscape" />);
-    await settle();
+    await flushEffects();
     expect(fakeVideo.last().props.contentFit).toBe('contain');
   });
 
@@ -134,7 +134,7 @@ describe('Video', () => {
     async ({ canMute, globalMuted, muted }) => {
       act(() => void store.dispatch(globalMuted ? mute() : unmute()));
       render(<Video url={URL} canMute={canMute} />);
-      await settle();
+      await flushEffects();
       expect(fakeVideo.last().props.muted).toBe(muted);
       act(() => fakeVideo.firstFrame(fakeVideo.last(), { width: 1, height: 2 }));
       expect(fakeVideo.last().calls).toContain(`muted ${muted}`);
@@ -143,7 +143,7 @@ describe('Video', () => {
 
   it('toggles the app-wide mute from its badge, and draws no badge without isShowSound', async () => {
     const { rerender } = render(<Video url={URL} />);
-    await settle();
+    await flushEffects();
     fireEvent(screen.getByTestId('video-sound'), 'pressIn');
     expect(store.getState().appConfig.muted).toBe(true);
     expect(screen.getByLabelText('Unmute')).toBeOnTheScreen();
@@ -157,14 +157,14 @@ describe('Video', () => {
     await showInStack();
     const player = fakeVideo.last();
     act(() => nav.goBack());
-    await settle();
+    await flushEffects();
     expect(player.calls.slice(-2)).toEqual(['stop', 'unload']);
     expect(player.source).toBeNull();
   });
 
   it('only pauses on a switch to another tab, and plays again on the way back', async () => {
     render(inTabs(<Video url={URL} />));
-    await settle();
+    await flushEffects();
     const player = fakeVideo.last();
     expect(player.playing).toBe(true);
     await go('Other');
@@ -177,22 +177,22 @@ describe('Video', () => {
 
   it('unloads while out of view and loads and plays again when back', async () => {
     const { rerender } = render(<Video url={URL} />);
-    await settle();
+    await flushEffects();
     const player = fakeVideo.last();
     rerender(<Video url={URL} isOutView />);
-    await settle();
+    await flushEffects();
     expect(player.source).toBeNull();
     rerender(<Video url={URL} isOutView={false} />);
-    await settle();
+    await flushEffects();
     expect(player.calls.slice(-3)).toEqual(['unload', `load ${URL}`, 'play']);
     expect(player.playing).toBe(true);
   });
 
   it('loads a new address', async () => {
     const { rerender } = render(<Video url={URL} />);
-    await settle();
+    await flushEffects();
     rerender(<Video url="https://stream.test/v2/manifest/video.m3u8" />);
-    await settle();
+    await flushEffects();
     expect(fakeVideo.last().source).toBe('https://stream.test/v2/manifest/video.m3u8');
   });
 
@@ -228,42 +228,42 @@ describe('Video', () => {
     it('is not asked again by a later player of the same list, which reports it to its owner at once', async () => {
       const onError = jest.fn();
       const { rerender } = render(list([{ key: 'first', url: URL, onError }]));
-      await settle();
+      await flushEffects();
       expect(onError).toHaveBeenCalledTimes(1);
       rerender(list([]));
       rerender(list([{ key: 'again', url: URL, onError }]));
-      await settle();
+      await flushEffects();
       expect(fakeVideo.last().calls).toEqual([]);
       expect(onError).toHaveBeenCalledTimes(2);
       expect(onError).toHaveBeenLastCalledWith({ message: 'Not found' });
       expect(screen.queryByTestId('video-loading')).toBeNull();
 
       rerender(list([{ key: 'other', url: OTHER }]));
-      await settle();
+      await flushEffects();
       expect(fakeVideo.last().calls).toEqual([`load ${OTHER}`, 'play']);
     });
 
     it('is asked again by a player of another list', async () => {
       const first = render(list([{ key: 'first', url: URL }]));
-      await settle();
+      await flushEffects();
       first.unmount();
       render(list([{ key: 'elsewhere', url: URL }]));
-      await settle();
+      await flushEffects();
       expect(fakeVideo.last().calls).toEqual([`load ${URL}`]);
     });
 
     it("is asked again by the list's players, mounted or not, once the list forgets its failures", async () => {
       const { rerender } = render(list([{ key: 'shown', url: URL }]));
-      await settle();
+      await flushEffects();
       const shown = fakeVideo.last();
       act(() => failures?.forget());
-      await settle();
+      await flushEffects();
       expect(shown.calls).toEqual([`load ${URL}`, `load ${URL}`]);
 
       rerender(list([]));
       act(() => failures?.forget());
       rerender(list([{ key: 'later', url: URL }]));
-      await settle();
+      await flushEffects();
       expect(fakeVideo.last()).not.toBe(shown);
       expect(fakeVideo.last().calls).toEqual([`load ${URL}`]);
     });
@@ -271,17 +271,17 @@ describe('Video', () => {
     it('outside a list is remembered by its own player: a return into the window reports it at once', async () => {
       const onError = jest.fn();
       const first = render(<Video url={URL} onError={onError} />);
-      await settle();
+      await flushEffects();
       const player = fakeVideo.last();
       first.rerender(<Video url={URL} onError={onError} isOutView />);
       first.rerender(<Video url={URL} onError={onError} isOutView={false} />);
-      await settle();
+      await flushEffects();
       expect(player.calls).toEqual([`load ${URL}`, 'unload']);
       expect(onError).toHaveBeenCalledTimes(2);
       first.unmount();
 
       render(<Video url={URL} onError={onError} />);
-      await settle();
+      await flushEffects();
       expect(fakeVideo.last().calls).toEqual([`load ${URL}`]);
     });
   });
@@ -294,13 +294,13 @@ describe('Video', () => {
       </VideoFailureScope>
     );
     const { rerender } = render(show(true));
-    await settle();
+    await flushEffects();
     const player = fakeVideo.last();
     act(() => fakeVideo.fail(player, 'The network dropped'));
     expect(onError).toHaveBeenCalledWith({ message: 'The network dropped' });
     rerender(show(false));
     rerender(show(true));
-    await settle();
+    await flushEffects();
     expect(player.calls.filter((call) => call.startsWith('load'))).toEqual([
       `load ${URL}`,
       `load ${URL}`,
@@ -313,7 +313,7 @@ describe('Video', () => {
     const onLoad = jest.fn();
     const onStatus = jest.fn();
     render(<Video url={URL} cached statusInterval={400} onLoad={onLoad} onStatus={onStatus} />);
-    await settle();
+    await flushEffects();
     const player = fakeVideo.last();
     expect(onLoad).toHaveBeenCalledWith({ duration: 12_500 });
     expect(player.props).toMatchObject({ cached: true, statusInterval: 400 });
@@ -332,7 +332,7 @@ describe('Video', () => {
   it('plays from the start and stops through its handle', async () => {
     const handle = createRef<VideoHandle>();
     const { rerender } = render(<Video ref={handle} url={URL} />);
-    await settle();
+    await flushEffects();
     const player = fakeVideo.last();
     act(() => handle.current?.stop());
     expect(player.playing).toBe(false);

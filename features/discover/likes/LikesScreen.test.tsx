@@ -24,7 +24,6 @@ jest.setTimeout(30_000);
 
 describe('the likes page', () => {
   const standin = useStandin();
-  const settle = () => settleRequests(standin());
   const asked = () =>
     standin()
       .requests()
@@ -53,7 +52,7 @@ describe('the likes page', () => {
     store.dispatch(setContent({ appSettings: { pageSizeDefault: pageSize } }));
     fakeGeolocation.setPosition(null);
     settleTabs(() => renderNavigationStack());
-    await settle();
+    await settleRequests(standin());
     settleTabs(() =>
       act(() =>
         navigate(routes.Tabs, {
@@ -62,16 +61,16 @@ describe('the likes page', () => {
         }),
       ),
     );
-    await settle();
+    await settleRequests(standin());
   }
 
   const pressTab = async (value: string) => {
     fireEvent.press(screen.getByTestId(`mode-tab-${value}`));
-    await settle();
+    await settleRequests(standin());
   };
   const scrollToEnd = async () => {
     fireEvent(screen.getByTestId('likes-grid'), 'endReached');
-    await settle();
+    await settleRequests(standin());
   };
 
   it('opens on "Who liked me" with its first page, cards with both buttons', async () => {
@@ -120,7 +119,7 @@ describe('the likes page', () => {
       refreshControl: { props: { onRefresh: () => void } };
     };
     act(() => refreshControl.props.onRefresh());
-    await settle();
+    await settleRequests(standin());
     expect(names()).toEqual(['BEN, 30']);
     expect(asked().map(({ continuationToken }) => continuationToken)).toEqual([null, '2', null]);
   });
@@ -148,7 +147,7 @@ describe('the likes page', () => {
         await act(() => hold.waitForHeld());
         expect(names()).toEqual(left);
         hold.release();
-        await settle();
+        await settleRequests(standin());
         expect(reactions()).toEqual([{ type, userId: 'r1' }]);
         expect(names()).toEqual(left);
       },
@@ -167,7 +166,7 @@ describe('the likes page', () => {
       standin().failRoute('POST', REACTION, failure);
       for (const told of toasts as string[][]) {
         fireEvent.press(screen.getAllByTestId('mini-discover-dislike')[1]);
-        await settle();
+        await settleRequests(standin());
         expect(fakeToast.errors()).toEqual(told);
       }
       expect(reactions()).toHaveLength(4);

@@ -138,7 +138,6 @@ describe('the slots of the photo step', () => {
 
 describe('the photo step', () => {
   const standin = useStandin();
-  const settle = () => settleRequests(standin());
   const bodiesTo = (path: string) =>
     standin()
       .requests()
@@ -161,9 +160,9 @@ describe('the photo step', () => {
     store.dispatch(clearDiscoverProfile());
     if (profile && loaded) store.dispatch(setDiscoverProfile(profile));
     settleTabs(() => renderNavigationStack());
-    await settle();
+    await settleRequests(standin());
     settleTabs(() => act(() => navigate(routes.Discover.CreatePhotoDiscover, params)));
-    await settle();
+    await settleRequests(standin());
   }
 
   /** Picks `asset` from the gallery through the tile or button `testID`. */
@@ -172,7 +171,7 @@ describe('the photo step', () => {
     fakeImagePicker.willPick('library', [pickedAsset(asset)]);
     fireEvent.press(screen.getByTestId(testID));
     act(() => fakeActionSheet.choose('Open Gallery'));
-    await settle();
+    await settleRequests(standin());
   }
 
   const profileWith = (count: number): DiscoverProfile => ({
@@ -185,7 +184,7 @@ describe('the photo step', () => {
     expect(screen.getByText('Step 3/5')).toBeTruthy();
     expect(filled()).toEqual(['media-slot-1-filled', 'media-slot-2-filled', 'media-slot-3-filled']);
     fireEvent.press(screen.getByTestId('create-photo-next'));
-    await settle();
+    await settleRequests(standin());
     expect(bodiesTo(UPLOAD_ADDRESSES)).toEqual([]);
     expect(bodiesTo(UPDATE)).toEqual([
       { documents: { documents: [stored(1), stored(2), stored(3)] } },
@@ -203,7 +202,7 @@ describe('the photo step', () => {
     await open({ edit: true }, profileWith(3));
     fireEvent.press(screen.getByTestId('media-slot-2-clear'));
     fireEvent.press(screen.getByTestId('create-photo-next'));
-    await settle();
+    await settleRequests(standin());
     expect(bodiesTo(UPDATE)).toEqual([{ documents: { documents: [stored(1), stored(3)] } }]);
   });
 
@@ -238,7 +237,7 @@ describe('the photo step', () => {
     await pick('create-photo-add', photo('second'));
     expect(filled()).toEqual(['media-slot-1-filled', 'media-slot-2-filled', 'media-slot-3-filled']);
     fireEvent.press(screen.getByTestId('create-photo-next'));
-    await settle();
+    await settleRequests(standin());
     const [sent] = bodiesTo(CREATE) as { documents: { documents: ExploreDocument[] } }[];
     expect(sent.documents.documents.map((d) => d.documentUrl)).toEqual([
       stored(1).documentUrl,
@@ -270,7 +269,7 @@ describe('the photo step', () => {
       });
       const before = fakeToast.shown().length;
       fireEvent.press(screen.getByTestId('create-photo-next'));
-      await settle();
+      await settleRequests(standin());
       expect(bodiesTo(UPDATE)).toEqual([]);
       expect(fakeToast.shown().slice(before)).toEqual([told]);
       expect(filled()).toEqual(['media-slot-1-filled', 'media-slot-2-filled']);
@@ -291,11 +290,11 @@ describe('the photo step', () => {
       fakeImagePicker.willPick('library', [pickedAsset(asset)]);
       fireEvent.press(screen.getByTestId('media-slot-2'));
       act(() => fakeActionSheet.choose(gallery));
-      await settle();
+      await settleRequests(standin());
       standin().failRoute('PUT', '/blob/*', { status: 403 });
       const before = fakeToast.shown().length;
       fireEvent.press(screen.getByTestId('create-photo-next'));
-      await settle();
+      await settleRequests(standin());
       await waitFor(() =>
         expect(fakeToast.shown().slice(before)).toEqual([{ type: 'error', text2: text }]),
       );
@@ -320,11 +319,11 @@ describe('the photo step', () => {
     expect(screen.getByTestId('create-photo-preparing')).toBeTruthy();
     expect(screen.queryByTestId('create-photo-next')).toBeNull();
     hold.release();
-    await settle();
+    await settleRequests(standin());
     expect(filled()).toEqual(['media-slot-1-filled', 'media-slot-2-filled', 'media-slot-3-filled']);
     await pick('create-photo-add', photo('fourth'));
     fireEvent.press(screen.getByTestId('create-photo-next'));
-    await settle();
+    await settleRequests(standin());
     const [sent] = bodiesTo(UPDATE) as { documents: { documents: ExploreDocument[] } }[];
     expect(sent.documents.documents.map((d) => d.documentUrl)).toEqual([
       stored(1).documentUrl,
@@ -355,7 +354,7 @@ describe('the photo step', () => {
       expect(filled()).toEqual([]);
       expect(bodiesTo(UPDATE)).toEqual([]);
       fireEvent.press(screen.getByTestId('create-photo-retry'));
-      await settle();
+      await settleRequests(standin());
       expect(filled()).toEqual([
         'media-slot-1-filled',
         'media-slot-2-filled',
@@ -370,7 +369,7 @@ describe('the photo step', () => {
     expect(filled()).toEqual([]);
     await pick('create-photo-add', photo('only'));
     fireEvent.press(screen.getByTestId('create-photo-next'));
-    await settle();
+    await settleRequests(standin());
     const [sent] = bodiesTo(UPDATE) as { documents: { documents: ExploreDocument[] } }[];
     expect(sent.documents.documents).toHaveLength(1);
     expect(sent.documents.documents[0]).toMatchObject({ documentType: 'explore', metaData: null });

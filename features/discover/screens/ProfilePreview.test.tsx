@@ -15,7 +15,6 @@ jest.setTimeout(30_000);
 
 describe('the preview of the own match card', () => {
   const standin = useStandin();
-  const settle = () => settleRequests(standin());
 
   async function open(withProfile: boolean, hold = false) {
     standin().seed({
@@ -28,7 +27,7 @@ describe('the preview of the own match card', () => {
     store.dispatch(clearDiscoverProfile());
     fakeGeolocation.setPosition(null);
     settleTabs(() => renderNavigationStack());
-    await settle();
+    await settleRequests(standin());
     const held = hold ? standin().holdRoute('GET', PROFILE) : null;
     settleTabs(() =>
       act(() =>
@@ -39,7 +38,7 @@ describe('the preview of the own match card', () => {
       ),
     );
     if (held) await act(() => held.waitForHeld());
-    else await settle();
+    else await settleRequests(standin());
     return held;
   }
 
@@ -47,7 +46,7 @@ describe('the preview of the own match card', () => {
     const held = await open(true, true);
     expect(screen.getByTestId('profile-preview-loading')).toBeTruthy();
     held?.release();
-    await settle();
+    await settleRequests(standin());
     const asked = standin()
       .requests()
       .filter((r) => r.path === PROFILE);
@@ -55,7 +54,7 @@ describe('the preview of the own match card', () => {
     expect(screen.getByTestId('card-item-name')).toHaveTextContent('Deniz, 31');
     expect(screen.queryByTestId('card-item-like')).toBeNull();
     fireEvent.press(screen.getByTestId('card-item-edit-photos'));
-    await settle();
+    await settleRequests(standin());
     expect(current()).toEqual({
       name: routes.Discover.CreatePhotoDiscover,
       params: { edit: true },
@@ -72,7 +71,7 @@ describe('the preview of the own match card', () => {
       await open(withProfile);
       expect(screen.getByText(NO_PROFILE)).toBeTruthy();
       fireEvent.press(screen.getByTestId('empty-discover-button'));
-      await settle();
+      await settleRequests(standin());
       expect(current()).toEqual({ name: routes.Discover.GenderPreferences, params: undefined });
     },
   );

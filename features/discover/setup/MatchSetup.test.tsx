@@ -38,7 +38,6 @@ jest.setTimeout(30_000);
 
 describe('the match-profile set-up', () => {
   const standin = useStandin();
-  const settle = () => settleRequests(standin());
   const bodiesTo = (path: string) =>
     standin()
       .requests()
@@ -46,7 +45,7 @@ describe('the match-profile set-up', () => {
       .map((r) => r.body);
   const press = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await settleRequests(standin());
   };
 
   async function open(name: string, params?: object, stored?: DiscoverProfile) {
@@ -64,9 +63,9 @@ describe('the match-profile set-up', () => {
       }),
     );
     settleTabs(() => renderNavigationStack());
-    await settle();
+    await settleRequests(standin());
     settleTabs(() => act(() => navigate(name, params)));
-    await settle();
+    await settleRequests(standin());
   }
 
   it('creates a profile through the five steps in order and lands on the Match tab', async () => {
@@ -125,7 +124,7 @@ describe('the match-profile set-up', () => {
     expect(bodiesTo(UPDATE)).toEqual([]);
 
     settleTabs(() => fireEvent.press(screen.getByTestId('created-discover-start')));
-    await settle();
+    await settleRequests(standin());
     expect(focusedPath().slice(0, 2)).toEqual([routes.Tabs, routes.Discover.Main]);
   });
 
@@ -144,7 +143,7 @@ describe('the match-profile set-up', () => {
     expect(screen.getByText('Create My Profile')).toBeTruthy();
     await press('filter-preferences-adult');
     settleTabs(() => fireEvent.press(screen.getByTestId('filter-preferences-save')));
-    await settle();
+    await settleRequests(standin());
 
     expect(bodiesTo(CREATE)).toEqual([]);
     expect(bodiesTo(UPDATE)).toEqual([
@@ -169,7 +168,7 @@ describe('the match-profile set-up', () => {
     await hold.waitForHeld();
     fireEvent.press(screen.getByTestId('screen-GenderPreferences-next'));
     hold.release();
-    await settle();
+    await settleRequests(standin());
     expect(bodiesTo(UPDATE)).toHaveLength(1);
     expect(screen.getByText('Step 2/5')).toBeTruthy();
     expect(fakeToast.shown()).toEqual([]);
@@ -217,7 +216,7 @@ describe('the match-profile set-up', () => {
     expect(screen.getByTestId('filter-age-range')).toHaveTextContent('26 - 39');
     await press('filter-preferences-adult');
     settleTabs(() => fireEvent.press(screen.getByTestId('filter-preferences-save')));
-    await settle();
+    await settleRequests(standin());
     expect(bodiesTo(UPDATE)).toEqual([
       { filters: { minAge: 26, maxAge: 39, minDistance: 0, maxDistance: 200, isAdult: true } },
     ]);

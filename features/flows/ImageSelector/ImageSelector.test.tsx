@@ -15,6 +15,7 @@ import type { MediaLibraryAsset } from '@/platform/mediaLibrary';
 import { fakeActionSheet, fakeImagePicker, fakeMediaLibrary, pickedAsset } from '@/test/fakes';
 import { current, session } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, within } from '@/test/render';
+import { flushEffects } from '@/test/waits';
 
 /** An asset of the fake library; a larger `age` is older. */
 const asset = (id: string, age = 0, mediaType = 'photo'): MediaLibraryAsset => ({
@@ -60,9 +61,6 @@ const badges = () =>
         within(badge).getByText(/\d+/).props.children,
       ]),
   );
-const settle = async () => {
-  for (let turn = 0; turn < 6; turn += 1) await act(async () => {});
-};
 const endOfGrid = () =>
   act(async () => {
     screen.getByTestId('image-selector-grid').props.onEndReached();
@@ -105,7 +103,7 @@ describe('albums', () => {
 
     // Another album reloads the grid from its first page.
     await act(async () => fireEvent.press(screen.getByTestId('album-row-c')));
-    await settle();
+    await flushEffects(6);
     expect(gridIds()).toEqual(['c1', 'c2', 'c3']);
     expect(fakeMediaLibrary.queries().at(-1)).toMatchObject({ albumId: 'c', first: 20 });
   });
@@ -147,11 +145,11 @@ describe('pages', () => {
     await openSelection();
     expect(gridIds()).toHaveLength(20);
     await endOfGrid();
-    await settle();
+    await flushEffects(6);
     await endOfGrid();
-    await settle();
+    await flushEffects(6);
     await endOfGrid();
-    await settle();
+    await flushEffects(6);
     const pages = fakeMediaLibrary.queries().filter((q) => q.first === 20);
     expect(pages).toEqual([
       {
@@ -171,13 +169,13 @@ describe('pages', () => {
   it('choosing the album already shown keeps its grid and its paging', async () => {
     await openSelection();
     await endOfGrid();
-    await settle();
+    await flushEffects(6);
     await act(async () => fireEvent.press(screen.getByTestId('album-header-title')));
     await act(async () => fireEvent.press(screen.getByTestId('album-row-b')));
-    await settle();
+    await flushEffects(6);
     expect(gridIds()).toHaveLength(40);
     await endOfGrid();
-    await settle();
+    await flushEffects(6);
     expect(gridIds()).toHaveLength(45);
     expect(fakeMediaLibrary.queries().filter((q) => q.first === 20)).toHaveLength(3);
   });
@@ -186,11 +184,11 @@ describe('pages', () => {
     await openSelection();
     fakeMediaLibrary.failPages(1);
     await endOfGrid();
-    await settle();
+    await flushEffects(6);
     expect(screen.queryByTestId('image-selector-loading')).toBeNull();
     expect(gridIds()).toHaveLength(20);
     await endOfGrid();
-    await settle();
+    await flushEffects(6);
     const afters = fakeMediaLibrary
       .queries()
       .filter((q) => q.first === 20)
@@ -207,7 +205,7 @@ describe('pages', () => {
     await act(async () => fireEvent.press(screen.getByTestId('album-header-title')));
     await act(async () => fireEvent.press(screen.getByTestId('album-row-c')));
     release();
-    await settle();
+    await flushEffects(6);
     expect(gridIds()).toEqual(['c1', 'c2']);
   });
 });
@@ -328,7 +326,7 @@ describe('the picker when the library cannot be read', () => {
     await act(async () => fireEvent.press(screen.getByTestId(button)));
     expect(fakeActionSheet.options()).toEqual(['Open Gallery', 'Cancel']);
     await act(async () => fakeActionSheet.choose('Open Gallery'));
-    await settle();
+    await flushEffects(6);
   };
 
   beforeEach(() => fakeMediaLibrary.failAlbums());

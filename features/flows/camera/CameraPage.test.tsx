@@ -12,6 +12,7 @@ import {
   pickedAsset,
 } from '@/test/fakes';
 import { act, fireEvent, render, screen, userEvent } from '@/test/render';
+import { flushEffects } from '@/test/waits';
 import { CameraPage } from './CameraPage';
 
 const Stack = createNativeStackNavigator();
@@ -38,10 +39,9 @@ async function openCamera() {
     </NavigationContainer>,
   );
   act(() => navigationRef.navigate(routes.CameraPage));
-  await settle();
+  await flushEffects();
 }
 
-const settle = () => act(async () => undefined);
 const capture = () => screen.getByTestId('camera-capture');
 const lastDelivered = () => delivered[delivered.length - 1];
 const onAddStory = () => screen.queryByTestId('add-story-probe') !== null;
@@ -51,10 +51,10 @@ const user = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersBy
 async function hold(whileHeld: () => void = () => {}) {
   fireEvent(capture(), 'pressIn');
   fireEvent(capture(), 'longPress');
-  await settle();
+  await flushEffects();
   whileHeld();
   fireEvent(capture(), 'pressOut');
-  await settle();
+  await flushEffects();
 }
 
 function onAndroid() {
@@ -116,7 +116,7 @@ describe('the permission page', () => {
     expect(fakeCamera.surface()).toBeNull();
 
     fireEvent.press(screen.getByText('Allow camera access'));
-    await settle();
+    await flushEffects();
     expect(fakeCamera.calls().filter((c) => c.method === 'requestCameraPermission')).toHaveLength(
       2,
     );
@@ -124,7 +124,7 @@ describe('the permission page', () => {
 
     fakeCamera.answerCameraRequest(true);
     fireEvent.press(screen.getByText('Allow camera access'));
-    await settle();
+    await flushEffects();
     expect(fakeCamera.surface()).toMatchObject({ active: true });
     expect(fakeSystemSettings.opened()).toEqual(['camera']);
   });
@@ -133,11 +133,11 @@ describe('the permission page', () => {
     fakeCamera.setLenses({ front: null });
     await openCamera();
     fireEvent.press(screen.getByTestId('camera-switch'));
-    await settle();
+    await flushEffects();
     expect(screen.getByTestId('camera-permission')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('camera-permission-allow'));
-    await settle();
+    await flushEffects();
     expect(fakeCamera.calls()).toEqual([]);
     expect(fakeSystemSettings.opened()).toEqual([]);
 
@@ -153,13 +153,13 @@ describe('flash and lens', () => {
     fireEvent.press(screen.getByTestId('camera-flash'));
     expect(screen.getByTestId('camera-flash')).toBeSelected();
     await user().press(capture());
-    await settle();
+    await flushEffects();
     expect(fakeCamera.calls()).toContainEqual({ method: 'takePhoto', flash: 'on' });
 
     act(() => goBack());
-    await settle();
+    await flushEffects();
     fireEvent.press(screen.getByTestId('camera-switch'));
-    await settle();
+    await flushEffects();
     expect(fakeCamera.surface()).toMatchObject({ position: 'front' });
     expect(screen.queryByTestId('camera-flash')).toBeNull();
   });
@@ -170,12 +170,12 @@ describe('flash and lens', () => {
     fireEvent.press(screen.getByTestId('camera-switch'));
     fireEvent.press(screen.getByTestId('camera-flash'));
     await user().press(capture());
-    await settle();
+    await flushEffects();
     expect(onAddStory()).toBe(true);
     expect(fakeCamera.surface()).toBeNull();
 
     act(() => goBack());
-    await settle();
+    await flushEffects();
     expect(fakeCamera.surface()).toMatchObject({ position: 'back', active: true });
     expect(screen.getByTestId('camera-flash')).toBeSelected();
   });
@@ -185,7 +185,7 @@ describe('tap and hold', () => {
   it('a tap shorter than the long-press delay takes a photo and records nothing', async () => {
     await openCamera();
     await user().press(capture());
-    await settle();
+    await flushEffects();
     expect(fakeCamera.calls().map((c) => c.method)).toEqual(['takePhoto']);
     expect(fakeCamera.recordingState()).toBeNull();
     expect(onAddStory()).toBe(true);
@@ -219,9 +219,9 @@ describe('tap and hold', () => {
     await openCamera();
     fireEvent(capture(), 'pressIn');
     fireEvent(capture(), 'longPress');
-    await settle();
+    await flushEffects();
     fireEvent.press(capture());
-    await settle();
+    await flushEffects();
     expect(fakeCamera.recordingState()).toBe('cancelled');
     expect(onAddStory()).toBe(false);
     expect(capture()).toBeEnabled();
@@ -231,10 +231,10 @@ describe('tap and hold', () => {
     await openCamera();
     fireEvent(capture(), 'pressIn');
     fireEvent(capture(), 'longPress');
-    await settle();
+    await flushEffects();
     expect(screen.getByTestId('camera-switch')).toBeDisabled();
     fireEvent(capture(), 'pressOut');
-    await settle();
+    await flushEffects();
     expect(screen.getByTestId('camera-switch')).toBeEnabled();
   });
 
@@ -273,7 +273,7 @@ describe('tap and hold', () => {
       'Recording a video needs the microphone. You can allow it in Settings.',
     ]);
     await user().press(capture());
-    await settle();
+    await flushEffects();
     expect(onAddStory()).toBe(true);
     expect(lastDelivered()).toMatchObject({ type: 'image' });
   });
@@ -341,7 +341,7 @@ describe('the media record', () => {
         fakeCamera.finishRecording(12_500);
       });
     }
-    await settle();
+    await flushEffects();
     expect(lastDelivered()).toEqual(record);
   });
 
@@ -360,7 +360,7 @@ describe('failures leave the button usable', () => {
     fakeCamera.failPhotos();
     await openCamera();
     await user().press(capture());
-    await settle();
+    await flushEffects();
     expect(fakeToast.errors()).toEqual(["The photo couldn't be taken. Please try again."]);
     expect(capture()).toBeEnabled();
     expect(onAddStory()).toBe(false);
@@ -370,7 +370,7 @@ describe('failures leave the button usable', () => {
     const release = fakeCamera.holdPhotos();
     await openCamera();
     fireEvent.press(capture());
-    await settle();
+    await flushEffects();
     expect(capture()).toBeDisabled();
     expect(screen.queryByTestId('camera-busy')).toBeNull();
     act(() => jest.advanceTimersByTime(400));
@@ -383,7 +383,7 @@ describe('failures leave the button usable', () => {
     const release = fakeCamera.holdPhotos();
     await openCamera();
     fireEvent.press(capture());
-    await settle();
+    await flushEffects();
     fireEvent.press(screen.getByTestId('camera-close'));
     await act(async () => release());
     expect(onAddStory()).toBe(false);
@@ -417,7 +417,7 @@ describe('failures leave the button usable', () => {
           fakeCamera.finishRecording(5_000);
         });
       }
-      await settle();
+      await flushEffects();
       expect(onAddStory()).toBe(true);
       expect(fakeToast.errors()).toEqual([]);
     },
@@ -430,7 +430,7 @@ describe('the gallery', () => {
     fakeImagePicker.willPick('library', [asset]);
     await openCamera();
     fireEvent.press(screen.getByTestId('camera-gallery'));
-    await settle();
+    await flushEffects();
     expect(fakeImagePicker.calls()).toEqual([
       {
         source: 'library',
@@ -445,9 +445,9 @@ describe('the gallery', () => {
     fakeImagePicker.willPick('library', []);
     await openCamera();
     fireEvent.press(screen.getByTestId('camera-gallery'));
-    await settle();
+    await flushEffects();
     fireEvent.press(screen.getByTestId('camera-gallery'));
-    await settle();
+    await flushEffects();
     expect(fakeToast.errors()).toEqual([TOO_LONG]);
     expect(onAddStory()).toBe(false);
   });
@@ -457,10 +457,10 @@ describe('the gallery', () => {
     fakeImagePicker.willFail('library', 'failed');
     await openCamera();
     fireEvent.press(screen.getByTestId('camera-gallery'));
-    await settle();
+    await flushEffects();
     expect(fakePermissions.settingsOpened()).toBe(1);
     fireEvent.press(screen.getByTestId('camera-gallery'));
-    await settle();
+    await flushEffects();
     expect(fakePermissions.settingsOpened()).toBe(1);
     expect(onAddStory()).toBe(false);
   });

@@ -7,13 +7,12 @@ import { verticalScale } from '@/design/scaling';
 import type { VideoHandle } from '@/design/ui';
 import { fakeVideo, type FakePlayer } from '@/test/fakes';
 import { act, fireEvent, render, screen } from '@/test/render';
+import { flushEffects } from '@/test/waits';
 import { FlowVideoPlayer, type FlowVideoPlayerProps } from './FlowVideoPlayer';
 
 const URL = 'https://stream.test/f1/manifest/video.m3u8';
 const TRACK = 300;
 const DURATION = 10_000;
-
-const settle = () => act(async () => {});
 
 async function mount(props: Partial<FlowVideoPlayerProps> = {}) {
   const view = render(
@@ -21,7 +20,7 @@ async function mount(props: Partial<FlowVideoPlayerProps> = {}) {
       <Text testID="owner-content">Ada's flow</Text>
     </FlowVideoPlayer>,
   );
-  await settle();
+  await flushEffects();
   return view;
 }
 const player = (): FakePlayer => fakeVideo.last();
@@ -113,7 +112,7 @@ describe('FlowVideoPlayer', () => {
       </FlowVideoPlayer>,
     );
     act(() => hold().handlers.onFinalize({}, true));
-    await settle();
+    await flushEffects();
     expect(player().playing).toBe(false);
   });
 
@@ -225,7 +224,7 @@ describe('FlowVideoPlayer', () => {
         <FlowVideoPlayer url={URL} repeat controls="minimal" />
       </Profiler>,
     );
-    await settle();
+    await flushEffects();
     renders.mockClear();
     act(() => {
       fakeVideo.status(player(), { currentTime: 250, duration: DURATION });

@@ -49,7 +49,6 @@ describe('Home', () => {
   const cards = () =>
     ((list().props.data ?? []) as PostItem[]).map((post) => `post-card-${post.contentId}`);
   const list = () => screen.getByTestId('home-feed');
-  const settle = () => settleRequests(standin());
   afterEach(() => {
     store.dispatch(setContent(null as never));
   });
@@ -63,7 +62,7 @@ describe('Home', () => {
     signInAs(standin(), me);
     settleTabs(() => renderNavigationStack());
     await act(async () => undefined);
-    await settle();
+    await settleRequests(standin());
   }
 
   const scrolledTo = (y: number) => ({
@@ -75,11 +74,11 @@ describe('Home', () => {
   });
   const reachEnd = async () => {
     await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
-    await settle();
+    await settleRequests(standin());
   };
   const pull = async () => {
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await settle();
+    await settleRequests(standin());
   };
 
   it('loads page 1 of the popular feed of posts and flows, with the story row, once', async () => {
@@ -137,7 +136,7 @@ describe('Home', () => {
       await reachEnd();
       await toldOnce();
       await act(async () => fireEvent.press(screen.getByTestId('home-feed-next-failed-retry')));
-      await settle();
+      await settleRequests(standin());
       expect(homeFeedRequests().map(({ page }) => page)).toEqual([1, 2, 2]);
       expect(cards()).toHaveLength(7);
     });
@@ -148,12 +147,12 @@ describe('Home', () => {
       failFeedOnce();
       settleTabs(() => renderNavigationStack());
       await act(async () => undefined);
-      await settle();
+      await settleRequests(standin());
       await toldOnce();
       expect(screen.getByText("This list couldn't be loaded.")).toBeTruthy();
 
       await act(async () => fireEvent.press(screen.getByTestId('home-feed-failed-retry')));
-      await settle();
+      await settleRequests(standin());
       expect(cards()).toEqual(['post-card-p-1', 'post-card-p-2']);
       expect(screen.queryByTestId('home-feed-failed')).toBeNull();
     });
@@ -179,7 +178,7 @@ describe('Home', () => {
     signInAs(standin(), me);
     settleTabs(() => renderNavigationStack());
     await act(async () => undefined);
-    await settle();
+    await settleRequests(standin());
     const loads = () =>
       fakeVideo
         .players()
@@ -220,7 +219,7 @@ describe('Home', () => {
       signInAs(standin(), me);
       settleTabs(() => renderNavigationStack());
       await act(async () => undefined);
-      await settle();
+      await settleRequests(standin());
       expect(cards()).toEqual(['post-card-p-1', 'post-card-p-2']);
       expect(screen.getByTestId('post-card-p-1')).toBeTruthy();
     },
@@ -231,7 +230,7 @@ describe('Home', () => {
     const choose = async (value: string) => {
       fireEvent.press(screen.getByTestId('home-mode-picker'));
       await act(async () => fireEvent.press(screen.getByTestId(`home-mode-${value}`)));
-      await settle();
+      await settleRequests(standin());
     };
     await choose('following');
     expect(cards()).toEqual([]);
@@ -258,7 +257,7 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('home-mode-picker'));
     fireEvent.press(screen.getByTestId('home-mode-following'));
     await act(async () => hold.release());
-    await settle();
+    await settleRequests(standin());
     expect(homeFeedRequests().map(({ feedType }) => feedType)).toEqual(['popular', 'following']);
     expect(cards()).toEqual([]);
   });
@@ -267,11 +266,11 @@ describe('Home', () => {
     await showHome(3);
     fireEvent.scroll(list(), scrolledTo(400));
     await act(async () => appEvents.emit('homeScrollTopAndRefresh'));
-    await settle();
+    await settleRequests(standin());
     expect(homeFeedRequests()).toHaveLength(1);
     fireEvent.scroll(list(), scrolledTo(0));
     await act(async () => appEvents.emit('homeScrollTopAndRefresh'));
-    await settle();
+    await settleRequests(standin());
     expect(homeFeedRequests()).toHaveLength(2);
   });
 

@@ -30,7 +30,6 @@ const wheel = {
 
 describe('HomeHashtag', () => {
   const standin = useStandin();
-  const settle = () => settleRequests(standin());
   const tagRequests = () =>
     standin()
       .requests()
@@ -45,11 +44,11 @@ describe('HomeHashtag', () => {
   const fling = () => act(async () => fireEvent(list(), 'momentumScrollBegin'));
   const reachEnd = async () => {
     await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
-    await settle();
+    await settleRequests(standin());
   };
   const pull = async () => {
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await settle();
+    await settleRequests(standin());
   };
   afterEach(() => {
     store.dispatch(setContent(null as never));
@@ -74,10 +73,10 @@ describe('HomeHashtag', () => {
     });
     signInAs(standin(), me);
     settleTabs(() => renderNavigationStack());
-    await settle();
+    await settleRequests(standin());
     if (failFirst) failNextFeedRequest();
     await act(async () => navigate(routes.HomeStack.Hashtag, { hashtag: '#running' }));
-    await settle();
+    await settleRequests(standin());
   }
 
   it('asks page 0 of the tag with its "#", both item types and the main feed, then pages 1 and 2', async () => {
@@ -114,7 +113,7 @@ describe('HomeHashtag', () => {
     });
     await reachEnd();
     for (const move of moves) await act(async () => fireEvent(list(), move, wheel));
-    await settle();
+    await settleRequests(standin());
     expect(pages()).toEqual(asked);
   });
 

@@ -19,7 +19,6 @@ const post = {
 
 describe('PostLikesScreen', () => {
   const standin = useStandin();
-  const settle = () => settleRequests(standin());
   const likerRequests = () =>
     standin()
       .requests()
@@ -32,7 +31,7 @@ describe('PostLikesScreen', () => {
   const shown = () => ((list().props.data ?? []) as LikerItem[]).map((liker) => liker.id);
   const reachEnd = async () => {
     await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
-    await settle();
+    await settleRequests(standin());
   };
 
   async function openLikers(
@@ -46,9 +45,9 @@ describe('PostLikesScreen', () => {
     });
     signInAs(standin(), me);
     settleTabs(() => renderNavigationStack());
-    await settle();
+    await settleRequests(standin());
     await act(async () => navigate(routes.PostLikes, params));
-    await settle();
+    await settleRequests(standin());
   }
 
   const runners = (count: number) =>
@@ -89,7 +88,7 @@ describe('PostLikesScreen', () => {
     expect(shown()).toHaveLength(12);
     hold.release();
     await act(() => pulled);
-    await settle();
+    await settleRequests(standin());
     expect(likerRequests().map(({ page }) => page)).toEqual([1, 2, 1]);
     expect(shown()).toEqual(users.slice(0, 10).map(({ id }) => id));
     expect(list().props.refreshControl.props.refreshing).toBe(false);
@@ -101,7 +100,7 @@ describe('PostLikesScreen', () => {
     expect(shown()).toHaveLength(10);
     standin().failRoute('POST', '/post/GetContentLikes', { status: 500 }, { times: 1 });
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await settle();
+    await settleRequests(standin());
     expect(shown()).toHaveLength(10);
     await reachEnd();
     expect(likerRequests().map(({ page }) => page)).toEqual([1, 1, 2]);
@@ -181,7 +180,7 @@ describe('PostLikesScreen', () => {
       });
       expect(buttonOf(userName)?.props).toMatchObject({ children: label, variant });
       await act(async () => buttonOf(userName)?.props.onPress());
-      await settle();
+      await settleRequests(standin());
       expect(
         standin()
           .requests()
@@ -204,7 +203,7 @@ describe('PostLikesScreen', () => {
       body: { isSucceed: false },
     });
     await act(async () => buttonOf('ada')?.props.onPress());
-    await settle();
+    await settleRequests(standin());
     expect(buttonOf('ada')?.props).toMatchObject({ children: 'Unfollow', loading: false });
   });
 });

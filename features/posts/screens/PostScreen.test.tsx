@@ -19,7 +19,6 @@ const photoPost = (contentId: string) => ({
 
 describe('PostScreen', () => {
   const standin = useStandin();
-  const settle = () => settleRequests(standin());
   const postRequests = () =>
     standin()
       .requests()
@@ -34,11 +33,11 @@ describe('PostScreen', () => {
     });
     signInAs(standin(), me);
     settleTabs(() => renderNavigationStack());
-    await settle();
+    await settleRequests(standin());
   }
   const open = async (params: object) => {
     await act(async () => navigate(routes.Post, params));
-    await settle();
+    await settleRequests(standin());
   };
 
   it.each([
@@ -99,9 +98,9 @@ describe('PostScreen', () => {
     await act(() => hold.waitForHeld(1));
     // The same screen takes the newer link's id.
     await act(async () => navigate(routes.Post, { postId: 'p 2/x' }));
-    await settle();
+    await settleRequests(standin());
     await act(async () => hold.release());
-    await settle();
+    await settleRequests(standin());
     expect(screen.getByTestId('post-card-p 2/x')).toBeOnTheScreen();
     expect(screen.queryByTestId('post-card-p-1')).toBeNull();
   });

@@ -19,7 +19,6 @@ const photoPost = (n: number) => ({
 
 describe('SavedPosts', () => {
   const standin = useStandin();
-  const settle = () => settleRequests(standin());
   const savedRequests = () =>
     standin()
       .requests()
@@ -29,11 +28,11 @@ describe('SavedPosts', () => {
   const shown = () => ((list().props.data ?? []) as PostItem[]).map((post) => post.contentId);
   const reachEnd = async () => {
     await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
-    await settle();
+    await settleRequests(standin());
   };
   const pull = async () => {
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await settle();
+    await settleRequests(standin());
   };
   const save = (n: number) => ({ userId: 'u-me', contentId: `p-${n}` });
 
@@ -45,9 +44,9 @@ describe('SavedPosts', () => {
     });
     signInAs(standin(), me);
     settleTabs(() => renderNavigationStack());
-    await settle();
+    await settleRequests(standin());
     await act(async () => navigate(routes.SavedPosts));
-    await settle();
+    await settleRequests(standin());
   }
 
   it('drops an own post deleted from its options at once', async () => {
@@ -58,15 +57,15 @@ describe('SavedPosts', () => {
     });
     signInAs(standin(), me);
     settleTabs(() => renderNavigationStack());
-    await settle();
+    await settleRequests(standin());
     await act(async () => navigate(routes.SavedPosts));
-    await settle();
+    await settleRequests(standin());
     expect(shown()).toEqual(['p-1', 'p-20']);
     const card = screen.getByTestId('post-card-p-20');
     await act(async () => fireEvent.press(within(card).getByTestId('post-header-three-dots')));
     await act(async () => fireEvent.press(screen.getByTestId('list-button-delete')));
     await act(async () => fakeAlert.press('Delete'));
-    await settle();
+    await settleRequests(standin());
     expect(
       standin()
         .requests()
