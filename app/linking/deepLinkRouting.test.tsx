@@ -29,6 +29,7 @@ import {
 import { quietConsole, UNHANDLED_ACTION } from '@/test/console';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { settleTabs } from '@/test/settleTabs';
+import { flushDeferred } from '@/test/waits';
 
 // The tabs appear with the sign-in; their follow-up timers run inside act (see settleTabs).
 const signIn = () =>
@@ -62,9 +63,6 @@ const current = () => {
   return { name: route?.name, params: route?.params };
 };
 
-/** Lets the link handler's deferred routing run. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-
 afterEach(() => {
   jest.restoreAllMocks();
   store.dispatch(resetUserScopedState());
@@ -77,7 +75,7 @@ describe('pending links', () => {
     render(<NavigationStack />);
     await waitFor(() => expect(getInitialDeepLink(store.getState())).toBe('/post/12'));
     expect(current().name).toBe(routes.Onboarding);
-    await settle();
+    await flushDeferred();
     expect(getInitialDeepLink(store.getState())).toBe('/post/12');
 
     signIn();
@@ -100,7 +98,7 @@ describe('pending links', () => {
         }),
       );
       render(<NavigationStack />);
-      await settle();
+      await flushDeferred();
       act(() => fakeIncomingLinks.open('https://www.kelvora.test/profile/ada'));
       await waitFor(() =>
         expect(current()).toMatchObject({
@@ -123,10 +121,10 @@ describe('pending links', () => {
     render(<NavigationStack />);
     // The link handler stands in the tabs: the link arrives once they show.
     await waitFor(() => expect(current().name).toBe(routes.HomeStack.HomeIndex));
-    await settle();
+    await flushDeferred();
     const before = current().name;
     act(() => fakeIncomingLinks.open(url));
-    await settle();
+    await flushDeferred();
     expect(current().name).toBe(before);
     expect(getInitialDeepLink(store.getState())).toBeNull();
   });
@@ -152,7 +150,7 @@ describe('story links', () => {
   it('opens the story viewer when the story is there', async () => {
     signInAs(standin(), { id: 'me', userName: 'me', accountStatus: 'active' });
     render(<NavigationStack />);
-    await settle();
+    await flushDeferred();
     act(() => fakeIncomingLinks.open('kelvora://story/u1/s1'));
     await waitFor(() =>
       expect(current()).toEqual({
@@ -166,13 +164,13 @@ describe('story links', () => {
   it('shows the story-missing toast, opens nothing and keeps the link when the story is gone', async () => {
     signInAs(standin(), { id: 'me', userName: 'me', accountStatus: 'active' });
     render(<NavigationStack />);
-    await settle();
+    await flushDeferred();
     const before = current().name;
     act(() => fakeIncomingLinks.open('kelvora://story/u1/s9'));
     await waitFor(() =>
       expect(fakeToast.last()).toEqual({ type: 'error', text2: 'Story Not Found' }),
     );
-    await settle();
+    await flushDeferred();
     expect(current().name).toBe(before);
     expect(getInitialDeepLink(store.getState())).toBe('/story/u1/s9');
 
@@ -198,13 +196,14 @@ describe('a story link whose story request fails', () => {
     });
     signInAs(standin(), { id: 'me', userName: 'me', accountStatus: 'active' });
     render(<NavigationStack />);
-    await settle();
+    await flushDeferred();
     const before = current().name;
     act(() => fakeIncomingLinks.open('kelvora://story/u1/s1'));
     await act(() =>
       standin().waitForRequests(1, { method: 'POST', path: '/post/GetStoryByUsers' }),
     );
-    await settle();
+    // The failed answer reaches the link handler.
+    await settleRequests(standin());
     expect(current().name).toBe(before);
     expect(fakeToast.shown().filter((t) => t.text2 === 'Story Not Found')).toEqual([]);
   });
@@ -220,7 +219,7 @@ describe('push toasts', () => {
   it('opens the post of a tapped activity toast', async () => {
     signIn();
     render(<NavigationStack />);
-    await settle();
+    await flushDeferred();
     act(() =>
       fakePush.receiveForeground({
         data: { deeplink: 'kelvora://post/5', contentAuthorModel: ada },
@@ -242,7 +241,7 @@ describe('push toasts', () => {
   ])('opens the link of a toast given as %s', async (_case, deepLink, target) => {
     signIn();
     render(<NavigationStack />);
-    await settle();
+    await flushDeferred();
     act(() => toast.show({ type: 'success', text1: 'Open', props: { deepLink } }));
     fireEvent.press(screen.getByTestId('toast-card'));
     await waitFor(() => expect(current()).toMatchObject(target));
@@ -253,11 +252,11 @@ describe('push toasts', () => {
     async (deepLink) => {
       signIn();
       render(<NavigationStack />);
-      await settle();
+      await flushDeferred();
       const before = current().name;
       act(() => toast.show({ type: 'success', text1: 'Open', props: { deepLink } }));
       fireEvent.press(screen.getByTestId('toast-card'));
-      await settle();
+      await flushDeferred();
       expect(current().name).toBe(before);
     },
   );
@@ -265,7 +264,7 @@ describe('push toasts', () => {
   it('opens the conversation of a tapped chat-service toast', async () => {
     signIn();
     render(<NavigationStack />);
-    await settle();
+    await flushDeferred();
     act(() =>
       fakePush.receiveForeground({
         data: { channel_id: 'ch-9' },
@@ -284,7 +283,7 @@ describe('push toasts', () => {
   it('keeps quiet about a chat push from the conversation being read, and shows one from another', async () => {
     signIn();
     render(<NavigationStack />);
-    await settle();
+    await flushDeferred();
     act(() => navigate(routes.Chat, { receiverUserId: 'a1' }));
     expect(current().name).toBe(routes.Chat);
     act(() =>
@@ -308,7 +307,7 @@ describe('network monitor', () => {
     fakeDeviceInfo.set({ bundleId: 'com.kelvora.dev' });
     signIn();
     render(<NavigationStack />);
-    await settle();
+    await flushDeferred();
     act(() => fakeAccelerometer.emit({ x: 0, y: 0, z: 2.5 }));
     expect(current().name).toBe(routes.Debug.NetworkMonitor);
     expect(screen.getByTestId('logger-segments')).toBeTruthy();
@@ -321,7 +320,7 @@ describe('network monitor', () => {
     fakeDeviceInfo.set({ bundleId, emulator });
     signIn();
     render(<NavigationStack />);
-    await settle();
+    await flushDeferred();
     expect(fakeAccelerometer.subscriberCount()).toBe(0);
     // Where the debug screens are left out, the navigator reports the name on its development console.
     quietConsole('error', UNHANDLED_ACTION);

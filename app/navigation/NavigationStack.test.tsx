@@ -15,6 +15,7 @@ import { act, renderNavigationStack, screen } from '@/test/render';
 import { goBack, navigate, navigationRef, replace } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { current, focusedPath, rootHistory, session } from '@/test/navigation';
+import { flushEffects } from '@/test/waits';
 
 let store: AppStore;
 
@@ -189,8 +190,9 @@ describe('registered names', () => {
       expect(current().name).toBe(leaf ?? name);
       if (params) expect(current().params).toMatchObject(params);
       expect(screen.getByTestId(`screen-${screenName}`)).toBeTruthy();
-      // Screens that load on opening (profile, notifications) get their answers inside act.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // Screens that load on opening (profile, notifications) finish what they started inside act; with no
+      // back end here, their requests wait.
+      await flushEffects();
     },
   );
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { api, onSessionEnded, refreshSession } from '@/data/http';
 import type { PostItem, SignInPayload, StoryFeedEntry } from '@/data/models';
 import {
@@ -11,6 +12,7 @@ import {
 } from '@/data/store';
 import { fakeAppState, fakeChatClient, fakeKeychain, fakeToast } from '@/test/fakes';
 import { pointAppAt, signInAs, useStandin, type Standin } from '@/test/standin';
+import { flushEffects } from '@/test/waits';
 
 const ada = { id: 'user-ada', userName: 'ada', fullName: 'Ada Lovelace' };
 const bo = { id: 'user-bo', userName: 'bo', fullName: 'Bo Diddley' };
@@ -21,8 +23,6 @@ const NO_ANSWER = "Couldn't reach Kelvora. Check your connection and try again."
 
 const refreshes = (standin: Standin) => standin.requests().filter((r) => r.path === REFRESH);
 const auth = () => store.getState().auth;
-// Lets the keychain retry that the app's return to the foreground started run to its end.
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 /** Counts the announcements of an ended session, which the app answers by showing onboarding. */
 function listenForSessionEnd() {
@@ -298,12 +298,11 @@ describe('401 answers over loopback', () => {
     expect(store.getState().user.userState).not.toBeNull();
 
     fakeAppState.becomeActive();
-    await settle();
+    await waitFor(() => expect(fakeKeychain.refusedWrites()).toBe(2));
     expect(fakeKeychain.refreshToken()).toBe(session.refreshToken);
 
     fakeAppState.becomeActive();
-    await settle();
-    expect(fakeKeychain.refreshToken()).toBe(renewed);
+    await waitFor(() => expect(fakeKeychain.refreshToken()).toBe(renewed));
     expect(fakeAppState.listenerCount()).toBe(0);
   });
 
@@ -314,9 +313,10 @@ describe('401 answers over loopback', () => {
     store.dispatch(resetUserScopedState());
 
     fakeAppState.becomeActive();
-    await settle();
-    expect(fakeKeychain.writes()).toEqual([]);
+    // With nobody signed in, the retry ends at once, before any write.
     expect(fakeAppState.listenerCount()).toBe(0);
+    await flushEffects();
+    expect(fakeKeychain.writes()).toEqual([]);
   });
 
   it('applies nothing from a refresh that ends after the user signed out', async () => {

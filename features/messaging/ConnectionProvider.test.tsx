@@ -10,7 +10,7 @@ import {
 } from '@/data/store';
 import { fakeAppState, fakeDeviceInfo, fakeNetwork } from '@/test/fakes';
 import { act, render, waitFor } from '@/test/render';
-import { signInAs, useStandin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { ConnectionProvider } from './ConnectionProvider';
 import { getHubMessageLogs, HUB_MESSAGE_LOG_LIMIT, logMessageData } from './hub/hubMessageLogs';
 import { hubInvocations } from './useConnectionInvocations';
@@ -103,7 +103,8 @@ describe('ConnectionProvider', () => {
     standin().failRoute('GET', '/authorization/Refresh', 'no-answer');
     await act(async () => standin().hub.dropConnections('u-ada'));
     await act(() => standin().waitForRequests(1, { path: '/authorization/Refresh' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The dropped connection reaches the client, which handles it.
+    await settleRequests(standin());
     expect(getAccessToken(store.getState())).toBe(session.accessToken);
     expect(store.getState().user.userState).not.toBeNull();
   });
@@ -123,7 +124,8 @@ describe('ConnectionProvider', () => {
     standin().failRoute('GET', '/authorization/Refresh', 'no-answer', { times: 1 });
     await act(async () => standin().hub.dropConnections('u-ada'));
     await act(() => standin().waitForRequests(1, { path: '/authorization/Refresh' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The dropped connection reaches the client, which handles it.
+    await settleRequests(standin());
     await act(async () => comeBack());
     // Well before the 2 s retry: the new attempt renews the session and connects.
     await waitFor(() => expect(connectionState()).toBe(HubConnectionState.Connected), {

@@ -130,9 +130,9 @@ describe('useChatDetails against the hub', () => {
       await act(async () => {
         await sending;
       });
-      // The answer and the "MessageSent" event both carry the hub copy.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(ids()).toEqual([expect.stringMatching(/^hubmsg-/), 'm-2', 'm-1']);
+      // The answer and the "MessageSent" event (which the hub sends before its answer) both carry the hub
+      // copy.
+      await waitFor(() => expect(ids()).toEqual([expect.stringMatching(/^hubmsg-/), 'm-2', 'm-1']));
       expect(standin().hub.invocations().at(-1)).toMatchObject({
         method: 'SendChatMessage',
         argument: {
@@ -250,14 +250,16 @@ describe('useChatDetails against the hub', () => {
     typing(10_000 + TYPING_REPEAT_MS, true);
     typing(14_000, false);
     typing(14_100, false);
+    // Typing that starts again is told at once. The hub gets the calls in the order they were made: once it
+    // has this one, it has every one made before it.
+    typing(20_000, true);
     now.mockRestore();
-    await standin().hub.waitForInvocations(3, (i) => i.method !== 'GetMyMessages');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await standin().hub.waitForInvocations(4, (i) => i.method !== 'GetMyMessages');
     expect(
       standin()
         .hub.invocations()
         .filter((i) => i.method !== 'GetMyMessages')
         .map((i) => i.method),
-    ).toEqual(['MessageInprocess', 'MessageInprocess', 'MessageOutprocess']);
+    ).toEqual(['MessageInprocess', 'MessageInprocess', 'MessageOutprocess', 'MessageInprocess']);
   });
 });

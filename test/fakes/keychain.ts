@@ -12,12 +12,14 @@ interface Entry {
 let entry: Entry | null = null;
 let endedSession: string | null = null;
 let failingWrites = 0;
+let refusedWrites = 0;
 const writes: string[] = [];
 
 export const keychain = {
   async saveRefreshToken(token) {
     if (failingWrites > 0) {
       failingWrites -= 1;
+      refusedWrites += 1;
       throw new Error('keychain write refused');
     }
     writes.push(token);
@@ -47,6 +49,8 @@ export const fakeKeychain = {
   refreshToken: (): string | null => entry?.password ?? null,
   /** Every token written successfully, oldest first. */
   writes: (): string[] => [...writes],
+  /** How many writes were refused (see `failWrites`). */
+  refusedWrites: (): number => refusedWrites,
   /** Puts a token in place as if an earlier launch had stored it. */
   set(token: string) {
     entry = { service: SERVICE, account: ACCOUNT, password: token };
@@ -61,6 +65,7 @@ export const fakeKeychain = {
     entry = null;
     endedSession = null;
     failingWrites = 0;
+    refusedWrites = 0;
     writes.length = 0;
   },
 };

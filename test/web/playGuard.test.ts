@@ -13,7 +13,9 @@ describe('the browser play guard', () => {
       // Dropped, as the player does when it sets a new source.
       void video.play();
       await expect(video.play()).rejects.toBe(interrupted);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Node reports a rejection left unhandled once the turn that rejected it is over: the next turn of
+      // the event loop, not any length of time, is what the check needs.
+      await new Promise((nextTurn) => setTimeout(nextTurn, 0));
       expect(uncaught).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', uncaught);

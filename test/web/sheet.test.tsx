@@ -53,10 +53,13 @@ it('draws the more sheet and its report form', async () => {
       </GestureHandlerRootView>,
     );
   });
-  await act(async () => handle.current?.present());
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   const byTestId = (id: string) =>
     page.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+  await act(async () => handle.current?.present());
+  // The sheet draws its content once it has laid itself out: the test looks again, inside act, until then.
+  for (let look = 0; !byTestId('bottom-sheet-header') && look < 500; look += 1) {
+    await act(() => new Promise((next) => setTimeout(next, 10)));
+  }
   expect(byTestId('bottom-sheet-header')?.textContent).toBe('More');
   expect(byTestId('more-buttons')?.textContent).toBe('ShareBlockReport');
   await act(async () => byTestId('more-report')?.click());

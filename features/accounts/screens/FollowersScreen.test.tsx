@@ -3,7 +3,8 @@ import { routes } from '@/app/navigation/routes';
 import { changeLanguage, getLookup } from '@/i18n';
 import { fakeActionSheet } from '@/test/fakes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
-import { signInAs, useStandin, type Standin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
+import { passTime } from '@/test/waits';
 import { summaryText } from '../profile/followRequestSummary';
 
 const ME = { id: 'u-me', userName: 'me', fullName: 'Me', accountStatus: 'active' };
@@ -14,7 +15,8 @@ const people = (count: number, prefix: string) =>
     fullName: `${prefix} ${n + 1}`,
     accountStatus: 'active',
   }));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+// On the fake clock, well past the search field's debounce: whether a search is sent is the rule here.
+const PAST_DEBOUNCE = 1000;
 
 const followRequests = (standin: Standin) =>
   standin
@@ -39,7 +41,7 @@ async function openFollowers(standin: Standin, followers = 3) {
       },
     });
   });
-  await settle();
+  await settleRequests(standin);
 }
 
 describe('FollowersScreen', () => {
@@ -55,9 +57,11 @@ describe('FollowersScreen', () => {
   ])('the search text %p sends %p fresh loads', async (text, loads) => {
     await openFollowers(standin());
     const before = lists().length;
-    fireEvent.changeText(screen.getByTestId('followers-search'), text || 'x');
-    if (!text) fireEvent.changeText(screen.getByTestId('followers-search'), '');
-    await settle();
+    passTime(PAST_DEBOUNCE, () => {
+      fireEvent.changeText(screen.getByTestId('followers-search'), text || 'x');
+      if (!text) fireEvent.changeText(screen.getByTestId('followers-search'), '');
+    });
+    await settleRequests(standin());
     const sent = lists().slice(before);
     expect(sent).toHaveLength(text ? loads : 0);
     if (loads && text)
@@ -67,11 +71,13 @@ describe('FollowersScreen', () => {
   it('a next page carries the search field text, also an unapplied one, and page 1', async () => {
     const fans = 12;
     await openFollowers(standin(), fans);
-    fireEvent.changeText(screen.getByTestId('followers-search'), 'ab');
-    await settle();
+    passTime(PAST_DEBOUNCE, () =>
+      fireEvent.changeText(screen.getByTestId('followers-search'), 'ab'),
+    );
     fireEvent(screen.getByTestId('followers-list'), 'endReached');
-    await settle();
-    expect(lists().at(-1)).toMatchObject({ page: 1, searchText: 'ab', continuationToken: '10' });
+    await waitFor(() =>
+      expect(lists().at(-1)).toMatchObject({ page: 1, searchText: 'ab', continuationToken: '10' }),
+    );
   });
 
   it.each([
@@ -84,7 +90,7 @@ describe('FollowersScreen', () => {
     const before = lists().length;
     fireEvent.press(screen.getByTestId('followers-sort'));
     await act(async () => (entry ? fakeActionSheet.choose(entry) : fakeActionSheet.dismiss()));
-    await settle();
+    await settleRequests(standin());
     const sent = lists().slice(before);
     if (sortAscending === null) {
       expect(sent).toHaveLength(0);
@@ -101,7 +107,7 @@ describe('FollowersScreen', () => {
     for (let n = 0; n < 2; n += 1) {
       fireEvent.press(screen.getByTestId('followers-sort'));
       await act(async () => fakeActionSheet.choose('Newest'));
-      await settle();
+      await settleRequests(standin());
     }
     expect(lists().filter((body) => body.sortAscending === true)).toHaveLength(2);
   });
@@ -140,7 +146,7 @@ describe('FollowRequestsScreen', () => {
     signInAs(standin(), ME);
     renderNavigationStack();
     await act(async () => navigate(routes.FollowRequests));
-    await settle();
+    await settleRequests(standin());
   }
   const rows = () => screen.queryAllByTestId(/^follow-row-asker\d+$/);
 
@@ -189,7 +195,7 @@ describe('FollowRequestsScreen', () => {
       ok({ listData: [], continuationToken: 'more', totalItemCount: 0 }),
     );
     await openRequests(0);
-    await settle();
+    await settleRequests(standin());
     expect(followRequests(standin())).toHaveLength(1);
     expect(screen.getByText('No result found')).toBeOnTheScreen();
   });

@@ -1,7 +1,7 @@
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { store } from '@/data/store';
-import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
+import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { current } from '@/test/navigation';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 
@@ -23,7 +23,6 @@ const item = (id: string, users: { userName: string }[], extra: object = {}) => 
   ...extra,
 });
 const group = (title: string, notifications: object[]) => ({ userId: ME.id, title, notifications });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 async function openNotifications(
   standin: Standin,
@@ -96,17 +95,21 @@ describe('NotificationsScreen', () => {
     expect(screen.getByTestId('notification-n3-open').props.accessibilityState).toMatchObject({
       disabled: false,
     });
+    const notifications = current().name;
     fireEvent.press(screen.getByTestId('notification-n1-user-0'));
-    await settle();
-    expect(current()).toMatchObject({
-      name: routes.ProfileStack.ProfileScreen,
-      params: { userId: 'ada' },
-    });
+    await waitFor(() =>
+      expect(current()).toMatchObject({
+        name: routes.ProfileStack.ProfileScreen,
+        params: { userId: 'ada' },
+      }),
+    );
+    // The profile's own loads end before the page is left.
+    await settleRequests(standin());
     act(() => goBack());
-    await settle();
+    await waitFor(() => expect(current().name).toBe(notifications));
     fireEvent.press(screen.getByTestId('notification-n3-open'));
-    await settle();
-    expect(current()).toMatchObject({ params: { postId: 'p-3' } });
+    await waitFor(() => expect(current()).toMatchObject({ params: { postId: 'p-3' } }));
+    await settleRequests(standin());
   });
 
   it.each([

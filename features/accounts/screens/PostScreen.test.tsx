@@ -5,6 +5,7 @@ import { getUserContentService } from '@/data/services';
 import { fakeToast } from '@/test/fakes';
 import { act, fireEvent, render, screen } from '@/test/render';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
+import { passTime } from '@/test/waits';
 import { PostScreen, postListStart, type ProfilePostListParams } from './PostScreen';
 
 const posts = (count: number): PostItem[] =>
@@ -68,9 +69,9 @@ describe('PostScreen', () => {
       nativeEvent: { ...atTop.nativeEvent, contentOffset: { x: 0, y: 1 } },
     });
     expect(shownCards()[0]).toBe('p0');
-    fireEvent.scroll(list, atTop);
+    // The list draws what it reveals in batches of its own timing: the fake clock runs them, inside act.
+    passTime(100, () => fireEvent.scroll(list, atTop));
     expect(shownCards()).toHaveLength(14);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
 

@@ -31,7 +31,6 @@ const contentRequests = (standin: Standin) =>
     .map((r) => r.body as Record<string, unknown>);
 
 const tiles = () => screen.queryAllByTestId(/^profile-tile-(?!.*-(image|views|badge-\w+)$)/);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 async function openProfile(standin: Standin, userName: string) {
   signInAs(standin, ME);
@@ -43,7 +42,7 @@ async function openProfile(standin: Standin, userName: string) {
     });
   });
   await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
-  await settle();
+  await settleRequests(standin);
 }
 
 describe('ProfileScreen', () => {
@@ -77,7 +76,7 @@ describe('ProfileScreen', () => {
       expect(contentRequests(standin())).toHaveLength(locked ? 0 : 1);
       if (!locked) {
         fireEvent.press(followers);
-        await settle();
+        await settleRequests(standin());
         expect(current()).toMatchObject({
           name: routes.ProfileStack.FollowFollowers,
           params: { pageType: 'follower' },
@@ -167,10 +166,10 @@ describe('ProfileScreen', () => {
       await waitFor(() => expect(follow().props.accessibilityLabel).toBe('Follow'));
       expect(countOf()).toHaveTextContent(/^1/);
       fireEvent.press(countOf());
-      await settle();
+      await settleRequests(standin());
       expect(current().name).toBe(routes.ProfileStack.FollowFollowers);
       await act(async () => goBack());
-      await settle();
+      await settleRequests(standin());
       expect(screen.getByTestId('follow-button-ada').props.accessibilityLabel).toBe('Follow');
       expect(screen.getByTestId('profile-count-followers')).toHaveTextContent(/^1/);
     });
@@ -187,11 +186,11 @@ describe('ProfileScreen', () => {
       for (const [index, expected] of shown.slice(1).entries()) {
         fireEvent(screen.getByTestId('profile-body'), 'endReached');
         await waitFor(() => expect(contentRequests(standin())).toHaveLength(index + 2));
-        await settle();
+        await settleRequests(standin());
         expect(tiles()).toHaveLength(expected);
       }
       fireEvent(screen.getByTestId('profile-body'), 'endReached');
-      await settle();
+      await settleRequests(standin());
       expect(contentRequests(standin())).toHaveLength(shown.length);
       expect(contentRequests(standin())[0]).toMatchObject({
         page: 1,
@@ -214,7 +213,7 @@ describe('ProfileScreen', () => {
       await hold.waitForHeld(2);
       hold.release();
       await waitFor(() => expect(screen.queryByTestId('profile-content-loading')).toBeNull());
-      await settle();
+      await settleRequests(standin());
       expect(tiles().map((tile) => tile.props.testID)).toEqual(['profile-tile-f-1']);
     });
 
@@ -225,12 +224,12 @@ describe('ProfileScreen', () => {
       standin().failRoute('POST', '/authorization/GetUserContent', { status: 500 }, { times: 1 });
       fireEvent.press(screen.getByTestId('profile-tab-mentions'));
       await waitFor(() => expect(contentRequests(standin())).toHaveLength(2));
-      await settle();
+      await settleRequests(standin());
       const body = screen.getByTestId('profile-body');
       // The empty list reports its end again and again: nothing is asked until the user scrolls.
       fireEvent(body, 'endReached');
       fireEvent(body, 'endReached');
-      await settle();
+      await settleRequests(standin());
       expect(contentRequests(standin())).toHaveLength(2);
       fireEvent(body, 'scrollBeginDrag');
       fireEvent(body, 'endReached');
@@ -249,7 +248,7 @@ describe('ProfileScreen', () => {
       });
       await openProfile(standin(), 'ada');
       fireEvent.press(screen.getByTestId('profile-tile-p-1'));
-      await settle();
+      await settleRequests(standin());
       expect(current()).toMatchObject({
         name: routes.ProfileStack.Post,
         params: { userId: 'u-ada', postId: 'p-1', itemType: 'post', lastPage: 1, ended: true },
@@ -353,9 +352,9 @@ describe('ProfileScreen', () => {
         params: { userId: 'lena' },
       }),
     );
-    await settle();
+    await settleRequests(standin());
     await act(async () => goBack());
-    await settle();
+    await settleRequests(standin());
     expect(loads()).toBe(1);
 
     // An edit saves the record on the back end and in the store, then comes back.
@@ -365,7 +364,7 @@ describe('ProfileScreen', () => {
         params: { userId: 'lena' },
       }),
     );
-    await settle();
+    await settleRequests(standin());
     const saved = { ...ME, biography: 'New bio' };
     standin().seed({ users: [saved] });
     act(() => {
@@ -408,6 +407,6 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-search')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('profile-retry'));
     await waitFor(() => expect(screen.getByTestId('profile-header')).toBeOnTheScreen());
-    await settle();
+    await settleRequests(standin());
   });
 });

@@ -2,7 +2,7 @@ import { endKeptSession } from '@/data/http';
 import { getAccessToken, getRefreshToken, isUserLogin, store } from '@/data/store';
 import { storeSession } from '@/features/accounts/signIn/session';
 import { fakeChatClient, fakeKeychain } from '@/test/fakes';
-import { signInAs, useStandin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { LOGOUT_WAIT_MS, logOut } from './logOut';
 
 const ADA = { id: 'u1', userName: 'ada', fullName: 'Ada L', accountStatus: 'active' };
@@ -81,7 +81,8 @@ describe('the settings sign-out', () => {
     refresh.release();
 
     await standin().waitForRequests(1, { path: '/authorization/Refresh' });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The late answer reaches the client, which must store nothing of it.
+    await settleRequests(standin());
     expectSignedOut();
   }, 10_000);
 
@@ -105,7 +106,7 @@ describe('the settings sign-out', () => {
     expect(calls).toBe(2);
     expectSignedOut();
     release();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settleRequests(standin());
     expectSignedOut();
   }, 10_000);
 

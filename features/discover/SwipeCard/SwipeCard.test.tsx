@@ -29,7 +29,9 @@ function fling(dx: number) {
   ]);
 }
 
-const wait = (ms: number) =>
+// The stamp's fade, the throw and the buttons' lock last fixed times, which are the rules tested here: the
+// fake clock is moved through them.
+const advanceClock = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
@@ -66,9 +68,9 @@ describe('SwipeCard', () => {
     // A button reports at the press; the card flies once its stamp has faded in.
     expect(calls.likes).toEqual(['A', 'B']);
     expect(screen.getByTestId('card-item-B')).toBeTruthy();
-    await wait(300);
+    await advanceClock(300);
     expect(screen.getByTestId('card-item-C')).toBeTruthy();
-    await wait(800);
+    await advanceClock(800);
 
     // The pan saw the right side already: this drag reports no side of its own.
     await act(async () => fling(W * 0.5));
@@ -79,13 +81,13 @@ describe('SwipeCard', () => {
   it("a drag while a button's throw waits for its stamp is refused: one like, and the next card on top", async () => {
     const calls = renderDeck([card('A'), card('B'), card('C'), card('D')]);
     fireEvent.press(screen.getByTestId('card-item-like'));
-    await wait(100);
+    await advanceClock(100);
     await act(async () => fling(W * 0.5));
     expect(calls.likes).toEqual(['A']);
-    await wait(300);
+    await advanceClock(300);
     expect(screen.getByTestId('card-item-B')).toBeTruthy();
     expect(calls.likes).toEqual(['A']);
-    await wait(800);
+    await advanceClock(800);
     // Once the throw is done the next card can be dragged again.
     await act(async () => fling(W * 0.5));
     expect(calls.likes).toEqual(['A', 'B']);
@@ -110,13 +112,13 @@ describe('SwipeCard', () => {
       isBackButtonShow: true,
     });
     fireEvent.press(screen.getByTestId('card-item-like'));
-    await wait(300);
+    await advanceClock(300);
     for (const id of ['card-item-like', 'card-item-dislike', 'card-item-revert']) {
       expect(screen.getByTestId(id)).toBeDisabled();
     }
     fireEvent.press(screen.getByTestId('card-item-like'));
     expect(calls.likes).toEqual(['A']);
-    await wait(500);
+    await advanceClock(500);
     expect(screen.getByTestId('card-item-like')).toBeEnabled();
     expect(screen.getByTestId('card-item-revert')).toBeEnabled();
   });

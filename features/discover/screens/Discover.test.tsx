@@ -5,7 +5,7 @@ import { fakeToast } from '@/test/fakes/toast';
 import { setContent, store } from '@/data/store';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
-import { signInAs, useStandin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
 
 const ME = { id: 'u1', userName: 'me', fullName: 'Me Myself', accountStatus: 'active' };
 const PEOPLE = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8'];
@@ -31,8 +31,6 @@ const profile = (userId: string) => ({
 
 // Each card waits out the real 800 ms button lock.
 jest.setTimeout(30_000);
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('the Discover screen', () => {
   const standin = useStandin();
@@ -65,10 +63,12 @@ describe('the Discover screen', () => {
       .map((r) => r.body);
   const topCard = async (userId: string) =>
     waitFor(() => expect(screen.getByTestId(`card-item-explore-${userId}`)).toBeTruthy());
-  /** Presses a card button and waits out the stamp, the flight and the button lock. */
+  /** Presses a card button and waits until the buttons take presses again, once their lock is over. */
   async function press(button: 'like' | 'dislike' | 'revert') {
     fireEvent.press(screen.getByTestId(`card-item-${button}`));
-    await pause(850);
+    await waitFor(() => {
+      for (const like of screen.queryAllByTestId('card-item-like')) expect(like).toBeEnabled();
+    });
   }
 
   beforeEach(() => fakeGeolocation.setPosition({ lat: 41, lon: 29 }));
@@ -173,7 +173,7 @@ describe('the Discover screen', () => {
     await press('like');
     await waitFor(() => expect(reactions()).toHaveLength(3));
     await waitFor(() => expect(fakeToast.errors()).toEqual(afterThree));
-    await pause(100);
+    await settleRequests(standin());
     expect(fakeToast.errors()).toEqual(afterThree);
   });
 
@@ -188,7 +188,7 @@ describe('the Discover screen', () => {
     settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.Discover.Main}`)));
     await act(() => secondProfile.waitForHeld());
     firstPage.release();
-    await pause(200);
+    await settleRequests(standin());
     expect(screen.getByTestId('discover-loading')).toBeTruthy();
     expect(screen.queryByTestId('swipe-deck')).toBeNull();
     await act(async () => secondProfile.release());
@@ -227,7 +227,7 @@ describe('the Discover screen', () => {
     settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.Discover.Main}`)));
     await act(() => second.waitForHeld());
     first.release();
-    await pause(200);
+    await settleRequests(standin());
     expect(screen.queryByText(TEXTS.noProfile)).toBeNull();
     expect(screen.getByTestId('discover-loading')).toBeTruthy();
     await act(async () => second.release());

@@ -8,15 +8,18 @@ import { getUserFeedService } from '@/data/services';
 import { setHideFlowDetail, setNotificationCount, store } from '@/data/store';
 import { fakeChatClient, fakeHaptics, fakeToast, fakeVideo } from '@/test/fakes';
 import { current } from '@/test/navigation';
-import { act, fireEvent, renderNavigationStack, screen, within } from '@/test/render';
+import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
 import { flushLoopback, settleRequests, signInAs, useStandin } from '@/test/standin';
+import { passTime } from '@/test/waits';
 import { mergeFlows } from '../feed/mergeFlows';
 
 const me = { id: 'me', userName: 'me' };
 const ada = { id: 'u1', userName: 'ada' };
 const kerem = { id: 'u2', userName: 'kerem' };
 const { width: W, height: H } = Dimensions.get('window');
+// On the fake clock, past the list's own batching and viewability timers.
+const LIST_BATCHES = 300;
 
 const flow = (id: string, author = ada, extra: object = {}) => ({
   contentId: id,
@@ -99,21 +102,27 @@ describe('Flow', () => {
     if (!found) throw new Error('No flow list on the screen');
     return found;
   };
-  /** The list laid out on the window and scrolled to a page, as the platform reports it. */
+  /**
+   * The list laid out on the window and scrolled to a page, as the platform reports it. The list draws newly
+   * reached pages, and tells which one is in view, in batches of its own timing: the fake clock runs through
+   * them, inside act.
+   */
   async function scrollTo(index: number, count = shownIds().length || 3) {
-    act(() => {
-      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: H } } });
-      fireEvent(list(), 'contentSizeChange', W, H * Math.max(count, 3));
-      fireEvent.scroll(list(), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: index * H },
-          contentSize: { width: W, height: H * Math.max(count, 3) },
-          layoutMeasurement: { width: W, height: H },
-        },
-      });
-    });
-    // The list draws newly reached pages in batches of its own timing.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    passTime(LIST_BATCHES, () =>
+      act(() => {
+        fireEvent(list(), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: W, height: H } },
+        });
+        fireEvent(list(), 'contentSizeChange', W, H * Math.max(count, 3));
+        fireEvent.scroll(list(), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: index * H },
+            contentSize: { width: W, height: H * Math.max(count, 3) },
+            layoutMeasurement: { width: W, height: H },
+          },
+        });
+      }),
+    );
     await settleRequests(standin());
   }
 
@@ -196,7 +205,8 @@ describe('Flow', () => {
 
     await scrollTo(2);
     act(() => listProps().onScrollBeginDrag?.({} as never));
-    await settleRequests(standin());
+    // After the user's drag, the list's next end signal asks again.
+    await endReached();
     expect(pages()).toEqual([1, 2, 2]);
     expect(fakeToast.shown()).toHaveLength(2);
 
@@ -310,8 +320,7 @@ describe('Flow', () => {
     await act(async () => fireEvent.press(screen.getByTestId('flow-header-chats')));
     // The inbox connects to the chat service as it opens.
     await settleRequests(standin());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(current()).toEqual({ name: routes.ChatList, params: { id: null } });
+    await waitFor(() => expect(current()).toEqual({ name: routes.ChatList, params: { id: null } }));
     await act(async () => navigate(routes.Tabs, { screen: routes.Flow }));
     await settleRequests(standin());
     expect(fakeChatClient.unreadRequests()).toHaveLength(asked);

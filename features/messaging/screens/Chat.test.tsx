@@ -29,6 +29,7 @@ import {
   within,
 } from '@/test/render';
 import { signInAs, useStandin, type Standin } from '@/test/standin';
+import { flushDeferred, flushEffects } from '@/test/waits';
 import { ConnectionProvider } from '../ConnectionProvider';
 import { hubInvocations } from '../useConnectionInvocations';
 
@@ -176,7 +177,7 @@ describe('Chat', () => {
     );
     await screen.findByText('Message 1');
     // The hub takes calls in order: once a later one is answered, an earlier read mark would have arrived.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await flushDeferred();
     await act(() => hubInvocations.getMyMessageInvoke({ receiverUserId: kerem.id }));
     expect(hubCalls(standin(), 'MessagesRead')).toHaveLength(0);
     await act(async () => fakeAppState.becomeActive());
@@ -358,7 +359,11 @@ describe('Chat', () => {
     await act(async () =>
       standin().hub.push(ada.id, 'messageinprocess', { receiverUserId: 'u-selin' }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Events arrive in the order the hub sent them: once a later one has been taken, so has this one.
+    await act(async () =>
+      standin().hub.push(ada.id, 'messageinprocess', { receiverUserId: kerem.id }),
+    );
+    expect(await screen.findByTestId('chat-typing')).toBeTruthy();
     expect(store.getState().chatState.typings['u-selin']).toBeUndefined();
   });
 
@@ -562,8 +567,12 @@ describe('Chat', () => {
       fakePermissions.setStatus(fakePermissions.table().MICROPHONE, status);
       await openChat(standin());
       await hold(RIGHT);
-      await waitFor(() => expect(fakePermissions.calls().length).toBeGreaterThan(0));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      // The last step for each answer: asking for a denied microphone, the settings for a blocked one.
+      const lastStep = status === 'blocked' ? 'openSettings' : 'request';
+      await waitFor(() =>
+        expect(fakePermissions.calls().map((call) => call.method)).toContain(lastStep),
+      );
+      await flushEffects();
       expect(fakeAudioRecorder.starts()).toBe(0);
       expect(fakePermissions.settingsOpened()).toBe(settings);
     });
@@ -653,8 +662,9 @@ describe('Chat', () => {
       fireEvent.press(screen.getByTestId('hub-message-m-1-voice-toggle'));
       expect(getPlayingContentKey(store.getState())).toBe('m-1');
       // The bubble counts the played time itself, half a second at a time.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-      expect(screen.getByTestId('hub-message-m-1-voice-remaining')).toHaveTextContent('0:06');
+      await waitFor(() =>
+        expect(screen.getByTestId('hub-message-m-1-voice-remaining')).toHaveTextContent('0:06'),
+      );
       fireEvent.press(screen.getByTestId('hub-message-m-2-voice-toggle'));
       const playing = () =>
         Object.fromEntries(fakeAudioPlayer.players().map((p) => [p.url, p.playing]));
@@ -662,10 +672,11 @@ describe('Chat', () => {
         'https://media.test/v1.m4a': false,
         'https://media.test/v2.m4a': true,
       });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
       // The first keeps its place while the second plays; the second starts over once it ends.
+      await waitFor(() =>
+        expect(screen.getByTestId('hub-message-m-2-voice-remaining')).toHaveTextContent('1:29'),
+      );
       expect(screen.getByTestId('hub-message-m-1-voice-remaining')).toHaveTextContent('0:06');
-      expect(screen.getByTestId('hub-message-m-2-voice-remaining')).toHaveTextContent('1:29');
       act(() => fakeAudioPlayer.finish('https://media.test/v2.m4a'));
       expect(getPlayingContentKey(store.getState())).toBeNull();
       expect(screen.getByTestId('hub-message-m-2-voice-remaining')).toHaveTextContent('1:30');

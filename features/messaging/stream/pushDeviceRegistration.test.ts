@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import { chatClient } from '@/platform/chatClient';
 import { fakeChatClient } from '@/test/fakes';
+import { flushEffects } from '@/test/waits';
 import { registerPushDevice } from './pushDeviceRegistration';
 
 const steps = () =>
@@ -64,7 +66,8 @@ describe('registering the phone for chat pushes', () => {
     fakeChatClient.hold();
     const first = registerPushDevice('u1', 'fcm-1', { replaceOthers: true });
     const second = registerPushDevice('u1', 'fcm-2', { replaceOthers: true });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(steps()).toEqual(['list']));
+    await flushEffects();
     expect(steps()).toEqual(['list']);
     fakeChatClient.release();
     await expect(Promise.all([first, second])).resolves.toEqual([true, true]);

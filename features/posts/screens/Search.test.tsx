@@ -3,7 +3,7 @@ import { routes } from '@/app/navigation/routes';
 import { changeLanguage } from '@/i18n';
 import { fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
-import { act, fireEvent, render, renderNavigationStack, screen } from '@/test/render';
+import { act, fireEvent, render, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { SearchDataList } from '../search/SearchDataList';
@@ -98,7 +98,6 @@ const wheel = {
 
 describe('Search', () => {
   const standin = useStandin();
-  const settle = () => settleRequests(standin());
   const me = { id: 'u-me', userName: 'me', fullName: 'Me', accountStatus: 'active' };
   const searches = () =>
     standin()
@@ -110,19 +109,19 @@ describe('Search', () => {
     standin().seed({ users: [me], ...seed });
     signInAs(standin(), me);
     settleTabs(() => renderNavigationStack());
-    await settle();
+    await settleRequests(standin());
     await act(async () => navigate(routes.HomeStack.Search));
-    await settle();
+    await settleRequests(standin());
   }
   const typeText = async (text: string) => {
     fireEvent.changeText(screen.getByTestId('search-input'), text);
-    // The search waits for the text to settle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    await settle();
+    // The search waits for the text to settle: the test waits for the search it then sends.
+    await waitFor(() => expect(searches().at(-1)?.searchText).toBe(text));
+    await settleRequests(standin());
   };
   const chooseTab = async (tab: SearchTab) => {
     fireEvent.press(screen.getByTestId(`mode-tab-${tab}`));
-    await settle();
+    await settleRequests(standin());
   };
 
   it('shows the placeholder of each tab and opens a user by the name without its "@"', async () => {
@@ -138,7 +137,7 @@ describe('Search', () => {
     await typeText('ada');
     expect(searches().at(-1)).toMatchObject({ type: 'user', searchText: 'ada' });
     fireEvent.press(screen.getByTestId('search-user-@ada'));
-    await settle();
+    await settleRequests(standin());
     expect(current()).toMatchObject({
       name: routes.ProfileStack.ProfileScreen,
       params: { userId: 'ada' },
@@ -155,10 +154,10 @@ describe('Search', () => {
     await typeText('ada');
     expect(searches().at(-1)).toMatchObject({ type: 'hashtag', searchText: 'ada' });
     await act(async () => goBack());
-    await settle();
+    await settleRequests(standin());
     expect(current().name).toBe(routes.HomeStack.HomeIndex);
     await act(async () => navigate(routes.HomeStack.Search));
-    await settle();
+    await settleRequests(standin());
     expect(screen.getByTestId('search-input').props.value).toBe('');
     expect(screen.getByPlaceholderText('Search a user...')).toBeOnTheScreen();
     await typeText('');
@@ -184,7 +183,7 @@ describe('Search', () => {
       expect(fakeToast.errors()).toEqual([told]);
       expect(screen.queryByText('A user not found')).toBeNull();
       await act(async () => fireEvent.press(screen.getByTestId('search-failed-retry')));
-      await settle();
+      await settleRequests(standin());
       expect(screen.getByTestId('search-user-ada')).toBeOnTheScreen();
       expect(screen.queryByTestId('search-failed')).toBeNull();
     },
@@ -198,7 +197,7 @@ describe('Search', () => {
     await chooseTab('locations');
     expect(screen.getByPlaceholderText('Search a location...')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(`search-tag-${name}`));
-    await settle();
+    await settleRequests(standin());
     expect(current().name).toBe(route);
     if (name) expect(current().params).toEqual({ hashtag: name });
   });
@@ -216,7 +215,7 @@ describe('Search', () => {
     });
     await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
     for (const move of moves) await act(async () => fireEvent(list(), move, wheel));
-    await settle();
+    await settleRequests(standin());
     expect(searches().map(({ page }) => page)).toEqual([1, 2]);
     expect(screen.getByTestId('search-user-runner11')).toBeOnTheScreen();
   });

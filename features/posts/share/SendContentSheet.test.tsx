@@ -247,11 +247,10 @@ describe('SendContentSheet', () => {
     expect(search.tabs.tab).toBe('users');
     await act(async () => fireEvent.changeText(screen.getByTestId('send-content-search'), 'bob'));
     expect(search.searchText).toBe('bob');
-    // The search waits for the text to stand still.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    await settleRequests(standin());
-    expect(screen.queryByTestId('send-content-user-u-ada')).toBeNull();
+    // The search waits for the text to stand still: the test waits for the list it then draws.
+    await waitFor(() => expect(screen.queryByTestId('send-content-user-u-ada')).toBeNull());
     expect(screen.getByTestId('send-content-user-u-bob')).toBeOnTheScreen();
+    await settleRequests(standin());
     await act(async () => close());
     expect(search.tabs.tab).toBe('hashtags');
   });

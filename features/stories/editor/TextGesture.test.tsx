@@ -3,7 +3,8 @@ import { Platform, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
-import { signInAs, useStandin, type Standin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
+import { passTime } from '@/test/waits';
 import type { OverlayType } from '../overlays/storyMeta';
 import { TextGesture, type StoryMetaReport } from './TextGesture';
 
@@ -188,9 +189,10 @@ describe('suggestions', () => {
 
   it('one character shows the hint and asks nothing', async () => {
     render(<Composer type="hashtag" />);
-    type('f');
+    // On the fake clock, well past the search's debounce: that nothing is asked even then is the rule.
+    passTime(1000, () => type('f'));
     expect(screen.getByText('Search a hashtag ..')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await settleRequests(standin());
     expect(searches(standin())).toEqual([]);
   });
 

@@ -20,6 +20,7 @@ import { current, rootHistory } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
+import { flushEffects, passTime } from '@/test/waits';
 
 const me = { id: 'u-me', userName: 'me.runs', fullName: 'Me Myself' };
 const ada = { id: 'u-ada', userName: 'ada.runs', fullName: 'Ada Yilmaz' };
@@ -81,14 +82,20 @@ const tapRight = (userId: string) =>
       { state: State.END, absoluteX: screenWidth * 0.75 },
     ]),
   );
-/** The keyboard comes or goes; the tab bar's own slide out of its way ends inside act too. */
-const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
-  act(async () => {
-    DeviceEventEmitter.emit(event, {
-      endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 390 },
-    });
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+/**
+ * The keyboard comes or goes. The tab bar slides out of its way for a fixed time, which the fake clock runs
+ * through here, inside act.
+ */
+const keyboard = async (event: 'keyboardDidShow' | 'keyboardDidHide') => {
+  passTime(300, () =>
+    act(() => {
+      DeviceEventEmitter.emit(event, {
+        endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 390 },
+      });
+    }),
+  );
+  await flushEffects();
+};
 const requestsTo = (standin: Standin, path: string) =>
   standin.requests().filter((r) => r.path === path);
 const liked = () => screen.getByTestId('story-like').props.accessibilityState.selected;
@@ -244,11 +251,8 @@ describe('story header and footer', () => {
       expect(liked()).toBe(true);
       expect(fakeHaptics.impacts()).toBe(1);
       await act(() => hold.waitForHeld());
-      await act(async () => {
-        hold.release();
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      });
-      expect(liked()).toBe(false);
+      hold.release();
+      await waitFor(() => expect(liked()).toBe(false));
       expect(requestsTo(standin(), '/post/LikeStory')[0].body).toEqual({
         storyId: 's1',
         isLike: true,
@@ -274,13 +278,11 @@ describe('story header and footer', () => {
       await act(async () => fireEvent.press(screen.getByTestId('story-like')));
       await act(async () => fireEvent.press(screen.getByTestId('story-like')));
       await waitFor(() => expect(requestsTo(standin(), '/post/LikeStory')).toHaveLength(3));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      // Only the held first request is still to answer: it fails now.
+      // The newer taps are answered; only the held first request is still to answer: it fails now.
+      await settleRequests(standin());
       standin().failRoute('POST', '/post/LikeStory', { status: 500 }, { times: 1 });
-      await act(async () => {
-        first.release();
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      });
+      first.release();
+      await settleRequests(standin());
       expect(liked()).toBe(true);
       expect(getUserStories(store.getState(), ada.id)?.[0].isLiked).toBe(true);
     });
@@ -353,12 +355,10 @@ describe('story header and footer', () => {
       fireEvent.press(screen.getByTestId('list-button-deleteStory'));
       await act(() => hold.waitForHeld());
       expect(screen.getByTestId('list-button-deleteStory-loading')).toBeOnTheScreen();
-      // The answer, the way back and the tabs' switch all land inside act.
-      await act(async () => {
-        hold.release();
-        await new Promise((resolve) => setTimeout(resolve, 200));
-      });
-      expect(rootHistory()).not.toContain(routes.Story);
+      hold.release();
+      await waitFor(() => expect(rootHistory()).not.toContain(routes.Story));
+      // The tabs' switch back ends inside act too.
+      await settleRequests(standin());
       expect(requestsTo(standin(), '/post/DeleteContent').map((r) => r.body)).toEqual([
         { postId: 'm1' },
       ]);

@@ -22,6 +22,7 @@ import { fakeImageCache, fakeToast, fakeVideo } from '@/test/fakes';
 import { rootHistory } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
+import { flushEffects, passTime } from '@/test/waits';
 import type { StoryRouteParams } from '../types';
 
 const me = { id: 'me', userName: 'me' };
@@ -98,24 +99,30 @@ const left = (userId?: string) => tap(screenWidth * 0.25, userId);
 const shown = () =>
   screen.getByTestId(/^story-content-/).props.testID.replace('story-content-', '');
 
-/** The carousel scrolled to a page, as the list reports it after an animated scroll. */
+/**
+ * The carousel scrolled to a page, as the list reports it after an animated scroll. The list draws the pages
+ * it brings into view in batches of its own timing, and in the browser the page is chosen once the scroll
+ * has been at rest for a while (150 ms): the fake clock runs through both, inside act.
+ */
+const SCROLL_AT_REST = 300;
 const scrolledTo = async (index: number) => {
-  act(() => {
-    const list = screen.getByTestId('story-carousel');
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: screenWidth, height: 800 } },
-    });
-    fireEvent(list, 'contentSizeChange', 2 * screenWidth, 800);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: index * screenWidth, y: 0 },
-        contentSize: { width: 3 * screenWidth, height: 800 },
-        layoutMeasurement: { width: screenWidth, height: 800 },
-      },
-    });
-  });
-  // The list draws the pages it brought into view in batches of its own timing.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  passTime(SCROLL_AT_REST, () =>
+    act(() => {
+      const list = screen.getByTestId('story-carousel');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: screenWidth, height: 800 } },
+      });
+      fireEvent(list, 'contentSizeChange', 2 * screenWidth, 800);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: index * screenWidth, y: 0 },
+          contentSize: { width: 3 * screenWidth, height: 800 },
+          layoutMeasurement: { width: screenWidth, height: 800 },
+        },
+      });
+    }),
+  );
+  await flushEffects();
 };
 
 async function open(
@@ -299,8 +306,7 @@ describe('story viewer', () => {
       await scrolledTo(1);
       if (turns) await waitFor(() => expect(marks(standin())).toEqual(['u1/a1', 'u2/k1']));
       else {
-        // Past the browser's settling time nothing has turned.
-        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        // Past the browser's settling time (run through by `scrolledTo`) nothing has turned.
         await settleRequests(standin());
         expect(marks(standin())).toEqual(['u1/a1']);
       }
