@@ -248,9 +248,13 @@ describe('SendContentSheet', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('send-content-search'), 'bob'));
     expect(search.searchText).toBe('bob');
     // The search waits for the text to stand still: the test waits for the list it then draws.
-    await waitFor(() => expect(screen.queryByTestId('send-content-user-u-ada')).toBeNull());
-    expect(screen.getByTestId('send-content-user-u-bob')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(screen.queryByTestId('send-content-user-u-ada')).toBeNull();
+      expect(screen.getByTestId('send-content-user-u-bob')).toBeOnTheScreen();
+    });
     await settleRequests(standin());
+    expect(screen.queryByTestId('send-content-user-u-ada')).toBeNull();
+    expect(screen.getByTestId('send-content-user-u-bob')).toBeOnTheScreen();
     await act(async () => close());
     expect(search.tabs.tab).toBe('hashtags');
   });
