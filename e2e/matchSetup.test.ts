@@ -89,7 +89,9 @@ describe('the match-profile set-up in the browser', () => {
     await shown(page, 'screen-FilterPreferences');
     await saveScreenshot(page, 'match-setup-filters');
     // The adult confirmation is the user's own: the last step waits for the tick.
-    expect(await visible(page, 'filter-preferences-save').getAttribute('aria-disabled')).toBe('true');
+    expect(await visible(page, 'filter-preferences-save').getAttribute('aria-disabled')).toBe(
+      'true',
+    );
     await visible(page, 'filter-preferences-adult').click();
     await visible(page, 'filter-preferences-save').click();
 
