@@ -63,8 +63,12 @@ describe('the Discover screen', () => {
       .map((r) => r.body);
   const topCard = async (userId: string) =>
     waitFor(() => expect(screen.getByTestId(`card-item-explore-${userId}`)).toBeTruthy());
-  /** Presses a card button and waits until the buttons take presses again, once their lock is over. */
+  /**
+   * Presses a card button once it takes presses (a card dealt during the last press's lock waits it
+   * out), then waits until the buttons take presses again.
+   */
   async function press(button: 'like' | 'dislike' | 'revert') {
+    await waitFor(() => expect(screen.getByTestId(`card-item-${button}`)).toBeEnabled());
     fireEvent.press(screen.getByTestId(`card-item-${button}`));
     await waitFor(() => {
       for (const like of screen.queryAllByTestId('card-item-like')) expect(like).toBeEnabled();
