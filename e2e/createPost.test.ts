@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { atRest, expect, shown, signIn, visible } from './support/steps';
+import { atRest, expect, poll, shown, signIn, visible } from './support/steps';
 
 // A post made in the browser, where there is no photo library: through the file picker fallback.
 jest.setTimeout(120_000);
@@ -93,5 +93,34 @@ describe('post creation in the browser', () => {
     expect(Buffer.compare(await answer.body(), fs.readFileSync(IMAGE))).toBe(0);
     await picture.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'create-post-on-home');
+  });
+
+  it('"Add more images" in the picker opens the file chooser again and adds the files picked there', async () => {
+    const { page } = await harness.open('create-post-add-more');
+    await signIn(page);
+    await shown(page, 'screen-Home');
+    await visible(page, 'home-create').click();
+    await atRest(page, 'create-content-list');
+    await visible(page, 'create-item-post').click();
+    await shown(page, 'image-selector-no-access');
+
+    const first = page.waitForEvent('filechooser');
+    await visible(page, 'image-selector-select-from-gallery').click();
+    await (await first).setFiles(IMAGE);
+    await shown(page, 'image-selector-grid');
+    const tiles = page.getByTestId(/^image-item-(?!badge-)/).filter({ visible: true });
+    await tiles.first().waitFor();
+    const before = await tiles.count();
+
+    const more = page.waitForEvent('filechooser');
+    await visible(page, 'album-header-add-more').click();
+    await (await more).setFiles([IMAGE, IMAGE]);
+    await expect(
+      poll(
+        () => tiles.count(),
+        (count) => count === before + 2,
+      ),
+    ).resolves.toBe(before + 2);
+    await saveScreenshot(page, 'create-post-add-more');
   });
 });
