@@ -195,10 +195,21 @@ describe('the flow feed in the browser', () => {
     await visible(page, 'comment-fc-1').waitFor();
     await saveScreenshot(page, 'flow-link-comments-sheet');
 
+    // Three spaces are no comment: the press sends nothing and the field keeps them.
+    await visible(page, 'comments-sheet-input').fill('   ');
+    await visible(page, 'comments-sheet-send').click();
+    expect(await visible(page, 'comments-sheet-input').inputValue()).toBe('   ');
+
     await visible(page, 'comments-sheet-input').fill('Great session');
     await visible(page, 'comments-sheet-send').click();
     const written = page.getByText('Great session').filter({ visible: true }).first();
     await written.waitFor();
+    const comments = harness
+      .app()
+      .standin.requests()
+      .filter((request) => request.path === '/post/AddReaction')
+      .map((request) => (request.body as Body)?.comment);
+    expect(comments).toEqual(['Great session']);
     const [mine, first] = await Promise.all([
       written.boundingBox(),
       visible(page, 'comment-fc-1').boundingBox(),
