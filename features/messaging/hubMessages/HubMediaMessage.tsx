@@ -63,7 +63,12 @@ export const HubMediaMessage = memo(function HubMediaMessage({
       accessibilityLabel={t(isImage ? 'Photo' : 'Video')}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: picture }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel={t(isImage ? 'Photo' : 'Video')}
+        />
       ) : null}
       {!isImage ? (
         <RNImage source={ICONS.Play} style={styles.play} testID={`${testID}-play`} />
