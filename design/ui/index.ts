@@ -43,3 +43,4 @@ export * from './Switch';
 export * from './Row';
 export * from './Slider';
 export * from './FailureNotice';
+export * from './PagedList';

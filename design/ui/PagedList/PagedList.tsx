@@ -1,0 +1,165 @@
+import { useRef, type ComponentType, type ReactElement, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { PagedListState } from '@/data/paging';
+import { usePagingList } from '@/design/hooks';
+import { squareScale, verticalScale } from '@/design/scaling';
+import { useTranslation } from '@/i18n';
+import { AppText } from '../AppText/AppText';
+import { FailureNotice } from '../FailureNotice/FailureNotice';
+
+type Drawn<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'onEndReached' | 'ListEmptyComponent' | 'refreshing' | 'onRefresh' | 'refreshControl'
+>;
+
+export interface PagedListProps<T> extends Drawn<T> {
+  list: PagedListState<T>;
+  /** The prefix of the ids of the list's own parts: `-loading`, `-more`, `-empty`, `-failed`, `-next-failed`. */
+  testID: string;
+  /** The empty view's text; the catalogue's "No result found" unless given. */
+  emptyText?: string;
+  /** An empty view of the screen's own, instead of the text. */
+  emptyView?: ReactElement | null;
+  /** Pull to refresh asks page 1 again. */
+  refreshable?: boolean;
+  /** The list component to draw (a bottom sheet's own list); a FlatList unless given. */
+  ListComponent?: ComponentType<FlatListProps<T> & { ref?: Ref<unknown> }>;
+  ref?: Ref<unknown>;
+}
+
+/**
+ * A paged list as every screen draws it: the next page at the end of the list, a spinner at the foot
+ * while one comes, "Try again" at the foot after a failed next page, the failure with "Try again" in
+ * place of a first page that failed, and the empty view once a first page came with nothing.
+ */
+export function PagedList<T>({
+  ref,
+  list,
+  testID,
+  emptyText,
+  emptyView,
+  refreshable = false,
+  ListComponent,
+  ListFooterComponent,
+  onScroll,
+  onScrollBeginDrag,
+  onMomentumScrollBegin,
+  onLayout,
+  onContentSizeChange,
+  onEndReachedThreshold = 0.5,
+  ...rest
+}: PagedListProps<T>) {
+  const { t } = useTranslation('common');
+  const ends = usePagingList(list.loadMore);
+  const List = (ListComponent ?? FlatList) as ComponentType<
+    FlatListProps<T> & { ref?: Ref<unknown> }
+  >;
+  const empty = list.items.length === 0;
+
+  const foot =
+    list.loading && !list.refreshing && !empty ? (
+      <ActivityIndicator style={styles.foot} testID={`${testID}-more`} />
+    ) : list.failure === 'next' && !list.loading ? (
+      <FailureNotice
+        compact
+        testID={`${testID}-next-failed`}
+        message={t('failure.nextPage')}
+        onRetry={list.retry}
+      />
+    ) : null;
+
+  const emptyPart =
+    list.failure === 'first' && !list.loading ? (
+      <FailureNotice testID={`${testID}-failed`} message={t('failure.list')} onRetry={list.retry} />
+    ) : list.firstLoading || list.loading ? (
+      list.refreshing ? null : (
+        <ActivityIndicator style={styles.first} testID={`${testID}-loading`} />
+      )
+    ) : emptyView !== undefined ? (
+      emptyView
+    ) : (
+      <View style={styles.empty} testID={`${testID}-empty`}>
+        <AppText>{emptyText ?? t('noResult')}</AppText>
+      </View>
+    );
+
+  // Only a move of the list is the user's scroll: a foot drawn below changes no offset.
+  const offset = useRef(0);
+  const scrolled = (event?: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event?.nativeEvent?.contentOffset?.y;
+    if (event && y !== undefined && y === offset.current) return;
+    if (y !== undefined) offset.current = y;
+    list.userScrolled();
+    ends.onScroll();
+  };
+
+  return (
+    <List
+      ref={ref}
+      testID={testID}
+      {...rest}
+      data={list.items}
+      onEndReached={ends.onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onLayout={(event) => {
+        ends.onLayout(event);
+        onLayout?.(event);
+      }}
+      onContentSizeChange={(width, height) => {
+        ends.onContentSizeChange(width, height);
+        onContentSizeChange?.(width, height);
+      }}
+      onScrollBeginDrag={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        scrolled();
+        onScrollBeginDrag?.(event);
+      }}
+      onMomentumScrollBegin={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        scrolled();
+        onMomentumScrollBegin?.(event);
+      }}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        // A wheel or a browser's scroll sends neither a drag nor a momentum.
+        scrolled(event);
+        onScroll?.(event);
+      }}
+      ListEmptyComponent={emptyPart}
+      ListFooterComponent={
+        <>
+          {ListFooterComponent ? (
+            typeof ListFooterComponent === 'function' ? (
+              <ListFooterComponent />
+            ) : (
+              ListFooterComponent
+            )
+          ) : null}
+          {foot}
+        </>
+      }
+      refreshControl={
+        refreshable ? (
+          <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { paddingVertical: verticalScale(16) },
+  first: { paddingVertical: verticalScale(40) },
+  empty: {
+    backgroundColor: 'white',
+    borderRadius: squareScale(12),
+    padding: squareScale(16),
+    alignItems: 'center',
+  },
+});
