@@ -28,6 +28,8 @@ export interface PagedListOptions<T> {
   key?: unknown;
   /** False holds the first load back (nothing to ask yet); true again starts it. */
   enabled?: boolean;
+  /** Each page asks the next as soon as it came, until the list ended or a page failed. */
+  eager?: boolean;
 }
 
 export type PageFailure = 'first' | 'next' | null;
@@ -78,6 +80,7 @@ export function usePagedList<T>({
   pageSize,
   key,
   enabled = true,
+  eager = false,
 }: PagedListOptions<T>): PagedListState<T> {
   const paging = useInfinityScrollPayload();
   const { reset, setContinuationToken, incrementPage, pageFailed, mayLoadMore, userScrolled } =
@@ -204,6 +207,11 @@ export function usePagedList<T>({
     // Only a new key starts this, not a new `ask`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, enabled]);
+
+  // A page came (the paging moved on): an eager list asks the next one at once.
+  useEffect(() => {
+    if (eager && paging.payload.page > 1 && !paging.failed) next();
+  }, [eager, paging.payload, paging.failed, next]);
 
   const failure: PageFailure = paging.failed ? 'next' : firstFailed ? 'first' : null;
 

@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { EFollowStatus } from '@/data/enums';
+import { usePagedList, type PagedRequest } from '@/data/paging';
 import { getFollowUsersService, responseFollowRequestService } from '@/data/services';
 import type { FollowListUser } from '@/data/types';
 import { useDebounceValue } from '@/design/hooks';
 import { ICONS } from '@/design/icons';
-import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
+import { horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
-import { AppText, FollowRequestsListItem, Input } from '@/design/ui';
+import { FollowRequestsListItem, Input, PagedList } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { useOpenProfile } from '../profile/useOpenProfile';
 
@@ -18,62 +19,24 @@ const PAGE_SIZE = 20;
 export function FollowRequestsScreen() {
   const route = useRoute();
   const { t } = useTranslation('tab_pages');
-  const { t: tCommon } = useTranslation('common');
   const openProfile = useOpenProfile();
   const abortKey = `followRequests:${route.key}`;
   const [search, setSearch] = useState('');
   const debounced = useDebounceValue(search, 250);
-  const [list, setList] = useState<FollowListUser[]>([]);
-  const [paging, setPaging] = useState({ page: 1, token: null as string | null, ended: false });
-  const [answering, setAnswering] = useState<Record<string, boolean>>({});
-  // The first page of the current text is on its way: there is nothing to call empty yet.
-  const [firstLoading, setFirstLoading] = useState(true);
-  const latest = useRef(0);
-  // Answers in flight, by user name: a second press on a busy row answers nothing.
-  const inFlight = useRef(new Set<string>());
-
-  const load = useCallback(
-    async (from: typeof paging, text: string) => {
-      if (from.ended) return;
-      const id = ++latest.current;
-      if (from.page === 1) setFirstLoading(true);
-      const result = await getFollowUsersService(
-        {
-          page: from.page,
-          pageSize: PAGE_SIZE,
-          continuationToken: from.token,
-          followerType: 'followrequest',
-          userName: text,
-        },
+  const fetchPage = useCallback(
+    (request: PagedRequest) =>
+      getFollowUsersService(
+        { ...request, followerType: 'followrequest', userName: debounced },
         null,
         { customAbortKey: abortKey },
-      );
-      if (id !== latest.current) return;
-      setFirstLoading(false);
-      if (!result.isSucceed) return;
-      const rows = result.data?.listData ?? [];
-      setList((held) => (from.page === 1 ? rows : [...held, ...rows]));
-      const next = result.data?.continuationToken || null;
-      // A page without rows ends the walk, whatever token came with it: it would be asked for ever.
-      setPaging(
-        next && rows.length > 0
-          ? { page: from.page + 1, token: next, ended: false }
-          : { ...from, ended: true },
-      );
-    },
-    [abortKey],
+      ),
+    [abortKey, debounced],
   );
-
-  // A new text starts again from the first page.
-  const [pagingText, setPagingText] = useState(debounced);
-  if (pagingText !== debounced) {
-    setPagingText(debounced);
-    setPaging({ page: 1, token: null, ended: false });
-  }
-
-  useEffect(() => {
-    void load(paging, pagingText);
-  }, [load, paging, pagingText]);
+  const requests = usePagedList({ fetchPage, pageSize: PAGE_SIZE, key: debounced, eager: true });
+  const setList = requests.setItems;
+  const [answering, setAnswering] = useState<Record<string, boolean>>({});
+  // Answers in flight, by user name: a second press on a busy row answers nothing.
+  const inFlight = useRef(new Set<string>());
 
   const answer = async (user: FollowListUser, isApproved: boolean) => {
     if (inFlight.current.has(user.userName)) return;
@@ -102,9 +65,9 @@ export function FollowRequestsScreen() {
 
   return (
     <View style={styles.page} testID="screen-FollowRequestsScreen">
-      <FlatList
-        testID="follow-requests-list"
-        data={list}
+      <PagedList
+        list={requests}
+        testID="follow-requests"
         keyExtractor={(item) => item.userName}
         ListHeaderComponent={
           <Input
@@ -118,15 +81,6 @@ export function FollowRequestsScreen() {
             dismissable
             containerStyle={styles.search}
           />
-        }
-        ListEmptyComponent={
-          firstLoading ? (
-            <ActivityIndicator style={styles.empty} testID="follow-requests-loading" />
-          ) : (
-            <View style={styles.empty} testID="follow-requests-empty">
-              <AppText>{tCommon('noResult')}</AppText>
-            </View>
-          )
         }
         renderItem={({ item }) => (
           <FollowRequestsListItem
@@ -152,7 +106,6 @@ export function FollowRequestsScreen() {
             }
           />
         )}
-        onEndReached={() => void load(paging, pagingText)}
         contentContainerStyle={styles.rows}
       />
     </View>
@@ -162,12 +115,6 @@ export function FollowRequestsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.GREY_200 },
   search: { marginBottom: verticalScale(8) },
-  empty: {
-    backgroundColor: 'white',
-    borderRadius: squareScale(12),
-    padding: squareScale(16),
-    alignItems: 'center',
-  },
   answer: { width: horizontalScale(70) },
   rows: { padding: horizontalScale(16), gap: verticalScale(10) },
 });

@@ -1,7 +1,7 @@
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { changeLanguage, getLookup } from '@/i18n';
-import { fakeActionSheet } from '@/test/fakes';
+import { fakeActionSheet, fakeToast } from '@/test/fakes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 import { passTime } from '@/test/waits';
@@ -137,7 +137,7 @@ describe('summaryText', () => {
 describe('FollowRequestsScreen', () => {
   const standin = useStandin();
 
-  async function openRequests(count: number) {
+  async function openRequests(count: number, { settled = true } = {}) {
     const askers = people(count, 'asker');
     standin().seed({
       users: [ME, ...askers],
@@ -146,7 +146,7 @@ describe('FollowRequestsScreen', () => {
     signInAs(standin(), ME);
     renderNavigationStack();
     await act(async () => navigate(routes.FollowRequests));
-    await settleRequests(standin());
+    if (settled) await settleRequests(standin());
   }
   const rows = () => screen.queryAllByTestId(/^follow-row-asker\d+$/);
 
@@ -198,6 +198,33 @@ describe('FollowRequestsScreen', () => {
     await settleRequests(standin());
     expect(followRequests(standin())).toHaveLength(1);
     expect(screen.getByText('No result found')).toBeOnTheScreen();
+  });
+
+  it('opening asks each page once, with consecutive numbers', async () => {
+    await openRequests(25, { settled: false });
+    // A browser's list reports its end as it first lays out, while page 1 is on its way.
+    fireEvent(screen.getByTestId('follow-requests'), 'endReached');
+    await settleRequests(standin());
+    expect(followRequests(standin()).map((body) => [body.page, body.continuationToken])).toEqual([
+      [1, null],
+      [2, '20'],
+    ]);
+  });
+
+  it('a failed first page says so, not "No result found", and Try again loads it', async () => {
+    standin().failRoute(
+      'POST',
+      '/authorization/GetFollowUsers',
+      { status: 500, body: { isSucceed: false, data: null, message: 'Service unavailable' } },
+      { times: 1 },
+    );
+    await openRequests(2);
+    expect(await screen.findByText("This list couldn't be loaded.")).toBeOnTheScreen();
+    expect(screen.queryByText('No result found')).toBeNull();
+    expect(fakeToast.errors()).toEqual(['Service unavailable']);
+    fireEvent.press(screen.getByTestId('follow-requests-failed-retry'));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.queryByText("This list couldn't be loaded.")).toBeNull();
   });
 
   it('the last request deleted shows "No result found"', async () => {
