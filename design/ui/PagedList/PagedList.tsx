@@ -23,6 +23,8 @@ type Drawn<T> = Omit<
 
 export interface PagedListProps<T> extends Drawn<T> {
   list: PagedListState<T>;
+  /** The rows drawn, where the screen filters the pages or puts a row of its own first; the pages unless given. */
+  data?: readonly T[];
   /** The prefix of the ids of the list's own parts: `-loading`, `-more`, `-empty`, `-failed`, `-next-failed`. */
   testID: string;
   /** The empty view's text; the catalogue's "No result found" unless given. */
@@ -31,6 +33,8 @@ export interface PagedListProps<T> extends Drawn<T> {
   emptyView?: ReactElement | null;
   /** Pull to refresh asks page 1 again. */
   refreshable?: boolean;
+  /** Called as a pull starts the refresh (a screen forgetting what its list remembers, say). */
+  onPull?: () => void;
   /** The list component to draw (a bottom sheet's own list); a FlatList unless given. */
   ListComponent?: ComponentType<FlatListProps<T> & { ref?: Ref<unknown> }>;
   ref?: Ref<unknown>;
@@ -44,10 +48,12 @@ export interface PagedListProps<T> extends Drawn<T> {
 export function PagedList<T>({
   ref,
   list,
+  data,
   testID,
   emptyText,
   emptyView,
   refreshable = false,
+  onPull,
   ListComponent,
   ListFooterComponent,
   onScroll,
@@ -63,12 +69,15 @@ export function PagedList<T>({
   const List = (ListComponent ?? FlatList) as ComponentType<
     FlatListProps<T> & { ref?: Ref<unknown> }
   >;
-  const empty = list.items.length === 0;
+  const rows = data ?? list.items;
+  const empty = rows.length === 0;
+  // A first page that failed under rows of the screen's own asks again at the foot.
+  const footFailed = list.failure === 'next' || (list.failure === 'first' && !empty);
 
   const foot =
     list.loading && !list.refreshing && !empty ? (
       <ActivityIndicator style={styles.foot} testID={`${testID}-more`} />
-    ) : list.failure === 'next' && !list.loading ? (
+    ) : footFailed && !list.loading ? (
       <FailureNotice
         compact
         testID={`${testID}-next-failed`}
@@ -107,7 +116,7 @@ export function PagedList<T>({
       ref={ref}
       testID={testID}
       {...rest}
-      data={list.items}
+      data={rows}
       onEndReached={ends.onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       onLayout={(event) => {
@@ -146,7 +155,13 @@ export function PagedList<T>({
       }
       refreshControl={
         refreshable ? (
-          <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={() => {
+              onPull?.();
+              void list.refresh();
+            }}
+          />
         ) : undefined
       }
     />

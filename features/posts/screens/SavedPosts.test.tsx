@@ -98,7 +98,7 @@ describe('SavedPosts', () => {
     expect(shown()).toEqual(['p-14', 'p-1', 'p-2', 'p-3']);
   });
 
-  it('keeps the list and asks the same page again after a failed page', async () => {
+  it('keeps the list after a failed page, offers Try again and asks the page again after a scroll', async () => {
     await openSaved(12);
     standin().failRoute(
       'POST',
@@ -108,8 +108,32 @@ describe('SavedPosts', () => {
     );
     await reachEnd();
     expect(shown()).toHaveLength(10);
+    expect(screen.getByTestId('screen-SavedPosts-next-failed')).toHaveTextContent(/Try again/);
+    // The list's own end reports do not ask a failed page again in a loop.
+    await reachEnd();
+    expect(savedRequests().map(({ page }) => page)).toEqual([1, 2]);
+    await act(async () =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 400 },
+          contentSize: { width: 400, height: 4000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      }),
+    );
     await reachEnd();
     expect(savedRequests().map(({ page }) => page)).toEqual([1, 2, 2]);
     expect(shown()).toHaveLength(12);
+    expect(screen.queryByTestId('screen-SavedPosts-next-failed')).toBeNull();
+  });
+
+  it('asks each page once, with consecutive numbers and tokens', async () => {
+    await openSaved(14);
+    await reachEnd();
+    await reachEnd();
+    expect(savedRequests()).toEqual([
+      { page: 1, continuationToken: '', pageSize: 10 },
+      { page: 2, continuationToken: '10', pageSize: 10 },
+    ]);
   });
 });
