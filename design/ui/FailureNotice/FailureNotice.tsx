@@ -11,6 +11,8 @@ export interface FailureNoticeProps {
   onRetry?: () => void;
   /** A thin line (the foot of a list) instead of a block that fills its place. */
   compact?: boolean;
+  /** Light text, for a dark screen (the flows). */
+  onDark?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -20,13 +22,14 @@ export function FailureNotice({
   message,
   onRetry,
   compact = false,
+  onDark = false,
   testID = 'failure-notice',
   style,
 }: FailureNoticeProps) {
   const { t } = useTranslation('common');
   return (
     <View testID={testID} style={[compact ? styles.line : styles.block, style]}>
-      <AppText style={styles.message}>{message}</AppText>
+      <AppText style={[styles.message, onDark && styles.messageOnDark]}>{message}</AppText>
       {onRetry ? (
         <TouchableOpacity
           testID={`${testID}-retry`}
@@ -63,6 +66,7 @@ const styles = StyleSheet.create({
     color: COLORS.GREY_800,
     textAlign: 'center',
   },
+  messageOnDark: { color: COLORS.BASE_TEXT_WHITE },
   retry: {
     borderRadius: moderateScale(20),
     borderWidth: moderateScale(1),

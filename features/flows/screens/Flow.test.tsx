@@ -221,6 +221,35 @@ describe('Flow', () => {
     expect(pages()).toEqual([1, 2, 2, 2, 3]);
   });
 
+  it.each([
+    ['the Flow tab', FEED, () => fireEvent.press(screen.getByTestId(`tab-${routes.Flow}`))],
+    [
+      "a profile's flows",
+      '/authorization/GetUserContent',
+      () => navigate(routes.RootFlow, { profileUserId: kerem.id }),
+    ],
+  ])(
+    'a failed first page on %s says so, and Try again loads the flows',
+    async (_case, path, open) => {
+      await openHome();
+      standin().failRoute(
+        'POST',
+        path,
+        { status: 500, body: { isSucceed: false, data: null, message: 'Feed is resting' } },
+        { times: 1 },
+      );
+      settleTabs(() => act(() => open()));
+      expect(await screen.findByTestId('flow-failed')).toHaveTextContent(
+        "This list couldn't be loaded.Try again",
+      );
+      expect(fakeToast.errors()).toEqual(['Feed is resting']);
+      await act(async () => fireEvent.press(screen.getByTestId('flow-failed-retry')));
+      await settleRequests(standin());
+      expect(shownIds().length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('flow-failed')).toBeNull();
+    },
+  );
+
   it('with a profile pages only that user flows, asked with type "flow"', async () => {
     await openRoot({ profileUserId: kerem.id });
     const asked = requests('/authorization/GetUserContent').map((request) => request.body);

@@ -26,9 +26,8 @@ import {
 } from 'react-native';
 import { appEvents } from '@/app/events';
 import { routes } from '@/app/navigation/routes';
-import { tellFailure } from '@/data/http';
 import type { PostItem } from '@/data/models';
-import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
+import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
 import {
   getUserContentService,
   getUserFeedService,
@@ -48,7 +47,7 @@ import { ICONS } from '@/design/icons';
 import { squareScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { COLORS as COLORS_V2 } from '@/design/tokens/v2';
-import { Button, useVideoFailures, type VideoHandle } from '@/design/ui';
+import { Button, FailureNotice, useVideoFailures, type VideoHandle } from '@/design/ui';
 import { Header } from '@/design/ui/Header';
 import type { PostChange } from '@/features/posts';
 import { PostOptionsHost } from '@/features/posts/options/PostOptionsHost';
@@ -93,8 +92,6 @@ export function Flow() {
   const hideDetail = useAppSelector(getHideFlowDetail);
   const pageSize = usePageSize('flow');
   const blockTime = useFlowRefreshBlockTimeMiliseconds();
-  const paging = useInfinityScrollPayload();
-  const { reset: resetPaging, incrementPage } = paging;
   const { width, height: windowHeight } = useWindowDimensions();
   const [listHeight, setListHeight] = useState<number | null>(null);
   // A page is the whole window, the status bar included where Android reports it; it follows resizes. In
@@ -107,10 +104,7 @@ export function Flow() {
   const [currentIndex, setCurrentIndex] = useState(0);
   // The viewability handler lives as long as the screen and compares with the latest index.
   const currentRef = useRef(0);
-  const [loaded, setLoaded] = useState<PostItem[] | null>(null);
   const [firstPost, setFirstPost] = useState<PostItem | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [nextPageFailed, setNextPageFailed] = useState(false);
   // While the linked flow is being fetched, the flow standing first is not yet the one to report read.
   const [linkPending, setLinkPending] = useState(!!postId);
   const [refreshing, setRefreshing] = useState(false);
@@ -122,79 +116,42 @@ export function Flow() {
   const list = useRef<FlatList<PostItem>>(null);
   const handles = useRef(new Map<string, VideoHandle>());
   const videoFailures = useVideoFailures();
-  const loadingRef = useRef(false);
-  const pagingRef = useRef(paging.payload);
-  pagingRef.current = paging.payload;
-  const postIdRef = useRef(postId);
-  postIdRef.current = postId;
   const firstPostRef = useRef(firstPost);
   firstPostRef.current = firstPost;
   const offset = useRef(0);
   const noMomentumYet = useRef(true);
-  // After a failed next page the list's own end signals wait for the user to scroll again.
-  const endAskBlocked = useRef(false);
   const reported = useRef<string | null>(null);
   const blockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef({ focused, stamp, blockTime, overscroll });
   live.current = { focused, stamp, blockTime, overscroll };
 
-  const shown = useMemo(
-    () =>
-      loaded === null && !firstPost ? null : [...(firstPost ? [firstPost] : []), ...(loaded ?? [])],
-    [firstPost, loaded],
+  // The token plays no part in these feeds: pages go by number.
+  const fetchPage = useCallback(
+    ({ page, pageSize: size }: PagedRequest) => {
+      const request = { page, pageSize: size, continuationToken: '' };
+      return profileUserId
+        ? getUserContentService({ ...request, type: 'flow', userId: profileUserId }, null, KEEP)
+        : getUserFeedService({ ...request, itemTypes: ['flow'], feedType: 'popular' }, null, KEEP);
+    },
+    [profileUserId],
   );
+  // Another linked flow starts over with it on top.
+  const flows = usePagedList({
+    fetchPage,
+    pageSize,
+    key: `${profileUserId ?? ''}|${postId ?? ''}`,
+  });
+  const setLoaded = flows.setItems;
+
+  const shown = useMemo(() => {
+    // A flow that moved up the feed between two pages shows once; the linked flow stands first already.
+    const pages = mergeFlows([], flows.items).filter((item) => item.contentId !== postId);
+    return firstPost ? [firstPost, ...pages] : pages;
+  }, [firstPost, flows.items, postId]);
   const shownRef = useRef(shown);
   shownRef.current = shown;
-
-  const load = useCallback(
-    async (reset: boolean) => {
-      if (loadingRef.current) return null;
-      if (!reset && pagingRef.current.ended) return null;
-      if (reset) resetPaging();
-      loadingRef.current = true;
-      setLoading(true);
-      setNextPageFailed(false);
-      const page = reset ? 1 : pagingRef.current.page;
-      const request = { page, pageSize, continuationToken: '' };
-      const answer = profileUserId
-        ? await getUserContentService(
-            { ...request, type: 'flow', userId: profileUserId },
-            null,
-            KEEP,
-          )
-        : await getUserFeedService(
-            { ...request, itemTypes: ['flow'], feedType: 'popular' },
-            null,
-            KEEP,
-          );
-      loadingRef.current = false;
-      setLoading(false);
-      // A failure keeps the page to ask for again, told once: by the HTTP client when the server said why.
-      if (!answer.isSucceed) {
-        tellFailure(answer, t('common:story.failed'));
-        if (!reset) {
-          endAskBlocked.current = true;
-          setNextPageFailed(true);
-        }
-        return answer;
-      }
-      endAskBlocked.current = false;
-      const items = answer.data?.listData ?? [];
-      incrementPage(items.length < pageSize);
-      // The linked flow stands first already.
-      const fresh = postIdRef.current
-        ? items.filter((item) => item.contentId !== postIdRef.current)
-        : items;
-      setLoaded((previous) => (reset ? fresh : mergeFlows(previous ?? [], fresh)));
-      return answer;
-    },
-    [incrementPage, pageSize, profileUserId, resetPaging, t],
-  );
-
-  // Nothing to show: the first page, asked once; after a failure a pull or a tab press asks again.
-  useEffect(() => {
-    if (shown === null) void load(true);
-  }, [load, shown]);
+  const nextPageFailed =
+    flows.failure === 'next' || (flows.failure === 'first' && shown.length > 0);
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -202,7 +159,6 @@ export function Flow() {
     mounted.current = true;
     if (!postId) return undefined;
     let current = true;
-    setLoaded([]);
     setFirstPost(null);
     setLinkPending(true);
     if (later) {
@@ -210,7 +166,6 @@ export function Flow() {
       currentRef.current = 0;
       setCurrentIndex(0);
       list.current?.scrollToOffset({ offset: 0, animated: false });
-      void load(true);
     }
     void getPostService({ id: postId }).then((answer) => {
       if (!current) return;
@@ -220,8 +175,6 @@ export function Flow() {
     return () => {
       current = false;
     };
-    // Only a new flow to show starts this again, not a new loader.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [postId]);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -246,15 +199,16 @@ export function Flow() {
     [],
   );
 
+  const refreshPages = flows.refresh;
   const refresh = useCallback(async () => {
     setStamp(Date.now());
     setRefreshing(true);
     videoFailures.forget();
-    await load(true);
+    await refreshPages();
     setRefreshing(false);
     setStamp(Date.now());
     blockFor(live.current.blockTime);
-  }, [blockFor, load, videoFailures]);
+  }, [blockFor, refreshPages, videoFailures]);
 
   // The first focus blocks pulling for the block time, as a refresh does; a later focus ends an old block.
   useEffect(() => {
@@ -283,15 +237,18 @@ export function Flow() {
     [refresh],
   );
 
-  const updatePost = useCallback(({ id, data }: PostChange) => {
-    if (firstPostRef.current?.contentId === id) {
-      setFirstPost((post) => (post ? { ...post, ...data } : post));
-      return;
-    }
-    setLoaded((items) =>
-      items ? items.map((item) => (item.contentId === id ? { ...item, ...data } : item)) : items,
-    );
-  }, []);
+  const updatePost = useCallback(
+    ({ id, data }: PostChange) => {
+      if (firstPostRef.current?.contentId === id) {
+        setFirstPost((post) => (post ? { ...post, ...data } : post));
+        return;
+      }
+      setLoaded((items) =>
+        items.map((item) => (item.contentId === id ? { ...item, ...data } : item)),
+      );
+    },
+    [setLoaded],
+  );
 
   const onLike = useCallback(
     async (post: PostItem) => {
@@ -427,7 +384,7 @@ export function Flow() {
     // only ever scrolls it back to the top), and the list's next end signal may ask again.
     if (WEB && offset.current > 0 && offset.current !== before) {
       noMomentumYet.current = false;
-      endAskBlocked.current = false;
+      flows.userScrolled();
     }
   };
 
@@ -442,14 +399,13 @@ export function Flow() {
   }, [currentId]);
 
   const askNextPage = () => {
-    if (noMomentumYet.current || endAskBlocked.current) return;
-    void load(false);
+    if (noMomentumYet.current) return;
+    flows.loadMore();
   };
   // A new drag by the user may ask for the end again, at once when the last flow is shown.
   const onScrollBeginDrag = () => {
-    if (!endAskBlocked.current) return;
-    endAskBlocked.current = false;
-    if (shown && currentRef.current >= shown.length - 1) askNextPage();
+    flows.userScrolled();
+    if (flows.failure === 'next' && currentRef.current >= shown.length - 1) askNextPage();
   };
 
   return (
@@ -464,7 +420,7 @@ export function Flow() {
         testID="flow-list"
         // A keyboard can reach and scroll the list while no flow offers a control (still loading).
         focusable
-        data={shown ?? []}
+        data={shown}
         keyExtractor={(item) => item.contentId}
         renderItem={renderItem}
         extraData={currentIndex}
@@ -506,18 +462,14 @@ export function Flow() {
           />
         }
         ListFooterComponent={
-          shown?.length && (loading || nextPageFailed) ? (
+          shown.length && (flows.loading || nextPageFailed) ? (
             // In the browser the foot takes no room: the last flow stays a whole page.
             <View style={WEB ? styles.webFoot : null}>
               <View style={WEB ? [styles.webFootContent, { bottom: itemHeight / 2 }] : null}>
-                {loading ? (
+                {flows.loading ? (
                   <ActivityIndicator color={COLORS.BASE_TEXT_WHITE} testID="flow-footer-loading" />
                 ) : (
-                  <Button
-                    testID="flow-footer-retry"
-                    variant="secondary"
-                    onPress={() => void load(false)}
-                  >
+                  <Button testID="flow-footer-retry" variant="secondary" onPress={flows.retry}>
                     {t('profile.retry')}
                   </Button>
                 )}
@@ -526,7 +478,7 @@ export function Flow() {
           ) : null
         }
         ListEmptyComponent={
-          loading ? (
+          flows.loading ? (
             <View style={[styles.empty, { height: itemHeight }]}>
               <ActivityIndicator
                 size="large"
@@ -534,6 +486,14 @@ export function Flow() {
                 testID="flow-empty-loading"
               />
             </View>
+          ) : flows.failure === 'first' ? (
+            <FailureNotice
+              onDark
+              testID="flow-failed"
+              message={t('common:failure.list')}
+              onRetry={flows.retry}
+              style={{ height: itemHeight }}
+            />
           ) : null
         }
       />
