@@ -26,7 +26,7 @@ export interface PagedListOptions<T> {
   pageSize: number;
   /** What the list shows (a search text, a sort, a user), as a text or number: a new one starts at page 1. */
   key?: unknown;
-  /** False holds the first load back (nothing to ask yet); true again starts it. */
+  /** False holds the list back, empty (nothing to ask yet); true again starts it. */
   enabled?: boolean;
   /** Each page asks the next as soon as it came, until the list ended or a page failed. */
   eager?: boolean;
@@ -191,10 +191,14 @@ export function usePagedList<T>({
   // A new key (or the first) starts the list again; what an older key asked is dropped when it comes.
   useEffect(() => {
     if (!enabled) {
+      // A list held back shows nothing of what it showed before.
       started.current = false;
       round.current += 1;
       busy.current = false;
       setLoading(false);
+      setItems([]);
+      setFirstFailed(false);
+      reset();
       return;
     }
     started.current = true;

@@ -174,7 +174,12 @@ describe('SearchContextProvider', () => {
     await act(() => hold.waitForHeld(2));
     await flushLoopback(standin(), 10);
     // The cancelled page has ended; the new first page still shows its spinner.
-    expect(search.users).toEqual({ loading: true, loadingMore: false, failed: false, data: [] });
+    expect(search.users).toMatchObject({
+      loading: true,
+      loadingMore: false,
+      failed: false,
+      data: [],
+    });
     hold.release();
     await flushLoopback(standin(), 10);
     expect(names(search.users)).toEqual(['athlete.10', 'athlete.11', 'athlete.12']);

@@ -1,15 +1,13 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { apiSuccessModel, type ApiResult } from '@/data/http';
 import type { UserSummary } from '@/data/models';
-import { usePageSize } from '@/data/paging';
+import {
+  usePagedList,
+  usePageSize,
+  type PageData,
+  type PagedListState,
+  type PagedRequest,
+} from '@/data/paging';
 import { searchService } from '@/data/services';
 import { getAccessToken, useAppSelector } from '@/data/store';
 import type { SearchType } from '@/data/types';
@@ -30,6 +28,8 @@ export interface SearchResults<T> {
   /** The last page asked for did not come (the list says so and offers `retry`). */
   failed: boolean;
   data: T[];
+  /** The list's paging, for drawing it. */
+  paged: PagedListState<T>;
 }
 
 export interface SearchContextValue {
@@ -51,24 +51,6 @@ const REQUEST_TYPES: Record<SearchTab, SearchType> = {
   hashtags: 'hashtag',
   locations: 'location',
 };
-const TABS = Object.keys(REQUEST_TYPES) as SearchTab[];
-
-interface ResultList extends SearchResults<unknown> {
-  page: number;
-  ended: boolean;
-}
-
-type Lists = Record<SearchTab, ResultList>;
-
-const EMPTY: ResultList = {
-  data: [],
-  loading: false,
-  loadingMore: false,
-  failed: false,
-  page: 1,
-  ended: false,
-};
-const emptyLists = (): Lists => ({ users: EMPTY, hashtags: EMPTY, locations: EMPTY });
 
 export const SearchContext = createContext<SearchContextValue | null>(null);
 
@@ -99,99 +81,76 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
     }
   }
 
-  const [lists, setLists] = useState<Lists>(emptyLists);
-  // Read by the requests, which outlive the render that started them.
-  const latest = useRef(lists);
-  const request = useRef({ tab, text: debouncedSearchText, pageSize });
-  request.current = { tab, text: debouncedSearchText, pageSize };
-  // Each list's newest request; an older answer (cancelled by a newer search) changes nothing.
-  const generations = useRef<Record<SearchTab, number>>({ users: 0, hashtags: 0, locations: 0 });
-  const mounted = useRef(true);
-
-  const update = useCallback((listTab: SearchTab, change: (list: ResultList) => ResultList) => {
-    latest.current = { ...latest.current, [listTab]: change(latest.current[listTab]) };
-    setLists(latest.current);
-  }, []);
-
-  const clearAll = useCallback(() => {
-    for (const listTab of TABS) {
-      generations.current[listTab] += 1;
-      if (latest.current[listTab] !== EMPTY) update(listTab, () => EMPTY);
-    }
-  }, [update]);
-
-  const requestPage = useCallback(
-    async (first: boolean) => {
-      const { tab: listTab, text, pageSize: size } = request.current;
-      const list = latest.current[listTab];
-      if (!first && (list.ended || list.loading || list.loadingMore)) return;
-      generations.current[listTab] += 1;
-      const generation = generations.current[listTab];
-      update(listTab, (current) =>
-        first ? { ...current, loading: true } : { ...current, loadingMore: true },
-      );
-      const answer = await searchService({
-        type: REQUEST_TYPES[listTab],
-        page: first ? 1 : list.page,
-        pageSize: size,
-        searchText: text,
-      });
-      if (!mounted.current || generations.current[listTab] !== generation) return;
-      update(listTab, (current) => {
-        const settled = { ...current, loading: false, loadingMore: false };
-        // A failure is told as one (not as "nothing found"); what was found stays.
-        if (!answer.isSucceed) return { ...settled, failed: true };
-        const results = answer.data?.results ?? [];
-        // Hashtags and places show their first page only.
-        const ended = results.length < size || listTab !== 'users';
-        return {
-          ...settled,
-          failed: false,
-          data: [...current.data, ...results],
-          page: ended ? current.page : current.page + 1,
-          ended,
-        };
-      });
-    },
-    [update],
-  );
-
-  useEffect(() => {
-    clearAll();
-    if (signedIn) void requestPage(true);
-  }, [tab, debouncedSearchText, signedIn, clearAll, requestPage]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadMore = useCallback(() => void requestPage(false), [requestPage]);
-  const retry = useCallback(() => {
-    const { tab: listTab } = request.current;
-    void requestPage(latest.current[listTab].data.length === 0);
-  }, [requestPage]);
+  const text = debouncedSearchText;
+  const lists = {
+    users: useTabResults<UserSummary>('users', tab, text, signedIn, pageSize),
+    hashtags: useTabResults<HashtagResult>('hashtags', tab, text, signedIn, pageSize),
+    locations: useTabResults<HashtagResult>('locations', tab, text, signedIn, pageSize),
+  };
+  const shown = lists[tab];
+  const loadMore = shown.loadMore;
+  const retry = shown.retry;
 
   const value = useMemo<SearchContextValue>(
     () => ({
       tabs: { tab, setTab },
-      users: publicList<UserSummary>(lists.users),
-      hashtags: publicList<HashtagResult>(lists.hashtags),
-      locations: publicList<HashtagResult>(lists.locations),
+      users: publicList(lists.users),
+      hashtags: publicList(lists.hashtags),
+      locations: publicList(lists.locations),
       searchText,
       setSearchText,
       debouncedSearchText,
       loadMore,
       retry,
     }),
-    [tab, lists, searchText, debouncedSearchText, loadMore, retry],
+    // The lists are new records only when their state changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tab, lists.users, lists.hashtags, lists.locations, searchText, debouncedSearchText],
   );
 
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }
 
-function publicList<T>({ loading, loadingMore, failed, data }: ResultList): SearchResults<T> {
-  return { loading, loadingMore, failed, data: data as T[] };
+/**
+ * One tab's results. Only the shown tab asks; a change of tab or text starts every list again, so the
+ * others are empty meanwhile.
+ */
+function useTabResults<T>(
+  listTab: SearchTab,
+  tab: SearchTab,
+  text: string,
+  signedIn: boolean,
+  pageSize: number,
+): PagedListState<T> {
+  const fetchPage = useCallback(
+    async ({ page, pageSize: size }: PagedRequest) => {
+      // Hashtags and places show their first page only.
+      if (listTab !== 'users' && page > 1) return apiSuccessModel<PageData<T>>({ results: [] });
+      const answer = await searchService({
+        type: REQUEST_TYPES[listTab],
+        page,
+        pageSize: size,
+        searchText: text,
+      });
+      return answer as ApiResult<PageData<T> | null>;
+    },
+    [listTab, text],
+  );
+  return usePagedList<T>({
+    fetchPage,
+    pageSize,
+    key: `${tab}|${text}`,
+    enabled: signedIn && tab === listTab,
+  });
+}
+
+function publicList<T>(paged: PagedListState<T>): SearchResults<T> {
+  const first = paged.items.length === 0;
+  return {
+    loading: paged.loading && first,
+    loadingMore: paged.loading && !first,
+    failed: paged.failure !== null,
+    data: paged.items,
+    paged,
+  };
 }

@@ -25,8 +25,9 @@ export interface PagedListProps<T> extends Drawn<T> {
   list: PagedListState<T>;
   /** The rows drawn, where the screen filters the pages or puts a row of its own first; the pages unless given. */
   data?: readonly T[];
-  /** The prefix of the ids of the list's own parts: `-loading`, `-more`, `-empty`, `-failed`, `-next-failed`. */
   testID: string;
+  /** The prefix of the ids of the list's own parts (`-loading`, `-more`, `-empty`, `-failed`, `-next-failed`); the testID unless given. */
+  idPrefix?: string;
   /** The empty view's text; the catalogue's "No result found" unless given. */
   emptyText?: string;
   /** An empty view of the screen's own, instead of the text. */
@@ -50,6 +51,7 @@ export function PagedList<T>({
   list,
   data,
   testID,
+  idPrefix = testID,
   emptyText,
   emptyView,
   refreshable = false,
@@ -76,11 +78,11 @@ export function PagedList<T>({
 
   const foot =
     list.loading && !list.refreshing && !empty ? (
-      <ActivityIndicator style={styles.foot} testID={`${testID}-more`} />
+      <ActivityIndicator style={styles.foot} testID={`${idPrefix}-more`} />
     ) : footFailed && !list.loading ? (
       <FailureNotice
         compact
-        testID={`${testID}-next-failed`}
+        testID={`${idPrefix}-next-failed`}
         message={t('failure.nextPage')}
         onRetry={list.retry}
       />
@@ -88,15 +90,19 @@ export function PagedList<T>({
 
   const emptyPart =
     list.failure === 'first' && !list.loading ? (
-      <FailureNotice testID={`${testID}-failed`} message={t('failure.list')} onRetry={list.retry} />
+      <FailureNotice
+        testID={`${idPrefix}-failed`}
+        message={t('failure.list')}
+        onRetry={list.retry}
+      />
     ) : list.firstLoading || list.loading ? (
       list.refreshing ? null : (
-        <ActivityIndicator style={styles.first} testID={`${testID}-loading`} />
+        <ActivityIndicator style={styles.first} testID={`${idPrefix}-loading`} />
       )
     ) : emptyView !== undefined ? (
       emptyView
     ) : (
-      <View style={styles.empty} testID={`${testID}-empty`}>
+      <View style={styles.empty} testID={`${idPrefix}-empty`}>
         <AppText>{emptyText ?? t('noResult')}</AppText>
       </View>
     );

@@ -1,5 +1,7 @@
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import type { UserSummary } from '@/data/models';
+import type { PagedListState } from '@/data/paging';
 import { changeLanguage } from '@/i18n';
 import { fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
@@ -7,11 +9,32 @@ import { act, fireEvent, render, renderNavigationStack, screen, waitFor } from '
 import { settleTabs } from '@/test/settleTabs';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { SearchDataList } from '../search/SearchDataList';
-import { SearchContext, type SearchContextValue, type SearchTab } from '../SearchContextProvider';
+import {
+  SearchContext,
+  type SearchContextValue,
+  type SearchResults,
+  type SearchTab,
+} from '../SearchContextProvider';
 
 jest.setTimeout(30_000);
 
-const idle = { loading: false, loadingMore: false, failed: false, data: [] };
+/** A tab's results as the provider gives them, with its paging's own operations to watch. */
+function results<T>({ data = [] as T[], loading = false, failed = false } = {}): SearchResults<T> {
+  const paged: PagedListState<T> = {
+    items: data,
+    setItems: jest.fn(),
+    loading,
+    refreshing: false,
+    firstLoading: loading,
+    failure: failed ? 'first' : null,
+    ended: false,
+    loadMore: jest.fn(),
+    userScrolled: jest.fn(),
+    retry: jest.fn(),
+    refresh: jest.fn(),
+  };
+  return { loading, loadingMore: false, failed, data, paged };
+}
 
 function searchValue(
   change: Partial<SearchContextValue> & { tab?: SearchTab },
@@ -19,9 +42,9 @@ function searchValue(
   const { tab = 'users', ...rest } = change;
   return {
     tabs: { tab, setTab: jest.fn() },
-    users: idle,
-    hashtags: idle,
-    locations: idle,
+    users: results(),
+    hashtags: results(),
+    locations: results(),
     searchText: '',
     setSearchText: jest.fn(),
     debouncedSearchText: '',
@@ -50,7 +73,9 @@ describe('SearchDataList', () => {
     ['users', 'ada', true, null],
   ])('on the %s tab with the text "%s" (results: %s) shows %s', (tab, text, filled, notFound) => {
     const data = filled ? [{ id: 'u-ada', userName: 'ada', fullName: 'Ada' }] : [];
-    showList(searchValue({ tab, debouncedSearchText: text, users: { ...idle, data } }));
+    showList(
+      searchValue({ tab, debouncedSearchText: text, users: results<UserSummary>({ data }) }),
+    );
     for (const message of ['No users found', 'No hashtags found', 'No locations found']) {
       expect(screen.queryByText(message) !== null).toBe(message === notFound);
     }
@@ -65,22 +90,22 @@ describe('SearchDataList', () => {
   ])('in "%s" a tag with %i posts reads "%s"', (language, count, subtitle) => {
     act(() => changeLanguage(language));
     showList(
-      searchValue({ tab: 'hashtags', hashtags: { ...idle, data: [{ tag: '#running', count }] } }),
+      searchValue({ tab: 'hashtags', hashtags: results({ data: [{ tag: '#running', count }] }) }),
     );
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
   });
 
   it('says a failed search failed, not that nobody was found, and its "Try again" asks again', () => {
-    const value = searchValue({ debouncedSearchText: 'ada', users: { ...idle, failed: true } });
+    const value = searchValue({ debouncedSearchText: 'ada', users: results({ failed: true }) });
     showList(value);
     expect(screen.queryByText('A user not found')).toBeNull();
     expect(screen.getByText("This list couldn't be loaded.")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('search-failed-retry'));
-    expect(value.retry).toHaveBeenCalledTimes(1);
+    expect(value.users.paged.retry).toHaveBeenCalledTimes(1);
   });
 
   it('shows a spinner in place of the list while the first page loads', () => {
-    showList(searchValue({ users: { ...idle, loading: true } }));
+    showList(searchValue({ users: results({ loading: true }) }));
     expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-list')).toBeNull();
   });
@@ -201,6 +226,43 @@ describe('Search', () => {
     expect(current().name).toBe(route);
     if (name) expect(current().params).toEqual({ hashtag: name });
   });
+
+  it.each([
+    [
+      'answers 500',
+      { status: 500, body: { isSucceed: false, data: null, message: 'Search is resting' } },
+      2,
+    ],
+    // The client tells a lost connection once while its text is still on screen.
+    ['gets no answer', 'no-answer', 1],
+  ] as const)(
+    'a next page of users that %s is told once, waits for a scroll, and Try again finds it',
+    async (_case, failure, toldAfterTwo) => {
+      const many = Array.from({ length: 12 }, (_, n) => ({ id: `u-${n}`, userName: `runner${n}` }));
+      await openSearch({ users: [me, ...many] });
+      const list = () => screen.getByTestId('search-list');
+      standin().failRoute('POST', '/authorization/Search', failure, { times: 2 });
+      await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+      await settle();
+      expect(await screen.findByTestId('search-next-failed')).toHaveTextContent(/Try again/);
+      // The foot drawn below reports the end again: that asks nothing.
+      await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+      await settle();
+      expect(searches().map(({ page }) => page)).toEqual([1, 2]);
+      expect(fakeToast.errors()).toHaveLength(1);
+      await act(async () => fireEvent.scroll(list(), wheel));
+      await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+      await settle();
+      expect(searches().map(({ page }) => page)).toEqual([1, 2, 2]);
+      expect(fakeToast.errors()).toHaveLength(toldAfterTwo);
+      await act(async () => fireEvent.press(screen.getByTestId('search-next-failed-retry')));
+      await settle();
+      expect(searches().map(({ page }) => page)).toEqual([1, 2, 2, 2]);
+      const names = (list().props.data as { userName: string }[]).map((user) => user.userName);
+      expect(names.slice(-2)).toEqual(['runner10', 'runner11']);
+      expect(screen.queryByTestId('search-next-failed')).toBeNull();
+    },
+  );
 
   it.each([
     ['do not fill the list, at its first end report', 300, []],

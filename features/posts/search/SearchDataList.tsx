@@ -1,18 +1,13 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { UserSummary } from '@/data/models';
-import { usePagingList } from '@/design/hooks';
+import type { PagedListState } from '@/data/paging';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import { AppText, FailureNotice } from '@/design/ui';
+import { AppText, PagedList } from '@/design/ui';
 import { useTranslation } from '@/i18n';
-import {
-  useSearchContext,
-  type HashtagResult,
-  type SearchResults,
-  type SearchTab,
-} from '../SearchContextProvider';
+import { useSearchContext, type HashtagResult, type SearchTab } from '../SearchContextProvider';
 import { HashtagItem } from './HashtagItem';
 import { UserItem } from './UserItem';
 
@@ -40,22 +35,21 @@ export function openTag(tag: string | undefined) {
 /** The results of the current tab of the app-wide search. */
 export function SearchDataList() {
   const { t } = useTranslation('tab_pages');
-  const { tabs, users, hashtags, locations, debouncedSearchText, loadMore, retry } =
-    useSearchContext();
+  const { tabs, users, hashtags, locations, debouncedSearchText } = useSearchContext();
   const tab = tabs.tab;
-  const list: SearchResults<Row> =
-    tab === 'users' ? users : tab === 'hashtags' ? hashtags : locations;
-  const paging = usePagingList(loadMore);
+  const list = (tab === 'users' ? users : tab === 'hashtags' ? hashtags : locations)
+    .paged as PagedListState<Row>;
 
-  if (list.loading) {
+  if (list.loading && list.items.length === 0) {
     return <ActivityIndicator size="small" style={styles.spinner} testID="search-loading" />;
   }
 
-  const empty = list.data.length === 0;
+  const empty = list.items.length === 0;
   return (
-    <FlatList<Row>
+    <PagedList<Row>
+      list={list}
       testID="search-list"
-      data={list.data}
+      idPrefix="search"
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) =>
         tab === 'users' ? (
@@ -72,31 +66,11 @@ export function SearchDataList() {
       }
       style={[styles.panel, empty && styles.panelEmpty]}
       keyboardShouldPersistTaps="handled"
-      {...paging}
-      ListEmptyComponent={
-        list.failed ? (
-          <FailureNotice
-            compact
-            testID="search-failed"
-            message={t('common:failure.list')}
-            onRetry={retry}
-          />
-        ) : debouncedSearchText.length > 2 ? (
+      emptyView={
+        debouncedSearchText.length > 2 ? (
           <View style={styles.notFound}>
             <AppText style={styles.notFoundText}>{t(NOT_FOUND[tab])}</AppText>
           </View>
-        ) : null
-      }
-      ListFooterComponent={
-        list.loadingMore ? (
-          <ActivityIndicator size="small" testID="search-loading-more" />
-        ) : list.failed && !empty ? (
-          <FailureNotice
-            compact
-            testID="search-next-failed"
-            message={t('common:failure.nextPage')}
-            onRetry={retry}
-          />
         ) : null
       }
     />
