@@ -26,8 +26,13 @@ export interface PagedListOptions<T> {
   pageSize: number;
   /** What the list shows (a search text, a sort, a user), as a text or number: a new one starts at page 1. */
   key?: unknown;
-  /** False holds the list back, empty (nothing to ask yet); true again starts it. */
+  /**
+   * False holds the list back: nothing is asked and what is on its way is dropped; what is shown stays,
+   * unless the key changes meanwhile. True again starts it from page 1.
+   */
   enabled?: boolean;
+  /** The back end walks this list by tokens alone: an answer without one ends it. */
+  tokenPaged?: boolean;
   /** Each page asks the next as soon as it came, until the list ended or a page failed. */
   eager?: boolean;
 }
@@ -81,6 +86,7 @@ export function usePagedList<T>({
   key,
   enabled = true,
   eager = false,
+  tokenPaged = false,
 }: PagedListOptions<T>): PagedListState<T> {
   const paging = useInfinityScrollPayload();
   const { reset, setContinuationToken, incrementPage, pageFailed, mayLoadMore, userScrolled } =
@@ -159,10 +165,10 @@ export function usePagedList<T>({
       if (got.length < pageSize) incrementPage(true);
       else if (token) setContinuationToken(token);
       // A list walked by tokens ends when none comes; one walked by page numbers goes on.
-      else if (heldToken) setContinuationToken(null);
+      else if (heldToken || tokenPaged) setContinuationToken(null);
       else incrementPage(false);
     },
-    [pageSize, reset, incrementPage, setContinuationToken, pageFailed, setFirstFailed],
+    [pageSize, tokenPaged, reset, incrementPage, setContinuationToken, pageFailed, setFirstFailed],
   );
 
   const refresh = useCallback(async () => {
@@ -189,16 +195,22 @@ export function usePagedList<T>({
   }, [paging.failed, next, ask]);
 
   // A new key (or the first) starts the list again; what an older key asked is dropped when it comes.
+  const shownKey = useRef<{ key: unknown } | null>(null);
   useEffect(() => {
+    const keyChanged = shownKey.current !== null && shownKey.current.key !== key;
+    shownKey.current = { key };
     if (!enabled) {
-      // A list held back shows nothing of what it showed before.
       started.current = false;
       round.current += 1;
       busy.current = false;
       setLoading(false);
-      setItems([]);
-      setFirstFailed(false);
-      reset();
+      setFirstLoading(false);
+      if (keyChanged) {
+        // What is shown belongs to another key: the list held back is empty.
+        setItems([]);
+        setFirstFailed(false);
+        reset();
+      }
       return;
     }
     started.current = true;

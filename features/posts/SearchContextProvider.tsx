@@ -139,7 +139,8 @@ function useTabResults<T>(
   return usePagedList<T>({
     fetchPage,
     pageSize,
-    key: `${tab}|${text}`,
+    // A sign-out empties the lists too.
+    key: `${tab}|${text}|${signedIn}`,
     enabled: signedIn && tab === listTab,
   });
 }

@@ -80,6 +80,33 @@ describe('FollowersScreen', () => {
     );
   });
 
+  it('a failed next page offers Try again, waits for a scroll, and is asked again', async () => {
+    await openFollowers(standin(), 12);
+    standin().failRoute(
+      'POST',
+      '/authorization/GetFollowUsers',
+      { status: 500, body: { isSucceed: false, data: null, message: 'Service unavailable' } },
+      { times: 2 },
+    );
+    const list = () => screen.getByTestId('followers-list');
+    const tokens = () => lists().map((body) => body.continuationToken);
+    fireEvent(list(), 'endReached');
+    expect(await screen.findByTestId('followers-next-failed')).toHaveTextContent(/Try again/);
+    fireEvent(list(), 'endReached');
+    await settleRequests(standin());
+    expect(tokens()).toEqual([null, '10']);
+    expect(fakeToast.errors()).toEqual(['Service unavailable']);
+    fireEvent(list(), 'scrollBeginDrag');
+    fireEvent(list(), 'endReached');
+    await settleRequests(standin());
+    expect(tokens()).toEqual([null, '10', '10']);
+    await act(async () => fireEvent.press(screen.getByTestId('followers-next-failed-retry')));
+    await settleRequests(standin());
+    expect(tokens()).toEqual([null, '10', '10', '10']);
+    expect(list().props.data).toHaveLength(12);
+    expect(screen.queryByTestId('followers-next-failed')).toBeNull();
+  });
+
   it.each([
     ['the sheet closed', null, true, 'Newest'],
     ['Cancel', 'Cancel', null, 'Filter'],

@@ -5,11 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { usePageSize } from '@/data/paging';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
 import { getFollowUsersService } from '@/data/services';
 import { useAuth } from '@/data/store';
-import type { DetailedProfile, FollowListUser } from '@/data/types';
+import type { DetailedProfile } from '@/data/types';
 import { useDebounceValue } from '@/design/hooks';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, screenWidth, squareScale, verticalScale } from '@/design/scaling';
@@ -20,6 +20,7 @@ import {
   Header,
   Input,
   ModeTabs,
+  PagedList,
   type FollowCountChange,
 } from '@/design/ui';
 import { useTranslation } from '@/i18n';
@@ -108,19 +109,14 @@ export function FollowersScreen() {
   const [sortKey, setSortKey] = useState<SortOption['key']>('clean');
   const [search, setSearch] = useState('');
   const debounced = useDebounceValue(search, 250);
-  const [lists, setLists] = useState<Record<FollowFollowersMode, FollowListUser[]>>({
-    follower: [],
-    following: [],
-  });
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [summary, setSummary] = useState<FollowRequestSummary>(EMPTY_SUMMARY);
   const [reloads, setReloads] = useState(0);
-  const firstLoad = useRef(true);
-  const paging = useRef({ page: 1, token: null as string | null, ended: false });
-  const running = useRef(false);
-  const latest = useRef(0);
-  const waitForScroll = useRef(false);
+  // A text of one or two characters is not applied: the list stays as the last applied one left it.
+  const [applied, setApplied] = useState(debounced);
+  if (isAppliedSearch(debounced) && applied !== debounced) setApplied(debounced);
+  // A next page carries the field's text as it stands, also one not applied.
+  const fieldText = useRef(search);
+  fieldText.current = search;
 
   const state = useRef({ mode, sortKey, user });
   state.current = { mode, sortKey, user };
@@ -145,66 +141,48 @@ export function FollowersScreen() {
     });
   }, [navigation, user?.userName, t]);
 
-  const load = useCallback(
-    async (searchText: string, fresh: boolean) => {
-      if (!fresh && (running.current || paging.current.ended || waitForScroll.current)) return;
+  const fetchPage = useCallback(
+    ({ pageSize: size, continuationToken }: PagedRequest) => {
       const { mode: listMode, sortKey: sort, user: listUser } = state.current;
-      if (fresh) {
-        paging.current = { page: 1, token: null, ended: false };
-        waitForScroll.current = false;
-        setLists((held) => ({ ...held, [listMode]: [] }));
-      }
-      const id = ++latest.current;
-      running.current = true;
-      setLoading(true);
-      const { page, token } = paging.current;
       const sortAscending = sortOptions.find((option) => option.key === sort)?.value;
-      const result = await getFollowUsersService(
+      return getFollowUsersService(
         {
+          // The back end walks these lists by the token; the page number stays 1.
           page: 1,
           followerType: listMode,
-          pageSize,
-          continuationToken: fresh ? null : token,
+          pageSize: size,
+          continuationToken,
           userName: listUser?.userName ?? '',
-          searchText,
+          searchText: continuationToken ? fieldText.current : applied,
           ...(sortAscending === undefined ? {} : { sortAscending }),
         },
         null,
         { customAbortKey: `${abortKey}:list` },
       );
-      // A newer fresh load owns the list now: this answer fills nothing and moves no token.
-      if (id !== latest.current) return;
-      running.current = false;
-      if (result.isSucceed) {
-        const rows = result.data?.listData ?? [];
-        setLists((held) => ({
-          ...held,
-          [listMode]: page === 1 ? rows : [...held[listMode], ...rows],
-        }));
-        const next = result.data?.continuationToken || null;
-        paging.current = { page: next ? page + 1 : page, token: next, ended: !next };
-      } else {
-        waitForScroll.current = true;
-      }
-      setLoading(false);
-      setRefreshing(false);
     },
-    [abortKey, pageSize, sortOptions],
+    [abortKey, applied, sortOptions],
   );
+  // A mode, sort or search change, or a press on a tab or a sort entry, starts a fresh load.
+  const key = `${mode}|${sortKey}|${reloads}|${applied}`;
+  // While a text is not applied, the list loaded last goes on paging; another mode or sort loads nothing.
+  const textApplied = isAppliedSearch(debounced);
+  const [loadedKey, setLoadedKey] = useState(key);
+  if (textApplied && loadedKey !== key) setLoadedKey(key);
+  const people = usePagedList({
+    fetchPage,
+    pageSize,
+    key,
+    enabled: textApplied || key === loadedKey,
+    tokenPaged: true,
+  });
 
+  // The own follow-request summary is asked once, after the first load.
+  const summaryAsked = useRef(false);
   useEffect(() => {
-    if (!isAppliedSearch(debounced)) return;
-    void load(debounced, true).then(async () => {
-      if (!firstLoad.current) return;
-      firstLoad.current = false;
-      if (own) {
-        const loaded = await getRequestsCount(`${abortKey}:summary`);
-        setSummary(loaded);
-      }
-    });
-    // A mode, sort or search change, or a press on a tab or a sort entry, starts a fresh load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [debounced, mode, sortKey, reloads]);
+    if (people.firstLoading || summaryAsked.current) return;
+    summaryAsked.current = true;
+    if (own) void getRequestsCount(`${abortKey}:summary`).then(setSummary);
+  }, [people.firstLoading, own, abortKey]);
 
   const chooseSort = () => {
     const cancelIndex = sortOptions.length - 1;
@@ -266,13 +244,15 @@ export function FollowersScreen() {
           <AppText style={styles.sortText}>{sortButtonText}</AppText>
         </Pressable>
       </View>
-      {refreshing ? (
+      {people.refreshing ? (
         <ActivityIndicator size="large" style={styles.spinner} />
       ) : (
-        <FlatList
+        <PagedList
           key={mode}
+          list={people}
           testID="followers-list"
-          data={lists[mode]}
+          idPrefix="followers"
+          emptyView={null}
           keyExtractor={(item) => item.userName}
           ListHeaderComponent={
             showSummary ? (
@@ -292,18 +272,8 @@ export function FollowersScreen() {
             />
           )}
           onEndReachedThreshold={0.25}
-          onEndReached={() => {
-            if (!firstLoad.current) void load(search, false);
-          }}
-          onScrollBeginDrag={() => (waitForScroll.current = false)}
-          onMomentumScrollBegin={() => (waitForScroll.current = false)}
-          {...browserScrollStart(() => (waitForScroll.current = false))}
-          onRefresh={() => {
-            setRefreshing(true);
-            void load(debounced, true);
-          }}
-          refreshing={false}
-          ListFooterComponent={loading ? <ActivityIndicator size="large" /> : null}
+          {...browserScrollStart(people.userScrolled)}
+          refreshable
           contentContainerStyle={styles.rows}
         />
       )}
