@@ -84,9 +84,14 @@ describe('usePagedList', () => {
       { asks: ['1:-'], items: [], failure: null, ended: true, told: 0 },
     ],
     [
-      'a failed first page is told once and asked again only at the retry',
-      [failed, ['loadMore'], ['scroll'], ['loadMore'], ['retry'], ok(1, 3)],
+      'a failed first page is told once and waits for a scroll before the end asks again',
+      [failed, ['loadMore'], ['scroll'], ['loadMore'], ok(1, 3)],
       { asks: ['1:-', '1:-'], items: rows(1, 3), failure: null, ended: false, told: 1 },
+    ],
+    [
+      'a failed first page is asked again at the retry',
+      [failed, ['retry'], ['retry'], ok(1, 2, null)],
+      { asks: ['1:-', '1:-'], items: rows(1, 2), failure: null, ended: true, told: 1 },
     ],
     [
       'a first page the HTTP client told is not told again',

@@ -153,6 +153,8 @@ export function usePagedList<T>({
         if (first) {
           // What is shown stays; only a list with nothing to show says it could not be loaded.
           setFirstFailed(!hasItems.current);
+          // The list's end asks page 1 again only after the user scrolled, as for any failed page.
+          if (!hasItems.current) pageFailed();
         } else pageFailed();
         return;
       }
@@ -179,9 +181,9 @@ export function usePagedList<T>({
   }, [ask]);
 
   const next = useCallback(() => {
-    if (!started.current || busy.current || firstFailedNow.current) return;
-    if (payload.current.ended) return;
-    void ask(false);
+    if (!started.current || busy.current) return;
+    if (firstFailedNow.current) void ask(true);
+    else if (!payload.current.ended) void ask(false);
   }, [ask]);
 
   const loadMore = useCallback(() => {
@@ -190,7 +192,7 @@ export function usePagedList<T>({
 
   const retry = useCallback(() => {
     if (!started.current || busy.current) return;
-    if (paging.failed) next();
+    if (paging.failed || firstFailedNow.current) next();
     else void ask(true);
   }, [paging.failed, next, ask]);
 
@@ -229,7 +231,7 @@ export function usePagedList<T>({
     if (eager && paging.payload.page > 1 && !paging.failed) next();
   }, [eager, paging.payload, paging.failed, next]);
 
-  const failure: PageFailure = paging.failed ? 'next' : firstFailed ? 'first' : null;
+  const failure: PageFailure = firstFailed ? 'first' : paging.failed ? 'next' : null;
 
   return useMemo(
     () => ({
