@@ -18,7 +18,7 @@ import { FailureNotice } from '../FailureNotice/FailureNotice';
 
 type Drawn<T> = Omit<
   FlatListProps<T>,
-  'data' | 'onEndReached' | 'ListEmptyComponent' | 'refreshing' | 'onRefresh' | 'refreshControl'
+  'data' | 'onEndReached' | 'ListEmptyComponent' | 'refreshing' | 'onRefresh'
 >;
 
 export interface PagedListProps<T> extends Drawn<T> {
@@ -32,7 +32,7 @@ export interface PagedListProps<T> extends Drawn<T> {
   emptyText?: string;
   /** An empty view of the screen's own, instead of the text. */
   emptyView?: ReactElement | null;
-  /** Pull to refresh asks page 1 again. */
+  /** Pull to refresh asks page 1 again (else a `refreshControl` of the screen's own). */
   refreshable?: boolean;
   /** Called as a pull starts the refresh (a screen forgetting what its list remembers, say). */
   onPull?: () => void;
@@ -64,6 +64,7 @@ export function PagedList<T>({
   onLayout,
   onContentSizeChange,
   onEndReachedThreshold = 0.5,
+  refreshControl,
   ...rest
 }: PagedListProps<T>) {
   const { t } = useTranslation('common');
@@ -168,7 +169,9 @@ export function PagedList<T>({
               void list.refresh();
             }}
           />
-        ) : undefined
+        ) : (
+          refreshControl
+        )
       }
     />
   );

@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
 import type { DetailedProfile } from '@/data/types';
-import { verticalScale } from '@/design/scaling';
-import { useVideoFailures } from '@/design/ui';
+import { PagedList, useVideoFailures } from '@/design/ui';
 import { PostCard } from '@/features/posts/card/PostCard';
 import { useWithoutDeletedPosts } from '@/features/posts/useWithoutDeletedPosts';
 import { isProfileLocked } from './locked';
@@ -40,28 +39,18 @@ export function Profile({
   const [locked] = useState(() => isProfileLocked(profileData, ownProfile));
   const [refreshing, setRefreshing] = useState(false);
   const videoFailures = useVideoFailures();
-  const {
-    items: loaded,
-    loading,
-    load,
-    onUserScroll,
-  } = useProfileContent({
+  const { list, restart } = useProfileContent({
     userId: profileData.id,
     locked,
     activeTab,
     abortKey: `${abortKey}:content`,
   });
-  const items = useWithoutDeletedPosts(loaded);
+  const items = useWithoutDeletedPosts(list.items);
 
-  useEffect(() => {
-    void load({ refresh: true });
-    // Only when the body is built; tab presses load below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // Another tab loads as it is chosen; the one shown loads again.
   const pressTab = (tab: ProfileContentTab) => {
     setActiveTab(tab);
-    void load({ activeTab: tab, refresh: true });
+    if (tab === activeTab) restart();
   };
 
   const openItem = (item: PostItem) => {
@@ -84,9 +73,11 @@ export function Profile({
 
   const texts = activeTab === 'texts';
   return (
-    <FlatList
+    <PagedList
       key={texts ? 'texts' : 'grid'}
+      list={list}
       testID="profile-body"
+      idPrefix="profile-content"
       data={locked ? [] : items}
       numColumns={texts ? 1 : 3}
       keyExtractor={(item) => item.contentId}
@@ -100,17 +91,7 @@ export function Profile({
           abortKey={abortKey}
         />
       }
-      ListEmptyComponent={
-        loading ? (
-          <ActivityIndicator
-            testID="profile-content-loading"
-            color="black"
-            style={styles.spinner}
-          />
-        ) : locked ? (
-          <ProfilePrivate />
-        ) : null
-      }
+      emptyView={locked ? <ProfilePrivate /> : null}
       renderItem={({ item }) =>
         texts ? (
           <PostCard post={item} />
@@ -123,10 +104,7 @@ export function Profile({
         )
       }
       onEndReachedThreshold={0.85}
-      onEndReached={() => void load()}
-      onScrollBeginDrag={onUserScroll}
-      onMomentumScrollBegin={onUserScroll}
-      {...browserScrollStart(onUserScroll)}
+      {...browserScrollStart(list.userScrolled)}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -144,5 +122,4 @@ export function Profile({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
-  spinner: { marginTop: verticalScale(12) },
 });

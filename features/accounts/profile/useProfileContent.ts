@@ -1,18 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { PostItem } from '@/data/models';
-import { usePageSize } from '@/data/paging';
+import { usePagedList, usePageSize, type PagedListState, type PagedRequest } from '@/data/paging';
 import { getUserContentService } from '@/data/services';
 import { TAB_ITEM_TYPES, type ProfileContentTab } from './types';
 
-export interface ProfileContentLoad {
-  activeTab?: ProfileContentTab;
-  refresh?: boolean;
+export interface ProfileContent {
+  list: PagedListState<PostItem>;
+  /** Loads the active tab again from page 1 (a press on the tab already shown). */
+  restart: () => void;
 }
 
 /**
- * The pages of one profile's content for its active tab. Only the newest request counts: an answer that a
- * later request superseded (a tab pressed meanwhile, a refresh) changes neither rows, token nor loading.
- * After a failed page, the end of the list asks again only once the user has scrolled.
+ * The pages of one profile's content for its active tab. A tab pressed meanwhile starts again from page 1,
+ * and what the former tab asked fills nothing.
  */
 export function useProfileContent({
   userId,
@@ -24,64 +24,24 @@ export function useProfileContent({
   locked: boolean;
   activeTab: ProfileContentTab;
   abortKey: string;
-}) {
+}): ProfileContent {
   const pageSize = usePageSize('default');
-  const [items, setItems] = useState<PostItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const paging = useRef({ page: 1, token: undefined as string | undefined, ended: false });
-  const running = useRef(0);
-  const latest = useRef(0);
-  const waitForScroll = useRef(false);
-
-  const load = useCallback(
-    async ({ activeTab: tab = activeTab, refresh = false }: ProfileContentLoad = {}) => {
-      if (locked) return;
-      if (refresh) {
-        setItems([]);
-        // A refresh forgets the old tab's position at once, so a page asked after it failed is page 1.
-        paging.current = { page: 1, token: undefined, ended: false };
-        waitForScroll.current = false;
-      }
-      if (!userId) return;
-      if (!refresh && (paging.current.ended || running.current > 0 || waitForScroll.current))
-        return;
-      const id = ++latest.current;
-      running.current = id;
-      setLoading(true);
-      const { page, token } = paging.current;
-      const result = await getUserContentService(
-        {
-          page,
-          pageSize,
-          continuationToken: token ?? null,
-          userId,
-          itemTypes: TAB_ITEM_TYPES[tab],
-        },
+  const [presses, setPresses] = useState(0);
+  const fetchPage = useCallback(
+    (request: PagedRequest) =>
+      getUserContentService(
+        { ...request, userId: userId ?? '', itemTypes: TAB_ITEM_TYPES[activeTab] },
         null,
         { customAbortKey: abortKey },
-      );
-      if (id !== latest.current) return;
-      running.current = 0;
-      if (result.isSucceed) {
-        const list = result.data?.listData ?? [];
-        setItems((held) => (page === 1 ? list : [...held, ...list]));
-        paging.current = {
-          page: page + 1,
-          token: result.data?.continuationToken || undefined,
-          ended: list.length < pageSize,
-        };
-      } else {
-        waitForScroll.current = true;
-      }
-      setLoading(false);
-    },
-    [activeTab, abortKey, locked, pageSize, userId],
+      ),
+    [abortKey, activeTab, userId],
   );
-
-  /** A drag or a fling by the user lets a failed page be asked again. */
-  const onUserScroll = useCallback(() => {
-    waitForScroll.current = false;
-  }, []);
-
-  return { items, loading, load, onUserScroll };
+  const list = usePagedList({
+    fetchPage,
+    pageSize,
+    key: `${userId ?? ''}|${activeTab}|${presses}`,
+    enabled: !locked && !!userId,
+  });
+  const restart = useCallback(() => setPresses((count) => count + 1), []);
+  return { list, restart };
 }

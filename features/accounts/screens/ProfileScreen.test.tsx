@@ -241,6 +241,32 @@ describe('ProfileScreen', () => {
       });
     });
 
+    it.each([
+      [
+        'answers 500',
+        { status: 500, body: { isSucceed: false, data: null, message: 'Posts rest' } },
+      ],
+      ['gets no answer', 'no-answer' as const],
+    ])('a next page that %s offers Try again, which loads it', async (_case, failure) => {
+      standin().seed({ users: [ME, person('u-ada', 'ada')], posts: postsBy('u-ada', 12) });
+      await openProfile(standin(), 'ada');
+      standin().failRoute('POST', '/authorization/GetUserContent', failure, { times: 1 });
+      const body = screen.getByTestId('profile-body');
+      fireEvent(body, 'endReached');
+      expect(await screen.findByTestId('profile-content-next-failed')).toHaveTextContent(
+        "More couldn't be loaded.Try again",
+      );
+      expect(fakeToast.errors()).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('profile-content-next-failed-retry'));
+      await waitFor(() => expect(tiles()).toHaveLength(12));
+      expect(screen.queryByTestId('profile-content-next-failed')).toBeNull();
+      expect(contentRequests(standin()).map((body) => body.continuationToken)).toEqual([
+        null,
+        '10',
+        '10',
+      ]);
+    });
+
     it('a tile opens a flow in the flow feed, a post in the post list with the profile id', async () => {
       standin().seed({
         users: [ME, person('u-ada', 'ada')],

@@ -243,20 +243,20 @@ describe('Search', () => {
       const list = () => screen.getByTestId('search-list');
       standin().failRoute('POST', '/authorization/Search', failure, { times: 2 });
       await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
-      await settle();
+      await settleRequests(standin());
       expect(await screen.findByTestId('search-next-failed')).toHaveTextContent(/Try again/);
       // The foot drawn below reports the end again: that asks nothing.
       await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
-      await settle();
+      await settleRequests(standin());
       expect(searches().map(({ page }) => page)).toEqual([1, 2]);
       expect(fakeToast.errors()).toHaveLength(1);
       await act(async () => fireEvent.scroll(list(), wheel));
       await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
-      await settle();
+      await settleRequests(standin());
       expect(searches().map(({ page }) => page)).toEqual([1, 2, 2]);
       expect(fakeToast.errors()).toHaveLength(toldAfterTwo);
       await act(async () => fireEvent.press(screen.getByTestId('search-next-failed-retry')));
-      await settle();
+      await settleRequests(standin());
       expect(searches().map(({ page }) => page)).toEqual([1, 2, 2, 2]);
       const names = (list().props.data as { userName: string }[]).map((user) => user.userName);
       expect(names.slice(-2)).toEqual(['runner10', 'runner11']);
