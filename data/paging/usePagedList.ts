@@ -35,6 +35,8 @@ export interface PagedListOptions<T> {
   tokenPaged?: boolean;
   /** Each page asks the next as soon as it came, until the list ended or a page failed. */
   eager?: boolean;
+  /** Runs with each page's data as the list takes it (never for a dropped answer). */
+  onPage?: (data: PageData<T>, first: boolean) => void;
 }
 
 export type PageFailure = 'first' | 'next' | null;
@@ -87,6 +89,7 @@ export function usePagedList<T>({
   enabled = true,
   eager = false,
   tokenPaged = false,
+  onPage,
 }: PagedListOptions<T>): PagedListState<T> {
   const paging = useInfinityScrollPayload();
   const { reset, setContinuationToken, incrementPage, pageFailed, mayLoadMore, userScrolled } =
@@ -112,6 +115,8 @@ export function usePagedList<T>({
 
   const fetcher = useRef(fetchPage);
   fetcher.current = fetchPage;
+  const taken = useRef(onPage);
+  taken.current = onPage;
   // Each ask takes a round; an answer of an older round (a new key, a refresh, the screen gone) is dropped.
   const round = useRef(0);
   const busy = useRef(false);
@@ -159,6 +164,7 @@ export function usePagedList<T>({
         return;
       }
       const got = rows;
+      if (result.data) taken.current?.(result.data, first);
       setFirstFailed(false);
       if (first) reset();
       setItems((held) => (first ? got : [...held, ...got]));

@@ -305,6 +305,25 @@ describe('CommentsSheet', () => {
     expect(pages().map(({ page }) => page)).toEqual([1, 1]);
   });
 
+  it('a failed next page offers Try again at the foot, which loads it', async () => {
+    show();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    standin().failRoute(
+      'POST',
+      '/post/GetComments',
+      { status: 500, body: { isSucceed: false, data: null, message: 'Comments rest' } },
+      { times: 1 },
+    );
+    reachEnd();
+    expect(await screen.findByTestId('comments-sheet-next-failed')).toHaveTextContent(
+      "More couldn't be loaded.Try again",
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('comments-sheet-next-failed-retry')));
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    expect(pages().map(({ page }) => page)).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('comments-sheet-next-failed')).toBeNull();
+  });
+
   it('answers a replies load beside a page load, neither cancelling the other', async () => {
     show();
     await waitFor(() => expect(rows()).toHaveLength(5));

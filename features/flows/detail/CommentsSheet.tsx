@@ -5,25 +5,17 @@ import {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Platform,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, Platform, TouchableOpacity, View, type TextInput } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { CommentItem, DocumentRecord, PostCounters, PostItem } from '@/data/models';
-import { usePageSize } from '@/data/paging';
+import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
 import { getCommentsService } from '@/data/services';
 import type { CommentsRequest } from '@/data/types';
 import { useForwardedRef } from '@/design/hooks';
-import { AppText, Avatar } from '@/design/ui';
+import { AppText, Avatar, PagedList } from '@/design/ui';
 import { BottomSheet, type SheetHandle } from '@/design/ui/v2';
 import { LikesSheet } from '@/features/posts/likers/LikesSheet';
-import { useSheetPages } from '@/features/posts/likers/useSheetPages';
 import { useTranslation } from '@/i18n';
 import { Comment } from './Comment';
 import { CommentsSheetFooter, type CommentsSheetFooterProps } from './CommentsSheetFooter';
@@ -64,39 +56,53 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
   const pendingLikers = useRef(false);
   const keyboardShown = useRef(false);
 
-  const pages = useSheetPages<CommentItem>(pageSize, async (request) => {
-    // Top-level comments only, under the sheet's own key, so no row's replies read cancels a page.
-    const answer = await getCommentsService(
-      { postId: contentId, ...request } as CommentsRequest,
-      null,
-      {
-        customAbortKey: `flow-comments:${contentId}`,
-      },
-    );
-    if (!answer.isSucceed) return null;
-    return {
-      items: answer.data?.comments,
-      continuationToken: answer.data?.continuationToken,
-      accept: () => setLikeAvatars(answer.data?.likeAvatars ?? []),
-    };
+  // The list loads at the first opening and starts again after a dismissal; held rows show again without
+  // a request when the sheet opens again otherwise.
+  const [opened, setOpened] = useState(false);
+  const [dismissals, setDismissals] = useState(0);
+  const fetchPage = useCallback(
+    async ({ page, pageSize: size, continuationToken }: PagedRequest) => {
+      // Top-level comments only, under the sheet's own key, so no row's replies read cancels a page.
+      const answer = await getCommentsService(
+        {
+          postId: contentId,
+          page,
+          pageSize: size,
+          ...(continuationToken ? { continuationToken } : null),
+        } as CommentsRequest,
+        null,
+        { customAbortKey: `flow-comments:${contentId}` },
+      );
+      if (!answer.isSucceed || !answer.data) return answer;
+      return { ...answer, data: { ...answer.data, listData: answer.data.comments } };
+    },
+    [contentId],
+  );
+  const pages = usePagedList<CommentItem>({
+    fetchPage,
+    pageSize,
+    key: `${contentId}|${dismissals}`,
+    enabled: opened && !!contentId,
+    onPage: (data) =>
+      setLikeAvatars((data as { likeAvatars?: DocumentRecord[] }).likeAvatars ?? []),
   });
-  const { items: comments, setItems: setComments, load, retry } = pages;
-
-  const loadPage = useCallback(() => {
-    if (contentId) void load();
-  }, [contentId, load]);
+  const { items: comments, setItems: setComments, retry } = pages;
+  const failed = useRef(false);
+  failed.current = pages.failure !== null;
+  const retryNow = useRef(retry);
+  retryNow.current = retry;
 
   useEffect(() => {
     if (!isOpen) return;
     if (firstLoad.current) {
       firstLoad.current = false;
-      loadPage();
-    } else {
+      setOpened(true);
+    } else if (failed.current) {
       // Opening again is the user's way back from a page that failed on a list too short to scroll.
-      retry();
+      retryNow.current();
     }
     sheet.current?.present();
-  }, [isOpen, loadPage, retry, sheet]);
+  }, [isOpen, sheet]);
 
   const scrollToReply = useCallback(() => {
     const index = replyIndex.current;
@@ -129,12 +135,13 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
   }, []);
 
   const reset = useCallback(() => {
-    pages.reset();
+    setOpened(false);
+    setDismissals((count) => count + 1);
     setLikeAvatars([]);
     cancelReply();
     onClose();
     firstLoad.current = true;
-  }, [pages, cancelReply, onClose]);
+  }, [cancelReply, onClose]);
 
   const openLikesSheet = () => {
     if (keyboardShown.current) {
@@ -231,14 +238,20 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
               </AppText>
             </TouchableOpacity>
           </View>
-          <BottomSheetFlatList
+          <PagedList
             ref={list}
+            list={pages}
+            ListComponent={BottomSheetFlatList as never}
             testID="comments-sheet-list"
+            idPrefix="comments-sheet"
+            emptyView={null}
             data={rows}
             keyExtractor={(item: CommentItem) => item.id}
             renderItem={renderRow}
-            onEndReached={loadPage}
-            onScrollBeginDrag={pages.retry}
+            // A drag asks a failed page again at once: a list too short to scroll reports no end.
+            onScrollBeginDrag={() => {
+              if (failed.current) retry();
+            }}
             onScrollToIndexFailed={({ index, averageItemLength }) =>
               list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
             }
@@ -246,11 +259,6 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
             keyboardShouldPersistTaps="never"
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            ListFooterComponent={
-              pages.loading ? (
-                <ActivityIndicator testID="comments-sheet-loading" style={styles.spinner} />
-              ) : null
-            }
           />
           {IOS ? null : <CommentsSheetFooter {...footerProps} absolute />}
         </View>
