@@ -42,14 +42,8 @@ export type {
 } from './buttons';
 export { PostCard } from './card/PostCard';
 export type { PostCardProps } from './card/PostCard';
-export { LikesSheet, MentionsSheet, UserCard, useSheetPages } from './likers';
-export type {
-  LikesSheetProps,
-  MentionsSheetProps,
-  PageAnswer,
-  PageRequest,
-  UserCardProps,
-} from './likers';
+export { LikesSheet, MentionsSheet, UserCard } from './likers';
+export type { LikesSheetProps, MentionsSheetProps, UserCardProps } from './likers';
 export { SendContentSheet } from './share';
 export type { SendContentSheetProps } from './share';
 export { OwnPostOptionsSheet, PostOptionsHost, PostOptionsSheet } from './options';

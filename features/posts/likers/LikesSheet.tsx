@@ -1,18 +1,17 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { usePageSize } from '@/data/paging';
+import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
 import { getCommentLikes, getContentLikes } from '@/data/services';
 import type { LikerItem, LikersRequest } from '@/data/types';
 import { useForwardedRef } from '@/design/hooks';
 import { ICONS } from '@/design/icons';
+import { PagedList } from '@/design/ui';
 import { BottomSheet, type SheetHandle } from '@/design/ui/v2';
 import { useTranslation } from '@/i18n';
 import { sheetStyles } from './sheetStyles';
 import { UserCard } from './UserCard';
-import { useSheetPages, type PageRequest } from './useSheetPages';
 
 export interface LikesSheetProps {
   /** The post or flow. */
@@ -42,30 +41,47 @@ export function LikesSheet({
   const sheet = useForwardedRef<SheetHandle | null>(ref);
   const pageSize = usePageSize();
   const firstLoad = useRef(true);
+  // Kept while the owner lives: the list loads at the first opening only.
+  const [opened, setOpened] = useState(false);
 
-  const pages = useSheetPages<LikerItem>(pageSize, async (request: PageRequest) => {
-    // Each sheet's pages have a key of their own, so no other list's read cancels them.
-    const options = { customAbortKey: `likers:${referenceId}:${commentId ?? ''}` };
-    // The token travels only while one is held.
-    const body = { postId: referenceId, commentId: commentId ?? '', ...request } as LikersRequest;
-    const answer = await (commentId ? getCommentLikes : getContentLikes)(body, null, options);
-    return answer.isSucceed
-      ? { items: answer.data?.listData, continuationToken: answer.data?.continuationToken }
-      : null;
+  const fetchPage = useCallback(
+    ({ page, pageSize: size, continuationToken }: PagedRequest) => {
+      // Each sheet's pages have a key of their own, so no other list's read cancels them.
+      const options = { customAbortKey: `likers:${referenceId}:${commentId ?? ''}` };
+      // The token travels only while one is held.
+      const body = {
+        postId: referenceId,
+        commentId: commentId ?? '',
+        page,
+        pageSize: size,
+        ...(continuationToken ? { continuationToken } : null),
+      } as LikersRequest;
+      return (commentId ? getCommentLikes : getContentLikes)(body, null, options);
+    },
+    [commentId, referenceId],
+  );
+  const pages = usePagedList<LikerItem>({
+    fetchPage,
+    pageSize,
+    key: `${referenceId}|${commentId ?? ''}`,
+    enabled: opened,
   });
-  const { load, retry } = pages;
+  const failed = useRef(false);
+  failed.current = pages.failure !== null;
+  const retryNow = useRef(pages.retry);
+  retryNow.current = pages.retry;
 
   useEffect(() => {
     if (!isOpen) return;
     if (firstLoad.current) {
       firstLoad.current = false;
-      void load();
-    } else {
+      setOpened(true);
+    } else if (failed.current) {
       // Opening again is the user's way back from a page that failed on a list too short to scroll.
-      retry();
+      retryNow.current();
     }
     sheet.current?.present();
-  }, [isOpen, load, retry, sheet]);
+  }, [isOpen, sheet]);
 
   if (!isOpen) return null;
 
@@ -91,25 +107,23 @@ export function LikesSheet({
         leftAccessibilityLabel={t('common:accessibility.back')}
         rightIconOnPress={() => onCloseSheet?.()}
       />
-      <BottomSheetFlatList
+      <PagedList
+        list={pages}
+        ListComponent={BottomSheetFlatList as never}
         testID="likes-sheet-list"
-        data={pages.items}
+        idPrefix="likes-sheet"
+        emptyView={null}
         keyExtractor={(item: LikerItem) => item.id}
         renderItem={({ item }: { item: LikerItem }) => (
           <UserCard profile={item.author} onPress={() => openProfile(item.author.userName)} />
         )}
-        onEndReached={() => void load()}
-        onScrollBeginDrag={pages.retry}
+        // A drag asks a failed page again at once: a list too short to scroll reports no end.
+        onScrollBeginDrag={() => {
+          if (failed.current) pages.retry();
+        }}
         style={sheetStyles.panel}
         contentContainerStyle={sheetStyles.panelContent}
-        ListFooterComponent={
-          pages.loading ? (
-            <ActivityIndicator testID="likes-sheet-loading" style={styles.spinner} />
-          ) : null
-        }
       />
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({ spinner: { marginVertical: 12 } });

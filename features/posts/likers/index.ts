@@ -4,5 +4,3 @@ export { MentionsSheet } from './MentionsSheet';
 export type { MentionsSheetProps } from './MentionsSheet';
 export { UserCard } from './UserCard';
 export type { UserCardProps } from './UserCard';
-export { useSheetPages } from './useSheetPages';
-export type { PageAnswer, PageRequest } from './useSheetPages';
