@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import type { UserSummary } from '@/data/models';
-import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
+import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
 import { getBlockUsers, unBlock } from '@/data/services';
-import { usePagingList } from '@/design/hooks';
 import { IMAGES } from '@/design/images';
 import {
   SPACINGS,
@@ -13,7 +12,7 @@ import {
   verticalScale,
 } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
-import { AppText } from '@/design/ui';
+import { AppText, PagedList } from '@/design/ui';
 import { Button } from '@/design/ui/v2';
 import { useTranslation } from '@/i18n';
 import { settingsStyles } from '../settings/styles';
@@ -22,48 +21,14 @@ import { settingsStyles } from '../settings/styles';
 export function BlockedUsersSettings() {
   const { t } = useTranslation('common');
   const pageSize = usePageSize('default');
-  const { payload, setContinuationToken } = useInfinityScrollPayload();
-  const [rows, setRows] = useState<UserSummary[]>([]);
-  const [loading, setLoading] = useState(false);
+  const fetchPage = useCallback(
+    ({ page, pageSize: size, continuationToken }: PagedRequest) =>
+      getBlockUsers({ page, pageSize: size, continuationToken }),
+    [],
+  );
+  const blocked = usePagedList<UserSummary>({ fetchPage, pageSize, tokenPaged: true });
+  const { items: rows, setItems: setRows } = blocked;
   const [unblocking, setUnblocking] = useState<ReadonlySet<string>>(new Set());
-  const loadingRef = useRef(false);
-
-  const load = useCallback(async () => {
-    if (payload.ended || loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
-    let movedOn = false;
-    try {
-      const result = await getBlockUsers({
-        page: payload.page,
-        pageSize,
-        continuationToken: payload.continuationToken,
-      });
-      if (result.isSucceed) {
-        const list = result.data?.listData ?? [];
-        setRows((current) => (payload.page === 1 ? list : [...current, ...list]));
-        setContinuationToken(result.data?.continuationToken);
-        movedOn = true;
-      }
-    } finally {
-      // After a page, the next one is asked only once its number is in place (the effect below): an end
-      // of the list reported before that render would ask the same page again with this closure.
-      if (!movedOn) loadingRef.current = false;
-      setLoading(false);
-    }
-  }, [payload, pageSize, setContinuationToken]);
-
-  useEffect(() => {
-    loadingRef.current = false;
-  }, [payload]);
-
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  useEffect(() => {
-    void loadRef.current();
-  }, []);
-
-  const paging = usePagingList(() => void load());
 
   // Each row is busy while its own unblock runs, however many run at once.
   const inFlight = useRef(new Set<string>());
@@ -82,21 +47,18 @@ export function BlockedUsersSettings() {
   };
 
   return (
-    <FlatList
+    <PagedList
+      list={blocked}
       testID="screen-BlockedUsersSettings"
+      idPrefix="blocked-users"
       style={settingsStyles.page}
       contentContainerStyle={[settingsStyles.content, styles.list]}
-      data={rows}
       keyExtractor={(row, index) => `${row.id}-${index}`}
-      {...paging}
       onEndReachedThreshold={0.5}
-      ListEmptyComponent={
+      emptyView={
         <View style={styles.empty} testID="blocked-users-empty">
           <AppText style={styles.emptyText}>{t('noBlockUsers')}</AppText>
         </View>
-      }
-      ListFooterComponent={
-        loading ? <ActivityIndicator testID="blocked-users-loading" style={styles.footer} /> : null
       }
       renderItem={({ item, index }) => (
         <View
@@ -143,7 +105,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(SPACINGS.S_16),
   },
   emptyText: { ...typography(FontVariant.textSM, FontWeight.Medium), color: COLORS.GRAY_1 },
-  footer: { marginTop: verticalScale(SPACINGS.S_16) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
