@@ -13,7 +13,14 @@ const page = (from: number, count: number, token: string | null = String(from + 
   apiSuccessModel({ listData: rows(from, count), continuationToken: token });
 
 type Step =
-  ['answer', () => Answer] | ['loadMore'] | ['scroll'] | ['retry'] | ['refresh'] | ['key', string];
+  | ['answer', () => Answer]
+  /** Answers, then reports the list's end before the answer has drawn (a browser's list does). */
+  | ['answerThenEnd', () => Answer]
+  | ['loadMore']
+  | ['scroll']
+  | ['retry']
+  | ['refresh']
+  | ['key', string];
 
 interface Outcome {
   /** Every ask as page:token, oldest first. */
@@ -38,11 +45,19 @@ function drive() {
   );
   const run = async (step: Step) => {
     const list = hook.result.current;
-    if (step[0] === 'answer') {
+    if (step[0] === 'answer' || step[0] === 'answerThenEnd') {
       // Answers the oldest ask not yet answered, whether or not it is still wanted.
       const open = asks[answered];
       answered += 1;
-      await act(async () => open.answer(step[1]()));
+      const endsAfter = step[0] === 'answerThenEnd';
+      const answer = step[1];
+      await act(async () => {
+        open.answer(answer());
+        if (!endsAfter) return;
+        // Lets the answer reach the list; nothing draws before this callback ends.
+        for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+        list.loadMore();
+      });
     } else if (step[0] === 'key') {
       const listKey = step[1];
       await act(async () => hook.rerender({ listKey }));
@@ -112,6 +127,16 @@ describe('usePagedList', () => {
       'a next page is asked once while it is on its way',
       [ok(1, 3), ['loadMore'], ['loadMore'], ['retry'], ok(4, 3), ['loadMore'], ok(7, 1, null)],
       { asks: ['1:-', '2:3', '3:6'], items: rows(1, 7), failure: null, ended: true, told: 0 },
+    ],
+    [
+      'a list end reported before a page drew asks the next page, once',
+      [['answerThenEnd', () => page(1, 3)], ['answerThenEnd', () => page(4, 3)], ok(7, 1, null)],
+      { asks: ['1:-', '2:3', '3:6'], items: rows(1, 7), failure: null, ended: true, told: 0 },
+    ],
+    [
+      'a list end reported before a short page drew asks nothing',
+      [['answerThenEnd', () => page(1, 2, null)]],
+      { asks: ['1:-'], items: rows(1, 2), failure: null, ended: true, told: 0 },
     ],
     [
       'a short next page ends the list',

@@ -11,7 +11,9 @@ import { connectionFailureText, failedWithoutMessage, isUntoldFailure } from '@/
 import type { ApiResult } from '@/data/http';
 import { toast } from '@/platform/toast';
 import { useInfinityScrollPayload } from './useInfinityScrollPayload';
-import type { PagedRequest } from './types';
+import type { InfinityScrollPayload, PagedRequest } from './types';
+
+const START: InfinityScrollPayload = { page: 1, continuationToken: null, ended: false };
 
 /** A page as the list services answer it; search answers carry `results` instead of `listData`. */
 export interface PageData<T> {
@@ -169,12 +171,22 @@ export function usePagedList<T>({
       if (first) reset();
       setItems((held) => (first ? got : [...held, ...got]));
       const token = result.data?.continuationToken;
-      const heldToken = first ? null : at.continuationToken;
-      if (got.length < pageSize) incrementPage(true);
-      else if (token) setContinuationToken(token);
-      // A list walked by tokens ends when none comes; one walked by page numbers goes on.
-      else if (heldToken || tokenPaged) setContinuationToken(null);
-      else incrementPage(false);
+      const from = first ? START : at;
+      // Set at once, not at the next render: a list end reported before it must ask the next page.
+      if (got.length < pageSize) {
+        incrementPage(true);
+        payload.current = { ...from, ended: true };
+      } else if (token) {
+        setContinuationToken(token);
+        payload.current = { page: from.page + 1, continuationToken: token, ended: false };
+      } else if (from.continuationToken || tokenPaged) {
+        // A list walked by tokens ends when none comes; one walked by page numbers goes on.
+        setContinuationToken(null);
+        payload.current = { ...from, continuationToken: null, ended: true };
+      } else {
+        incrementPage(false);
+        payload.current = { ...from, page: from.page + 1, ended: false };
+      }
     },
     [pageSize, tokenPaged, reset, incrementPage, setContinuationToken, pageFailed, setFirstFailed],
   );
@@ -226,7 +238,7 @@ export function usePagedList<T>({
     setFirstFailed(false);
     setFirstLoading(true);
     reset();
-    payload.current = { page: 1, continuationToken: null, ended: false };
+    payload.current = START;
     void ask(true);
     // Only a new key starts this, not a new `ask`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
