@@ -7,9 +7,8 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import { connectionFailureText, failedWithoutMessage, isUntoldFailure } from '@/data/http';
+import { connectionFailureText, failureOf, tellFailure } from '@/data/http';
 import type { ApiResult } from '@/data/http';
-import { toast } from '@/platform/toast';
 import { useInfinityScrollPayload } from './useInfinityScrollPayload';
 import type { InfinityScrollPayload, PagedRequest } from './types';
 
@@ -64,13 +63,6 @@ export interface PagedListState<T> {
   retry: () => void;
   /** Page 1 again; what is shown stays until its answer came. */
   refresh: () => Promise<void>;
-}
-
-/** Tells a failure the HTTP client did not tell; the one place a list tells anything. */
-function tellFailure(result: ApiResult<unknown>): void {
-  if (isUntoldFailure(result)) {
-    toast.show({ type: 'error', text2: result.message || connectionFailureText() });
-  }
 }
 
 const itemsOf = <T>(data: PageData<T> | null | undefined): T[] | null => {
@@ -149,12 +141,12 @@ export function usePagedList<T>({
       let rows = result.isSucceed ? itemsOf(result.data) : null;
       if (result.isSucceed && !rows) {
         // A page that is no list is a failure, not an empty list.
-        failedWithoutMessage();
+        tellFailure(connectionFailureText());
         rows = null;
       } else if (!result.isSucceed) {
         // A request cancelled on the way is no failure: nothing is told and the page stays to ask.
-        if (result.message === 'canceled') return;
-        tellFailure(result);
+        if (failureOf(result) === 'canceled') return;
+        tellFailure(result, connectionFailureText());
       }
       if (!rows) {
         if (first) {
