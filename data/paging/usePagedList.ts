@@ -145,7 +145,8 @@ export function usePagedList<T>({
         rows = null;
       } else if (!result.isSucceed) {
         // A request cancelled on the way is no failure: nothing is told and the page stays to ask.
-        if (failureOf(result) === 'canceled') return;
+        const failure = failureOf(result);
+        if (failure !== 'told' && failure !== 'untold') return;
         tellFailure(result, connectionFailureText());
       }
       if (!rows) {
