@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
 import { atRest, expect, poll, shown, signIn, visible } from './support/steps';
@@ -9,18 +10,22 @@ jest.setTimeout(120_000);
 
 const IMAGE = path.join(__dirname, 'fixtures', 'coast-run.png');
 
+/** Signs in and opens "Create post" from the home tab, which has no photo library to show. */
+async function openPostPicker(page: Page): Promise<void> {
+  await signIn(page);
+  await shown(page, 'screen-Home');
+  await visible(page, 'home-create').click();
+  await atRest(page, 'create-content-list');
+  await visible(page, 'create-item-post').click();
+  await shown(page, 'image-selector-no-access');
+}
+
 describe('post creation in the browser', () => {
   const harness = useWebApp();
 
   it('opens from the home tab, picks an image file, sets a description and a place, shares and sees the post on the home feed', async () => {
     const { page } = await harness.open('create-post-shared');
-    await signIn(page);
-
-    await shown(page, 'screen-Home');
-    await visible(page, 'home-create').click();
-    await atRest(page, 'create-content-list');
-    await visible(page, 'create-item-post').click();
-    await shown(page, 'image-selector-no-access');
+    await openPostPicker(page);
     await page.locator('[data-testid="create-content-list"]').waitFor({ state: 'detached' });
     // The browser has no settings to grant a library: no button that would do nothing.
     await expect(page.getByTestId('image-selector-give-permission').count()).resolves.toBe(0);
@@ -97,12 +102,7 @@ describe('post creation in the browser', () => {
 
   it('"Add more images" in the picker opens the file chooser again and adds the files picked there', async () => {
     const { page } = await harness.open('create-post-add-more');
-    await signIn(page);
-    await shown(page, 'screen-Home');
-    await visible(page, 'home-create').click();
-    await atRest(page, 'create-content-list');
-    await visible(page, 'create-item-post').click();
-    await shown(page, 'image-selector-no-access');
+    await openPostPicker(page);
 
     const first = page.waitForEvent('filechooser');
     await visible(page, 'image-selector-select-from-gallery').click();

@@ -23,6 +23,19 @@ const IMAGE_HOST = '/media-host/client/v4/accounts/:accountId/images/v1';
 const FILE = 'file:///photos/a.jpg';
 const BUSY = { type: 'info', text1: 'A loading operation is currently in progress' };
 
+/** The demo user signed in, the media host pointed at the stand-in, and photo "a" in the library. */
+function signedInWithPhotoA(s: Standin) {
+  s.seed(demoSeed());
+  signInAs(s, { id: 'u-demo', userName: 'deniz.demo' });
+  fakeBuildSettings.set({
+    mediaApiUrl: `${s.accountBase}/media-host`,
+    mediaAccountId: '0123456789abcdef0123456789abcdef',
+    mediaApiToken: 'standin-media-token-00000000000000000000',
+  });
+  fakeFileSystem.writeFile(FILE, 'image bytes of a');
+  fakeMediaLibrary.addAsset({ id: 'a', localUri: FILE } as never);
+}
+
 type Stage = 'progress 0' | 'progress 90';
 type Action = 'Edit of an own post' | '"Create post"';
 
@@ -36,16 +49,7 @@ describe('a draft while its share is uploading', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    const s = standin();
-    s.seed(demoSeed());
-    signInAs(s, { id: 'u-demo', userName: 'deniz.demo' });
-    fakeBuildSettings.set({
-      mediaApiUrl: `${s.accountBase}/media-host`,
-      mediaAccountId: '0123456789abcdef0123456789abcdef',
-      mediaApiToken: 'standin-media-token-00000000000000000000',
-    });
-    fakeFileSystem.writeFile(FILE, 'image bytes of a');
-    fakeMediaLibrary.addAsset({ id: 'a', localUri: FILE } as never);
+    signedInWithPhotoA(standin());
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
@@ -130,18 +134,7 @@ describe('a draft while its share is uploading', () => {
 describe('an edit of an own post beside a draft whose share failed', () => {
   const standin = useStandin();
 
-  beforeEach(() => {
-    const s = standin();
-    s.seed(demoSeed());
-    signInAs(s, { id: 'u-demo', userName: 'deniz.demo' });
-    fakeBuildSettings.set({
-      mediaApiUrl: `${s.accountBase}/media-host`,
-      mediaAccountId: '0123456789abcdef0123456789abcdef',
-      mediaApiToken: 'standin-media-token-00000000000000000000',
-    });
-    fakeFileSystem.writeFile(FILE, 'image bytes of a');
-    fakeMediaLibrary.addAsset({ id: 'a', localUri: FILE } as never);
-  });
+  beforeEach(() => signedInWithPhotoA(standin()));
 
   async function failShareOfDraftA() {
     renderNavigationStack();
