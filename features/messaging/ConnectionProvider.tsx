@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { getAccessToken, getConnectionUrlState, useAppSelector } from '@/data/store';
 import { openRoute, registerHubEvents } from './hub/hubEvents';
 import { HUB_CHAT_LIST_PAGE_SIZE } from './hub/hubProtocol';
+import { announceHubLinkUp } from './hub/hubLinkUps';
 import { HubSession } from './hub/hubSession';
 import { createReadMarks } from './hub/readMarks';
 import { hubChatListSingle, hubMessageRead, syncHubChatList } from './useChat';
@@ -24,7 +25,10 @@ export function ConnectionProvider({ children }: { children?: ReactNode }) {
           onMessageRead: readMarks.seen,
           chatListSingle: (receiverUserId) => void hubChatListSingle(receiverUserId),
         }),
-      onConnected: () => syncHubChatList(HUB_CHAT_LIST_PAGE_SIZE),
+      onConnected: () => {
+        syncHubChatList(HUB_CHAT_LIST_PAGE_SIZE);
+        announceHubLinkUp();
+      },
     });
     session.start();
     return () => {

@@ -3,13 +3,15 @@ import { useCallback, useRef } from 'react';
 import type { FlatList, ListRenderItem } from 'react-native';
 import type { HubChatMessage } from '@/data/models';
 import { usePageSize } from '@/data/paging';
+import { onHubLinkUp } from '../hub/hubLinkUps';
 import { Message } from '../hubMessages/Message';
 import type { useChatDetails } from '../useChatDetails';
 
 type ChatDetails = ReturnType<typeof useChatDetails>;
 
 /**
- * The hub conversation's message list: the newest page each time the screen comes into view, older pages
+ * The hub conversation's message list: the newest page each time the screen comes into view and each time
+ * the hub link comes up while it is in view, older pages
  * once the user has scrolled, and the rows with their delete and resend.
  */
 export function useHubMessageList(
@@ -39,6 +41,7 @@ export function useHubMessageList(
   useFocusEffect(
     useCallback(() => {
       void syncChatDetails({ pageSize });
+      return onHubLinkUp(() => void syncChatDetails({ pageSize }));
     }, [pageSize, syncChatDetails]),
   );
 

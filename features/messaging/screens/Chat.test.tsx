@@ -134,6 +134,34 @@ describe('Chat', () => {
     await screen.findByTestId('hub-message-m-2-text-time-double');
   });
 
+  it('loads a conversation opened before the hub link is up once the link comes up', async () => {
+    standin().seed({ hubMessages: [message(1)] });
+    // The first negotiation fails: the link comes up only at the next attempt, 2 s on.
+    standin().hub.refuseNegotiation({ status: 503, times: 1 });
+    render(<ConnectionProvider />);
+    await act(async () => {
+      signInAs(standin(), ada);
+    });
+    renderNavigationStack();
+    await act(() => standin().hub.waitForNegotiations(1));
+    await act(async () =>
+      navigate(routes.Chat, { receiverUserId: kerem.id, fullName: kerem.fullName, avatarUri: '' }),
+    );
+    await screen.findByTestId('chat-messages');
+    expect(getConnection(store.getState())?.state).not.toBe(HubConnectionState.Connected);
+    expect(await screen.findByText('Message 1', {}, { timeout: 8_000 })).toBeTruthy();
+  });
+
+  it('shows a message that arrived while the link was lost once the hub reconnects', async () => {
+    standin().seed({ hubMessages: [message(1)] });
+    await openChat(standin());
+    expect(screen.getByText('Message 1')).toBeTruthy();
+    await act(async () => standin().hub.dropConnections(ada.id));
+    standin().seed({ hubMessages: [message(1), message(2)] });
+    // The client reconnects by itself after its first pause (2 s).
+    expect(await screen.findByText('Message 2', {}, { timeout: 8_000 })).toBeTruthy();
+  });
+
   it('sends a text with a pending copy, and marks it read when a reply arrives while open', async () => {
     const keys = await openChat(standin());
     keys.show();
