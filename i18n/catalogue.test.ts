@@ -47,7 +47,7 @@ describe('text catalogue', () => {
     ['post_flow', 131, 131],
     ['create_ad', 42, 42],
     ['chat', 55, 55],
-    ['getStream', 132, 132],
+    ['getStream', 133, 133],
   ])('%s holds %i English and %i Turkish texts', (namespace, english, turkish) => {
     expect(entries(enResources, namespace)).toHaveLength(english);
     expect(entries(trResources, namespace)).toHaveLength(turkish);

@@ -5,6 +5,8 @@ export const PROGRESS_INTERVAL_MS = 500;
 let available = true;
 let failNextStart = false;
 let recording = false;
+/** The system ended the last recording: its file is still there for the next `stop()`. */
+let endedFile = false;
 let listener: ((progress: RecordingProgress) => void) | null = null;
 let ended: (() => void) | null = null;
 let holdStart = false;
@@ -34,6 +36,7 @@ export const audioRecorder = {
       return false;
     }
     recording = true;
+    endedFile = false;
     listener = onProgress;
     ended = onEnded ?? null;
     elapsed = 0;
@@ -42,8 +45,9 @@ export const audioRecorder = {
   },
   async stop(): Promise<RecordedFile> {
     stops += 1;
-    const wasRecording = recording;
+    const wasRecording = recording || endedFile;
     recording = false;
+    endedFile = false;
     listener = null;
     ended = null;
     return {
@@ -84,10 +88,14 @@ export const fakeAudioRecorder = {
     heldStart?.();
     heldStart = null;
   },
-  /** The system takes the microphone: the running recording stops without being asked to. */
+  /**
+   * The system takes the microphone: the running recording stops without being asked to; a later `stop()`
+   * still gives its file, as the recorder keeps it.
+   */
   stopBySystem() {
     if (!recording) return;
     recording = false;
+    endedFile = true;
     listener = null;
     const notify = ended;
     ended = null;
@@ -100,6 +108,7 @@ export const fakeAudioRecorder = {
     available = true;
     failNextStart = false;
     recording = false;
+    endedFile = false;
     listener = null;
     ended = null;
     holdStart = false;

@@ -7,6 +7,7 @@ import { routes } from '@/app/navigation/routes';
 import { permissions } from '@/platform/permissions';
 import {
   fakeAlert,
+  fakeAudioMode,
   fakeAudioPlayer,
   fakeAudioRecorder,
   fakeChatClient,
@@ -443,6 +444,19 @@ describe('the message input', () => {
       expect(screen.getByTestId('microphone')).toBeTruthy();
       expect(voiceMessages()).toHaveLength(0);
       expect(fakeHaptics.played()).not.toContain('heavy');
+    });
+
+    it('keeps a recording the system ends as a finished one, to send or delete', async () => {
+      await openDirect();
+      await startRecording();
+      act(() => fakeAudioRecorder.report(-20));
+      await act(async () => fakeAudioRecorder.stopBySystem());
+      expect(await screen.findByTestId('recording-preview')).toBeTruthy();
+      expect(fakeAudioMode.isRecordingMode()).toBe(false);
+      await lift();
+      fireEvent.press(screen.getByTestId('recording-upload'));
+      await waitFor(() => expect(voiceMessages()).toHaveLength(1));
+      expect(voiceMessages()[0]).toEqual(expect.objectContaining({ duration: 1 }));
     });
 
     it('sends a waveform of 100 levels between 0 and 1, read off the recorded ones', async () => {

@@ -95,9 +95,26 @@ export function useVoiceDraft(): VoiceDraft {
     return recorded;
   }, []);
 
-  const start = useCallback(async () => {
-    if (audioRecorder.isRecording() || !audioRecorder.available) return;
-    holding.current = true;
+  /**
+   * The system took the microphone: what was recorded so far becomes a finished recording the user can
+   * send or delete; when the recorder gave no file, the user is told it was lost.
+   */
+  const endedBySystem = useCallback(async () => {
+    const recorded = await audioRecorder.stop();
+    await audioMode.setRecording(false);
+    running.current = false;
+    holding.current = false;
+    if (!live.current) return;
+    if (recorded.uri) {
+      file.current = recorded;
+      setStatus('stopped');
+      return;
+    }
+    reset();
+    tellFailure(t('The recording stopped and could not be kept.'));
+  }, [reset, t]);
+
+  const record = useCallback(async () => {
     if (refused.current) {
       alert.show(t('Please allow Audio permissions in settings.'), undefined, [
         { text: t('Cancel'), style: 'cancel' },
@@ -117,12 +134,15 @@ export function useVoiceDraft(): VoiceDraft {
     if (!holding.current || !live.current) return;
     await audioMode.setRecording(true);
     levels.current = [];
-    const started = await audioRecorder.start(({ durationMillis, metering }) => {
-      if (!live.current) return;
-      levels.current = [...levels.current, toLevel(metering)];
-      setDurationMs(durationMillis);
-      setWaveform(levels.current);
-    });
+    const started = await audioRecorder.start(
+      ({ durationMillis, metering }) => {
+        if (!live.current) return;
+        levels.current = [...levels.current, toLevel(metering)];
+        setDurationMs(durationMillis);
+        setWaveform(levels.current);
+      },
+      () => void endedBySystem(),
+    );
     if (!started) {
       await audioMode.setRecording(false);
       return;
@@ -137,7 +157,13 @@ export function useVoiceDraft(): VoiceDraft {
     setDurationMs(0);
     setWaveform([]);
     setStatus('recording');
-  }, [halt, reset, t]);
+  }, [endedBySystem, halt, reset, t]);
+
+  const start = useCallback(async () => {
+    if (audioRecorder.isRecording() || !audioRecorder.available) return;
+    holding.current = true;
+    await record();
+  }, [record]);
 
   const release = useCallback(() => {
     holding.current = false;
