@@ -459,6 +459,23 @@ describe('the message input', () => {
       expect(voiceMessages()[0]).toEqual(expect.objectContaining({ duration: 1 }));
     });
 
+    it('starts the recorder once for two holds whose starts overlap, and keeps its session', async () => {
+      await openDirect();
+      fakePermissions.setStatus(permissions.table().MICROPHONE, 'granted');
+      const open = fakeAudioRecorder.holdStarts();
+      await press();
+      await lift();
+      await press();
+      await act(async () => open());
+      await screen.findByTestId('audio-recorder-bar');
+      await act(() => settleRequests(standin()));
+      expect(fakeAudioRecorder.starts()).toBe(1);
+      expect(fakeAudioRecorder.isRecording()).toBe(true);
+      expect(fakeAudioMode.isRecordingMode()).toBe(true);
+      await lift();
+      await waitFor(() => expect(voiceMessages()).toHaveLength(1));
+    });
+
     it('sends a waveform of 100 levels between 0 and 1, read off the recorded ones', async () => {
       await openDirect();
       await startRecording();

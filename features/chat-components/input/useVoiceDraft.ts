@@ -76,6 +76,8 @@ export function useVoiceDraft(): VoiceDraft {
   // Read by the gesture handlers, which run between renders.
   const holding = useRef(false);
   const running = useRef(false);
+  // One start at a time: a second hold whose start overlaps the first must not touch the audio session.
+  const starting = useRef(false);
 
   const reset = useCallback(() => {
     file.current = null;
@@ -144,7 +146,8 @@ export function useVoiceDraft(): VoiceDraft {
       () => void endedBySystem(),
     );
     if (!started) {
-      await audioMode.setRecording(false);
+      // A recorder that is running anyway keeps its session: leaving recording mode would stop it on iOS.
+      if (!audioRecorder.isRecording()) await audioMode.setRecording(false);
       return;
     }
     if (!holding.current || !live.current) {
@@ -162,7 +165,14 @@ export function useVoiceDraft(): VoiceDraft {
   const start = useCallback(async () => {
     if (audioRecorder.isRecording() || !audioRecorder.available) return;
     holding.current = true;
-    await record();
+    // A hold that comes while the last one's start still runs is taken over by that start.
+    if (starting.current) return;
+    starting.current = true;
+    try {
+      await record();
+    } finally {
+      starting.current = false;
+    }
   }, [record]);
 
   const release = useCallback(() => {
