@@ -5,10 +5,12 @@ import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
 import { getStoryByUsers, getStoryFeedService, getUserFeedService } from '@/data/services';
 import {
   appendFeedPosts,
+  getPosts,
   setFeedPosts,
   setStoryFeed,
   setUserStories,
   useAppDispatch,
+  useAppSelector,
 } from '@/data/store';
 import { useVideoFailures } from '@/design/ui';
 import { feedTypeOf, type HomeFeedMode } from './usePageModeData';
@@ -42,6 +44,11 @@ export function useHomeFeed(mode: HomeFeedMode['value'], onRefreshed: () => void
   const paging = useInfinityScrollPayload();
   const { payload: paged, reset, incrementPage, pageFailed, mayLoadMore, userScrolled } = paging;
   const [firstPageFailed, setFirstPageFailed] = useState(false);
+  // Read by the end-of-list signal, which an empty list raises as soon as a failed load ends.
+  const firstFailedNow = useRef(false);
+  firstFailedNow.current = firstPageFailed;
+  const emptyNow = useRef(true);
+  emptyNow.current = useAppSelector((state) => getPosts(state).length === 0);
   const payload = useRef(paged);
   payload.current = paged;
   const modeNow = useRef(mode);
@@ -90,12 +97,15 @@ export function useHomeFeed(mode: HomeFeedMode['value'], onRefreshed: () => void
       if (!answer.isSucceed) {
         const failure = failureOf(answer);
         if (failure !== 'told' && failure !== 'untold') return;
-        if (isRefresh) setFirstPageFailed(true);
-        else pageFailed();
+        if (isRefresh) {
+          firstFailedNow.current = true;
+          setFirstPageFailed(true);
+        } else pageFailed();
         return;
       }
       const list = answer.data?.listData ?? [];
       if (isRefresh) {
+        firstFailedNow.current = false;
         setFirstPageFailed(false);
         reset();
       }
@@ -132,6 +142,8 @@ export function useHomeFeed(mode: HomeFeedMode['value'], onRefreshed: () => void
   }, [loadPage]);
 
   const loadMore = useCallback(() => {
+    // An empty list whose first page failed has no next page: its "Try again" asks for page 1.
+    if (firstFailedNow.current && emptyNow.current) return;
     if (mayLoadMore()) nextPage();
   }, [mayLoadMore, nextPage]);
 

@@ -141,7 +141,7 @@ describe('Home', () => {
       expect(cards()).toHaveLength(7);
     });
 
-    it('a first load tells it once and offers to load again, which works', async () => {
+    it('a first load tells it once, asks nothing more by itself, and offers to load again, which works', async () => {
       standin().seed({ users: [me, bob], posts: [photoPost(1), photoPost(2)] });
       signInAs(standin(), me);
       failFeedOnce();
@@ -150,6 +150,10 @@ describe('Home', () => {
       await settleRequests(standin());
       await toldOnce();
       expect(screen.getByText("This list couldn't be loaded.")).toBeTruthy();
+      // The empty list reports its end at once: that is no ask for a next page.
+      await reachEnd();
+      expect(homeFeedRequests()).toHaveLength(1);
+      expect(screen.getByTestId('home-feed-failed')).toBeTruthy();
 
       await act(async () => fireEvent.press(screen.getByTestId('home-feed-failed-retry')));
       await settleRequests(standin());

@@ -200,13 +200,20 @@ describe('Search', () => {
       'Search is resting',
     ],
   ] as const)(
-    'a failed search is told once, says so in the list, and "Try again" finds',
+    'a failed search is told once, says so in the list, asks nothing more by itself, and "Try again" finds',
     async (failure, told) => {
       await openSearch({ users: [me, { id: 'u-ada', userName: 'ada', fullName: 'Ada Lovelace' }] });
       standin().failRoute('POST', '/authorization/Search', failure, { times: 1 });
       await typeText('ada');
       expect(fakeToast.errors()).toEqual([told]);
       expect(screen.queryByText('A user not found')).toBeNull();
+      // The empty list reports its end at once: that is no ask for a next page.
+      await act(async () =>
+        fireEvent(screen.getByTestId('search-list'), 'endReached', { distanceFromEnd: 0 }),
+      );
+      await settleRequests(standin());
+      expect(searches().filter(({ searchText }) => searchText === 'ada')).toHaveLength(1);
+      expect(screen.getByTestId('search-failed')).toBeOnTheScreen();
       await act(async () => fireEvent.press(screen.getByTestId('search-failed-retry')));
       await settleRequests(standin());
       expect(screen.getByTestId('search-user-ada')).toBeOnTheScreen();
