@@ -252,6 +252,27 @@ describe('ConnectionProvider', () => {
       expect(getAccessToken(store.getState())).not.toBeNull();
     });
 
+    it('gives up a negotiation that gets no answer after 30 s, and tries again after the pauses', async () => {
+      standin().hub.hangNegotiation({ times: 2 });
+      await signInTurning();
+      await turnUntil(() => negotiations() >= 1, 2000);
+      // Given up at 30 s, asked again 2 s later; given up at 62 s, asked again 4 s later, and answered.
+      await pass(32_000);
+      await turnUntil(() => negotiations() >= 2, 200);
+      expect(negotiations()).toBe(2);
+      await pass(36_000);
+      await turnUntil(
+        () => getConnection(store.getState())?.state === HubConnectionState.Connected,
+        2000,
+      );
+      expect(
+        standin()
+          .hub.negotiations()
+          .map(({ status }) => status),
+      ).toEqual([0, 0, 200]);
+      expect(getConnection(store.getState())?.state).toBe(HubConnectionState.Connected);
+    });
+
     it('tries nothing while the app is in the background, once on its return, and nothing after sign-out', async () => {
       standin().hub.refuseNegotiation({ status: 503 });
       await signInTurning();

@@ -46,6 +46,9 @@ function createHub(db) {
   let refusal = { status: 401, remaining: 0 };
   /** @type {{ ms: number, remaining: number } | null} */
   let closing = null;
+  let hangsLeft = 0;
+  /** Negotiations held without an answer, ended at `reset()`. @type {Set<import('node:http').ServerResponse>} */
+  const hungNegotiations = new Set();
   const wss = new WebSocketServer({ noServer: true });
 
   /** @param {string} userId @param {string} event @param {unknown} payload */
@@ -171,6 +174,14 @@ function createHub(db) {
         });
         return status;
       };
+      if (req.method === 'POST' && hangsLeft > 0) {
+        hangsLeft -= 1;
+        // Noted with status 0: asked, never answered.
+        noted(0);
+        hungNegotiations.add(res);
+        res.on('close', () => hungNegotiations.delete(res));
+        return true;
+      }
       if (req.method === 'POST' && refusal.remaining > 0) {
         refusal.remaining -= 1;
         res.writeHead(noted(refusal.status), corsHeaders);
@@ -286,6 +297,14 @@ function createHub(db) {
       refusal = { status: options.status ?? 401, remaining: options.times ?? Infinity };
     },
     /**
+     * Never answers the next negotiations (all of them unless `times` is given), as a hub that hangs would;
+     * they are noted with status 0.
+     * @param {{ times?: number }} [options]
+     */
+    hangNegotiation(options = {}) {
+      hangsLeft = options.times ?? Infinity;
+    },
+    /**
      * Closes the next connections `ms` after their handshake, with a close message.
      * @param {{ ms?: number, times?: number }} [options]
      */
@@ -317,6 +336,9 @@ function createHub(db) {
       negotiationWaiters = [];
       refusal = { status: 401, remaining: 0 };
       closing = null;
+      hangsLeft = 0;
+      for (const res of hungNegotiations) res.destroy();
+      hungNegotiations.clear();
     },
     close() {
       hub.reset();

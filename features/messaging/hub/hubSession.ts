@@ -21,6 +21,9 @@ import { logger, logMessageData } from './hubMessageLogs';
 /** Waits between attempts while the hub or the network does not answer, or keeps closing at once. */
 export const HUB_RETRY_DELAYS_MS = [2000, 4000, 8000, 16000, 30000];
 
+/** A negotiation with no answer by then is given up, and retried as any other failed attempt. */
+export const HUB_NEGOTIATE_TIMEOUT_MS = 30_000;
+
 /** A connection that stays up this long ends a run of failed attempts: the next close renews at once. */
 export const HUB_STABLE_MS = 30_000;
 
@@ -127,6 +130,8 @@ export class HubSession {
         .withUrl(this.hubUrl, {
           // Tokens, not cookies, open the hub: the browser sends no credentials along.
           withCredentials: false,
+          // The client's own default waits 100 s for a hub that does not answer.
+          timeout: HUB_NEGOTIATE_TIMEOUT_MS,
           // Read at each connect, so a renewed session reaches the hub on the next attempt.
           accessTokenFactory: () => getAccessToken(store.getState()) ?? '',
         })
