@@ -59,9 +59,18 @@ async function askForLocation(): Promise<void> {
   });
 }
 
+// A browser that cannot be queried for a kind (no permission query, or not for that name) still answered
+// the last ask; that answer stands until the next ask, so a grant does not read as "unavailable" after it.
+const lastAnswers = new Map<string, PermissionStatus>();
+
+async function check(permission: string): Promise<PermissionStatus> {
+  const status = await query(permission);
+  return status === 'unavailable' ? (lastAnswers.get(permission) ?? status) : status;
+}
+
 export const permissions = {
   table: () => TABLE,
-  check: query,
+  check,
   async request(permission) {
     const before = await query(permission);
     // Granted, or refused for good: the browser asks no more, and only its site settings change it.
@@ -75,7 +84,11 @@ export const permissions = {
     const given = await askForMedia(media);
     const after = await query(permission);
     // A browser that cannot be queried for this kind still answered the ask itself.
-    if (after === 'unavailable') return given ? 'granted' : 'blocked';
+    if (after === 'unavailable') {
+      const answer = given ? 'granted' : 'blocked';
+      lastAnswers.set(permission, answer);
+      return answer;
+    }
     return after;
   },
   // Notifications come by push, which the browser build does not have.

@@ -44,6 +44,18 @@ describe('the browser permissions', () => {
     expect(stop).toHaveBeenCalledTimes(asks && answer === 'allow' ? 1 : 0);
   });
 
+  it.each<['allow' | 'refuse', string]>([
+    ['allow', 'granted'],
+    ['refuse', 'blocked'],
+  ])(
+    'a camera that cannot be queried, asked and %s, reads %s afterwards',
+    async (answer, status) => {
+      browser('unqueryable', answer);
+      await permissions.request(camera);
+      await expect(permissions.check(camera)).resolves.toBe(status);
+    },
+  );
+
   it('has no settings page to open, for the app or for a section', async () => {
     expect(permissions.canOpenSettings).toBe(false);
     await expect(systemSettings.open('notifications')).resolves.toBe(false);
