@@ -39,7 +39,7 @@ const placeholders = (text: string) =>
 describe('text catalogue', () => {
   it.each<[Namespace, number, number]>([
     ['common', 273, 236],
-    ['management', 34, 34],
+    ['management', 35, 35],
     ['auth', 76, 76],
     ['settings', 67, 67],
     ['tab_pages', 220, 220],

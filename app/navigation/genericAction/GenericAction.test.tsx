@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { getAccessToken, getRefreshToken, getUser, setUserState, store } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { i18n } from '@/i18n';
@@ -277,7 +277,11 @@ describe('the location page', () => {
 });
 
 describe('a permission page without a settings page to open, as in the browser', () => {
-  beforeEach(() => signInLocally());
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    signInLocally();
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['notification', 'Notifications come only in the Kelvora phone app.'],
@@ -291,6 +295,40 @@ describe('a permission page without a settings page to open, as in the browser',
     await waitFor(() => expect(fakeToast.last()).toEqual({ type: 'error', text2: why }));
     expect(pageTypes().at(-1)).toBe(pageType);
   });
+});
+
+describe('a permission page on a phone whose settings app does not open', () => {
+  beforeEach(() => signInLocally());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', 'notification'],
+    ['ios', 'location'],
+    ['android', 'location'],
+  ] as const)(
+    'on %s, Allow on the %s page tells the phone text and the page stays',
+    async (os, pageType) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      fakeSystemSettings.setReachable(false);
+      fakePermissions.answerNotificationRequest('blocked');
+      fakePermissions.answerRequest(IOS_LOCATION, 'blocked');
+      fakePermissions.answerRequest(ANDROID_LOCATION, 'blocked');
+      if (os === 'android') {
+        fakeDeviceInfo.set({ deviceType: 'android' });
+        fakePermissions.setPlatform('android');
+      }
+      await openPage(pageType);
+      await press('Positive');
+      await waitFor(() =>
+        expect(fakeToast.last()).toEqual({
+          type: 'error',
+          text2:
+            "The settings couldn't be opened: change this for Kelvora in your phone's Settings app.",
+        }),
+      );
+      expect(pageTypes().at(-1)).toBe(pageType);
+    },
+  );
 });
 
 describe('the update page', () => {

@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 import type { GenericActionComponentProps } from '@/app/root/GenericActionComponent';
 import { logOut } from '@/app/startup';
 import { tellFailure } from '@/data/http';
@@ -45,14 +46,17 @@ export function usePagesData(pageType: string | undefined): GenericActionPage | 
   }, []);
   useEffect(() => stopWaitingForSettings, [stopWaitingForSettings]);
 
-  // Without a settings page to open (the browser), the page stays and says where the change is made.
+  // Without a settings page to open (the browser, or a phone whose settings app did not open), the page
+  // stays and says where the change is made.
   const openSettingsOrTell = useCallback(
     async (section: SystemSettingsSection) => {
       if (await systemSettings.open(section)) return;
       const why =
-        section === 'notifications'
-          ? 'permissions.notifications_phone_only'
-          : 'permissions.change_in_browser_settings';
+        Platform.OS !== 'web'
+          ? 'permissions.change_in_phone_settings'
+          : section === 'notifications'
+            ? 'permissions.notifications_phone_only'
+            : 'permissions.change_in_browser_settings';
       tellFailure(t(why));
     },
     [t],
