@@ -88,16 +88,18 @@ describe('opening', () => {
     expect(screen.getByText('Create Story')).toBeTruthy();
   });
 
-  it('on Android also asks for the media grant, and asks nothing already given', async () => {
-    onAndroid();
-    fakePermissions.setStatus(MEDIA_IMAGES, 'denied');
-    await openCamera();
-    expect(fakeCamera.calls()).toEqual([]);
-    expect(fakePermissions.calls()).toEqual([
-      { method: 'check', permission: MEDIA_IMAGES },
-      { method: 'request', permission: MEDIA_IMAGES, rationale: undefined },
-    ]);
-  });
+  it.each(['denied', 'limited'] as const)(
+    'on Android asks nothing for the media grant at opening, with the photos %s',
+    async (status) => {
+      onAndroid();
+      fakePermissions.setStatus(MEDIA_IMAGES, status);
+      await openCamera();
+      // No capture saves to the library: a grant asked for here would only bring the prompt back.
+      expect(fakeCamera.calls()).toEqual([]);
+      expect(fakePermissions.calls()).toEqual([]);
+      expect(screen.getByText('Create Story')).toBeTruthy();
+    },
+  );
 
   it('records without sound when the microphone stays refused', async () => {
     fakeCamera.setMicrophoneGranted(false);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
@@ -83,7 +83,6 @@ export function CameraPage() {
         if (!open.current) return;
         setMicrophoneGranted(microphoneAllowed);
       }
-      if (Platform.OS === 'android') await permissions.hasAndroidMediaSavePermission();
     })();
     return () => {
       open.current = false;
