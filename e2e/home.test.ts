@@ -2,9 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
 import {
+  atRest,
   expect,
   poll,
   shown,
+  signIn as signInOnly,
   signInToHome as signIn,
   until,
   visible,
@@ -80,6 +82,31 @@ describe('the home feed in the browser', () => {
     const loads = requests();
     await visible(page, 'tab-Home').click();
     await until(() => requests() > loads, 'a refresh of the feed');
+  });
+
+  it('a feed with no answer is asked for once, and its "Try again" on the screen loads it', async () => {
+    const { page } = await harness.open('home-feed-no-answer');
+    const standin = harness.app().standin;
+    const feedLoads = () =>
+      standin
+        .requests()
+        .filter(
+          (request) =>
+            request.path === '/post/GetUserFeed' &&
+            (request.body as { itemTypes: string[] }).itemTypes.includes('post'),
+        ).length;
+    // No answer at all: the app gives up at its 30 s time-out.
+    const refusal = standin.failRoute('POST', '/post/GetUserFeed', 'hang');
+    await signInOnly(page);
+    await visible(page, 'home-feed-failed').waitFor({ timeout: 45_000 });
+    await saveScreenshot(page, 'home-feed-no-answer');
+    // The empty list under the failure reports its end as it settles: that asks nothing.
+    await atRest(page, 'home-feed-failed');
+    expect(feedLoads()).toBe(1);
+    refusal.stop();
+    await visible(page, 'home-feed-failed-retry').click();
+    await card(page, 'p-1').waitFor();
+    expect(feedLoads()).toBe(2);
   });
 
   it('shows the header again when a fast scroll up or a tab press reaches the top', async () => {
