@@ -13,6 +13,7 @@ import { discoverReducer } from './slices/discover';
 import { feedReducer } from './slices/feed';
 import { filtersReducer } from './slices/filters';
 import { likedUsersReducer } from './slices/likedUsers';
+import { postStateReducer } from './slices/postState';
 import { savedStoryReducer } from './slices/savedStory';
 import { storyReducer } from './slices/story';
 import { translationReducer } from './slices/translation';
@@ -39,4 +40,5 @@ export const reducers = {
   discover: discoverReducer,
   likedUsers: likedUsersReducer,
   translation: translationReducer,
+  postState: postStateReducer,
 };

@@ -5,6 +5,7 @@ import {
   addComments,
   addNewMessage,
   appendFollowUsers,
+  hidePost,
   createAppStore,
   createFeedActions,
   fetchLikedUsers,
@@ -34,6 +35,7 @@ import {
   setStoryInfo,
   setStoryTaggedUsers,
   setTranslation,
+  updateFeedPost,
   setTyping,
   setUserState,
   setUserStories,
@@ -65,6 +67,7 @@ const SLICES = [
   'discover',
   'likedUsers',
   'translation',
+  'postState',
 ];
 
 describe('store', () => {
@@ -111,6 +114,8 @@ describe('store', () => {
 
       s.dispatch(setFeedPosts([{ contentId: 'A-post', author: A }]));
       s.dispatch(appendFollowUsers(['A-followed']));
+      s.dispatch(updateFeedPost({ id: 'A-post', data: { isLiked: true } }));
+      s.dispatch(hidePost('A-hidden'));
       s.dispatch(addComments({ postId: 'A-post', comments: [{ id: 'A-comment' }] }));
       s.dispatch(updateFilterList({ version: 2, filterList: [] }));
 

@@ -9,15 +9,12 @@ export interface FeedState {
   /** Authors followed from a post header or a flow overlay since launch (their follow button hides). */
   followUsers: string[];
   loading: boolean;
-  /** Posts the user deleted this session; lists held outside the store leave them out. */
-  deletedPostIds: string[];
 }
 
 const initialState: FeedState = {
   feedPosts: [],
   followUsers: [],
   loading: false,
-  deletedPostIds: [],
 };
 
 const feedSlice = createSlice({
@@ -63,7 +60,6 @@ const feedSlice = createSlice({
     deleteFeedPost(state, action: PayloadAction<string>) {
       state.loading = false;
       state.feedPosts = state.feedPosts.filter((p) => p.contentId !== action.payload);
-      if (!state.deletedPostIds.includes(action.payload)) state.deletedPostIds.push(action.payload);
     },
     resetFeed(state) {
       state.feedPosts = [];
@@ -96,4 +92,3 @@ export const {
 
 export const getPosts = (state: RootState) => state.feed.feedPosts;
 export const getFollowUsers = (state: RootState) => state.feed.followUsers;
-export const getDeletedPostIds = (state: RootState) => state.feed.deletedPostIds;

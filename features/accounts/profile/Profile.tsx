@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import { useListedPosts } from '@/data/store';
 import type { PostItem } from '@/data/models';
 import type { DetailedProfile } from '@/data/types';
 import { PagedList, useVideoFailures } from '@/design/ui';
 import { PostCard } from '@/features/posts/card/PostCard';
-import { useWithoutDeletedPosts } from '@/features/posts/useWithoutDeletedPosts';
 import { isProfileLocked } from './locked';
 import { ProfileGridTile } from './ProfileGridTile';
 import { ProfileHeader } from './ProfileHeader';
@@ -45,7 +45,7 @@ export function Profile({
     activeTab,
     abortKey: `${abortKey}:content`,
   });
-  const items = useWithoutDeletedPosts(list.items);
+  const items = useListedPosts(list.items);
 
   // Another tab loads as it is chosen; the one shown loads again.
   const pressTab = (tab: ProfileContentTab) => {

@@ -13,7 +13,7 @@ import type { PostItem } from '@/data/models';
 import { usePageSize } from '@/data/paging';
 import { tellFailure } from '@/data/http';
 import { getUserContentService } from '@/data/services';
-import { useAuth } from '@/data/store';
+import { useAuth, useListedPosts } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
 import { useTranslation } from '@/i18n';
 import { PostCard } from '@/features/posts/card/PostCard';
@@ -66,6 +66,7 @@ function PostList({ params }: { params: ProfilePostListParams }) {
   const [hidden, setHidden] = useState(start.hidden);
   const [shown, setShown] = useState(start.shown);
   const [loading, setLoading] = useState(false);
+  const listed = useListedPosts(shown);
   const paging = useRef({
     page: params.lastPage ?? 1,
     token: params.continuationToken,
@@ -191,7 +192,7 @@ function PostList({ params }: { params: ProfilePostListParams }) {
       // The browser lets a keyboard scroll the list only when it can take the focus.
       focusable
       accessibilityLabel={t('profile.posts')}
-      data={shown}
+      data={listed}
       keyExtractor={(item) => item.contentId}
       renderItem={({ item }) => (
         <PostCard

@@ -4,7 +4,7 @@ import { createRef, type ReactElement } from 'react';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
-import { appendFollowUsers, store } from '@/data/store';
+import { appendFollowUsers, getPostChanges, store } from '@/data/store';
 import type { SheetHandle } from '@/design/ui/v2';
 import { SendContentSheet, TranslatableText } from '@/features/posts';
 import { fakeHaptics } from '@/test/fakes';
@@ -127,17 +127,20 @@ describe('FullscreenVideoDetail', () => {
     await waitFor(() => expect(route()).toBe(routes.FlowAdd));
   });
 
-  it('passes a like to the host through updatePost', async () => {
-    const updatePost = jest.fn();
-    show(<FullscreenVideoDetail post={flow} updatePost={updatePost} />);
+  it('puts a like into the shared post state, so every copy of the flow shows it', async () => {
+    show(<FullscreenVideoDetail post={flow} />);
     fireEvent.press(screen.getByTestId('like-button-heart'));
-    expect(updatePost).toHaveBeenCalledWith({ id: 'f-1', data: { isLiked: true, likeCount: 5 } });
-    await waitFor(() => expect(updatePost).toHaveBeenCalledTimes(2));
+    expect(getPostChanges(store.getState(), 'f-1')).toEqual({ isLiked: true, likeCount: 5 });
+    await waitFor(() =>
+      expect(screen.getByTestId('like-button-heart').props.accessibilityState).toMatchObject({
+        busy: false,
+      }),
+    );
+    expect(screen.getByTestId('like-button-liked')).toBeTruthy();
   });
 
   it('lets nothing respond in preview, and disables the title', async () => {
-    const updatePost = jest.fn();
-    show(<FullscreenVideoDetail post={flow} isPreview updatePost={updatePost} />);
+    show(<FullscreenVideoDetail post={flow} isPreview />);
     [
       'flow-detail-avatar',
       'flow-detail-author',
@@ -149,7 +152,7 @@ describe('FullscreenVideoDetail', () => {
     ].forEach((testID) => fireEvent.press(screen.getByTestId(testID)));
     await act(async () => {});
     expect(route()).toBe('Start');
-    expect(updatePost).not.toHaveBeenCalled();
+    expect(getPostChanges(store.getState(), 'f-1')).toBeUndefined();
     expect(fakeHaptics.impacts()).toBe(0);
     expect(screen.UNSAFE_queryAllByType(SendContentSheet)).toHaveLength(0);
     expect(contentRequests()).toEqual([]);

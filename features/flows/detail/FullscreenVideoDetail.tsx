@@ -6,17 +6,17 @@ import { EFollowStatus, EPostBelongType, EStoryStatus } from '@/data/enums';
 import type { PostItem } from '@/data/models';
 import {
   appendFollowUsers,
-  getFollowUsers,
+  updateFeedPost,
   useAppDispatch,
-  useAppSelector,
   useAuth,
+  usePostState,
 } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText, Avatar, type SheetHandle } from '@/design/ui';
 import { CommentButton } from '@/features/posts/buttons/CommentButton';
-import { LikeButton, type PostChange } from '@/features/posts/buttons/LikeButton';
+import { LikeButton } from '@/features/posts/buttons/LikeButton';
 import { ShareButton } from '@/features/posts/buttons/ShareButton';
 import { FollowButton } from '@/features/posts/FollowButton';
 import TranslatableText from '@/features/posts/text/TranslatableText';
@@ -35,27 +35,25 @@ export interface FullscreenVideoDetailProps {
   openComments?: boolean;
   /** The preview of a flow being made: nothing here responds. */
   isPreview?: boolean;
-  updatePost?: (change: PostChange) => void;
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** What is drawn over a full-screen flow: its author, follow, title and the action column. */
 function FullscreenVideoDetail({
-  post,
+  post: given,
   type = EPostBelongType.FLOW,
   bottomSheetRef,
   setOptionsModalVisibility,
   openComments = false,
   isPreview = false,
-  updatePost,
 }: FullscreenVideoDetailProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation('common');
   const { t: tFlow } = useTranslation('post_flow');
   const dispatch = useAppDispatch();
   const { isMeUserName } = useAuth();
-  const followUsers = useAppSelector(getFollowUsers);
+  const post = usePostState(given);
   const [commentsOpen, setCommentsOpen] = useState(false);
 
   useEffect(() => {
@@ -64,7 +62,7 @@ function FullscreenVideoDetail({
 
   const userName = post.author?.userName;
   const showFollow =
-    !!userName && !isMeUserName(userName) && !post.isFollowing && !followUsers.includes(userName);
+    !!userName && !isMeUserName(userName) && !post.isFollowing && !post.authorFollowed;
 
   const onPressUser = () => {
     if (!userName) return;
@@ -128,14 +126,8 @@ function FullscreenVideoDetail({
       </View>
       {type === EPostBelongType.FLOW ? (
         <View testID="flow-detail-actions" style={styles.actions}>
-          <LikeButton post={post} type="flow" preview={isPreview} updatePost={updatePost} />
-          <CommentButton
-            post={post}
-            type="flow"
-            preview={isPreview}
-            updatePost={updatePost}
-            disabled={isPreview}
-          />
+          <LikeButton post={post} type="flow" preview={isPreview} />
+          <CommentButton post={post} type="flow" preview={isPreview} disabled={isPreview} />
           <ShareButton post={post} type="flow" preview={isPreview} disabled={isPreview} />
           <TouchableOpacity
             testID="flow-detail-options"
@@ -161,7 +153,7 @@ function FullscreenVideoDetail({
         post={post}
         isOpen={commentsOpen}
         onClose={() => setCommentsOpen(false)}
-        onContent={(content) => updatePost?.({ id: post.contentId, data: content })}
+        onContent={(content) => dispatch(updateFeedPost({ id: post.contentId, data: content }))}
       />
     </View>
   );

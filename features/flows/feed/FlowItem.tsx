@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { EPostBelongType } from '@/data/enums';
 import type { PostItem } from '@/data/models';
+import { usePostState } from '@/data/store';
 import { getStreamUrl, getVideoThumbnail } from '@/data/uploads';
 import type { VideoHandle } from '@/design/ui';
-import type { PostChange } from '@/features/posts';
 import FullscreenVideoDetail from '../detail/FullscreenVideoDetail';
 import { FlowVideoPlayer } from '../player/FlowVideoPlayer';
 
@@ -18,7 +18,6 @@ export interface FlowItemProps {
   openComments: boolean;
   hideDetail: boolean;
   onLike: (post: PostItem) => void;
-  updatePost: (change: PostChange) => void;
   setOptionsVisible: (visible: boolean) => void;
   registerHandle: (contentId: string, handle: VideoHandle | null) => void;
 }
@@ -49,13 +48,14 @@ export const FlowItem = memo(function FlowItem({
   openComments,
   hideDetail,
   onLike,
-  updatePost,
   setOptionsVisible,
   registerHandle,
 }: FlowItemProps) {
   const document = post.content?.[0];
   const url = document?.documentUrl ? getStreamUrl(document.documentUrl) : '';
-  const doubleTap = useCallback(() => onLike(post), [onLike, post]);
+  // The double tap reads the shared state, so a flow liked on another screen is not liked again.
+  const shown = usePostState(post);
+  const doubleTap = useCallback(() => onLike(shown), [onLike, shown]);
   const { contentId } = post;
   const handle = useCallback(
     (player: VideoHandle | null) => registerHandle(contentId, player),
@@ -81,7 +81,6 @@ export const FlowItem = memo(function FlowItem({
             type={EPostBelongType.FLOW}
             post={post}
             setOptionsModalVisibility={setOptionsVisible}
-            updatePost={updatePost}
             openComments={openComments}
           />
         )}

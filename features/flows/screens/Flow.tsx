@@ -32,7 +32,6 @@ import {
   getUserContentService,
   getUserFeedService,
   getPostService,
-  likePostService,
   readContentFeedService,
 } from '@/data/services';
 import {
@@ -42,6 +41,7 @@ import {
   setHideFlowDetail,
   useAppDispatch,
   useAppSelector,
+  useListedPosts,
 } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { squareScale, verticalScale } from '@/design/scaling';
@@ -49,7 +49,7 @@ import { COLORS } from '@/design/tokens/v1';
 import { COLORS as COLORS_V2 } from '@/design/tokens/v2';
 import { Button, FailureNotice, useVideoFailures, type VideoHandle } from '@/design/ui';
 import { Header } from '@/design/ui/Header';
-import type { PostChange } from '@/features/posts';
+import { sendLike } from '@/features/posts/buttons/sendLike';
 import { PostOptionsHost } from '@/features/posts/options/PostOptionsHost';
 import { useTranslation } from '@/i18n';
 import { chatClient } from '@/platform/chatClient';
@@ -116,8 +116,6 @@ export function Flow() {
   const list = useRef<FlatList<PostItem>>(null);
   const handles = useRef(new Map<string, VideoHandle>());
   const videoFailures = useVideoFailures();
-  const firstPostRef = useRef(firstPost);
-  firstPostRef.current = firstPost;
   const offset = useRef(0);
   const noMomentumYet = useRef(true);
   const reported = useRef<string | null>(null);
@@ -141,13 +139,14 @@ export function Flow() {
     pageSize,
     key: `${profileUserId ?? ''}|${postId ?? ''}`,
   });
-  const setLoaded = flows.setItems;
 
-  const shown = useMemo(() => {
+  const held = useMemo(() => {
     // A flow that moved up the feed between two pages shows once; the linked flow stands first already.
     const pages = mergeFlows([], flows.items).filter((item) => item.contentId !== postId);
     return firstPost ? [firstPost, ...pages] : pages;
   }, [firstPost, flows.items, postId]);
+  // Flows the user deleted, hid, or whose author was blocked leave the feed at once.
+  const shown = useListedPosts(held);
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const nextPageFailed =
@@ -237,35 +236,13 @@ export function Flow() {
     [refresh],
   );
 
-  const updatePost = useCallback(
-    ({ id, data }: PostChange) => {
-      if (firstPostRef.current?.contentId === id) {
-        setFirstPost((post) => (post ? { ...post, ...data } : post));
-        return;
-      }
-      setLoaded((items) =>
-        items.map((item) => (item.contentId === id ? { ...item, ...data } : item)),
-      );
-    },
-    [setLoaded],
-  );
-
   const onLike = useCallback(
-    async (post: PostItem) => {
+    (post: PostItem) => {
       void haptics.impactLight();
       // A double tap only ever likes.
-      if (post.isLiked) return;
-      const id = post.contentId;
-      const before = post.likeCount ?? 0;
-      updatePost({ id, data: { isLiked: true, likeCount: before + 1 } });
-      const answer = await likePostService({ postId: id });
-      if (answer.isSucceed) {
-        if (answer.data?.content) updatePost({ id, data: answer.data.content });
-      } else {
-        updatePost({ id, data: { isLiked: false, likeCount: before } });
-      }
+      if (!post.isLiked) void sendLike(dispatch, post, true);
     },
-    [updatePost],
+    [dispatch],
   );
 
   const registerHandle = useCallback((contentId: string, handle: VideoHandle | null) => {
@@ -371,7 +348,6 @@ export function Flow() {
       openComments={!!commentId && postId === item.contentId && index === currentIndex}
       hideDetail={hideDetail}
       onLike={onLike}
-      updatePost={updatePost}
       setOptionsVisible={setOptionsVisible}
       registerHandle={registerHandle}
     />

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
 import { EPostBelongType } from '@/data/enums';
 import type { PostItem } from '@/data/models';
+import { updateFeedPost, useAppDispatch, usePostState } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { CommentsModal } from '../comments/CommentsModal';
 import type { BlockResult } from '../report';
-import type { PostChange } from './LikeButton';
 import { CountButton } from './CountButton';
 import type { BelongType } from './pill';
 
@@ -20,7 +20,6 @@ export interface CommentButtonProps extends TouchableOpacityProps {
   isOpen?: boolean;
   /** Called after the comments have closed. */
   onClose?: () => void;
-  updatePost?: (change: PostChange) => void;
 }
 
 // Shown in every UI language after a block made from a report inside the comments.
@@ -32,12 +31,13 @@ export function CommentButton({
   preview = false,
   isOpen = false,
   onClose,
-  updatePost,
   onPress,
   style,
   ...touchProps
 }: CommentButtonProps) {
   const { t } = useTranslation('post_flow');
+  const dispatch = useAppDispatch();
+  const shown = usePostState(post);
   const [open, setOpen] = useState(isOpen);
 
   useEffect(() => {
@@ -55,7 +55,7 @@ export function CommentButton({
     onClose?.();
   };
 
-  const count = post.commentCount ?? 0;
+  const count = shown.commentCount ?? 0;
   const showCount = !preview && count !== 0;
   return (
     <>
@@ -72,9 +72,9 @@ export function CommentButton({
       />
       {open ? (
         <CommentsModal
-          post={post}
+          post={shown}
           isOpen
-          onContent={(data) => updatePost?.({ id: post.contentId, data })}
+          onContent={(data) => dispatch(updateFeedPost({ id: post.contentId, data }))}
           onClose={closeCommentModal}
         />
       ) : null}

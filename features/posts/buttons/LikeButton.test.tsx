@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
-import { getPosts, setFeedPosts, store } from '@/data/store';
+import { getPostChanges, getPosts, setFeedPosts, store } from '@/data/store';
 import { changeLanguage } from '@/i18n';
 import { fakeHaptics, fakeToast } from '@/test/fakes';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
@@ -15,16 +14,21 @@ const Stack = createNativeStackNavigator();
 const Likes = () => null;
 const me = { id: 'u-me', userName: 'me' };
 
-/** A host that keeps its own copy of the post, as the flow feed does. */
+/** A host that keeps its own copy of the post, as the flow feed does: the button shows the shared state. */
 function Host({ initial, ...props }: { initial: PostItem } & Partial<LikeButtonProps>) {
-  const [post, setPost] = useState(initial);
-  return (
-    <LikeButton
-      post={post}
-      updatePost={({ data }) => setPost((held) => ({ ...held, ...data }))}
-      {...props}
-    />
-  );
+  return <LikeButton post={initial} {...props} />;
+}
+
+/** Each value the shared post state takes for one post, from now on. */
+function changesOf(id: string) {
+  const seen: Partial<PostItem>[] = [];
+  let last = getPostChanges(store.getState(), id);
+  store.subscribe(() => {
+    const next = getPostChanges(store.getState(), id);
+    if (next !== last && next) seen.push(next);
+    last = next;
+  });
+  return seen;
 }
 
 function show(ui: React.ReactElement) {
@@ -165,17 +169,13 @@ describe('LikeButton', () => {
         },
       }),
     );
-    const seen: Partial<PostItem>[] = [];
+    const seen = changesOf('p-1');
     show(
-      <Host
-        initial={{ contentId: 'p-1', author: me, likeCount: 4 }}
-        onPress={() => undefined}
-        updatePost={({ data }) => seen.push(data)}
-      />,
+      <Host initial={{ contentId: 'p-1', author: me, likeCount: 4 }} onPress={() => undefined} />,
     );
     fireEvent.press(heart());
     await waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen[1]).toEqual({ isLiked: true });
+    expect(seen[1]).toEqual({ isLiked: true, likeCount: 5 });
     expect(reactions()).toEqual([{ postId: 'p-1', reactionTypes: 'postlike' }]);
   });
 
@@ -191,32 +191,26 @@ describe('LikeButton', () => {
 
   it('shows no count at 0 likes and keeps an unlike at 0 from going below it', async () => {
     const hold = standin().holdRoute('POST', '/post/AddReaction');
-    const seen: (number | undefined)[] = [];
+    const seen = changesOf('p-1');
     show(
       <Host
         initial={{ contentId: 'p-1', author: me, isLiked: true, likeCount: 0 }}
         onPress={() => undefined}
-        updatePost={({ data }) => seen.push(data.likeCount)}
       />,
     );
     expect(countText()).toBeNull();
     fireEvent.press(heart());
-    expect(seen).toEqual([0]);
+    expect(seen.map((held) => held.likeCount)).toEqual([0]);
     await hold.waitForHeld(1);
     standin().failRoute('POST', '/post/AddReaction', { status: 500, body: { isSucceed: false } });
     hold.release();
-    await waitFor(() => expect(seen).toEqual([0, 0]));
+    await waitFor(() => expect(seen.map((held) => held.likeCount)).toEqual([0, 0]));
   });
 
   it('keeps the optimistic values when the answer carries no post', async () => {
     standin().router.post('/post/AddReaction', ({ ok }) => ok({}));
-    const changes: Partial<PostItem>[] = [];
-    show(
-      <LikeButton
-        post={{ contentId: 'p-1', author: me, likeCount: 4 }}
-        updatePost={({ data }) => changes.push(data)}
-      />,
-    );
+    const changes = changesOf('p-1');
+    show(<LikeButton post={{ contentId: 'p-1', author: me, likeCount: 4 }} />);
     fireEvent.press(heart());
     await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ busy: false }));
     expect(changes).toEqual([{ isLiked: true, likeCount: 5 }]);
@@ -236,7 +230,7 @@ describe('LikeButton', () => {
     expect(reactions()).toEqual([]);
   });
 
-  it('without updatePost leaves the home feed as it is for a post outside it', async () => {
+  it('leaves the home feed as it is for a post outside it', async () => {
     const feedPost = { contentId: 'p-1', author: me, likeCount: 4 };
     act(() => {
       store.dispatch(setFeedPosts([feedPost]));

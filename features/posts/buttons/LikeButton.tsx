@@ -10,14 +10,14 @@ import {
 import { routes } from '@/app/navigation/routes';
 import { EPostBelongType } from '@/data/enums';
 import type { PostItem } from '@/data/models';
-import { likePostService, unlikePostService } from '@/data/services';
-import { updateFeedPost, useAppDispatch } from '@/data/store';
+import { useAppDispatch, usePostState } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { LikesSheet } from '../likers/LikesSheet';
+import { sendLike } from './sendLike';
 import { iconSize, pillStyle, plainTint, type BelongType } from './pill';
 import { styles } from './styles';
 
@@ -31,8 +31,6 @@ export interface LikeButtonProps extends Omit<TouchableOpacityProps, 'disabled'>
   post: PostItem;
   /** A preview card: presses do nothing and the count is hidden. */
   preview?: boolean;
-  /** Where changes go; without it they go to the home feed. */
-  updatePost?: (change: PostChange) => void;
   type?: BelongType;
   /** Opens the likers sheet when it becomes true. */
   isOpenLikesSheet?: boolean;
@@ -44,7 +42,6 @@ export interface LikeButtonProps extends Omit<TouchableOpacityProps, 'disabled'>
 export function LikeButton({
   post,
   preview = false,
-  updatePost,
   type = EPostBelongType.POST,
   isOpenLikesSheet = false,
   onClose,
@@ -65,32 +62,15 @@ export function LikeButton({
   }, [isOpenLikesSheet]);
 
   const isFlow = type === EPostBelongType.FLOW;
-  const liked = !!post.isLiked;
-  const count = post.likeCount ?? 0;
-
-  const apply = (data: Partial<PostItem>) => {
-    const change = { id: post.contentId, data };
-    if (updatePost) updatePost(change);
-    else dispatch(updateFeedPost(change));
-  };
+  const shown = usePostState(post);
+  const liked = !!shown.isLiked;
+  const count = shown.likeCount ?? 0;
 
   const toggle = async () => {
-    const wasLiked = liked;
-    const previousCount = count;
-    const nowLiked = !wasLiked;
     void haptics.impactLight();
     running.current = true;
     setBusy(true);
-    apply({
-      isLiked: nowLiked,
-      likeCount: nowLiked ? previousCount + 1 : Math.max(0, previousCount - 1),
-    });
-    const answer = await (nowLiked ? likePostService : unlikePostService)({
-      postId: post.contentId,
-    });
-    if (!answer.isSucceed) apply({ isLiked: wasLiked, likeCount: previousCount });
-    // An answer without the post keeps the values already shown.
-    else if (answer.data?.content) apply(answer.data.content);
+    await sendLike(dispatch, shown, !liked);
     running.current = false;
     setBusy(false);
   };

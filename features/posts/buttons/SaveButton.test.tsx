@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { PostItem } from '@/data/models';
 import { fakeHaptics, fakeToast } from '@/test/fakes';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
@@ -8,15 +7,9 @@ import { SaveButton } from './SaveButton';
 const me = { id: 'u-me', userName: 'me' };
 const POST: PostItem = { contentId: 'p-1', author: { id: 'u-bob', userName: 'bob' } };
 
+/** The button draws the shared post state over the copy its host holds. */
 function Host({ initial, preview }: { initial: PostItem; preview?: boolean }) {
-  const [post, setPost] = useState(initial);
-  return (
-    <SaveButton
-      post={post}
-      preview={preview}
-      updatePost={({ data }) => setPost((held) => ({ ...held, ...data }))}
-    />
-  );
+  return <SaveButton post={initial} preview={preview} />;
 }
 
 describe('SaveButton', () => {

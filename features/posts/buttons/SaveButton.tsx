@@ -10,10 +10,10 @@ import { EPostBelongType } from '@/data/enums';
 import { tellFailure } from '@/data/http';
 import type { PostItem } from '@/data/models';
 import { addItemToSavedContents, deleteItemFromSavedContentList } from '@/data/services';
+import { updateFeedPost, useAppDispatch, usePostState } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { useTranslation } from '@/i18n';
 import { haptics } from '@/platform/haptics';
-import type { PostChange } from './LikeButton';
 import { iconSize, pillStyle, plainTint, type BelongType } from './pill';
 import { styles } from './styles';
 
@@ -22,7 +22,6 @@ export interface SaveButtonProps extends Omit<TouchableOpacityProps, 'disabled'>
   /** A preview card: presses do nothing. */
   preview?: boolean;
   type?: BelongType;
-  updatePost?: (change: PostChange) => void;
 }
 
 /** Saves the post to the user's saved list or takes it out; shows the state once the server confirmed it. */
@@ -30,7 +29,6 @@ export function SaveButton({
   post,
   preview = false,
   type = EPostBelongType.POST,
-  updatePost,
   onPress,
   style,
   ...touchProps
@@ -39,7 +37,8 @@ export function SaveButton({
   const [busy, setBusy] = useState(false);
   // Read by a second press in the same frame, before the busy state has drawn.
   const running = useRef(false);
-  const saved = !!post.isSaved;
+  const dispatch = useAppDispatch();
+  const saved = !!usePostState(post).isSaved;
 
   const savePost = async () => {
     const target = !saved;
@@ -53,7 +52,7 @@ export function SaveButton({
     running.current = false;
     setBusy(false);
     if (answer.isSucceed) {
-      updatePost?.({ data: { isSaved: target }, id: post.contentId });
+      dispatch(updateFeedPost({ id: post.contentId, data: { isSaved: target } }));
       return;
     }
     tellFailure(answer, t('unknownError'));

@@ -12,7 +12,7 @@ import { store } from '@/data/store';
 import { changeLanguage } from '@/i18n';
 import { fakeHaptics } from '@/test/fakes';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
-import { signInAs, useStandin } from '@/test/standin';
+import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { mediaHeight } from './mediaHeight';
 import { PostCard, type PostCardProps } from './PostCard';
 
@@ -96,7 +96,9 @@ describe('PostCard', () => {
     expect(fakeHaptics.impacts()).toBe(1);
     // Already liked: a second double tap sends nothing.
     doubleTap();
-    await waitFor(() => expect(screen.getByTestId('like-button-count')).toHaveTextContent('5'));
+    await waitFor(() => expect(reactions()).toHaveLength(1));
+    await settleRequests(standin());
+    expect(screen.getByTestId('like-button-count')).toHaveTextContent('5');
     expect(reactions()).toEqual([{ postId: 'p-1', reactionTypes: 'postlike' }]);
   });
 

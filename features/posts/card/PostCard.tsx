@@ -4,14 +4,14 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { EItemType, EPostBelongType, type EStoryStatus } from '@/data/enums';
 import type { PostItem } from '@/data/models';
-import { likePostService } from '@/data/services';
-import { setMediaPreviewModal, useAppDispatch, useAppSelector } from '@/data/store';
+import { setMediaPreviewModal, useAppDispatch, useAppSelector, usePostState } from '@/data/store';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText, useBottomSheetRef } from '@/design/ui';
 import { haptics } from '@/platform/haptics';
 import { CommentButton } from '../buttons/CommentButton';
-import { LikeButton, type PostChange } from '../buttons/LikeButton';
+import { LikeButton } from '../buttons/LikeButton';
+import { sendLike } from '../buttons/sendLike';
 import { SaveButton } from '../buttons/SaveButton';
 import { ShareButton } from '../buttons/ShareButton';
 import { MentionsSheet } from '../likers/MentionsSheet';
@@ -48,8 +48,8 @@ function openProfile(userName: string | undefined) {
 }
 
 /**
- * One post or flow in a list. The card keeps its own copy of the post: likes, saves and new comments
- * change that copy only, until the list hands it a different post object.
+ * One post or flow in a list. The card draws the post with the shared post state laid over it, so a
+ * like, a save or a new comment given here or on any other screen shows on every copy.
  */
 function PostCardView({
   post,
@@ -61,12 +61,7 @@ function PostCardView({
   const dispatch = useAppDispatch();
   const previewOpen = useAppSelector((state) => state.ui.mediaPreviewModal.open);
 
-  const [copy, setCopy] = useState(post);
-  const [given, setGiven] = useState(post);
-  if (given !== post) {
-    setGiven(post);
-    setCopy(post);
-  }
+  const copy = usePostState(post);
   // The double tap reads the copy of this moment, also twice within one frame.
   const latest = useRef(copy);
   latest.current = copy;
@@ -84,25 +79,15 @@ function PostCardView({
   const [heart, setHeart] = useState(false);
   const mentions = useBottomSheetRef();
 
-  // Every answer merges into the copy of its own moment, so one action's answer keeps another's change.
-  const updatePost = useCallback((fields: Partial<PostItem>) => {
-    setCopy((held) => {
-      const next = { ...held, ...fields };
-      latest.current = next;
-      return next;
-    });
-  }, []);
-  const onChange = useCallback(({ data }: PostChange) => updatePost(data), [updatePost]);
-
-  const likePost = useCallback(async () => {
-    if (preview || latest.current.isLiked) return;
+  const likePost = useCallback(() => {
+    const held = latest.current;
+    if (preview || held.isLiked) return;
     setHeart(true);
     void haptics.impactLight();
-    updatePost({ isLiked: true });
-    const answer = await likePostService({ postId: latest.current.contentId });
-    if (!answer.isSucceed) updatePost({ isLiked: false });
-    else if (answer.data?.content) updatePost(answer.data.content);
-  }, [preview, updatePost]);
+    // Marked at once: a second tap of the same frame reads it before the store's copy has drawn.
+    latest.current = { ...held, isLiked: true };
+    void sendLike(dispatch, held, true);
+  }, [dispatch, preview]);
 
   const onSingleTap = useCallback(() => {
     const held = latest.current;
@@ -193,18 +178,17 @@ function PostCardView({
           )}
           <View style={styles.actions} pointerEvents={preview ? 'none' : 'auto'}>
             <View style={styles.actionGroup}>
-              <LikeButton post={copy} updatePost={onChange} hitSlop={HIT_SLOP} />
+              <LikeButton post={post} hitSlop={HIT_SLOP} />
               <CommentButton
-                post={copy}
+                post={post}
                 type={EPostBelongType.POST}
                 isOpen={commentsOpen}
                 onClose={() => setCommentsOpen(false)}
-                updatePost={onChange}
                 hitSlop={HIT_SLOP}
               />
               <ShareButton post={copy} hitSlop={HIT_SLOP} />
             </View>
-            <SaveButton post={copy} updatePost={onChange} hitSlop={HIT_SLOP} />
+            <SaveButton post={post} hitSlop={HIT_SLOP} />
           </View>
           {hasMedia && copy.title ? (
             <View style={styles.caption} pointerEvents={preview ? 'none' : 'auto'}>

@@ -1,6 +1,6 @@
 import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useRef, useState, type RefObject } from 'react';
-import { removeUserFeedPosts, removeUserStories, useAppDispatch } from '@/data/store';
+import { useAppDispatch, userBlocked } from '@/data/store';
 import type { ReportType } from '@/data/types';
 import { ICONS } from '@/design/icons';
 import { BottomSheet, type SheetHandle } from '@/design/ui/v2';
@@ -68,10 +68,7 @@ export function MoreBottomSheet({
   };
 
   const blockSucceeded = () => {
-    if (receiverUserId) {
-      dispatch(removeUserStories({ userId: receiverUserId }));
-      dispatch(removeUserFeedPosts({ userId: receiverUserId }));
-    }
+    if (receiverUserId) dispatch(userBlocked(receiverUserId));
     onBlockSuccess?.();
     close();
   };

@@ -1,7 +1,13 @@
 import { useMemo, useState } from 'react';
 import type { PostItem } from '@/data/models';
 import { deleteFollowService, dontSeePostService, interestedPostService } from '@/data/services';
-import { getHideFlowDetail, setHideFlowDetail, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  getHideFlowDetail,
+  hidePost,
+  setHideFlowDetail,
+  useAppDispatch,
+  useAppSelector,
+} from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { COLORS } from '@/design/tokens/v1';
 import type { ListButtonItem } from '@/design/ui';
@@ -81,8 +87,12 @@ export function usePostOptions(
         return userName ? deleteFollowService({ userName, isFollower: false }) : undefined;
       case 'interested':
         return postId ? interestedPostService({ postId }) : undefined;
-      case 'dontSee':
-        return postId ? dontSeePostService({ postId }) : undefined;
+      case 'dontSee': {
+        if (!postId) return undefined;
+        const answer = await dontSeePostService({ postId });
+        if (answer.isSucceed) dispatch(hidePost(postId));
+        return answer;
+      }
       case 'hideDetail':
         dispatch(setHideFlowDetail(!hideFlowDetail));
         return undefined;

@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
 import { blockUser } from '@/data/services';
+import { useAppDispatch, userBlocked } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { horizontalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
@@ -27,6 +28,7 @@ export function ComplaintSuccessModal({
   genericModalRef,
 }: ComplaintSuccessModalProps) {
   const { t } = useTranslation('common');
+  const dispatch = useAppDispatch();
   const [loadingId, setLoadingId] = useState<string | null>(null);
 
   const select = async (id: string) => {
@@ -34,7 +36,10 @@ export function ComplaintSuccessModal({
     setLoadingId(BLOCK);
     try {
       const answer = await blockUser({ id: userId ?? '' });
-      if (answer.isSucceed) onClose({ text2: t('blockProfileSuccess'), type: 'success' });
+      if (answer.isSucceed) {
+        if (userId) dispatch(userBlocked(userId));
+        onClose({ text2: t('blockProfileSuccess'), type: 'success' });
+      }
     } finally {
       setLoadingId(null);
     }

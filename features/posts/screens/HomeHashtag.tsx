@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
+import { useListedPosts } from '@/data/store';
 import type { PostItem } from '@/data/models';
 import { usePagingList } from '@/design/hooks';
 import { verticalScale } from '@/design/scaling';
@@ -17,7 +18,6 @@ import { AppText, useVideoFailures } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { PostCard } from '../card/PostCard';
 import { useHashtagFeed } from '../hashtag/useHashtagFeed';
-import { useWithoutDeletedPosts } from '../useWithoutDeletedPosts';
 
 export interface HomeHashtagParams {
   hashtag?: string;
@@ -63,7 +63,7 @@ export function HomeHashtag() {
     [viewable, completeViewable],
   );
 
-  const shownPosts = useWithoutDeletedPosts(feed.posts);
+  const shownPosts = useListedPosts(feed.posts);
   const empty = shownPosts.length === 0;
   return (
     <View style={styles.page} testID="screen-HomeHashtag">

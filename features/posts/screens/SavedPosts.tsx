@@ -3,10 +3,10 @@ import { StyleSheet, type ListRenderItem, type ViewToken } from 'react-native';
 import type { PostItem } from '@/data/models';
 import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
 import { getSavedContentsService } from '@/data/services';
+import { useListedPosts } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { PagedList, useVideoFailures } from '@/design/ui';
 import { PostCard } from '../card/PostCard';
-import { useWithoutDeletedPosts } from '../useWithoutDeletedPosts';
 
 const keyOf = (item: PostItem) => item.contentId;
 
@@ -27,7 +27,7 @@ export function SavedPosts() {
   const saved = usePagedList({ fetchPage, pageSize });
   const videoFailures = useVideoFailures();
   const posts = saved.items;
-  const shownPosts = useWithoutDeletedPosts(posts);
+  const shownPosts = useListedPosts(posts);
 
   const [seen, setSeen] = useState<Seen>({ firstViewableKey: null, lastVisibleIndex: -1 });
   const postsNow = useRef(posts);

@@ -3,6 +3,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { UserSummary } from '@/data/models';
 import type { PagedListState } from '@/data/paging';
+import { useListedUsers } from '@/data/store';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText, PagedList } from '@/design/ui';
@@ -39,15 +40,19 @@ export function SearchDataList() {
   const tab = tabs.tab;
   const list = (tab === 'users' ? users : tab === 'hashtags' ? hashtags : locations)
     .paged as PagedListState<Row>;
+  // A user blocked meanwhile leaves the results.
+  const listedUsers = useListedUsers(users.paged.items);
+  const rows: Row[] = tab === 'users' ? listedUsers : list.items;
 
   if (list.loading && list.items.length === 0) {
     return <ActivityIndicator size="small" style={styles.spinner} testID="search-loading" />;
   }
 
-  const empty = list.items.length === 0;
+  const empty = rows.length === 0;
   return (
     <PagedList<Row>
       list={list}
+      data={rows}
       testID="search-list"
       idPrefix="search"
       keyExtractor={(_, index) => String(index)}

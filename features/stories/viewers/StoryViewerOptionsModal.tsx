@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { blockUser } from '@/data/services';
+import { useAppDispatch, userBlocked } from '@/data/store';
 import type { StoryViewer } from '@/data/types';
 import { ICONS } from '@/design/icons';
 import { COLORS } from '@/design/tokens/v1';
@@ -30,6 +31,7 @@ export function StoryViewerOptionsModal({
   onClose,
 }: StoryViewerOptionsModalProps) {
   const { t } = useTranslation('common');
+  const dispatch = useAppDispatch();
   const blocking = useRef(false);
 
   const options = useMemo<ListButtonItem[]>(
@@ -46,7 +48,10 @@ export function StoryViewerOptionsModal({
     blocking.current = true;
     try {
       const answer = await blockUser({ id: user.author.id });
-      if (answer.isSucceed) onClose({ text2: t('blockProfileSuccess'), type: 'success' });
+      if (answer.isSucceed) {
+        dispatch(userBlocked(user.author.id));
+        onClose({ text2: t('blockProfileSuccess'), type: 'success' });
+      }
     } catch {
       // The options stay open; the user may try again.
     } finally {
