@@ -6,7 +6,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { getUserFeedService } from '@/data/services';
 import { setHideFlowDetail, setNotificationCount, store } from '@/data/store';
-import { fakeChatClient, fakeHaptics, fakeToast, fakeVideo } from '@/test/fakes';
+import { fakeAlert, fakeChatClient, fakeHaptics, fakeToast, fakeVideo } from '@/test/fakes';
 import { current } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
@@ -328,6 +328,42 @@ describe('Flow', () => {
     await settleRequests(standin());
     expect(fakeHaptics.impacts()).toBe(3);
     expect(requests('/post/AddReaction')).toHaveLength(sent);
+  });
+
+  it('a like given on the flow tab shows on the home card of the same flow', async () => {
+    await openHome();
+    const homeCard = () => screen.getByTestId('post-card-f-1');
+    expect(within(homeCard()).getByTestId('like-button-not-liked')).toBeTruthy();
+    settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.Flow}`)));
+    await screen.findByTestId('screen-Flow');
+    await settleRequests(standin());
+    fireEvent.press(within(screen.getByTestId('flow-item-f-1')).getByTestId('like-button-heart'));
+    await settleRequests(standin());
+    expect(requests('/post/AddReaction')).toHaveLength(1);
+    settleTabs(() => fireEvent.press(screen.getByTestId(`tab-${routes.Home}`)));
+    expect(within(homeCard()).getByTestId('like-button-liked')).toBeTruthy();
+    expect(within(homeCard()).getByTestId('like-button-count')).toHaveTextContent('3');
+  });
+
+  it('an own flow deleted from its options leaves the feed after "Success"', async () => {
+    standin().seed({
+      users: [me, ada, kerem],
+      posts: [flow('m-1', me), ...FLOWS],
+      comments: [],
+    });
+    await openTab();
+    expect(shownIds()[0]).toBe('m-1');
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('flow-item-m-1')).getByTestId('flow-detail-options'),
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('list-button-delete')));
+    await act(async () => fakeAlert.press('Delete'));
+    await settleRequests(standin());
+    expect(requests('/post/DeleteContent')).toHaveLength(1);
+    expect(fakeToast.shown()).toContainEqual(expect.objectContaining({ text1: 'Success' }));
+    expect(shownIds()).not.toContain('m-1');
   });
 
   it('hide detail: no header and no overlay, and the restore button brings both back', async () => {
