@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { PostItem } from '@/data/models';
 import { getUserContentService } from '@/data/services';
-import { fakeToast } from '@/test/fakes';
-import { act, fireEvent, render, screen } from '@/test/render';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { fakeAlert, fakeToast } from '@/test/fakes';
+import { act, fireEvent, render, screen, within } from '@/test/render';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 import { passTime } from '@/test/waits';
 import { PostScreen, postListStart, type ProfilePostListParams } from './PostScreen';
@@ -184,4 +185,54 @@ describe('PostScreen, the next page', () => {
     await scrollToEnd(list);
     expect(shownCards()).toEqual(['p0', 'p1', 'p2', 'p3']);
   });
+});
+
+describe('PostScreen, after a post option says "Success"', () => {
+  const standin = useStandin();
+  const me = { id: 'u-me', userName: 'ada' };
+  const bob = { id: 'u-bob', userName: 'bob' };
+  const shownCards = () =>
+    screen.queryAllByTestId(/^post-card-/).map((card) => card.props.testID.slice(10));
+  const ofAuthor = (author: { id: string; userName: string }) =>
+    posts(3).map((post) => ({ ...post, author }));
+
+  it.each`
+    whose       | author | option       | confirm     | path
+    ${'an own'} | ${me}  | ${'delete'}  | ${'Delete'} | ${'/post/DeleteContent'}
+    ${"bob's"}  | ${bob} | ${'dontSee'} | ${null}     | ${'/post/dontsee'}
+  `(
+    'drops $whose post chosen by "$option" from the list',
+    async ({ author, option, confirm, path }) => {
+      standin().seed({
+        users: [me, bob],
+        posts: ofAuthor(author).map((post) => ({ ...post, author: { id: author.id } })),
+      });
+      signInAs(standin(), me);
+      render(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="Post"
+              component={PostScreen}
+              initialParams={{ posts: ofAuthor(author), postId: 'p0', ended: true }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await act(async () => undefined);
+      expect(shownCards()).toEqual(['p0', 'p1', 'p2']);
+      const card = within(screen.getByTestId('post-card-p1'));
+      await act(async () => fireEvent.press(card.getByTestId('post-header-three-dots')));
+      await act(async () => fireEvent.press(screen.getByTestId(`list-button-${option}`)));
+      if (confirm) await act(async () => fakeAlert.press(confirm));
+      await settleRequests(standin());
+      expect(
+        standin()
+          .requests()
+          .filter((r) => r.path === path),
+      ).toHaveLength(1);
+      expect(fakeToast.shown()).toContainEqual(expect.objectContaining({ text1: 'Success' }));
+      expect(shownCards()).toEqual(['p0', 'p2']);
+    },
+  );
 });
