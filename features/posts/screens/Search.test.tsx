@@ -170,6 +170,26 @@ describe('Search', () => {
     expect(screen.queryByTestId('screen-Search')).toBeNull();
   });
 
+  it('a user blocked from the profile opened here leaves the results', async () => {
+    await openSearch({
+      users: [me, { id: 'u-ada', userName: 'ada' }, { id: 'u-adam', userName: 'adam' }],
+    });
+    await typeText('ada');
+    expect(screen.getByTestId('search-user-ada')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('search-user-ada'));
+    await settleRequests(standin());
+    await act(async () => fireEvent.press(screen.getByTestId('profile-more')));
+    await act(async () => fireEvent.press(screen.getByTestId('more-block')));
+    await settleRequests(standin());
+    expect(fakeToast.shown()).toContainEqual({
+      type: 'success',
+      text2: 'You have successfully blocked the profile',
+    });
+    expect(current().name).toBe(routes.HomeStack.Search);
+    expect(screen.queryByTestId('search-user-ada')).toBeNull();
+    expect(screen.getByTestId('search-user-adam')).toBeOnTheScreen();
+  });
+
   it('opened again from Home starts with no text on the users tab', async () => {
     await openSearch({
       users: [me, { id: 'u-ada', userName: 'ada' }],
