@@ -103,7 +103,11 @@ export function ListButtonGroup({
                 </AppText>
               </View>
               {loadingId === item.id ? (
-                <ActivityIndicator size="small" testID={`list-button-${item.id}-loading`} />
+                <ActivityIndicator
+                  size="small"
+                  accessibilityLabel={item.name}
+                  testID={`list-button-${item.id}-loading`}
+                />
               ) : item.rightIcon ? (
                 <Image
                   source={item.rightIcon}

@@ -101,8 +101,9 @@ export function useOwnPostOptions(post: PostItem, sheetHandle?: OptionsSheetHand
     try {
       const answer = await deleteContentService({ postId: post.contentId });
       if (!answer.isSucceed) return;
-      dispatch(deleteFeedPost(post.contentId));
+      // The sheet closes first: the lists then drop the post, and its card with the sheet's owner.
       succeed();
+      dispatch(deleteFeedPost(post.contentId));
       if (backAfterwards) goBack();
     } finally {
       setLoadingItem(null);
