@@ -81,6 +81,21 @@ describe('Home', () => {
     await settleRequests(standin());
   };
 
+  it('a post chosen by "I don\'t want to see" leaves the feed after "Success"', async () => {
+    await showHome(3);
+    const card = within(screen.getByTestId('post-card-p-2'));
+    await act(async () => fireEvent.press(card.getByTestId('post-header-three-dots')));
+    await act(async () => fireEvent.press(screen.getByTestId('list-button-dontSee')));
+    await settleRequests(standin());
+    expect(
+      standin()
+        .requests()
+        .filter((r) => r.path === '/post/dontsee'),
+    ).toHaveLength(1);
+    expect(fakeToast.shown()).toContainEqual(expect.objectContaining({ text1: 'Success' }));
+    expect(cards()).toEqual(['post-card-p-1', 'post-card-p-3']);
+  });
+
   it('loads page 1 of the popular feed of posts and flows, with the story row, once', async () => {
     await showHome(3);
     expect(homeFeedRequests()).toEqual([

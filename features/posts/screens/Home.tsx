@@ -34,6 +34,7 @@ import {
   getPosts,
   getUserProfile,
   useAppSelector,
+  useListedPosts,
 } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
@@ -71,7 +72,8 @@ export function Home() {
   const [selectedMode, setSelectedMode] = useState<HomeFeedMode>(pageModeData[0]);
   const shownMode = pageModeData.find((mode) => mode.value === selectedMode.value);
 
-  const posts = useAppSelector(getPosts);
+  // Posts the user hid or whose author was blocked stay in the slice's pages but are not drawn.
+  const posts = useListedPosts(useAppSelector(getPosts));
   const notificationCount = useAppSelector(getNotificationCount);
   const userId = useAppSelector(getUserProfile)?.id;
   const chatCount = useUnreadCount(userId);
