@@ -35,7 +35,6 @@ export type {
   CommentButtonProps,
   LikeButtonProps,
   MultiImagesProps,
-  PostChange,
   SaveButtonProps,
   ShareButtonProps,
   TaggedUsersProps,

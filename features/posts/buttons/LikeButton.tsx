@@ -21,12 +21,6 @@ import { sendLike } from './sendLike';
 import { iconSize, pillStyle, plainTint, type BelongType } from './pill';
 import { styles } from './styles';
 
-/** A change to one post: the fields of `data` are merged into the post whose `contentId` is `id`. */
-export interface PostChange {
-  id: string;
-  data: Partial<PostItem>;
-}
-
 export interface LikeButtonProps extends Omit<TouchableOpacityProps, 'disabled'> {
   post: PostItem;
   /** A preview card: presses do nothing and the count is hidden. */

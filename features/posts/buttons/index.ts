@@ -1,7 +1,7 @@
 export { CommentButton } from './CommentButton';
 export type { CommentButtonProps } from './CommentButton';
 export { LikeButton } from './LikeButton';
-export type { LikeButtonProps, PostChange } from './LikeButton';
+export type { LikeButtonProps } from './LikeButton';
 export { MultiImages } from './MultiImages';
 export type { MultiImagesProps } from './MultiImages';
 export { SaveButton } from './SaveButton';
