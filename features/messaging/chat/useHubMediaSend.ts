@@ -39,16 +39,19 @@ export function useHubMediaSend({
         referenceId,
         contents: [uploadContent],
       });
-      const handle = await signAndUploadImageService({ ...asset });
-      const uploaded = await handle.handleUpload();
-      if (!uploaded.isSucceed || !uploaded.data?.documentUrl) {
-        // The pending upload row goes, on the hub as well once it took it, and the user hears why once: a
-        // refused address request was told by the HTTP client.
-        tellFailure(uploaded.isSucceed ? null : uploaded, tChat('hub.media_upload_failed'));
+      // The pending upload row goes, on the hub as well once it took it: its spinner would never end.
+      const dropUploadRow = async () => {
         const taken = await uploadRow;
         if (taken?.sentMessage?.messageId) {
           void deleteSingleMessageHandler({ messageId: taken.sentMessage.messageId });
         } else removePendingMessage(templateId(referenceId));
+      };
+      const handle = await signAndUploadImageService({ ...asset });
+      const uploaded = await handle.handleUpload();
+      if (!uploaded.isSucceed || !uploaded.data?.documentUrl) {
+        // The user hears why once: a refused address request was told by the HTTP client.
+        tellFailure(uploaded.isSucceed ? null : uploaded, tChat('hub.media_upload_failed'));
+        await dropUploadRow();
         return;
       }
       const answer = await sendChatMessage({
@@ -72,7 +75,10 @@ export function useHubMediaSend({
           },
         ],
       });
-      if (!answer) tellFailure(tChat('hub.send_failed'));
+      if (!answer) {
+        tellFailure(tChat('hub.send_failed'));
+        await dropUploadRow();
+      }
     },
     [deleteSingleMessageHandler, removePendingMessage, sendChatMessage, tChat],
   );
@@ -81,7 +87,8 @@ export function useHubMediaSend({
     // The browser build has no camera page: only the gallery is offered there.
     showPhoto: !web,
     showVideo: !web,
-    options: { mediaType: 'all', allowsMultipleSelection: true },
+    // One item a send: the upload row and its media message stand for one picked item.
+    options: { mediaType: 'all', allowsMultipleSelection: false },
     onSuccess: (options, result) => void onMedia(options, result),
   });
   return onCameraSheet;

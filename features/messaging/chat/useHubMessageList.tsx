@@ -1,13 +1,53 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { FlatList, ListRenderItem } from 'react-native';
 import type { HubChatMessage } from '@/data/models';
 import { usePageSize } from '@/data/paging';
 import { onHubLinkUp } from '../hub/hubLinkUps';
+import { HubContentType } from '../hub/hubProtocol';
 import { Message } from '../hubMessages/Message';
 import type { useChatDetails } from '../useChatDetails';
 
 type ChatDetails = ReturnType<typeof useChatDetails>;
+
+const contentOf = (message: HubChatMessage) => message.contents?.[0];
+
+/**
+ * An upload row stands for the media message sent under its reference id once the file is stored; both stay
+ * on the hub, so the media message is drawn in the row's place and the row's spinner goes.
+ */
+export function withUploadsDone(messages: HubChatMessage[]): HubChatMessage[] {
+  const uploads = new Set<string>();
+  for (const m of messages) {
+    const content = contentOf(m);
+    if (content?.hubContentType === HubContentType.UPLOAD && content.referenceId) {
+      uploads.add(content.referenceId);
+    }
+  }
+  if (uploads.size === 0) return messages;
+  const done = new Map<string, HubChatMessage>();
+  for (const m of messages) {
+    const content = contentOf(m);
+    const ref = content?.referenceId;
+    if (content?.hubContentType === HubContentType.MEDIA && ref && uploads.has(ref)) {
+      if (!done.has(ref)) done.set(ref, m);
+    }
+  }
+  const drawn: HubChatMessage[] = [];
+  const placed = new Set<HubChatMessage>();
+  for (const m of messages) {
+    const content = contentOf(m);
+    const kind = content?.hubContentType;
+    const media = content?.referenceId ? done.get(content.referenceId) : undefined;
+    if (!media || (kind !== HubContentType.UPLOAD && kind !== HubContentType.MEDIA)) {
+      drawn.push(m);
+    } else if (kind === HubContentType.UPLOAD && !placed.has(media)) {
+      placed.add(media);
+      drawn.push(media);
+    }
+  }
+  return drawn;
+}
 
 /**
  * The hub conversation's message list: the newest page each time the screen comes into view and each time
@@ -34,7 +74,8 @@ export function useHubMessageList(
   const pageSize = usePageSize();
   const flung = useRef(false);
   const list = useRef<FlatList<HubChatMessage>>(null);
-  const messages = chatDetails?.messages;
+  const held = chatDetails?.messages;
+  const messages = useMemo(() => (held ? withUploadsDone(held) : held), [held]);
   const hasMessages = useRef(false);
   hasMessages.current = (messages?.length ?? 0) > 0;
 

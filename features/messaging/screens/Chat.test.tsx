@@ -422,22 +422,50 @@ describe('Chat', () => {
     expect(screen.queryByTestId('screen-Chat')).toBeNull();
   });
 
-  it('sends one upload row and, once the first photo is stored, one media message', async () => {
+  it("picks one item and draws its media message in the upload row's place, with no spinner left", async () => {
     await openChat(standin());
     fakeFileSystem.writeFile('file:///photos/a.jpg', 'photo a');
-    fakeImagePicker.willPick('library', [
-      pickedAsset({ uri: 'file:///photos/a.jpg' }),
-      pickedAsset({ uri: 'file:///photos/b.jpg' }),
-      pickedAsset({ uri: 'file:///photos/c.jpg' }),
-    ]);
+    fakeImagePicker.willPick('library', [pickedAsset({ uri: 'file:///photos/a.jpg' })]);
     fireEvent.press(screen.getByTestId('chat-media'));
     await act(async () => fakeActionSheet.choose('Open Gallery'));
+    expect(fakeImagePicker.calls()[0].options.allowsMultipleSelection).toBe(false);
     await waitFor(() => expect(hubCalls(standin(), 'SendChatMessage')).toHaveLength(2));
     const kinds = hubCalls(standin(), 'SendChatMessage').map(
       (i) => (i.argument as { contents: { hubContentType: string }[] }).contents[0].hubContentType,
     );
     expect(kinds).toEqual(['upload', 'media']);
     await screen.findByTestId(/^hub-message-.*-media$/);
+    expect(screen.queryAllByTestId(/^hub-message-.*-upload$/)).toHaveLength(0);
+  });
+
+  it('draws an upload and its media message from the hub as one picture', async () => {
+    const media = (n: number, kind: string, ref: string) =>
+      message(n, kerem.id, {
+        message: null,
+        contents: [
+          {
+            hubContentType: kind,
+            referenceId: ref,
+            documents:
+              kind === 'media'
+                ? [
+                    {
+                      documentType: 'content',
+                      documentUrl: 'https://media.test/p.jpg',
+                      postType: 'image',
+                    },
+                  ]
+                : null,
+          },
+        ],
+      });
+    standin().seed({
+      hubMessages: [media(1, 'upload', 'r-1'), media(2, 'media', 'r-1'), message(3)],
+    });
+    await openChat(standin());
+    await screen.findByText('Message 3');
+    expect(screen.getAllByTestId(/^hub-message-.*-media$/)).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^hub-message-.*-upload$/)).toHaveLength(0);
   });
 
   // Told once: the refused address request by the HTTP client, the store's refusal by the chat.
@@ -460,6 +488,26 @@ describe('Chat', () => {
       expect(fakeToast.shown()).toEqual([told]);
     },
   );
+
+  it('takes the upload row away and says so once when the hub refuses the media message', async () => {
+    await openChat(standin());
+    const storing = standin().holdRoute('PUT', '/blob/*');
+    fakeFileSystem.writeFile('file:///photos/a.jpg', 'photo a');
+    fakeImagePicker.willPick('library', [pickedAsset({ uri: 'file:///photos/a.jpg' })]);
+    fireEvent.press(screen.getByTestId('chat-media'));
+    await act(async () => fakeActionSheet.choose('Open Gallery'));
+    await storing.waitForHeld();
+    await waitFor(() => expect(standin().db.collection('hubMessages')).toHaveLength(1));
+    standin().hub.failMethod('SendChatMessage');
+    await act(async () => storing.release());
+    await waitFor(() =>
+      expect(fakeToast.shown()).toEqual([
+        { type: 'error', text2: 'The message could not be sent.' },
+      ]),
+    );
+    await waitFor(() => expect(standin().db.collection('hubMessages')).toHaveLength(0));
+    expect(held()?.messages ?? []).toHaveLength(0);
+  });
 
   describe('voice', () => {
     // The library's helper always ends the gesture it plays; a hold that lasts is played through the
