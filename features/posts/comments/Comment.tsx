@@ -22,7 +22,8 @@ import { CommentActions } from './CommentActions';
 import { displayedText, shownLikeCount } from './commentText';
 import { rowStyles as styles } from './styles';
 
-type CloseModal = (reset?: boolean, result?: BlockResult) => void;
+/** `reset` empties the post's comments; `deleted` is the user's comment just deleted. */
+type CloseModal = (reset?: boolean, result?: BlockResult, deleted?: CommentItem) => void;
 
 export interface CommentProps {
   /** A comment's own id; for a reply, its parent's. */

@@ -13,8 +13,8 @@ import { rowStyles as styles } from './styles';
 
 export interface CommentActionsProps {
   comment: CommentItem | undefined;
-  /** The modal's close: `reset` empties the post's comments. */
-  onClose: (reset?: boolean, result?: BlockResult) => void;
+  /** The modal's close: `reset` empties the post's comments; `deleted` is the comment just deleted. */
+  onClose: (reset?: boolean, result?: BlockResult, deleted?: CommentItem) => void;
   /** The record's id, reported as the related item. */
   referenceId: string;
   /** The record's post. */
@@ -49,7 +49,7 @@ export function CommentActions({ comment, onClose, referenceId, parentId }: Comm
     setDeleting(true);
     try {
       const answer = await deleteContentService(deleteBody(comment));
-      if (answer.isSucceed) onClose(true);
+      if (answer.isSucceed) onClose(true, undefined, comment);
     } finally {
       deletingRef.current = false;
       setDeleting(false);

@@ -238,6 +238,26 @@ describe('CommentsModal', () => {
     }
   });
 
+  it.each`
+    deleted      | count
+    ${'comment'} | ${'1'}
+    ${'reply'}   | ${'2'}
+  `('deleting an own $deleted leaves the card counting $count', async ({ deleted, count }) => {
+    seed([
+      comment(1, { answerCount: 1 }),
+      comment(2, { author: { id: 'u-me' } }),
+      comment(3, { commentId: 'c1', author: { id: 'u-me' } }),
+    ]);
+    await openModal({ ...POST, commentCount: 2 });
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    if (deleted === 'reply') {
+      fireEvent.press(screen.getByText('Show 1 reply'));
+      fireEvent.press(await screen.findByTestId('comment-delete-c3'));
+    } else fireEvent.press(screen.getByTestId('comment-delete-c2'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('card-count')).toHaveTextContent(count);
+  });
+
   it('reports a reply with its own id and the post, then blocks its author and toasts', async () => {
     seed(
       [

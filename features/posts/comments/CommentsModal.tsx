@@ -80,6 +80,8 @@ export function CommentsModal({
   onCloseRef.current = onClose;
   const onContentRef = useRef(onContent);
   onContentRef.current = onContent;
+  const commentCount = useRef(post.commentCount ?? 0);
+  commentCount.current = post.commentCount ?? 0;
 
   const loadComments = useCallback(async () => {
     const load = ++latestLoad.current;
@@ -134,8 +136,12 @@ export function CommentsModal({
   };
 
   const cleanAndClose = useCallback(
-    (reset = true, result?: BlockResult) => {
+    (reset = true, result?: BlockResult, deleted?: CommentItem) => {
       if (reset) dispatch(resetComments({ postId }));
+      // The post counts its comments, not their replies.
+      if (deleted && !deleted.commentId) {
+        onContentRef.current?.({ commentCount: Math.max(0, commentCount.current - 1) });
+      }
       finish(result);
     },
     [dispatch, postId],
