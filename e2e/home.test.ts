@@ -183,12 +183,14 @@ describe('the home feed in the browser', () => {
     await visible(page, 'comment-input').fill('See you at the start line');
     await visible(page, 'comment-input-right').click();
     // The list draws a new row a frame or more after the card behind the sheet has the text: the list's
-    // own last row is read until it is the new comment.
-    const lastText = async () =>
-      (await list.getByTestId(/^comment-text-/).allTextContents()).at(-1);
-    await expect(poll(lastText, is('See you at the start line'))).resolves.toBe(
+    // own first row is read until it is the new comment, and the list goes back up to show it.
+    const firstText = async () =>
+      (await list.getByTestId(/^comment-text-/).allTextContents()).at(0);
+    await expect(poll(firstText, is('See you at the start line'))).resolves.toBe(
       'See you at the start line',
     );
+    const written = list.getByText('See you at the start line');
+    await expect(poll(() => insideOf(list, written), is(true))).resolves.toBe(true);
     await list.hover();
     await page.mouse.wheel(0, 2000);
     await listScrollEnded(list);

@@ -36,13 +36,17 @@ const commentsSlice = createSlice({
       entry.comments = action.payload.comments;
       entry.replies ??= {};
     },
-    addComments(state, action: PayloadAction<{ postId: string; comments: CommentItem[] }>) {
-      const { postId, comments } = action.payload;
+    /** Appends a page; `first` puts the comments before those held (the user's own new comment). */
+    addComments(
+      state,
+      action: PayloadAction<{ postId: string; comments: CommentItem[]; first?: boolean }>,
+    ) {
+      const { postId, comments, first = false } = action.payload;
       const held = state.posts[postId]?.comments;
       const selected = newOnes(held, comments);
       if (selected.length === 0) return;
       const entry = (state.posts[postId] ??= {});
-      entry.comments = [...(held ?? []), ...selected];
+      entry.comments = first ? [...selected, ...(held ?? [])] : [...(held ?? []), ...selected];
       entry.replies ??= {};
     },
     deleteComment(state, action: PayloadAction<{ postId: string; commentId: string }>) {

@@ -142,7 +142,7 @@ describe('CommentModalFooter', () => {
     run(['emoji']);
     await waitFor(() => expect(onContent).toHaveBeenCalledTimes(1));
     expect(reactions()).toEqual([{ postId: 'p1', comment: FIRE, reactionTypes: 'comment' }]);
-    expect(heldComments(store.getState()).at(-1)?.comment).toBe(FIRE);
+    expect(heldComments(store.getState())[0]?.comment).toBe(FIRE);
     // Only the post's counters and flags reach the card.
     expect(onContent.mock.calls[0][0]).toMatchObject({ commentCount: 3 });
     expect(onContent.mock.calls[0][0]).not.toHaveProperty('contentId');
@@ -218,7 +218,7 @@ describe('CommentModalFooter', () => {
     act(() => fireEvent(field(), 'submitEditing'));
     await waitFor(() => expect(replyTo()).toBeNull());
     expect(reactions()).toEqual([{ postId: 'p1', comment: 'Hello', reactionTypes: 'comment' }]);
-    expect(heldComments(store.getState()).at(-1)?.comment).toBe('Hello');
+    expect(heldComments(store.getState())[0]?.comment).toBe('Hello');
   });
 
   it('clears only the text sent, keeping what was typed while it was on its way', async () => {
@@ -229,7 +229,7 @@ describe('CommentModalFooter', () => {
     await hold.waitForHeld(1);
     run(['type', 'First and more']);
     await act(async () => hold.release());
-    await waitFor(() => expect(heldComments(store.getState()).at(-1)?.comment).toBe('First'));
+    await waitFor(() => expect(heldComments(store.getState())[0]?.comment).toBe('First'));
     expect(text()).toBe(' and more');
   });
 

@@ -46,6 +46,8 @@ export interface CommentModalFooterProps {
   inputRef?: RefObject<TextInput | null>;
   /** Receives the post as the server returns it with a new comment. */
   onContent?: (content: PostCounters) => void;
+  /** Called once the user's new comment is first in the list. */
+  onCommentAdded?: () => void;
   /** The post author's user name, or "". */
   postUserNick: string;
 }
@@ -67,6 +69,7 @@ export function CommentModalFooter({
   postId,
   inputRef,
   onContent,
+  onCommentAdded,
   postUserNick,
 }: CommentModalFooterProps) {
   const { t } = useTranslation('post_flow');
@@ -136,8 +139,10 @@ export function CommentModalFooter({
   const replyTargetRef = useRef(replyToCommentId);
   replyTargetRef.current = replyToCommentId;
 
+  // First in the list, where the user looks: at the end of a long list it would be out of sight.
   const handleAddedComment = (comment: CommentItem) => {
-    dispatch(addComments({ postId, comments: [comment] }));
+    dispatch(addComments({ postId, comments: [comment], first: true }));
+    onCommentAdded?.();
   };
 
   const handleAddedReply = (commentId: string, reply: CommentItem) => {

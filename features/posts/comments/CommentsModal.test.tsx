@@ -238,6 +238,16 @@ describe('CommentsModal', () => {
     }
   });
 
+  it('shows a new comment first in a long list, where the user looks', async () => {
+    seed(Array.from({ length: 12 }, (_, i) => comment(i + 1)));
+    await openModal();
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Fresh one');
+    await act(async () => fireEvent(screen.getByTestId('comment-input'), 'submitEditing'));
+    await waitFor(() => expect(rows()[0]).toBe('Fresh one'));
+    expect(listed()).toHaveLength(11);
+  });
+
   it.each`
     deleted      | count
     ${'comment'} | ${'1'}
@@ -426,13 +436,13 @@ describe('CommentsModal', () => {
     expect(screen.getByText('Count me in next time')).toBeTruthy();
   });
 
-  it('writes a comment last in the list and hands the opener the post with its count', async () => {
+  it('writes a comment first in the list and hands the opener the post with its count', async () => {
     seed([comment(1), comment(2)]);
     await openModal({ ...POST, commentCount: 2 });
     await waitFor(() => expect(rows()).toHaveLength(2));
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Third!');
     await act(async () => fireEvent.press(screen.getByTestId('comment-input-right')));
-    await waitFor(() => expect(rows()).toEqual(['Comment 1', 'Comment 2', 'Third!']));
+    await waitFor(() => expect(rows()).toEqual(['Third!', 'Comment 1', 'Comment 2']));
     expect(screen.getByTestId('card-count').props.children).toBe(3);
     expect(entry().totalItemCount).toBe(2);
   });

@@ -1,6 +1,7 @@
 import {
   BottomSheetFlatList,
   BottomSheetFooter,
+  type BottomSheetFlatListMethods,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
@@ -78,6 +79,7 @@ export function CommentsModal({
   const closed = useRef(false);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
+  const listRef = useRef<BottomSheetFlatListMethods>(null);
   const onContentRef = useRef(onContent);
   onContentRef.current = onContent;
   const commentCount = useRef(post.commentCount ?? 0);
@@ -177,6 +179,8 @@ export function CommentsModal({
             postId={postId}
             postUserNick={postUserNick}
             onContent={(content) => onContentRef.current?.(content)}
+            // The new comment is first: the list goes back to its top, wherever the user had scrolled.
+            onCommentAdded={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
           />
           {/* The footer stands above the sheet's lower inset; this covers the rows scrolling there. */}
           <View style={styles.footerApron} pointerEvents="none" />
@@ -204,6 +208,7 @@ export function CommentsModal({
       <EmptyComment />
     ) : (
       <BottomSheetFlatList
+        ref={listRef}
         testID="comments-list"
         data={comments}
         keyExtractor={(item: CommentItem) => String(item.id)}
