@@ -19,7 +19,7 @@ async function othersCard(page: Page) {
 describe('post options in the browser', () => {
   const harness = useWebApp();
 
-  it('reports another user’s post; the thanks sheet dims the page, and closing it and the reasons ends the options too', async () => {
+  it('reports another user’s post; the thanks sheet dims the page, and a tap on it ends the report and the options', async () => {
     const { page } = await harness.open('post-options-report');
     const { standin } = harness.app();
     await signIn(page);
@@ -39,11 +39,27 @@ describe('post options in the browser', () => {
     await atRest(page, thanks);
     await saveScreenshot(page, 'post-options-report-thanks');
 
-    // A tap on the dimmed page above the sheet closes it, and the reasons are there again.
+    // Above the sheet lies the thanks sheet's own shade, the last one drawn, dark and mostly opaque.
+    const shade = await page.evaluate(() => {
+      const shades = Array.from(document.querySelectorAll('[aria-label="Sheet background"]'));
+      const top = document.elementFromPoint(200, 40)?.closest('[aria-label="Sheet background"]');
+      if (!top) return null;
+      let opacity = 1;
+      for (let node: Element | null = top; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return {
+        shades: shades.length,
+        last: top === shades.at(-1),
+        opacity: Math.round(opacity * 10) / 10,
+        color: getComputedStyle(top).backgroundColor,
+      };
+    });
+    expect(shade).toEqual({ shades: 2, last: true, opacity: 0.6, color: 'rgb(0, 0, 0)' });
+
+    // A tap on the dimmed page above the sheet closes it, and the report ends with it: no reasons are left.
     await page.mouse.click(200, 40);
     await thanks.waitFor({ state: 'hidden' });
-    await visible(page, 'list-button-spam').waitFor();
-    await page.mouse.click(200, 40);
     await page
       .getByTestId('list-button-spam')
       .filter({ visible: true })

@@ -38,6 +38,8 @@ export interface GenericModalProps {
   appearsOnIndex?: number;
   disappearsOnIndex?: number;
   onDismiss?: () => void;
+  /** The stop the sheet settled at; -1 once closed. */
+  onChange?: (index: number) => void;
   footerComponent?: FC<BottomSheetFooterProps>;
   loading?: boolean;
   skeleton?: ReactNode;
@@ -67,6 +69,7 @@ export function GenericModal({
   appearsOnIndex,
   disappearsOnIndex,
   onDismiss,
+  onChange,
   footerComponent,
   loading = false,
   skeleton,
@@ -104,6 +107,7 @@ export function GenericModal({
   );
   const dismissOrphan = (index: number) => {
     if (index >= 0) orphaned.current?.dismiss();
+    onChange?.(index);
   };
 
   const renderBackdrop = useSheetBackdrop({

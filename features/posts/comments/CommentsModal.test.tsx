@@ -238,6 +238,25 @@ describe('CommentsModal', () => {
     }
   });
 
+  it('ends the report when its thanks sheet is dismissed, the comments staying open', async () => {
+    seed([comment(1)]);
+    store.dispatch(setContent({ postReportReasons: { spam: 'Spam' } }));
+    await openModal();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('comment-report-c1'));
+    fireEvent.press(await screen.findByTestId('list-button-spam'));
+    const THANKS = 'We received your complaint, thanks for letting us know!';
+    await screen.findByText(THANKS);
+    const thanks = screen
+      .UNSAFE_getAllByType(BottomSheetModal)
+      .find((sheet) => within(sheet).queryByText(THANKS) && !within(sheet).queryByText('Spam'));
+    act(() => (thanks?.instance as { dismiss: () => void }).dismiss());
+    await waitFor(() => expect(screen.queryByTestId('list-button-spam')).toBeNull());
+    expect(screen.queryByText(THANKS)).toBeNull();
+    expect(rows()).toEqual(['Comment 1']);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('shows a new comment first in a long list, where the user looks', async () => {
     seed(Array.from({ length: 12 }, (_, i) => comment(i + 1)));
     await openModal();

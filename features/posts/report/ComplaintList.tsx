@@ -16,6 +16,8 @@ export interface ComplaintListProps {
   userId?: string | null;
   /** Called only after a successful block. */
   onClose: (result: BlockResult) => void;
+  /** Called when the thanks sheet goes, by a block or a dismissal: the report is over. */
+  onEnd?: () => void;
 }
 
 /** The report reasons; a tap reports at once, and a success offers to block the author. */
@@ -25,6 +27,7 @@ export function ComplaintList({
   parentId,
   userId,
   onClose,
+  onEnd,
 }: ComplaintListProps) {
   const content = useAppSelector(getContent);
   const successModal = useGenericModalRef();
@@ -65,6 +68,7 @@ export function ComplaintList({
         genericModalRef={successModal}
         userId={userId}
         onClose={closeSuccessfullyComplainedModal}
+        onDismiss={onEnd}
       />
     </>
   );

@@ -1,6 +1,6 @@
-import type { Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { ReportType } from '@/data/types';
-import { GenericModal, type SheetHandle } from '@/design/ui';
+import { GenericModal, useGenericModalRef, type SheetHandle } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { ComplaintList } from './ComplaintList';
 import type { BlockResult } from './types';
@@ -29,9 +29,36 @@ export function ComplaintModal({
   genericModalRef,
 }: ComplaintModalProps) {
   const { t } = useTranslation('common');
+  // Held here as well: the reasons go with the thanks sheet, however that one is closed.
+  const sheet = useGenericModalRef();
+  useImperativeHandle(
+    genericModalRef,
+    () => ({
+      present: () => sheet.current?.present(),
+      close: () => sheet.current?.close(),
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [sheet],
+  );
+  // The sheet kit brings the reasons back as the thanks sheet goes, and may ignore a dismissal made at that
+  // moment: then they are sent down once they are back.
+  const ending = useRef(false);
+  const endReport = () => {
+    ending.current = true;
+    sheet.current?.dismiss();
+  };
+  const onChange = (index: number) => {
+    if (!ending.current || index < 0) return;
+    ending.current = false;
+    sheet.current?.dismiss();
+  };
   return (
     <GenericModal
-      genericModalRef={genericModalRef}
+      genericModalRef={sheet}
+      onChange={onChange}
+      onDismiss={() => {
+        ending.current = false;
+      }}
       visibility={isVisible}
       snapPoints={SNAP_POINTS}
       defaultIndex={1}
@@ -48,6 +75,7 @@ export function ComplaintModal({
         parentId={parentId}
         userId={userId}
         onClose={onClose}
+        onEnd={endReport}
       />
     </GenericModal>
   );

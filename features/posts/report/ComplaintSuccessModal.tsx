@@ -12,6 +12,8 @@ export interface ComplaintSuccessModalProps {
   isVisible?: boolean;
   /** Called only after a successful block. */
   onClose: (result: BlockResult) => void;
+  /** Called whenever the sheet goes, however it was closed. */
+  onDismiss?: () => void;
   /** The author of the reported item. */
   userId?: string | null;
   genericModalRef?: Ref<SheetHandle | null>;
@@ -24,6 +26,7 @@ const SNAP_POINTS = ['35%', '40%'];
 export function ComplaintSuccessModal({
   isVisible = false,
   onClose,
+  onDismiss,
   userId,
   genericModalRef,
 }: ComplaintSuccessModalProps) {
@@ -54,6 +57,7 @@ export function ComplaintSuccessModal({
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       loading={false}
+      onDismiss={onDismiss}
       headerIcon={ICONS.CheckCircle}
       headerIconSize={horizontalScale(24)}
       headerIconTintColor={COLORS.SUCCESS}
