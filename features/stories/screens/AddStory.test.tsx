@@ -291,13 +291,14 @@ describe('the story composer', () => {
     expect(getUserStories(store.getState(), me.id)).toHaveLength(1);
   });
 
+  // A story whose request had left before the session ended is the server's; none is asked for after.
   it.each`
-    step        | route
-    ${'upload'} | ${'PUT /blob/*'}
-    ${'story'}  | ${'POST /post/AddStory'}
+    step        | route                    | asked
+    ${'upload'} | ${'PUT /blob/*'}         | ${0}
+    ${'story'}  | ${'POST /post/AddStory'} | ${1}
   `(
-    'a composer gone during the $step step neither toasts nor moves the user',
-    async ({ route }) => {
+    'a composer gone during the $step step neither toasts, moves the user nor posts a story',
+    async ({ route, asked }) => {
       await openComposer(standin());
       const [method, path] = (route as string).split(' ');
       const hold = standin().holdRoute(method, path);
@@ -312,6 +313,13 @@ describe('the story composer', () => {
       await settleRequests(standin());
       expect(rootHistory()).toEqual(before);
       expect(fakeToast.shown().slice(toasts)).toEqual([]);
+      expect(
+        standin()
+          .requests()
+          .filter((r) => r.path === '/post/AddStory'),
+      ).toHaveLength(asked);
+      expect(standin().db.collection('stories')).toHaveLength(asked);
+      expect(getUserStories(store.getState(), me.id) ?? []).toEqual([]);
     },
   );
 

@@ -18,7 +18,7 @@ import { routes } from '@/app/navigation/routes';
 import { EDocumentType } from '@/data/enums';
 import { tellFailure, type ApiResult } from '@/data/http';
 import { addStoryService } from '@/data/services';
-import { setUserStory, useAppDispatch } from '@/data/store';
+import { getUserProfile, setUserStory, store, useAppDispatch } from '@/data/store';
 import { signAndUploadImageService, type MediaAsset, type UploadedRecord } from '@/data/uploads';
 import { ICONS } from '@/design/icons';
 import {
@@ -177,6 +177,7 @@ function StoryComposer({ media }: AddStoryRouteParams) {
     if (sharingNow.current) return;
     sharingNow.current = true;
     setSharing(true);
+    const author = getUserProfile(store.getState())?.id;
     try {
       const upload = await startUpload();
       if (!upload || gone.current) return;
@@ -189,7 +190,9 @@ function StoryComposer({ media }: AddStoryRouteParams) {
       metaList.current = shareableMetaList(metaList.current, landscape);
       const answer = await addStoryService(addStoryRequest(metaList.current, uploaded, media));
       if (gone.current) {
-        if (answer.isSucceed && answer.data) {
+        // Kept for the user who shared it, not for a session that ended meanwhile.
+        const sameUser = author !== undefined && getUserProfile(store.getState())?.id === author;
+        if (answer.isSucceed && answer.data && sameUser) {
           dispatch(setUserStory({ story: answer.data, addToFeed: true }));
         }
         return;
