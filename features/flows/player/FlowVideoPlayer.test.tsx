@@ -203,7 +203,7 @@ describe('FlowVideoPlayer', () => {
     expect(player().calls.at(-1)).toBe('seek 0');
   });
 
-  it('in minimal mode sets the time label 15 px above the line', async () => {
+  it("in minimal mode styles the time label's row to stand 15 px above the top of the line", async () => {
     await mount();
     const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
     // The line stands at the foot of the row the label is placed in.

@@ -213,7 +213,7 @@ describe('Chat', () => {
     expect(hubCalls(standin(), 'MessagesRead')[0].argument).toEqual({ receiverUserId: kerem.id });
   });
 
-  it('keeps the input bar right on the keyboard: the header is already outside the avoiding view', async () => {
+  it('gives the keyboard avoiding view no offset: the header is already outside it', async () => {
     await openChat(standin());
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(0);
   });
