@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
+import { useTranslation } from '@/i18n';
 
 export interface PostUploadProgressProps {
   /** The running upload's progress, 0 to 100. */
@@ -15,6 +16,7 @@ export const uploadTarget = (progress: number, loading: boolean): number =>
 
 /** The thin bar under the home header while a new post uploads. */
 export function PostUploadProgress({ progress, loading = false }: PostUploadProgressProps) {
+  const { t } = useTranslation('post_flow');
   const fraction = useRef(new Animated.Value(0)).current;
   const target = uploadTarget(progress, loading);
 
@@ -29,6 +31,7 @@ export function PostUploadProgress({ progress, loading = false }: PostUploadProg
       style={styles.strip}
       testID="post-upload-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('create_post.postUploading')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
     >
       <View style={styles.track}>
