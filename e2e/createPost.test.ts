@@ -60,12 +60,23 @@ describe('post creation in the browser', () => {
       .waitFor();
     await saveScreenshot(page, 'create-post-preview');
 
+    const standin = harness.app().standin;
+    const posting = standin.holdRoute('POST', '/post/AddPost');
     await visible(page, 'create-post-share').click();
     await shown(page, 'screen-Home');
-    // The upload and the post request run in the background after the home tab shows.
-    const standin = harness.app().standin;
-    await standin.waitForRequests(1, { method: 'POST', path: '/post/AddPost' });
+    // The upload and the post request run in the background after the home tab shows; leaving the page
+    // meanwhile would lose the post, so the browser asks first.
+    await posting.waitForHeld();
+    const leavingAsks = () =>
+      page.evaluate(() => {
+        const leaving = new Event('beforeunload', { cancelable: true });
+        window.dispatchEvent(leaving);
+        return leaving.defaultPrevented;
+      });
+    await expect(leavingAsks()).resolves.toBe(true);
+    posting.release();
     await page.getByText('Post shared successfully').first().waitFor();
+    await expect(leavingAsks()).resolves.toBe(false);
 
     const posts = harness.app().standin.db.collection('posts') as {
       title: string;

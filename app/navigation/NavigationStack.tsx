@@ -18,6 +18,7 @@ import { SignedInStack } from './SignedInStack';
 import { SignInStack } from './SignInStack';
 import { navigationTheme } from './theme';
 import { useBrowserHistory } from './useBrowserHistory';
+import { useLeaveWarning } from './useLeaveWarning';
 
 const overlayValue = { style: getStreamTheme };
 
@@ -72,6 +73,7 @@ export function NavigationStack() {
   useForegroundPushToasts();
   useEffect(() => onSessionEnded(showOnboarding), []);
   const followBrowserHistory = useBrowserHistory();
+  useLeaveWarning();
 
   return (
     <>

@@ -47,3 +47,4 @@ export { fakeHaptics } from './haptics';
 export { fakeCamera } from './camera';
 export { fakeClipboard } from './clipboard';
 export { fakeShare } from './share';
+export { fakeLeaveWarning } from './leaveWarning';

@@ -11,6 +11,7 @@ import {
   fakeAlert,
   fakeBuildSettings,
   fakeFileSystem,
+  fakeLeaveWarning,
   fakeMediaLibrary,
   fakeToast,
 } from '@/test/fakes';
@@ -99,6 +100,18 @@ describe('a draft while its share is uploading', () => {
     await act(async () => fireEvent.press(screen.getByTestId('post-header-three-dots')));
     await act(async () => fireEvent.press(screen.getByTestId('list-button-edit')));
   }
+
+  it.each<Stage>(['progress 0', 'progress 90'])(
+    'at %s, leaving the page asks first, until the share ends',
+    async (stage) => {
+      expect(fakeLeaveWarning.isOn()).toBe(false);
+      const release = await shareHeld(stage);
+      expect(fakeLeaveWarning.isOn()).toBe(true);
+      await act(async () => release());
+      await waitFor(() => expect(getPostState(store.getState()).loading).toBe(false));
+      expect(fakeLeaveWarning.isOn()).toBe(false);
+    },
+  );
 
   it.each<[Action, Stage]>([
     ['"Create post"', 'progress 0'],
