@@ -236,6 +236,32 @@ describe('stand-in back end', () => {
     );
   });
 
+  it.each`
+    language   | email                               | code
+    ${'tr-TR'} | ${'Geçerli bir e-posta adresi gir'} | ${'Kod geçerli değil'}
+    ${'en'}    | ${'Enter a valid e-mail address'}   | ${'The code is not valid'}
+  `('refuses a sign-in in the language asked for: $language', async ({ language, email, code }) => {
+    const post = (path: string, body: object) =>
+      fetch(`${standin.accountBase}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Accept-Language': language },
+        body: JSON.stringify(body),
+      }).then((answer) => answer.json());
+    await expect(
+      post('/authorization/Login', { accountProvider: 'email', eMail: 'nope' }),
+    ).resolves.toMatchObject({ isSucceed: false, message: email });
+    const login = await post('/authorization/Login', {
+      accountProvider: 'email',
+      eMail: 'a@b.co',
+    });
+    await expect(
+      post('/authorization/Verify', {
+        mfaToken: login.data.loginRequestResponse.mfaToken,
+        otpCode: '000000',
+      }),
+    ).resolves.toMatchObject({ isSucceed: false, message: code });
+  });
+
   it('holds answers until released', async () => {
     const hold = standin.holdRoute('GET', '/standin/public-echo');
     let answered = false;

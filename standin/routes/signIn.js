@@ -4,7 +4,20 @@
 // state, which the app sends to profile creation.
 //
 // Collections: loginChallenges {mfaToken, accountProvider, phoneNumber, eMail, used} (written here).
+const { inLanguage } = require('./lib/language');
 const { removeWhere } = require('./lib/social');
+
+const TEXTS = {
+  unverified: { en: 'The sign-in could not be verified', tr: 'Giriş doğrulanamadı' },
+  phone: { en: 'Enter a phone number', tr: 'Bir telefon numarası gir' },
+  email: { en: 'Enter a valid e-mail address', tr: 'Geçerli bir e-posta adresi gir' },
+  provider: { en: 'Unknown sign-in provider', tr: 'Bilinmeyen giriş yöntemi' },
+  expired: {
+    en: 'The code has expired, ask for a new one',
+    tr: 'Kodun süresi doldu, yeni bir kod iste',
+  },
+  code: { en: 'The code is not valid', tr: 'Kod geçerli değil' },
+};
 
 const DEFAULT_OTP_CODE = '123456';
 const CODE_DURATION_SECONDS = 120;
@@ -44,24 +57,25 @@ function findUser(db, test) {
 function register(router, db) {
   router.post(
     '/authorization/Login',
-    ({ body, ok, fail }) => {
+    ({ body, headers, ok, fail }) => {
+      const say = (/** @type {keyof typeof TEXTS} */ key) => inLanguage(headers, TEXTS[key]);
       const provider = body?.accountProvider;
       if (provider === 'google' || provider === 'apple') {
         const idToken = typeof body.idToken === 'string' ? body.idToken.trim() : '';
-        if (!idToken) return fail('The sign-in could not be verified', 400);
+        if (!idToken) return fail(say('unverified'), 400);
         const user =
           findUser(db, (u) => u.socialIds?.[provider] === idToken) ??
           newAccount(db, { socialIds: { [provider]: idToken } });
         return ok({ userViewModel: db.issueSession(user.id) });
       }
       if (provider === 'phone') {
-        if (!phoneKey(body.phoneNumber)) return fail('Enter a phone number', 400);
+        if (!phoneKey(body.phoneNumber)) return fail(say('phone'), 400);
       } else if (provider === 'email') {
         if (typeof body.eMail !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(body.eMail.trim())) {
-          return fail('Enter a valid e-mail address', 400);
+          return fail(say('email'), 400);
         }
       } else {
-        return fail('Unknown sign-in provider', 400);
+        return fail(say('provider'), 400);
       }
       const mfaToken = db.nextId('mfa');
       db.collection('loginChallenges').push({
@@ -78,13 +92,14 @@ function register(router, db) {
 
   router.post(
     '/authorization/Verify',
-    ({ body, ok, fail }) => {
+    ({ body, headers, ok, fail }) => {
+      const say = (/** @type {keyof typeof TEXTS} */ key) => inLanguage(headers, TEXTS[key]);
       const challenge = db
         .collection('loginChallenges')
         .find((c) => c.mfaToken === body?.mfaToken && !c.used);
-      if (!challenge) return fail('The code has expired, ask for a new one', 400);
+      if (!challenge) return fail(say('expired'), 400);
       const expected = String(db.data.otpCode ?? DEFAULT_OTP_CODE);
-      if (String(body?.otpCode ?? '') !== expected) return fail('The code is not valid', 400);
+      if (String(body?.otpCode ?? '') !== expected) return fail(say('code'), 400);
       challenge.used = true;
       let user;
       if (challenge.accountProvider === 'phone') {
