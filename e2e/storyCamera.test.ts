@@ -142,20 +142,16 @@ describe('story camera in the browser', () => {
         .filter((r) => r.path === '/post/AddStory'),
     ).toHaveLength(1);
 
-    // The new story, the demo user's last, shows the picture as it was put, read back from storage.
-    const [shared] = harness
-      .app()
-      .standin.requests()
-      .filter((r) => r.path === '/post/AddStory')
-      .map((r) => r.body as { storyContent: { documentUrl: string } });
-    await page.goto(`${harness.app().url}/story/u-demo`);
-    const media = page.locator('[data-testid="story-media"]:visible').first();
-    await media.waitFor();
-    const picture = page.locator(`img[src="${shared.storyContent.documentUrl}"]`).first();
-    for (let tap = 0; tap < 3 && !(await picture.isVisible()); tap += 1) {
-      const box = await media.boundingBox();
-      if (box) await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-    }
+    // The new story shows the picture as it was put, read back from its storage address.
+    const story = (
+      db.collection('stories') as { id: string; storyContent: { documentUrl: string } }[]
+    )
+      .filter((entry) => entry.storyContent.documentUrl.includes('/blob/'))
+      .at(-1);
+    if (!story) throw new Error('The shared story is not stored');
+    await page.goto(`${harness.app().url}/story/u-demo/${story.id}`);
+    const picture = page.locator(`img[src="${story.storyContent.documentUrl}"]`).first();
+    await picture.waitFor();
     await page.waitForFunction(
       (node) => node instanceof HTMLImageElement && node.complete && node.naturalWidth > 0,
       await picture.elementHandle(),
