@@ -59,13 +59,17 @@ describe('the flow feed in the browser', () => {
   it('wheeling down through every flow and back: each page asked once, each flow settled whole above the tab bar, each stream asked once', async () => {
     const { page } = await harness.open('flow-feed-every-flow');
     const streams: string[] = [];
+    let counting = false;
     page.on('request', (request) => {
-      if (request.url().includes('.m3u8')) streams.push(new URL(request.url()).pathname);
+      if (counting && request.url().includes('.m3u8'))
+        streams.push(new URL(request.url()).pathname);
     });
     await signIn(page);
-    // The home tab's row of recommended flows asks the same path before: only what follows counts.
+    // The home tab's row of recommended flows asks the same paths before, and each screen remembers
+    // its own failed videos: only what the Flow tab asks counts.
     await shown(page, 'screen-Home');
     const before = harness.app().standin.requests().length;
+    counting = true;
     await openTab(page, 'Flow');
     await visible(page, /^flow-item-/)
       .getByTestId('flow-detail')
