@@ -4,9 +4,7 @@ import {
   getBlockedUserIds,
   getPostChanges,
   getRemovedPosts,
-  getSharedPostCount,
   hidePost,
-  prependFeedPost,
   removeUserFeedPosts,
   resetUserScopedState,
   updateFeedPost,
@@ -46,12 +44,6 @@ describe('the shared post state', () => {
         s.dispatch(removeUserFeedPosts({ userId: 'u-bob' }));
       },
       (s) => expect(getBlockedUserIds(s.getState())).toEqual(['u-bob']),
-    ],
-    [
-      'each shared post is counted',
-      (s) =>
-        s.dispatch(prependFeedPost({ contentId: 'p-new', author: { id: 'u-me', userName: 'me' } })),
-      (s) => expect(getSharedPostCount(s.getState())).toBe(1),
     ],
     [
       'malformed payloads change nothing',

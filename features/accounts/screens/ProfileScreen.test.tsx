@@ -1,7 +1,7 @@
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
-import { createPost, getUserProfile, setProfile, store } from '@/data/store';
+import { getUserProfile, setProfile, store } from '@/data/store';
 import { fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
@@ -355,27 +355,6 @@ describe('ProfileScreen', () => {
       ]);
       await waitFor(() => expect(screen.queryByTestId('send-content-sheet')).toBeNull());
     });
-  });
-
-  it('the own profile counts and shows a post just shared, without a reload', async () => {
-    standin().seed({ users: [ME], posts: postsBy(ME.id, 2) });
-    await openProfile(standin(), 'me');
-    const postCount = () => screen.getByTestId('profile-count-posts');
-    expect(postCount()).toHaveTextContent(/^2/);
-    expect(tiles()).toHaveLength(2);
-    const outcome = await act(() =>
-      store.dispatch(
-        createPost({
-          documents: [{ id: 'img-new', type: 'image/jpeg', width: 1080, height: 1080 }],
-          draft: { description: 'Leg day', taggedUsers: [], location: undefined },
-          t: (key: string) => key,
-        }),
-      ),
-    );
-    expect(createPost.fulfilled.match(outcome)).toBe(true);
-    await settleRequests(standin());
-    expect(postCount()).toHaveTextContent(/^3/);
-    expect(tiles()).toHaveLength(3);
   });
 
   it('the own profile shows an edited biography on coming back, and reloads only after a change', async () => {

@@ -21,7 +21,6 @@ import { MoreBottomSheet } from '@/features/posts/more';
 import { useTranslation } from '@/i18n';
 import { Profile } from '../profile/Profile';
 import { ProfileShareSheet } from '../profile/ProfileShareSheet';
-import { useOnPostShared } from '../profile/useOnPostShared';
 import { SwitchAccountSheet } from '../profile/SwitchAccountSheet';
 import type { ProfileContentTab } from '../profile/types';
 
@@ -108,8 +107,6 @@ export function ProfileScreen() {
       if (ownNow.current && meNow.current !== loadedWith.current) void load(true);
     }, [load]),
   );
-  // A post just shared counts on the own profile at once.
-  useOnPostShared(() => void load(true), ownProfile);
   // A screen that is gone neither toasts nor goes back when its load answers.
   useEffect(
     () => () => {
