@@ -6,7 +6,19 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..', '..');
-const SOURCE_FOLDERS = ['app', 'data', 'design', 'features', 'i18n', 'platform', 'public', 'src'];
+// scripts/bundle holds the resolver's trims and plugins/ the config plugins app.config.ts loads.
+const SOURCE_FOLDERS = [
+  'app',
+  'data',
+  'design',
+  'features',
+  'i18n',
+  'platform',
+  'plugins',
+  'public',
+  'scripts/bundle',
+  'src',
+];
 const SOURCE_FILES = [
   'app.config.ts',
   'babel.config.js',
@@ -27,14 +39,14 @@ function filesBelow(folder) {
 }
 
 /** A digest of the app's sources, as the bundle would be built from them now. */
-function sourceDigest() {
+function sourceDigest(root = ROOT) {
   const hash = crypto.createHash('sha256');
   const files = [
-    ...SOURCE_FOLDERS.flatMap((folder) => filesBelow(path.join(ROOT, folder))),
-    ...SOURCE_FILES.map((file) => path.join(ROOT, file)).filter((file) => fs.existsSync(file)),
+    ...SOURCE_FOLDERS.flatMap((folder) => filesBelow(path.join(root, folder))),
+    ...SOURCE_FILES.map((file) => path.join(root, file)).filter((file) => fs.existsSync(file)),
   ].sort();
   for (const file of files) {
-    hash.update(path.relative(ROOT, file));
+    hash.update(path.relative(root, file));
     hash.update(fs.readFileSync(file));
   }
   return hash.digest('hex');
@@ -130,4 +142,4 @@ async function buildWeb({ settings, outDir, force = false }) {
   return { outDir, reused: false };
 }
 
-module.exports = { buildWeb, exportFailure, ROOT };
+module.exports = { buildWeb, exportFailure, sourceDigest, ROOT };

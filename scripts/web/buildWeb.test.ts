@@ -1,6 +1,40 @@
-const { exportFailure } = require('./buildWeb') as {
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const { exportFailure, sourceDigest } = require('./buildWeb') as {
   exportFailure(code: number | null, signal: NodeJS.Signals | null, output: string): string;
+  sourceDigest(root: string): string;
 };
+
+describe('the last build is reused only while its sources stand', () => {
+  it.each([
+    'app/App.tsx',
+    'scripts/bundle/trims.js',
+    'plugins/withSomething.js',
+    'metro.config.js',
+  ])('builds again after a change to %s', (file) => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-digest-'));
+    const write = (text: string) => {
+      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      fs.writeFileSync(path.join(root, file), text);
+    };
+    write('one');
+    const before = sourceDigest(root);
+    write('two');
+    expect(sourceDigest(root)).not.toBe(before);
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  it('ignores tests, which are not bundled', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-digest-'));
+    fs.mkdirSync(path.join(root, 'app'));
+    const before = sourceDigest(root);
+    fs.writeFileSync(path.join(root, 'app', 'App.test.tsx'), 'test');
+    expect(sourceDigest(root)).toBe(before);
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+});
 
 describe('a failed browser export', () => {
   it('names the signal that ended it and what to try, for memory the kernel ran out of', () => {
