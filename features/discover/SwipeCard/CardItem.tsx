@@ -191,11 +191,12 @@ export const CardItem = memo(function CardItem({
           >
             {t('discover.editPhotos')}
           </Button>
-        ) : (
+        ) : c.distance === undefined ? null : (
+          // A card the back end sent without a distance has nothing to put before " km".
           <View style={styles.distance}>
             <Icon source={ICONS.Map} style={styles.distanceIcon} />
             <AppText style={styles.distanceText} testID="card-item-distance">
-              {`${c.distance ?? ''} km`}
+              {`${c.distance} km`}
             </AppText>
           </View>
         )}

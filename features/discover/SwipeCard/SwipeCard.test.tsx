@@ -156,6 +156,13 @@ describe('SwipeCard', () => {
     expect(onEmptyClick).toHaveBeenCalledTimes(1);
   });
 
+  it('draws no distance pill for a card without a distance', () => {
+    renderDeck([card('A', { distance: undefined })]);
+    expect(screen.getByTestId('card-item-name')).toHaveTextContent('A, 30');
+    expect(screen.queryByTestId('card-item-distance')).toBeNull();
+    expect(screen.queryByText(/km/)).toBeNull();
+  });
+
   it('draws the name, the unrounded distance, three interests that expand, and the stamps', () => {
     const interests = ['Run', 'Swim', 'Ride', 'Lift', 'Row'].map((name, i) => ({
       id: `i${i}`,
