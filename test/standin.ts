@@ -1,6 +1,7 @@
 // Runs the stand-in back end for one test file and points the app's HTTP client at it over loopback.
 import { act, cleanupAsync } from '@testing-library/react-native';
 import { resetHttpClient } from '@/data/http';
+import '@/data/session';
 import type { SignInPayload } from '@/data/models';
 import { resetUserScopedState, setAllTokens, setConfig, setUserState, store } from '@/data/store';
 import { startStandin } from '@/standin';

@@ -1,9 +1,8 @@
 import { isDevelopmentBundleId } from '@/data/config';
-import { forcedSignOut } from '@/data/http';
+import { forcedSignOut, resetUserScopedData } from '@/data/session';
 import {
   store as appStore,
   createAppStore,
-  resetUserScopedData,
   setProfile,
   setUserState,
   type AppStore,

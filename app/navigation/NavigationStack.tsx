@@ -4,8 +4,8 @@ import { ShakeSensor } from '@/app/devtools/ShakeSensor';
 import { LinkingProvider } from '@/app/linking';
 import { useForegroundPushToasts } from '@/app/toast';
 import { isDevelopmentBuild } from '@/data/config';
-import { onSessionEnded } from '@/data/http';
-import { getInRegisterStep, hasUserName, isUserLogin, useAppSelector } from '@/data/store';
+import { isSignedIn, onSessionEnded } from '@/data/session';
+import { getInRegisterStep, hasUserName, useAppSelector } from '@/data/store';
 import { OverlayProvider } from '@/features/chat-components/OverlayProvider';
 import { getStreamTheme } from '@/features/chat-components/theme/streamTheme';
 import { StreamProvider } from '@/features/messaging/StreamProvider';
@@ -61,7 +61,7 @@ function renderNavigation(signedIn: boolean, registering: boolean, developmentBu
  * the other.
  */
 export function NavigationStack() {
-  const signedIn = useAppSelector(isUserLogin);
+  const signedIn = useAppSelector(isSignedIn);
   const registering = useAppSelector(getInRegisterStep);
   const named = useAppSelector(hasUserName);
   // Known once: only development builds on a real device listen for the shake.

@@ -10,4 +10,3 @@ export type {
   OptionalUpdateTexts,
 } from './versionRule';
 export { defaultRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } from './remoteConfigValues';
-export { logOut } from './logOut';

@@ -1,11 +1,10 @@
-import { endKeptSession } from '@/data/http';
 import type { AppRemoteConfig } from '@/data/models';
 import { getContentService } from '@/data/services';
+import { endKeptSession, restoreSession } from '@/data/session';
 import { setContent, setUserLoading, type AppDispatch } from '@/data/store';
 import { getLanguage } from '@/i18n';
 import { bootSplash } from '@/platform/bootSplash';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { restoreSession } from './restoreSession';
 import { applyVersionRule } from './versionRule';
 import { waitForNetwork } from './waitForNetwork';
 
@@ -43,7 +42,7 @@ export async function runStartupSequence(steps: StartupSteps): Promise<void> {
   const content = await getContentService();
   if (content.isSucceed && content.data) dispatch(setContent(content.data));
 
-  await restoreSession(dispatch);
+  await restoreSession();
   // A sign-out the back end did not confirm last time is finished now, beside the app's own work.
   void endKeptSession();
   steps.onReady();

@@ -1,13 +1,5 @@
-import type {
-  AppStore,
-  endSession,
-  getAccessToken,
-  getRefreshToken,
-  setAllTokens,
-  setGeoLocation,
-  setUserLoading,
-  setUserState,
-} from '@/data/store';
+import type { AppStore, getAccessToken, getRefreshToken, setGeoLocation } from '@/data/store';
+import type { RefreshOutcome } from './refreshOutcome';
 
 /**
  * What the HTTP client needs of the app's store. The store's asynchronous actions call services that send
@@ -18,24 +10,51 @@ export interface HttpStore {
   store: AppStore;
   getAccessToken: typeof getAccessToken;
   getRefreshToken: typeof getRefreshToken;
-  setAllTokens: typeof setAllTokens;
-  setUserState: typeof setUserState;
-  setUserLoading: typeof setUserLoading;
   setGeoLocation: typeof setGeoLocation;
-  endSession: typeof endSession;
+}
+
+/**
+ * What the HTTP client needs of the session, which alone writes it: the session module sends through this
+ * client, so it connects itself here (`connectHttpSession`) and the client's 401 answer looks it up.
+ */
+export interface HttpSession {
+  /** The app's one refresh (single flight). */
+  refresh(): Promise<RefreshOutcome>;
+  /** Takes the user record of a renewal, unless the session changed since. */
+  acceptRenewal(payload: Extract<RefreshOutcome, { kind: 'renewed' }>['payload']): void;
+  /** The back end no longer accepts the session: it ends here, and the end is announced. */
+  forcedSignOut(): void;
+  /** Someone is signed in. */
+  isSignedIn(): boolean;
+  /** For tests: no refresh under way, no keychain write pending. */
+  reset(): void;
 }
 
 let connected: HttpStore | null = null;
+let session: HttpSession | null = null;
 
-/** Called once by the store module with the app's one store and the actions the client dispatches. */
+/** Called once by the store module with the app's one store and what the client reads and dispatches. */
 export function connectHttpStore(value: HttpStore): void {
   connected = value;
+}
+
+/** Called once by the session module. */
+export function connectHttpSession(value: HttpSession): void {
+  session = value;
 }
 
 export function appStore(): HttpStore {
   if (!connected) throw new Error('The app store is not connected to the HTTP client yet.');
   return connected;
 }
+
+export function appSession(): HttpSession {
+  if (!session) throw new Error('The session is not connected to the HTTP client yet.');
+  return session;
+}
+
+/** Only for resetting between tests, before the session module may have loaded. */
+export const connectedSession = (): HttpSession | null => session;
 
 /** The access token of the session the app holds, if any. */
 export const heldAccessToken = (): string | null => {
@@ -48,7 +67,3 @@ export const heldRefreshToken = (): string | null => {
   const { store, getRefreshToken } = appStore();
   return getRefreshToken(store.getState());
 };
-
-/** Someone is signed in: a token is held, or the user record is. */
-export const isSignedIn = (): boolean =>
-  Boolean(heldAccessToken()) || appStore().store.getState().user.userState !== null;

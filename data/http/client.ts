@@ -1,8 +1,8 @@
-// The HTTP client, composed of its three parts: the transport (the request and response steps, the four
-// verbs), the single-flight token refresh that answers a 401, and the registry of failures already told.
+// The HTTP client, composed of its parts: the transport (the request and response steps, the four verbs),
+// the answer to a 401 (the session's one refresh, then one repeat), and the registry of failures already
+// told. The session itself (the refresh among it) is data/session's, connected through `connectHttpSession`.
+import { connectedSession } from './appStore';
 import { resetFailureRegistry } from './failures';
-import { resetRefresh } from './refresh';
-import { resetRefreshTokenStore } from './refreshTokenStore';
 import { unauthorizedResponseInterceptor } from './responseStep';
 import { connectResponseStep, resetTransport, type HttpClientOptions } from './transport';
 
@@ -11,13 +11,11 @@ connectResponseStep(unauthorizedResponseInterceptor);
 /** For tests: the next request builds a new client (reading `API_URL` again) with these options. */
 export function resetHttpClient(options: HttpClientOptions = {}): void {
   resetTransport(options);
-  resetRefresh();
   resetFailureRegistry();
-  resetRefreshTokenStore();
+  connectedSession()?.reset();
 }
 
-export { api, REQUEST_TIMEOUT_MS, sendDetached, storeState } from './transport';
+export { api, REQUEST_TIMEOUT_MS, sendTraced, storeState } from './transport';
 export type { HttpClientOptions } from './transport';
-export { refreshSession } from './refresh';
-export type { RefreshOutcome } from './refresh';
+export type { RefreshOutcome } from './refreshOutcome';
 export { unauthorizedResponseInterceptor } from './responseStep';

@@ -1,12 +1,12 @@
 export {
   api,
-  refreshSession,
   resetHttpClient,
+  sendTraced,
   storeState,
   unauthorizedResponseInterceptor,
 } from './client';
 export type { HttpClientOptions, RefreshOutcome } from './client';
-export { connectHttpStore, type HttpStore } from './appStore';
+export { connectHttpSession, connectHttpStore, type HttpSession, type HttpStore } from './appStore';
 export { apiErrorModel, apiSuccessModel } from './envelope';
 export type { ApiResult } from './envelope';
 export {
@@ -17,10 +17,6 @@ export {
   type Failure,
   type FailureKind,
 } from './failures';
-export { forcedSignOut } from './forcedSignOut';
-export { endKeptSession, keepEndedSession } from './endedSession';
-export { onSessionEnded } from './sessionEnded';
-export { persistRefreshToken } from './refreshTokenStore';
 export {
   requestDeviceHeadersInterceptor,
   requestTokenizerInterceptor,
@@ -37,4 +33,5 @@ export {
   requestControllers,
 } from './services';
 export type { AbortEntry } from './services';
+export { RequestTrace } from './types';
 export type { FullRequestConfig, RequestConfig, ServiceOptions } from './types';

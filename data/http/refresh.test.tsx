@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { api, onSessionEnded, refreshSession } from '@/data/http';
+import { api } from '@/data/http';
+import { onSessionEnded, refreshSession } from '@/data/session';
 import type { PostItem, SignInPayload, StoryFeedEntry } from '@/data/models';
 import {
   resetUserScopedState,

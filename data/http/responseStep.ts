@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
-import { heldRefreshToken, isSignedIn } from './appStore';
+import { appSession, heldRefreshToken } from './appStore';
 import { apiErrorModel, type ApiResult } from './envelope';
 import {
   announceConnectionFailure,
@@ -10,8 +10,7 @@ import {
   messageOf,
   tellAnswerMessage,
 } from './failures';
-import { forcedSignOut } from './forcedSignOut';
-import { refreshAndRepeat } from './refresh';
+import { refreshAndRepeat } from './repeatAfterRefresh';
 import { bodyOrError, type FailureLike, type ResponseStep } from './transport';
 
 /**
@@ -46,8 +45,8 @@ async function onRejected(error: unknown): Promise<ApiResult> {
   if (config && response?.status === 401 && !trace) {
     if (heldRefreshToken()) return refreshAndRepeat(failure, config);
     // Without a session there is nothing to end: a refused sign-in attempt stays on its screen.
-    if (isSignedIn()) {
-      forcedSignOut();
+    if (appSession().isSignedIn()) {
+      appSession().forcedSignOut();
       return markTold(bodyOrError(failure));
     }
   }

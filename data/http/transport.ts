@@ -126,10 +126,11 @@ export const api = {
 };
 
 /**
- * Sends a request for a session the app no longer holds (ending it on the back end): with that session's
- * bearer or none, never refreshed, nothing shown. The trace tells whether and how the back end answered.
+ * Sends a request in the role its trace names: the refresh itself, or a detached request for a session the
+ * app no longer holds (ending it on the back end: with that session's bearer or none, never refreshed,
+ * nothing shown). Never raises; the trace tells whether and how the back end answered.
  */
-export function sendDetached<T>(
+export function sendTraced<T>(
   config: FullRequestConfig,
   trace: RequestTrace,
 ): Promise<ApiResult<T>> {

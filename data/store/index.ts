@@ -1,5 +1,5 @@
-// The application store: the store itself, its types and hooks, the sign-out reset, and every slice's
-// actions and selectors.
+// The application store: the store itself, its types and hooks, the signal every slice resets on, and
+// every slice's actions and selectors. The session (signing in and out, the reset itself) is data/session's.
 export { store } from './store';
 export { createAppStore, rootReducer } from './createStore';
 export type { AppStore } from './createStore';
@@ -10,7 +10,6 @@ export { usePostState, useListedPosts, useListedUsers } from './usePostState';
 export { userBlocked } from './userBlocked';
 export type { AuthInfo } from './useAuth';
 export { resetUserScopedState } from './resetUserScopedState';
-export { endSession, resetUserScopedData } from './resetUserScopedData';
 
 export * from './slices/ui';
 export * from './slices/config';

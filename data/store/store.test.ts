@@ -1,4 +1,5 @@
 import { fakeKeyValueStore } from '@/test/fakes';
+import { resetUserScopedData } from '@/data/session';
 import { storage } from '@/data/storage';
 import {
   addChattableUsers,
@@ -10,7 +11,6 @@ import {
   createFeedActions,
   fetchLikedUsers,
   mute,
-  resetUserScopedData,
   setAdLink,
   setAllTokens,
   setAppInitialized,

@@ -15,7 +15,7 @@ export type { Agreement, AgreementsSheetProps, WebViewBottomSheetProps } from '.
 export { VerificationCodeField } from './VerificationCode/VerificationCodeField';
 export type { VerificationCodeFieldProps } from './VerificationCode/VerificationCodeField';
 export { onAppleButtonPress, onGoogleButtonPress } from './signIn/socialSignIn';
-export { storeSession, sessionDestination } from './signIn/session';
+export { sessionDestination } from './signIn/session';
 export { usePageData } from './signIn/usePageData';
 export {
   checkPermissionsAndContinue,

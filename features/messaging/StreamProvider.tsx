@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { isSignedIn } from '@/data/session';
 import {
   getFcmTokenState,
   getStreamChatToken,
   getStreamVideoToken,
-  isUserLogin,
   useAppSelector,
   useAuth,
 } from '@/data/store';
@@ -97,7 +97,7 @@ function usePushRegistration(client: ChatServiceClient | null, user: { id?: stri
  */
 export function StreamProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuth();
-  const signedIn = useAppSelector(isUserLogin);
+  const signedIn = useAppSelector(isSignedIn);
   const chatToken = useAppSelector(getStreamChatToken);
   const videoToken = useAppSelector(getStreamVideoToken);
 

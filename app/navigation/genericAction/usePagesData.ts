@@ -2,16 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { GenericActionComponentProps } from '@/app/root/GenericActionComponent';
-import { logOut } from '@/app/startup';
 import { tellFailure } from '@/data/http';
 import { deleteAccountService, suspendAccountService } from '@/data/services';
-import { useAppDispatch } from '@/data/store';
+import { signOutForGood } from '@/data/session';
 import { usePermissions, type PermissionsState } from '@/design/hooks';
 import { IMAGES } from '@/design/images';
 import { useTranslation } from '@/i18n';
 import { appState } from '@/platform/appState';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { keychain } from '@/platform/keychain';
 import { permissions } from '@/platform/permissions';
 import { systemSettings, type SystemSettingsSection } from '@/platform/systemSettings';
 import { routes } from '../routes';
@@ -30,7 +28,6 @@ export function usePagesData(pageType: string | undefined): GenericActionPage | 
   const { t } = useTranslation('management');
   const { t: tCommon } = useTranslation('common');
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { PERMISSIONS, permissionsState, initializePermissions, requestNotifications } =
     usePermissions();
 
@@ -136,20 +133,15 @@ export function usePagesData(pageType: string | undefined): GenericActionPage | 
     }
   }, [PERMISSIONS.LOCATION, initializePermissions, openSettingsOrTell, toTabs, waitInSettings]);
 
-  const closeAccount = useCallback(
-    async (close: () => Promise<{ isSucceed: boolean }>) => {
-      const result = await close();
-      // A refusal is shown by the HTTP layer; the user stays signed in on this page.
-      if (!result.isSucceed) return;
-      // The session ends for good: without its keychain entry the next launch cannot sign back in to
-      // the closed account.
-      await keychain.removeRefreshToken().catch(ignore);
-      // Signing out is what takes the user to onboarding: the root navigator then shows the sign-in
-      // screens afresh, at onboarding.
-      logOut(dispatch);
-    },
-    [dispatch],
-  );
+  const closeAccount = useCallback(async (close: () => Promise<{ isSucceed: boolean }>) => {
+    const result = await close();
+    // A refusal is shown by the HTTP layer; the user stays signed in on this page.
+    if (!result.isSucceed) return;
+    // The session ends for good: without its keychain entry the next launch cannot sign back in to
+    // the closed account. Signing out is what takes the user to onboarding: the root navigator then
+    // shows the sign-in screens afresh, at onboarding.
+    await signOutForGood();
+  }, []);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -9,13 +9,13 @@ import {
   getUserState,
   hasUserName,
   isUserLoading,
-  isUserLogin,
   setNotificationCount,
   setProfile,
   setUserLoading,
   setUserState,
 } from '@/data/store';
 import { EAccountStatus } from '@/data/enums';
+import { isSignedIn } from '@/data/session';
 import type { SignInPayload, UserProfile } from '@/data/models';
 
 const profile = (values: Partial<UserProfile> = {}): UserProfile => ({
@@ -47,7 +47,7 @@ describe('user slice', () => {
     const state = createAppStore().getState();
     expect(getUserState(state)).toEqual({ loading: true, userState: null });
     expect(isUserLoading(state)).toBe(true);
-    expect(isUserLogin(state)).toBe(false);
+    expect(isSignedIn(state)).toBe(false);
     expect(getUser(state)).toBeNull();
     expect(getUserProfile(state)).toBeUndefined();
   });
@@ -56,7 +56,7 @@ describe('user slice', () => {
     const store = signedIn();
     const state = store.getState();
     expect(isUserLoading(state)).toBe(false);
-    expect(isUserLogin(state)).toBe(true);
+    expect(isSignedIn(state)).toBe(true);
     expect(getUser(state)).toEqual(signIn());
     expect(getUserProfile(state)).toEqual(profile());
   });

@@ -58,7 +58,6 @@ export const getUser = (state: RootState) => state.user.userState;
 export const getUserProfile = (state: RootState): UserProfile | undefined =>
   state.user.userState?.user ?? undefined;
 export const isUserLoading = (state: RootState) => state.user.loading;
-export const isUserLogin = (state: RootState) => state.user.userState !== null;
 export const hasUserName = (state: RootState) => {
   const userName = state.user.userState?.user?.userName;
   return typeof userName === 'string' && userName.length > 0;

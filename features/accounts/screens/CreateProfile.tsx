@@ -12,7 +12,8 @@ import { routes } from '@/app/navigation/routes';
 import { ToastProvider } from '@/app/toast';
 import type { DocumentRecord } from '@/data/models';
 import { checkUserNameService, updateProfileService } from '@/data/services';
-import { resetUserScopedData, setProfile, useAppDispatch, useAuth } from '@/data/store';
+import { signOutOnDevice } from '@/data/session';
+import { setProfile, useAppDispatch, useAuth } from '@/data/store';
 import { getImageUrl } from '@/data/uploads';
 import { ICONS } from '@/design/icons';
 import { IMAGES } from '@/design/images';
@@ -79,7 +80,7 @@ export function CreateProfile() {
     }
     // Leaving profile completion ends this session on the device only: the keychain entry stays, so the
     // next start restores it, and the back end is not told.
-    dispatch(resetUserScopedData());
+    signOutOnDevice();
   };
 
   const onSubmit = async () => {

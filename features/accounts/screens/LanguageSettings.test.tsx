@@ -1,6 +1,6 @@
 import { routes } from '@/app/navigation/routes';
-import { refreshSession } from '@/data/http';
-import { getAccessToken, getContent, getRefreshToken, isUserLogin, store } from '@/data/store';
+import { isSignedIn, refreshSession } from '@/data/session';
+import { getAccessToken, getContent, getRefreshToken, store } from '@/data/store';
 import { changeLanguage, getLanguage } from '@/i18n';
 import { fakeChatClient, fakeKeychain } from '@/test/fakes';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
@@ -53,7 +53,7 @@ describe('LanguageSettings', () => {
     const state = store.getState();
     expect(getContent(state)?.genders).toMatchObject({ male: 'Erkek' });
     expect(fakeKeychain.refreshToken()).toBe(getRefreshToken(state));
-    expect(isUserLogin(state)).toBe(true);
+    expect(isSignedIn(state)).toBe(true);
   });
 
   it('a quick second choice shares the one refresh, and its content wins', async () => {
@@ -75,14 +75,14 @@ describe('LanguageSettings', () => {
     expect(paths().filter((path) => path === '/authorization/Refresh')).toHaveLength(1);
     expect(getLanguage()).toBe('en');
     expect(getContent(store.getState())?.genders).toMatchObject({ male: 'Male' });
-    expect(isUserLogin(store.getState())).toBe(true);
+    expect(isSignedIn(store.getState())).toBe(true);
   });
 
   it('a refused refresh signs out fully', async () => {
     const session = await open();
     standin().db.revokeRefreshToken(session.refreshToken);
     await choose('tr');
-    await waitFor(() => expect(isUserLogin(store.getState())).toBe(false));
+    await waitFor(() => expect(isSignedIn(store.getState())).toBe(false));
     const state = store.getState();
     expect(getAccessToken(state)).toBeNull();
     expect(getRefreshToken(state)).toBeNull();
@@ -100,7 +100,7 @@ describe('LanguageSettings', () => {
     const outcome = await act(() => refreshSession());
     expect(outcome.kind).toBe('no-answer');
     const state = store.getState();
-    expect(isUserLogin(state)).toBe(true);
+    expect(isSignedIn(state)).toBe(true);
     expect(getRefreshToken(state)).toBe(session.refreshToken);
     expect(fakeKeychain.refreshToken()).toBe(session.refreshToken);
     expect(getLanguage()).toBe('tr');

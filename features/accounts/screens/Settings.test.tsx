@@ -1,7 +1,8 @@
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { current, focusedPath } from '@/test/navigation';
-import { getAccessToken, isUserLogin, setContent, store } from '@/data/store';
+import { isSignedIn } from '@/data/session';
+import { getAccessToken, setContent, store } from '@/data/store';
 import type { AppContent } from '@/data/models';
 import {
   fakeBuildSettings,
@@ -118,7 +119,7 @@ describe('Settings', () => {
       .requests()
       .filter((r) => r.path === '/authorization/Logout');
     expect(logout.headers.authorization).toBe(`Bearer ${session.accessToken}`);
-    expect(isUserLogin(store.getState())).toBe(false);
+    expect(isSignedIn(store.getState())).toBe(false);
     expect(getAccessToken(store.getState())).toBeNull();
     await waitFor(() => expect(fakeKeychain.refreshToken()).toBeNull());
   });

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { isDevelopmentBuild } from '@/data/config';
+import { signOut } from '@/data/session';
 import { ICONS } from '@/design/icons';
 import { SPACINGS, horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
 import { AppText, SettingCard } from '@/design/ui';
 import { useTranslation } from '@/i18n';
-import { logOut } from '../settings/logOut';
 import { settingsStyles } from '../settings/styles';
 
 const names = routes.ProfileStack.Settings;
@@ -93,10 +93,10 @@ export function Settings() {
     ],
   ];
 
-  const signOut = () => {
+  const onSignOut = () => {
     if (signingOut) return;
     setSigningOut(true);
-    void logOut();
+    void signOut();
   };
 
   return (
@@ -127,7 +127,7 @@ export function Settings() {
           aria-busy={signingOut}
           aria-disabled={signingOut}
           disabled={signingOut}
-          onPress={signOut}
+          onPress={onSignOut}
           style={signingOut && styles.busy}
         >
           <AppText style={[styles.link, styles.logout]}>{t('logout.label')}</AppText>

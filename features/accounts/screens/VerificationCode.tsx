@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loginService, verifyService } from '@/data/services';
-import { endSession, setUserLoading, useAppDispatch } from '@/data/store';
+import { storeSession } from '@/data/session';
 import { ICONS } from '@/design/icons';
 import { usePermissions } from '@/design/hooks';
 import { horizontalScale, verticalScale } from '@/design/scaling';
@@ -20,7 +20,7 @@ import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1'
 import { useTranslation } from '@/i18n';
 import { checkPermissionsAndContinue } from '../signIn/checkPermissionsAndContinue';
 import { envelopeMessage, isCancelled, toastUntoldFailure } from '../signIn/envelopeMessage';
-import { isCompleteSession, openProfileStep, storeSession } from '../signIn/session';
+import { openProfileStep } from '../signIn/session';
 import { usePageData } from '../signIn/usePageData';
 import type { VerificationCodeParams } from '../types';
 import { VerificationCodeField } from '../VerificationCode/VerificationCodeField';
@@ -30,7 +30,6 @@ const CELL_COUNT = 6;
 /** The second half of a phone or e-mail sign-in: the one-time code is exchanged for the session. */
 export function VerificationCode() {
   const { t } = useTranslation('auth');
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ VerificationCode: VerificationCodeParams }>>();
   const { initializePermissions } = usePermissions();
@@ -58,17 +57,11 @@ export function VerificationCode() {
         setFailure(envelopeMessage(answer));
         return;
       }
-      if (!isCompleteSession(answer.data)) {
-        // An answer without a usable session: nothing of it may stay behind.
-        dispatch(endSession());
-        return;
-      }
-      const session = answer.data;
-      await storeSession(dispatch, session);
+      // An answer without a usable session is refused there, and nothing of it stays behind.
+      const session = await storeSession(answer.data);
       if (!openProfileStep(navigation, session.user)) {
         void checkPermissionsAndContinue(async () => (await initializePermissions()).location);
       }
-      dispatch(setUserLoading(false));
     } catch {
       // A refused keychain write or another failure ends the attempt; what was stored stays.
     }

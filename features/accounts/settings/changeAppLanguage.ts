@@ -1,8 +1,7 @@
-import { refreshSession } from '@/data/http';
 import { getContentService } from '@/data/services';
-import { endSession, setContent, setUserLoading, setUserState, store } from '@/data/store';
+import { renewSession, signOutForGood } from '@/data/session';
+import { setContent, store } from '@/data/store';
 import { changeLanguage, getLanguage, type Language } from '@/i18n';
-import { keychain } from '@/platform/keychain';
 
 /**
  * Switches the UI language, then reloads the server's content settings in it, then renews the session
@@ -22,16 +21,6 @@ export async function changeAppLanguage(language: Language): Promise<void> {
   }
 
   // The app's one refresh: a second choice made meanwhile shares it (refresh tokens work only once).
-  const outcome = await refreshSession();
-  if (outcome.kind === 'renewed') {
-    store.dispatch(setUserState(outcome.payload));
-    store.dispatch(setUserLoading(false));
-  } else if (outcome.kind === 'refused') {
-    store.dispatch(endSession());
-    try {
-      await keychain.removeRefreshToken();
-    } catch {
-      // The back end refuses that token anyway.
-    }
-  }
+  const outcome = await renewSession();
+  if (outcome.kind === 'refused') await signOutForGood();
 }

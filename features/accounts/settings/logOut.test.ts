@@ -1,9 +1,13 @@
-import { endKeptSession } from '@/data/http';
-import { getAccessToken, getRefreshToken, isUserLogin, store } from '@/data/store';
-import { storeSession } from '@/features/accounts/signIn/session';
+import {
+  endKeptSession,
+  isSignedIn,
+  LOGOUT_WAIT_MS,
+  signOut as logOut,
+  storeSession,
+} from '@/data/session';
+import { getAccessToken, getRefreshToken, store } from '@/data/store';
 import { fakeChatClient, fakeKeychain } from '@/test/fakes';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
-import { LOGOUT_WAIT_MS, logOut } from './logOut';
 
 const ADA = { id: 'u1', userName: 'ada', fullName: 'Ada L', accountStatus: 'active' };
 
@@ -23,7 +27,7 @@ describe('the settings sign-out', () => {
 
   const expectSignedOut = () => {
     const state = store.getState();
-    expect(isUserLogin(state)).toBe(false);
+    expect(isSignedIn(state)).toBe(false);
     expect(getAccessToken(state)).toBeNull();
     expect(getRefreshToken(state)).toBeNull();
     expect(fakeKeychain.refreshToken()).toBeNull();
@@ -36,7 +40,7 @@ describe('the settings sign-out', () => {
     const done = logOut();
     await logout.waitForHeld(1);
     // Until the back end has been told, the session is untouched.
-    expect(isUserLogin(store.getState())).toBe(true);
+    expect(isSignedIn(store.getState())).toBe(true);
     expect(fakeKeychain.refreshToken()).toBe(session.refreshToken);
     logout.release();
     await done;
@@ -136,13 +140,13 @@ describe('the settings sign-out', () => {
       expect(last.headers.authorization).toMatch(/^Bearer /);
       expect(last.headers.authorization).not.toBe(`Bearer ${session.accessToken}`);
       // Nobody was signed in by it.
-      expect(isUserLogin(store.getState())).toBe(false);
+      expect(isSignedIn(store.getState())).toBe(false);
     });
 
     it('is sent again at the next sign-in, without touching the new session', async () => {
       const old = await signOutOffline();
       const bo = standin().issueSession({ id: 'u2', userName: 'bo', accountStatus: 'active' });
-      await storeSession(store.dispatch, bo as never);
+      await storeSession(bo as never);
       await endKeptSession();
 
       expect(fakeKeychain.endedSession()).toBeNull();

@@ -1,6 +1,7 @@
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { getInRegisterStep, isUserLogin, store } from '@/data/store';
+import { isSignedIn } from '@/data/session';
+import { getInRegisterStep, store } from '@/data/store';
 import { push } from '@/platform/push';
 
 export type PermissionPage = 'notification' | 'location';
@@ -18,7 +19,7 @@ const signedInScreensShown = () =>
  */
 async function untilRouteSetShown(): Promise<void> {
   const state = store.getState();
-  if (!isUserLogin(state) || getInRegisterStep(state)) return;
+  if (!isSignedIn(state) || getInRegisterStep(state)) return;
   for (
     let waited = 0;
     waited < SHOWN_WAIT_LIMIT_MS && !signedInScreensShown();

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { EAccountProvider } from '@/data/enums';
 import { loginService } from '@/data/services';
-import { useAppDispatch } from '@/data/store';
+import { KEYCHAIN_WRITE_REFUSED, storeSession } from '@/data/session';
 import { getLookup } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { toastUntoldFailure } from './envelopeMessage';
-import { KEYCHAIN_WRITE_REFUSED, openProfileStep, storeSession } from './session';
+import { openProfileStep } from './session';
 
 type SocialProvider = EAccountProvider.GOOGLE | EAccountProvider.APPLE;
 
@@ -24,7 +24,6 @@ const failureKey = (error: unknown) =>
  * and routed at once. `busy` holds while the request runs.
  */
 export function useSocialSignIn() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [busy, setBusy] = useState(false);
 
@@ -44,7 +43,7 @@ export function useSocialSignIn() {
         }
         const session = answer.data?.userViewModel;
         if (!session) throw new Error('User not found');
-        await storeSession(dispatch, session);
+        await storeSession(session);
         // A complete account needs no page: the stored user already took the root navigator on.
         openProfileStep(navigation, session.user);
       } catch (error) {
@@ -53,7 +52,7 @@ export function useSocialSignIn() {
         setBusy(false);
       }
     },
-    [dispatch, navigation],
+    [navigation],
   );
 
   return { busy, onSuccessCode };

@@ -5,7 +5,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { SnackbarProvider } from '@/design/snackbar';
 import { COLORS } from '@/design/tokens/v1';
-import { forcedSignOut } from '@/data/http';
+import { forcedSignOut } from '@/data/session';
 import { changeLanguage } from '@/i18n';
 import { fakeAlert, fakeChatClient, fakeClipboard, fakeHaptics } from '@/test/fakes';
 import type { FakeChatMessage, RecordedRequest } from '@/test/fakes/chatClient';

@@ -5,14 +5,8 @@ import {
   type HubConnection,
   type ILogger,
 } from '@microsoft/signalr';
-import { forcedSignOut, refreshSession } from '@/data/http';
-import {
-  getAccessToken,
-  setConnectionState,
-  setUserLoading,
-  setUserState,
-  store,
-} from '@/data/store';
+import { forcedSignOut, renewSession } from '@/data/session';
+import { getAccessToken, setConnectionState, store } from '@/data/store';
 import { appState } from '@/platform/appState';
 import { network } from '@/platform/network';
 import { HUB_KEEP_ALIVE_MS, HUB_RECONNECT_DELAYS_MS } from './hubProtocol';
@@ -190,12 +184,11 @@ export class HubSession {
 
   /** One refresh for the whole app, then a new connection, a sign-out, or a later retry. */
   private async renew(): Promise<void> {
-    const outcome = await refreshSession();
+    // The renewed user record is stored there, unless the session ended meanwhile.
+    const outcome = await renewSession();
     if (this.stopped) return;
     switch (outcome.kind) {
       case 'renewed':
-        store.dispatch(setUserState(outcome.payload));
-        store.dispatch(setUserLoading(false));
         this.buildRenewed();
         return;
       case 'refused':

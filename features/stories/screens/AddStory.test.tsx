@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
-import { forcedSignOut } from '@/data/http';
+import { forcedSignOut } from '@/data/session';
 import { routes } from '@/app/navigation/routes';
 import { getStoryFeed, getUserStories, store } from '@/data/store';
 import type { MediaAsset } from '@/data/uploads';

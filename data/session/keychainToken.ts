@@ -1,6 +1,6 @@
+import { getRefreshToken, store } from '@/data/store';
 import { appState } from '@/platform/appState';
 import { keychain } from '@/platform/keychain';
-import { appStore } from './appStore';
 
 let stopRetrying: (() => void) | null = null;
 
@@ -12,7 +12,6 @@ function cancelRetry(): void {
 // The session stays usable when the keychain refuses a write (the device may be locked while the app works
 // in the background); the token the store holds then is written the next time the app comes to the front.
 async function retryWrite(): Promise<void> {
-  const { store, getRefreshToken } = appStore();
   const token = getRefreshToken(store.getState());
   if (!token) {
     cancelRetry();
@@ -45,6 +44,6 @@ export async function persistRefreshToken(token: string): Promise<boolean> {
 }
 
 // Tests start each case without a pending retry (through `resetHttpClient`).
-export function resetRefreshTokenStore(): void {
+export function resetKeychainToken(): void {
   cancelRetry();
 }

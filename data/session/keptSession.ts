@@ -1,17 +1,12 @@
 import { appConfig } from '@/data/config';
 import { endpoints } from '@/data/endpoints';
 import type { SignInPayload } from '@/data/models';
+import { RequestTrace, sendTraced } from '@/data/http';
 import { keychain } from '@/platform/keychain';
-import { sendDetached } from './client';
-import { RequestTrace } from './types';
+import { isCompleteSession } from './state';
 
 // Answers that say the back end no longer knows the session: it has ended there already.
 const REFUSED = new Set([400, 401, 403, 404]);
-
-const isRenewal = (data: unknown): data is SignInPayload => {
-  const payload = data as Partial<SignInPayload> | null;
-  return Boolean(payload?.accessToken && payload.refreshToken);
-};
 
 /**
  * A sign-out whose Logout the back end did not confirm ended the session on the device only: its refresh
@@ -34,7 +29,7 @@ async function endKept(): Promise<void> {
   // Only a live session can send its Logout: the kept refresh token buys one (the tokens rotate, so the
   // new refresh token is the one to end from here on).
   const refresh = new RequestTrace('detached');
-  const renewed = await sendDetached<SignInPayload>(
+  const renewed = await sendTraced<SignInPayload>(
     {
       method: 'GET',
       url: endpoints.refresh,
@@ -42,13 +37,13 @@ async function endKept(): Promise<void> {
     },
     refresh,
   );
-  if (!renewed.isSucceed || !isRenewal(renewed.data)) {
+  if (!renewed.isSucceed || !isCompleteSession(renewed.data)) {
     if (refresh.status !== null && REFUSED.has(refresh.status)) await keychain.removeEndedSession();
     return;
   }
   const session = renewed.data;
   await keychain.saveEndedSession(session.refreshToken);
-  const logout = await sendDetached(
+  const logout = await sendTraced(
     { method: 'POST', url: endpoints.logout },
     new RequestTrace('detached', session.accessToken),
   );

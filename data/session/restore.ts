@@ -1,0 +1,27 @@
+import { setRefreshToken, store } from '@/data/store';
+import { keychain } from '@/platform/keychain';
+import { acceptRenewal, refreshSession } from './refresh';
+import { signOutOnDevice } from './reset';
+
+/**
+ * Restores the session from the keychain's refresh token at start: on success the new tokens are stored
+ * and written back to the keychain and the user is signed in; without a token, or when the refresh does
+ * not succeed, the user is signed out on the device (the keychain entry stays for the next start).
+ * Resolves to whether a session was restored.
+ */
+export async function restoreSession(): Promise<boolean> {
+  const refreshToken = await keychain.readRefreshToken();
+  if (!refreshToken) {
+    signOutOnDevice();
+    return false;
+  }
+  // The app's one refresh reads the token from the store, stores the answer's tokens and writes the keychain.
+  store.dispatch(setRefreshToken(refreshToken));
+  const outcome = await refreshSession();
+  if (outcome.kind !== 'renewed') {
+    signOutOnDevice();
+    return false;
+  }
+  acceptRenewal(outcome.payload);
+  return true;
+}
