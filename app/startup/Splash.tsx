@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
+import { recallKeychainToken } from '@/data/session';
 import {
   getRefreshToken,
   isUserLoading,
   loadAppConfig,
   setAppInitialized,
-  setRefreshToken,
   useAppDispatch,
   useAppSelector,
 } from '@/data/store';
 import { readBuildSettings } from '@/platform/buildSettings';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { keychain } from '@/platform/keychain';
 import { runStartupSequence } from './startupSequence';
 import { useFirebase } from './useFirebase';
 
@@ -29,16 +28,8 @@ export function Splash() {
 
   useEffect(() => {
     if (refreshToken) return;
-    // A read that ends after the gate has gone is dropped: a refused token the restore signed out with
-    // must not come back into the store of the signed-out user.
-    let current = true;
-    void keychain.readRefreshToken().then((stored) => {
-      if (current && stored) dispatch(setRefreshToken(stored));
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, refreshToken]);
+    return recallKeychainToken();
+  }, [refreshToken]);
 
   useEffect(() => {
     if (ready && !userLoading) dispatch(setAppInitialized(true));

@@ -9,7 +9,7 @@ export { INCOMPLETE_SESSION, KEYCHAIN_WRITE_REFUSED, storeSession } from './sign
 export { persistRefreshToken } from './keychainToken';
 export { refreshSession, renewSession } from './refresh';
 export { forcedSignOut, resetUserScopedData, signOutForGood, signOutOnDevice } from './reset';
-export { restoreSession } from './restore';
+export { recallKeychainToken, restoreSession } from './restore';
 export { LOGOUT_WAIT_MS, signOut } from './signOut';
 export { isCompleteSession, isSignedIn } from './state';
 export type { RefreshOutcome } from '@/data/http';

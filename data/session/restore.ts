@@ -4,6 +4,21 @@ import { acceptRenewal, refreshSession } from './refresh';
 import { signOutOnDevice } from './reset';
 
 /**
+ * While the start-up runs, the store holds the keychain's refresh token as soon as it is read. Gives back
+ * the function that drops a read still under way: once the gate has gone, a refused token the restore
+ * signed out with must not come back into the store of the signed-out user.
+ */
+export function recallKeychainToken(): () => void {
+  let current = true;
+  void keychain.readRefreshToken().then((stored) => {
+    if (current && stored) store.dispatch(setRefreshToken(stored));
+  });
+  return () => {
+    current = false;
+  };
+}
+
+/**
  * Restores the session from the keychain's refresh token at start: on success the new tokens are stored
  * and written back to the keychain and the user is signed in; without a token, or when the refresh does
  * not succeed, the user is signed out on the device (the keychain entry stays for the next start).
