@@ -1,3 +1,4 @@
+import type { SignInPayload } from '@/data/models';
 import type { AppStore, getAccessToken, getRefreshToken, setGeoLocation } from '@/data/store';
 import type { RefreshOutcome } from './refreshOutcome';
 
@@ -21,7 +22,7 @@ export interface HttpSession {
   /** The app's one refresh (single flight). */
   refresh(): Promise<RefreshOutcome>;
   /** Takes the user record of a renewal, unless the session changed since. */
-  acceptRenewal(payload: Extract<RefreshOutcome, { kind: 'renewed' }>['payload']): void;
+  acceptRenewal(payload: SignInPayload): void;
   /** The back end no longer accepts the session: it ends here, and the end is announced. */
   forcedSignOut(): void;
   /** Someone is signed in. */

@@ -5,7 +5,7 @@ import './connect';
 
 export { onSessionEnded } from './announcement';
 export { endKeptSession, keepEndedSession } from './keptSession';
-export { INCOMPLETE_SESSION, KEYCHAIN_WRITE_REFUSED, storeSession } from './signIn';
+export { KEYCHAIN_WRITE_REFUSED, storeSession } from './signIn';
 export { persistRefreshToken } from './keychainToken';
 export { refreshSession, renewSession } from './refresh';
 export { forcedSignOut, resetUserScopedData, signOutForGood, signOutOnDevice } from './reset';
