@@ -4,9 +4,8 @@
 import './connect';
 
 export { onSessionEnded } from './announcement';
-export { endKeptSession, keepEndedSession } from './keptSession';
+export { endKeptSession } from './keptSession';
 export { KEYCHAIN_WRITE_REFUSED, storeSession } from './signIn';
-export { persistRefreshToken } from './keychainToken';
 export { refreshSession, renewSession } from './refresh';
 export { forcedSignOut, resetUserScopedData, signOutForGood, signOutOnDevice } from './reset';
 export { recallKeychainToken, restoreSession } from './restore';

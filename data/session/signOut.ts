@@ -32,11 +32,11 @@ function atMost<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
 }
 
 /**
- * The user's sign-out (from the settings). The back end is told first, while the request still carries the session's
- * bearer token, so it can end that session (and refuse its refresh token from then on); whatever it
- * answers, or if it does not, the session then ends on the device: chat disconnected, every user-scoped
- * slice reset (the root shows onboarding), and the keychain entry deleted so the next launch restores
- * nobody. When the back end did not confirm, the session's refresh token is kept aside, and the next
+ * The user's sign-out (from the settings). The back end is told first, while the request still carries
+ * the session's bearer token, so it can end that session (and refuse its refresh token from then on);
+ * whatever it answers, or if it does not, the session then ends on the device: chat disconnected, every
+ * user-scoped slice reset (the root shows onboarding), and the keychain entry deleted so the next launch
+ * restores nobody. When the back end did not confirm, the session's refresh token is kept aside, and the next
  * start or sign-in ends the session there.
  */
 export async function signOut(): Promise<void> {
