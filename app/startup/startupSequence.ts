@@ -1,7 +1,7 @@
 import type { AppRemoteConfig } from '@/data/models';
 import { getContentService } from '@/data/services';
-import { endKeptSession, restoreSession } from '@/data/session';
-import { setContent, setUserLoading, type AppDispatch } from '@/data/store';
+import { endKeptSession, restoreSession, skipRestore } from '@/data/session';
+import { setContent, type AppDispatch } from '@/data/store';
 import { getLanguage } from '@/i18n';
 import { bootSplash } from '@/platform/bootSplash';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -33,7 +33,7 @@ export async function runStartupSequence(steps: StartupSteps): Promise<void> {
   if (!passed) return;
 
   if (maintenance) {
-    dispatch(setUserLoading(false));
+    skipRestore();
     steps.onReady();
     bootSplash.hide();
     return;

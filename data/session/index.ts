@@ -8,7 +8,7 @@ export { endKeptSession } from './keptSession';
 export { KEYCHAIN_WRITE_REFUSED, storeSession } from './signIn';
 export { refreshSession, renewSession } from './refresh';
 export { forcedSignOut, resetUserScopedData, signOutForGood, signOutOnDevice } from './reset';
-export { recallKeychainToken, restoreSession } from './restore';
+export { recallKeychainToken, restoreSession, skipRestore } from './restore';
 export { LOGOUT_WAIT_MS, signOut } from './signOut';
 export { isCompleteSession, isSignedIn } from './state';
 export type { RefreshOutcome } from '@/data/http';

@@ -1,4 +1,4 @@
-import { setRefreshToken, store } from '@/data/store';
+import { setRefreshToken, setUserLoading, store } from '@/data/store';
 import { keychain } from '@/platform/keychain';
 import { acceptRenewal, refreshSession } from './refresh';
 import { signOutOnDevice } from './reset';
@@ -39,4 +39,9 @@ export async function restoreSession(): Promise<boolean> {
   }
   acceptRenewal(outcome.payload);
   return true;
+}
+
+/** Under maintenance nothing is restored: the start-up's loading gate ends with nobody signed in. */
+export function skipRestore(): void {
+  store.dispatch(setUserLoading(false));
 }
