@@ -258,7 +258,9 @@ describe('ProfileScreen', () => {
       );
       expect(fakeToast.errors()).toHaveLength(1);
       fireEvent.press(screen.getByTestId('profile-content-next-failed-retry'));
-      await waitFor(() => expect(tiles()).toHaveLength(12));
+      // A count, not the tiles: a failed matcher prints what it got, and printing rendered tiles at
+      // every poll holds up the loopback traffic the retry needs.
+      await waitFor(() => expect(tiles().length).toBe(12));
       expect(screen.queryByTestId('profile-content-next-failed')).toBeNull();
       expect(contentRequests(standin()).map((body) => body.continuationToken)).toEqual([
         null,
