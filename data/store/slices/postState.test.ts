@@ -1,10 +1,13 @@
 import {
+  contentShared,
   createAppStore,
   deleteFeedPost,
   getBlockedUserIds,
   getPostChanges,
   getRemovedPosts,
+  getSharedPostCount,
   hidePost,
+  prependFeedPost,
   removeUserFeedPosts,
   resetUserScopedState,
   updateFeedPost,
@@ -44,6 +47,14 @@ describe('the shared post state', () => {
         s.dispatch(removeUserFeedPosts({ userId: 'u-bob' }));
       },
       (s) => expect(getBlockedUserIds(s.getState())).toEqual(['u-bob']),
+    ],
+    [
+      'each shared post and flow is counted',
+      (s) => {
+        s.dispatch(prependFeedPost({ contentId: 'p-new', author: { id: 'u-me', userName: 'me' } }));
+        s.dispatch(contentShared());
+      },
+      (s) => expect(getSharedPostCount(s.getState())).toBe(2),
     ],
     [
       'malformed payloads change nothing',

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PostItem } from '@/data/models';
 import { resetUserScopedState } from '../resetUserScopedState';
 import type { RootState } from '../types';
-import { deleteFeedPost, removeUserFeedPosts, updateFeedPost } from './feed';
+import { deleteFeedPost, prependFeedPost, removeUserFeedPosts, updateFeedPost } from './feed';
 
 /**
  * What the user did to a post this session, kept once by content id: every list, card and player holds
@@ -18,6 +18,8 @@ export interface PostStateState {
   removed: Record<string, true>;
   /** Users blocked this session: their posts and rows leave the lists. */
   blockedUserIds: string[];
+  /** How many posts and flows the user shared this session: the own profile loads again on each. */
+  sharedCount: number;
 }
 
 const initialState: PostStateState = {
@@ -26,6 +28,7 @@ const initialState: PostStateState = {
   clock: 0,
   removed: {},
   blockedUserIds: [],
+  sharedCount: 0,
 };
 
 function isId(value: unknown): value is string {
@@ -39,6 +42,10 @@ const postStateSlice = createSlice({
     /** A post the user no longer wants to see. */
     hidePost(state, action: PayloadAction<string>) {
       if (isId(action.payload)) state.removed[action.payload] = true;
+    },
+    /** The user shared content that no feed takes at once (a flow). */
+    contentShared(state) {
+      state.sharedCount += 1;
     },
   },
   extraReducers: (builder) => {
@@ -59,12 +66,15 @@ const postStateSlice = createSlice({
         if (isId(userId) && !state.blockedUserIds.includes(userId))
           state.blockedUserIds.push(userId);
       })
+      .addCase(prependFeedPost, (state) => {
+        state.sharedCount += 1;
+      })
       .addCase(resetUserScopedState, () => initialState);
   },
 });
 
 export const postStateReducer = postStateSlice.reducer;
-export const { hidePost } = postStateSlice.actions;
+export const { hidePost, contentShared } = postStateSlice.actions;
 
 export const getPostChanges = (state: RootState, contentId: string | undefined) =>
   contentId ? state.postState.changes[contentId] : undefined;
@@ -72,4 +82,5 @@ export const getPostChangedAt = (state: RootState, contentId: string | undefined
   (contentId && state.postState.changedAt[contentId]) || 0;
 export const getPostStateClock = (state: RootState) => state.postState.clock;
 export const getRemovedPosts = (state: RootState) => state.postState.removed;
+export const getSharedPostCount = (state: RootState) => state.postState.sharedCount;
 export const getBlockedUserIds = (state: RootState) => state.postState.blockedUserIds;

@@ -13,6 +13,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfilePrivate } from './ProfilePrivate';
 import type { ProfileContentTab } from './types';
 import { browserScrollStart } from './browserScrollStart';
+import { useOnPostShared } from './useOnPostShared';
 import { useProfileContent } from './useProfileContent';
 
 export interface ProfileProps {
@@ -46,6 +47,8 @@ export function Profile({
     abortKey: `${abortKey}:content`,
   });
   const items = useListedPosts(list.items);
+  // A post just shared shows in the own grid at once.
+  useOnPostShared(() => void list.refresh(), ownProfile);
 
   // Another tab loads as it is chosen; the one shown loads again.
   const pressTab = (tab: ProfileContentTab) => {

@@ -1,7 +1,7 @@
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor, within } from '@/test/render';
-import { getUserProfile, setProfile, store } from '@/data/store';
+import { createPost, getUserProfile, setProfile, store } from '@/data/store';
 import { fakeToast } from '@/test/fakes';
 import { current } from '@/test/navigation';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
@@ -357,6 +357,54 @@ describe('ProfileScreen', () => {
       ]);
       await waitFor(() => expect(screen.queryByTestId('send-content-sheet')).toBeNull());
     });
+  });
+
+  const flowVideo = {
+    documentUrl: 'https://blob.standin.kelvora/content/document-9.mp4',
+    documentType: 'content',
+    postType: 'video',
+  };
+  it.each([
+    [
+      'a post',
+      async () => {
+        const outcome = await act(() =>
+          store.dispatch(
+            createPost({
+              documents: [{ id: 'img-new', type: 'image/jpeg', width: 1080, height: 1080 }],
+              draft: { description: 'Leg day', taggedUsers: [], location: undefined },
+              t: (key: string) => key,
+            }),
+          ),
+        );
+        expect(createPost.fulfilled.match(outcome)).toBe(true);
+      },
+    ],
+    [
+      'a flow',
+      async () => {
+        await act(async () =>
+          navigate(routes.FlowAddPreview, { document: flowVideo, title: 'Sunrise intervals' }),
+        );
+        await act(async () => fireEvent.press(screen.getByTestId('flow-preview-share')));
+        await waitFor(() => expect(current().name).toBe(routes.Flow));
+        fireEvent.press(screen.getByTestId(`tab-${routes.ProfileStack.ProfileTab}`));
+      },
+    ],
+  ])('the own profile counts and shows %s just shared, without a reload', async (_what, share) => {
+    standin().seed({ users: [ME], posts: postsBy(ME.id, 2) });
+    signInAs(standin(), ME);
+    renderNavigationStack();
+    fireEvent.press(screen.getByTestId(`tab-${routes.ProfileStack.ProfileTab}`));
+    await waitFor(() => expect(screen.getByTestId('profile-header')).toBeOnTheScreen());
+    await settleRequests(standin());
+    const postCount = () => screen.getByTestId('profile-count-posts');
+    expect(postCount()).toHaveTextContent(/^2/);
+    expect(tiles()).toHaveLength(2);
+    await share();
+    await settleRequests(standin());
+    expect(postCount()).toHaveTextContent(/^3/);
+    expect(tiles()).toHaveLength(3);
   });
 
   it('the own profile shows an edited biography on coming back, and reloads only after a change', async () => {

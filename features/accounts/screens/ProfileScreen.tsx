@@ -21,6 +21,7 @@ import { MoreBottomSheet } from '@/features/posts/more';
 import { useTranslation } from '@/i18n';
 import { Profile } from '../profile/Profile';
 import { ProfileShareSheet } from '../profile/ProfileShareSheet';
+import { useOnPostShared } from '../profile/useOnPostShared';
 import { SwitchAccountSheet } from '../profile/SwitchAccountSheet';
 import type { ProfileContentTab } from '../profile/types';
 
@@ -107,6 +108,8 @@ export function ProfileScreen() {
       if (ownNow.current && meNow.current !== loadedWith.current) void load(true);
     }, [load]),
   );
+  // A post just shared counts on the own profile at once.
+  useOnPostShared(() => void load(true), ownProfile);
   // A screen that is gone neither toasts nor goes back when its load answers.
   useEffect(
     () => () => {

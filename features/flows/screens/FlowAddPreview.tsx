@@ -13,7 +13,7 @@ import { EItemType, EPostBelongType, EPostType, EStoryStatus } from '@/data/enum
 import { tellFailure } from '@/data/http';
 import type { DocumentRecord, PostItem, UserProfile } from '@/data/models';
 import { addPostService, updatePostService } from '@/data/services';
-import { useAuth } from '@/data/store';
+import { contentShared, useAppDispatch, useAuth } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v2';
 import { Button } from '@/design/ui/v2';
@@ -64,6 +64,7 @@ export function FlowAddPreview() {
   const { document, previewDocument, title = '', editId } = params;
   const { t } = useTranslation('post_flow');
   const { user } = useAuth();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const [size] = useState(() => Dimensions.get('window'));
   const [sending, setSending] = useState(false);
@@ -94,6 +95,8 @@ export function FlowAddPreview() {
             isFlow: true,
           });
       if (result.isSucceed) {
+        // A new flow counts on the own profile at once.
+        if (!editId) dispatch(contentShared());
         navigation.dispatch(StackActions.popTo(routes.Tabs, { screen: routes.Flow }));
       } else {
         tellFailure(result, t('create_flow.publish_failed'));
