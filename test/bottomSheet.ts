@@ -72,3 +72,48 @@ export function presentingSheets() {
  * `jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets())`.
  */
 export const alwaysDrawnSheets = withFooter;
+
+/**
+ * `presentingSheets()` whose plain sheet is drawn too, only while it stands at a snap point, as the chat
+ * kit's attachment picker is: `snapToIndex()` shows it and `close()` takes it down, each reported through
+ * `onAnimate` and `onChange`. For a file that opens the kit's own sheet:
+ * `jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').snappingSheets())`.
+ */
+export function snappingSheets() {
+  const kit = presentingSheets();
+  type SheetProps = {
+    index?: number;
+    children?: ReactNode;
+    onAnimate?: (from: number, to: number) => void;
+    onChange?: (index: number) => void;
+  };
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  class BottomSheet extends Component<SheetProps, { index: number }> {
+    state = { index: this.props.index ?? 0 };
+    snapToIndex(index: number) {
+      this.moveTo(index);
+    }
+    expand() {
+      this.moveTo(0);
+    }
+    close() {
+      this.moveTo(-1);
+    }
+    forceClose() {
+      this.moveTo(-1);
+    }
+    collapse() {}
+    snapToPosition() {}
+    moveTo(index: number) {
+      const from = this.state.index;
+      if (from === index) return;
+      this.props.onAnimate?.(from, index);
+      this.setState({ index });
+      this.props.onChange?.(index);
+    }
+    render() {
+      return this.state.index >= 0 ? createElement(Fragment, null, this.props.children) : null;
+    }
+  }
+  return { ...kit, default: BottomSheet };
+}

@@ -23,6 +23,9 @@ import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/r
 import { settleTabs } from '@/test/settleTabs';
 import { signInAs, useStandin, settleRequests } from '@/test/standin';
 
+// The match conversation's attach button opens the kit's own sheet: it is drawn while it stands open.
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').snappingSheets());
+
 const ada = { id: 'u1', userName: 'ada', name: 'Ada Lovelace' };
 const bob = { id: 'u2', userName: 'bobthebuilder', name: 'Bob Builder' };
 
@@ -584,9 +587,14 @@ describe('the message input', () => {
       await openMatch();
       expect(screen.queryByTestId('attach-gallery')).toBeNull();
       expect(screen.queryByTestId('picker-space')).toBeNull();
+      expect(screen.queryByTestId('upload-photo-touchable')).toBeNull();
       await act(async () => fireEvent.press(screen.getByTestId('attach-button')));
       expect(await screen.findByTestId('picker-space')).toBeTruthy();
-      // What the sheet picks lands in the composer, as its photo grid and buttons put it there.
+      // The kit's sheet stands open with its own row of gallery, camera and file buttons.
+      for (const id of ['upload-photo-touchable', 'take-photo-touchable', 'upload-file-touchable'])
+        expect(screen.getByTestId(id)).toBeOnTheScreen();
+      // What the sheet picks lands in the composer, as its photo grid and buttons put it there (the grid
+      // reads the device's library, which jest has not).
       act(() =>
         composer('matchMessaging', 'mc1').attachmentManager.upsertAttachments([
           picked('p1', 'image'),
@@ -609,6 +617,7 @@ describe('the message input', () => {
       });
       await screen.findByTestId('message-overlay');
       await waitFor(() => expect(screen.queryByTestId('picker-space')).toBeNull());
+      expect(screen.queryByTestId('upload-photo-touchable')).toBeNull();
     });
 
     it('has no microphone, always a send button, and a quote that can be dropped', async () => {
