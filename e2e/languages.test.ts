@@ -193,6 +193,29 @@ describe.each<Language>(['en', 'tr'])('the app in the browser in %s', (language)
     await expectOnlyLanguage(page, language, 'match-setup-kind');
   });
 
+  it("tells the feed's times and a match card's interests in the language", async () => {
+    const { page, context } = await open('times-interests-end');
+    await context.grantPermissions(['geolocation'], { origin: harness.app().url });
+    await context.setGeolocation({ latitude: 41.04, longitude: 29.0 });
+    await signIn(page);
+    const time = page.locator('[data-testid^="post-time-"]').filter({ visible: true }).first();
+    await time.waitFor();
+    await saveScreenshot(page, `${language}-feed-times`);
+    expect(await time.innerText()).toMatch(
+      language === 'tr' ? /^(Şimdi|\d+(sn|dk|sa|g|h|y))$/ : /^(now|\d+[smhdwy])$/,
+    );
+    await openTab(page, 'Match');
+    await shown(page, 'card-item-explore-u-ada');
+    const tags = visible(page, 'card-item-tags');
+    await tags.waitFor();
+    await saveScreenshot(page, `${language}-match-interests`);
+    const names = (await tags.innerText()).split('\n').map((name) => name.trim());
+    // Ada's first three: running, yoga and fitness.
+    expect(names).toEqual(
+      language === 'tr' ? ['Koşu', 'Yoga', 'Fitness'] : ['Running', 'Yoga', 'Fitness'],
+    );
+  });
+
   it('replies to a story', async () => {
     const { page } = await open('story-reply-end', { path: '/story/u-ada' });
     await enterDemoAccount(page);

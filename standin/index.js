@@ -11,6 +11,7 @@ const { parseBody, readRaw } = require('./body');
 const { Router, Reply, ok, fail, reply } = require('./router');
 const { createHub } = require('./hub');
 const { uploadedMedia } = require('./routes/media');
+const { answerInLanguage } = require('./routes/lib/language');
 
 const BASE_PREFIXES = /** @type {const} */ ([
   ['account', '/account/api'],
@@ -252,7 +253,12 @@ async function startStandin(options = {}) {
         fail,
         reply,
       });
-      send(res, result instanceof Reply ? result : ok(result));
+      const answer = result instanceof Reply ? result : ok(result);
+      // Times and interest names read as the app's language asks.
+      send(
+        res,
+        new Reply(answer.status, answerInLanguage(answer.body, req.headers), answer.headers),
+      );
     } catch (error) {
       send(
         res,

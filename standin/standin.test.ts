@@ -262,6 +262,45 @@ describe('stand-in back end', () => {
     ).resolves.toMatchObject({ isSucceed: false, message: code });
   });
 
+  it.each`
+    language   | times                       | interests
+    ${'tr-TR'} | ${['Şimdi', '3sa', '30dk']} | ${['Koşu', 'Yoga', 'Fitness', 'Bisiklet']}
+    ${'en'}    | ${['now', '3h', '30m']}     | ${['Running', 'Yoga', 'Fitness', 'Cycling']}
+  `(
+    'tells relative times and interests in the language asked for: $language',
+    async ({ language, times, interests }) => {
+      standin.seed({
+        users: [{ id: 'u1' }],
+        posts: ['now', '3h', '30m'].map((creationTime, n) => ({
+          contentId: `p-${n}`,
+          itemType: 'post',
+          creationTime,
+          author: { id: 'u1' },
+        })),
+      });
+      const user = standin.issueSession('u1');
+      const headers = { Authorization: `Bearer ${user.accessToken}`, 'Accept-Language': language };
+      const post = await Promise.all(
+        [0, 1, 2].map((n) =>
+          get(standin.contentBase, `/post/GetPost/p-${n}`, headers).then((answer) => answer.json()),
+        ),
+      );
+      expect(post.map((answer) => answer.data.creationTime)).toEqual(times);
+      const content = await (
+        await get(standin.accountBase, '/authorization/GetContent', headers)
+      ).json();
+      expect(
+        content.data.areaOfInterests.map((interest: { name: string }) => interest.name),
+      ).toEqual(interests);
+      // What is stored stays as it was.
+      expect(standin.db.collection('posts').map((p) => p.creationTime)).toEqual([
+        'now',
+        '3h',
+        '30m',
+      ]);
+    },
+  );
+
   it('holds answers until released', async () => {
     const hold = standin.holdRoute('GET', '/standin/public-echo');
     let answered = false;
