@@ -44,7 +44,7 @@ describe('text catalogue', () => {
     ['settings', 67, 67],
     ['tab_pages', 220, 220],
     ['feed', 1, 1],
-    ['post_flow', 132, 132],
+    ['post_flow', 133, 133],
     ['create_ad', 42, 42],
     ['chat', 55, 55],
     ['getStream', 133, 133],

@@ -6,12 +6,13 @@ import { announceSessionEnded } from './announcement';
 
 /**
  * The one reset every sign-out runs: all user-scoped slices return to their initial state and the media
- * picked for a post are forgotten, so the next user on this device starts clean. A thunk, so a test's own
+ * picked for a post and a draft left unshared are forgotten, so the next user on this device starts clean. A thunk, so a test's own
  * store can be reset too: `dispatch(resetUserScopedData())`.
  */
 export const resetUserScopedData = () => (dispatch: AppDispatch) => {
   dispatch(resetUserScopedState());
   storage.remove(StorageKeys.setImagesForPostCreate);
+  storage.remove(StorageKeys.unsharedPost);
 };
 
 /**

@@ -9,6 +9,8 @@ export const StorageKeys = {
   language: 'language',
   appConfig: 'appConfig',
   setImagesForPostCreate: 'setImagesForPostCreate',
+  /** The post draft of a share that has not ended well (failed, or cut off by a restart). */
+  unsharedPost: 'unsharedPost',
 } as const;
 
 let instance: KeyValueStore | undefined;

@@ -1,6 +1,6 @@
 import { fakeKeyValueStore } from '@/test/fakes';
 import { resetUserScopedData } from '@/data/session';
-import { storage } from '@/data/storage';
+import { storage, StorageKeys } from '@/data/storage';
 import {
   addChattableUsers,
   addComments,
@@ -148,6 +148,7 @@ describe('store', () => {
         }),
       );
       storage.set('setImagesForPostCreate', '[{"uri":"file:///A-pick.jpg"}]');
+      storage.set(StorageKeys.unsharedPost, '{"description":"A-unshared"}');
 
       // The filling reached every slice.
       const fresh = createAppStore().getState();
@@ -173,6 +174,7 @@ describe('store', () => {
       expect(state.ui).toEqual({ ...fresh.ui, hideFlowDetail: true });
       expect(JSON.stringify(state)).not.toContain('A-');
       expect(storage.getString('setImagesForPostCreate')).toBeUndefined();
+      expect(storage.getString(StorageKeys.unsharedPost)).toBeUndefined();
     });
 
     it('keeps the configuration, the muted flag and the flow display mode', () => {

@@ -6,6 +6,9 @@ import {
   setFeedPosts,
   getPostStateLoading,
   getPostStateProgress,
+  POST_NOT_SHARED,
+  readUnsharedPost,
+  restoreUnsharedPost,
   resetImages,
   resetPostState,
   setDescription,
@@ -323,6 +326,32 @@ describe('sharePost over the stand-in', () => {
     expect(draftOf()).toEqual(keptDraft);
     // The HTTP client shows the back end's message; the share adds no second toast for the same failure.
     expect(fakeToast.shown()).toEqual([{ type: 'error', text2: 'Too many posts today' }]);
+  });
+
+  it('keeps the draft on the device from Share until the post is created, for a restart to bring back', async () => {
+    draft([item('a')]);
+    const kept = { selectedImages: [item('a')], description: 'Leg day', taggedUsers: ['user-bo'] };
+    // Cut off during the upload (a reload, the app killed): the draft is on the device already.
+    const hold = standin().holdRoute('POST', IMAGE_HOST);
+    const cut = store.dispatch(sharePost(t));
+    await hold.waitForHeld(1);
+    expect(readUnsharedPost()).toEqual({ ...kept, location: place });
+    standin().failRoute('POST', ADD_POST, { status: 500 }, { times: 1 });
+    hold.release();
+    expect(sharePost.rejected.match(await cut)).toBe(true);
+    // A restart: a fresh store takes the draft back, marked as not shared.
+    const restarted = createAppStore();
+    restarted.dispatch(restoreUnsharedPost(readUnsharedPost()!));
+    expect(getPostState(restarted.getState())).toMatchObject({
+      ...kept,
+      location: place,
+      error: POST_NOT_SHARED,
+      loading: false,
+    });
+    // Shared at last, the draft leaves the device.
+    const outcome = await store.dispatch(sharePost(t));
+    expect(sharePost.fulfilled.match(outcome)).toBe(true);
+    expect(readUnsharedPost()).toBeNull();
   });
 
   it('a post request without an answer rejects the share and tells the user once', async () => {

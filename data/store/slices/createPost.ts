@@ -3,12 +3,13 @@ import { EDocumentType, EPostType } from '@/data/enums';
 import type { DocumentRecord, Place, PostItem } from '@/data/models';
 import { tellFailure, type Failure } from '@/data/http';
 import { addPostService } from '@/data/services';
+import { jsonParse, storage, StorageKeys } from '@/data/storage';
 import { uploadImages, useFetchLocalUri, type UploadedPostContent } from '@/data/uploads';
 import type { MediaAlbum } from '@/platform/mediaLibrary';
 import { toast } from '@/platform/toast';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { resetUserScopedState } from '../resetUserScopedState';
-import type { RootState } from '../types';
+import type { AppDispatch, RootState } from '../types';
 import { prependFeedPost } from './feed';
 
 /** A text lookup bound to the caller's namespace ("post_flow"). */
@@ -77,6 +78,8 @@ const initialState: CreatePostState = {
 
 export const UPLOAD_MEDIA_FAILED = 'Failed to upload media';
 export const CREATE_POST_FAILED = 'Failed to create post';
+/** The error of a draft brought back after a restart: its share never ended well. */
+export const POST_NOT_SHARED = 'Post not shared';
 
 const hasDraft = (state: CreatePostState) =>
   state.selectedImages.length > 0 ||
@@ -85,6 +88,39 @@ const hasDraft = (state: CreatePostState) =>
   state.location !== undefined;
 
 const hasId = (item: { id?: string | null }) => typeof item.id === 'string' && item.id.length > 0;
+
+/** A draft whose share has not ended well, as it is kept on the device across restarts. */
+export type UnsharedPost = Pick<
+  CreatePostState,
+  'selectedImages' | 'description' | 'taggedUsers' | 'location'
+>;
+
+const isPicked = (item: unknown): item is PickedMedia =>
+  !!item &&
+  typeof item === 'object' &&
+  typeof (item as PickedMedia).id === 'string' &&
+  typeof (item as PickedMedia).uri === 'string' &&
+  // A browser's picked file lives only as long as its page: after a reload it is gone.
+  !(item as PickedMedia).uri.startsWith('blob:');
+
+/** The draft a share left on the device when it did not end well, if it can be shared again. */
+export function readUnsharedPost(): UnsharedPost | null {
+  const kept = jsonParse<Partial<UnsharedPost> | null>(
+    storage.getString(StorageKeys.unsharedPost),
+    null,
+  );
+  if (!kept || typeof kept !== 'object' || !Array.isArray(kept.selectedImages)) return null;
+  const selectedImages = kept.selectedImages.filter(isPicked);
+  if (selectedImages.length === 0) return null;
+  return {
+    selectedImages,
+    description: typeof kept.description === 'string' ? kept.description : '',
+    taggedUsers: Array.isArray(kept.taggedUsers)
+      ? kept.taggedUsers.filter((id): id is string => typeof id === 'string')
+      : [],
+    location: kept.location && typeof kept.location === 'object' ? kept.location : undefined,
+  };
+}
 
 /** The texts of a draft as they stood when it was shared. */
 export type PostDraftTexts = Pick<CreatePostState, 'description' | 'location' | 'taggedUsers'>;
@@ -157,6 +193,14 @@ export const sharePost = createAppAsyncThunk<UploadedPostContent[] | undefined, 
     const shared = getState().createPost;
     const selected = shared.selectedImages;
     if (selected.length === 0) return undefined;
+    // Kept on the device until the post is created: a restart meanwhile brings the draft back.
+    const unshared: UnsharedPost = {
+      selectedImages: selected,
+      description: shared.description,
+      taggedUsers: shared.taggedUsers,
+      location: shared.location,
+    };
+    storage.set(StorageKeys.unsharedPost, JSON.stringify(unshared));
 
     let resolved: PickedMedia[];
     try {
@@ -183,6 +227,7 @@ export const sharePost = createAppAsyncThunk<UploadedPostContent[] | undefined, 
     // The post request's failure has had its one toast.
     if (createPost.rejected.match(created))
       return rejectWithValue(created.payload ?? CREATE_POST_FAILED);
+    storage.remove(StorageKeys.unsharedPost);
     if (sameDraft(getState().createPost, shared)) dispatch(resetPostState());
     return upload.uploadedContents;
   },
@@ -251,6 +296,14 @@ const postSlice = createSlice({
           : null;
       return { ...initialState, ...fields, editing: { contentId, kept } };
     },
+    /**
+     * Brings back the draft of a share that did not end well before a restart, marked as not shared;
+     * only into an editor with no draft, no share and no edit of its own.
+     */
+    restoreUnsharedPost(state, action: PayloadAction<UnsharedPost>) {
+      if (hasDraft(state) || state.loading || state.editing) return;
+      return { ...initialState, ...action.payload, error: POST_NOT_SHARED };
+    },
     /** Ends an edit, saved or not: the draft kept aside comes back, else the editor is empty. */
     endPostEdit(state) {
       if (!state.editing) return;
@@ -298,8 +351,22 @@ export const {
   resetPostState,
   startPostEdit,
   endPostEdit,
+  restoreUnsharedPost,
 } = postSlice.actions;
 
 export const getPostState = (state: RootState) => state.createPost;
 export const getPostStateProgress = (state: RootState) => state.createPost.progress;
 export const getPostStateLoading = (state: RootState) => state.createPost.loading;
+
+/**
+ * After a restart, brings back the draft a share left on the device, marked as not shared, into an
+ * editor with no draft, share or edit of its own. Dispatch it; it answers whether a draft came back.
+ */
+export const bringBackUnsharedPost = () => (dispatch: AppDispatch, getState: () => RootState) => {
+  const state = getState().createPost;
+  if (hasDraft(state) || state.loading || state.editing) return false;
+  const unshared = readUnsharedPost();
+  if (!unshared) return false;
+  dispatch(restoreUnsharedPost(unshared));
+  return true;
+};

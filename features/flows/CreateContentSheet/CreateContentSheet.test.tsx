@@ -7,6 +7,7 @@ import { routes } from '@/app/navigation/routes';
 import { current, session } from '@/test/navigation';
 import {
   createAppStore,
+  POST_NOT_SHARED,
   setDescription,
   setProgress,
   setSelectedImages,
@@ -14,6 +15,7 @@ import {
   sharePost,
   type AppStore,
 } from '@/data/store';
+import { storage, StorageKeys } from '@/data/storage';
 import type { SheetHandle } from '@/design/ui';
 import { fakeToast } from '@/test/fakes';
 import { act, fireEvent, NavigationStack, render, screen } from '@/test/render';
@@ -130,6 +132,47 @@ describe('CreateContentSheet', () => {
       expect(fakeToast.shown()).toEqual(
         outcome.toast
           ? [{ type: 'info', text1: 'A loading operation is currently in progress' }]
+          : [],
+      );
+    },
+  );
+
+  it.each<[string, Upload, boolean]>([
+    ['a fresh start', 'none', true],
+    ['a failed draft held in the app', 'failed', false],
+    // A failed draft without pictures starts afresh, as it does without a restart.
+    ['a failed draft held in the app, its pictures removed', 'failedEmpty', false],
+  ])(
+    'the post entry after a restart brings back a draft left unshared, with %s',
+    async (_case, upload, restored) => {
+      // What a share cut off by the last run left on the device.
+      storage.set(
+        StorageKeys.unsharedPost,
+        JSON.stringify({
+          selectedImages: [{ id: 'k1', uri: 'ph://k1' }],
+          description: 'Hill repeats',
+        }),
+      );
+      const store = await openSheet();
+      if (upload !== 'none') act(() => putUpload(store, upload));
+      fireEvent.press(screen.getByTestId('create-item-post'));
+      await act(async () => undefined);
+      expect(current().name).toBe(routes.CreatePost);
+      expect(store.getState().createPost).toMatchObject(
+        restored
+          ? { selectedImages: [{ id: 'k1' }], description: 'Hill repeats', error: POST_NOT_SHARED }
+          : upload === 'failed'
+            ? { selectedImages: DRAFT, description: 'Morning run' }
+            : { selectedImages: [], description: '', error: null },
+      );
+      expect(fakeToast.shown()).toEqual(
+        restored
+          ? [
+              {
+                type: 'info',
+                text1: 'This post was not shared. Its draft is kept for another try.',
+              },
+            ]
           : [],
       );
     },

@@ -3,7 +3,13 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { getPostState, resetPostState, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  bringBackUnsharedPost,
+  getPostState,
+  resetPostState,
+  useAppDispatch,
+  useAppSelector,
+} from '@/data/store';
 import { useForwardedRef } from '@/design/hooks';
 import { ICONS } from '@/design/icons';
 import { SPACINGS, verticalScale } from '@/design/scaling';
@@ -62,7 +68,11 @@ export function CreateContentSheet({ visibility, onClose, ref }: CreateContentSh
     // A share that failed keeps its draft for another try; starting afresh here would drop it unseen.
     // An edit's fields are never a new post's start.
     const failedDraft = !loading && !!error && selectedImages.length > 0 && !editing;
-    if (!failedDraft) dispatch(resetPostState());
+    // A share cut off by a restart, or failed before it, left its draft on the device: it comes back
+    // and says it was not shared.
+    if (!failedDraft && dispatch(bringBackUnsharedPost())) {
+      toast.show({ type: 'info', text1: t('create_post.notShared') });
+    } else if (!failedDraft) dispatch(resetPostState());
     navigate(routes.CreatePost);
   };
 
