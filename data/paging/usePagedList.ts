@@ -19,6 +19,8 @@ export interface PageData<T> {
   listData?: T[] | null;
   results?: T[] | null;
   continuationToken?: string | null;
+  /** The whole list's length, where the back end counts it. */
+  totalItemCount?: number | null;
 }
 
 export interface PagedListOptions<T> {

@@ -118,25 +118,45 @@ describe('StoryViewersSheet', () => {
     expect(rows()).toHaveLength(2);
   });
 
-  it('a failed page keeps the rows and asks for the same page again; opening again starts at page 1', async () => {
-    seed(4);
-    show();
-    await openViews(standin());
-    standin().failRoute('POST', '/post/GetStoryViewers', { status: 500 }, { times: 1 });
-    await reachEnd();
-    await settleRequests(standin());
-    expect(rows()).toHaveLength(2);
-    await reachEnd();
-    await settleRequests(standin());
-    expect(rows()).toHaveLength(4);
-    expect(viewerPages(standin())).toEqual([1, 2, 2]);
+  it.each`
+    how
+    ${'scroll'}
+    ${'retry'}
+  `(
+    'a failed page keeps the rows, offers Try again and is asked again after a $how; opening again starts at page 1',
+    async ({ how }) => {
+      seed(4);
+      show();
+      await openViews(standin());
+      standin().failRoute('POST', '/post/GetStoryViewers', { status: 500 }, { times: 1 });
+      await reachEnd();
+      await settleRequests(standin());
+      expect(rows()).toHaveLength(2);
+      expect(await screen.findByTestId('story-viewers-next-failed')).toHaveTextContent(/Try again/);
+      // Without a scroll the end of the list asks nothing again.
+      await reachEnd();
+      await settleRequests(standin());
+      expect(viewerPages(standin())).toEqual([1, 2]);
+      if (how === 'scroll') {
+        fireEvent(screen.getByTestId('story-viewers-list'), 'scrollBeginDrag');
+        await reachEnd();
+      } else {
+        await act(async () =>
+          fireEvent.press(screen.getByTestId('story-viewers-next-failed-retry')),
+        );
+      }
+      await settleRequests(standin());
+      expect(rows()).toHaveLength(4);
+      expect(viewerPages(standin())).toEqual([1, 2, 2]);
+      expect(screen.queryByTestId('story-viewers-next-failed')).toBeNull();
 
-    const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
-    await act(async () => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
-    expect(screen.queryByTestId('story-viewers-list')).toBeNull();
-    await openViews(standin());
-    expect(viewerPages(standin())).toEqual([1, 2, 2, 1]);
-  });
+      const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+      await act(async () => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+      expect(screen.queryByTestId('story-viewers-list')).toBeNull();
+      await openViews(standin());
+      expect(viewerPages(standin())).toEqual([1, 2, 2, 1]);
+    },
+  );
 
   it('shows the empty state with a total of 0 for a story nobody has seen', async () => {
     seed(0);

@@ -8,7 +8,7 @@ import type { StoryViewer } from '@/data/types';
 import { useForwardedRef } from '@/design/hooks';
 import { ICONS } from '@/design/icons';
 import { COLORS } from '@/design/tokens/v1';
-import { AppText, GenericModal, type SheetHandle } from '@/design/ui';
+import { AppText, GenericModal, PagedList, type SheetHandle } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { EmptyViewers } from './EmptyViewers';
 import type { ViewerToastRequest } from './StoryViewerOptionsModal';
@@ -37,19 +37,12 @@ export function StoryViewersSheet({ isOpen, storyId, onClose, ref }: StoryViewer
   const { t } = useTranslation('common');
   const sheet = useForwardedRef<SheetHandle | null>(ref);
   const pageSize = usePageSize();
-  const { viewers, total, loading, load, clear } = useStoryViewers(storyId, pageSize);
+  const { viewers, total } = useStoryViewers(storyId, pageSize, isOpen);
 
   useEffect(() => {
     if (isOpen) sheet.current?.present();
     else sheet.current?.dismiss();
   }, [isOpen, sheet]);
-
-  // Each opening, and another story while open, starts again at the first page.
-  useEffect(() => {
-    if (!isOpen || !storyId) return;
-    clear();
-    void load(true);
-  }, [clear, isOpen, load, storyId]);
 
   return (
     <GenericModal
@@ -69,24 +62,20 @@ export function StoryViewersSheet({ isOpen, storyId, onClose, ref }: StoryViewer
         </View>
       }
     >
-      {viewers.length === 0 ? (
-        <EmptyViewers />
-      ) : (
-        <BottomSheetFlatList
-          testID="story-viewers-list"
-          data={viewers}
-          keyExtractor={(item: StoryViewer) => item.id}
-          renderItem={({ item }: { item: StoryViewer }) => (
-            <StoryViewerItem user={item} onClose={onClose} navigateProfile={navigateProfile} />
-          )}
-          onEndReachedThreshold={0.75}
-          onEndReached={() => {
-            if (!loading) void load();
-          }}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-        />
-      )}
+      <PagedList
+        list={viewers}
+        ListComponent={BottomSheetFlatList as never}
+        testID="story-viewers-list"
+        idPrefix="story-viewers"
+        emptyView={<EmptyViewers />}
+        keyExtractor={(item: StoryViewer) => item.id}
+        renderItem={({ item }: { item: StoryViewer }) => (
+          <StoryViewerItem user={item} onClose={onClose} navigateProfile={navigateProfile} />
+        )}
+        onEndReachedThreshold={0.75}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
     </GenericModal>
   );
 }
