@@ -124,6 +124,45 @@ describe('the likes page', () => {
     expect(asked().map(({ continuationToken }) => continuationToken)).toEqual([null, '2', null]);
   });
 
+  it.each([
+    ['likers', 'Nobody has liked you yet.'],
+    ['likedUsers', 'You have not liked anyone yet.'],
+  ])('with nobody, "%s" says it is empty', async (tab, text) => {
+    await open({ likers: [], liked: [] });
+    if (tab === 'likedUsers') await pressTab(tab);
+    expect(await screen.findByTestId('likes-empty')).toHaveTextContent(text);
+    expect(names()).toEqual([]);
+  });
+
+  it.each([['scroll'], ['retry']])(
+    'a failed next page offers Try again and is asked again after a %s',
+    async (how) => {
+      await open({ likers: ['ann', 'ben', 'cem'], pageSize: 2 });
+      standin().failRoute(
+        'POST',
+        LIKES,
+        { status: 500, body: { isSucceed: false, data: null, message: 'Service unavailable' } },
+        { times: 1 },
+      );
+      await scrollToEnd();
+      expect(await screen.findByTestId('likes-next-failed')).toHaveTextContent(/Try again/);
+      expect(fakeToast.errors()).toEqual(['Service unavailable']);
+      // The end of the list alone asks nothing again.
+      await scrollToEnd();
+      expect(asked()).toHaveLength(2);
+      if (how === 'scroll') {
+        fireEvent(screen.getByTestId('likes-grid'), 'scrollBeginDrag');
+        await scrollToEnd();
+      } else {
+        await act(async () => fireEvent.press(screen.getByTestId('likes-next-failed-retry')));
+        await settleRequests(standin());
+      }
+      expect(asked().map(({ continuationToken }) => continuationToken)).toEqual([null, '2', '2']);
+      expect(names()).toEqual(['ANN, 30', 'BEN, 30', 'CEM, 30']);
+      expect(screen.queryByTestId('likes-next-failed')).toBeNull();
+    },
+  );
+
   describe('a reaction takes the person off at once', () => {
     // Rows a and b share the liker, a and c the person reacted to.
     const ROWS = [

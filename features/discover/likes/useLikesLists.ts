@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { EExploreLikeTypes, EExploreReactionType } from '@/data/enums';
 import { tellFailure } from '@/data/http';
 import type { LikedUserItem } from '@/data/models';
-import { useInfinityScrollPayload, usePageSize } from '@/data/paging';
+import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
 import { CreateExploreReaction, GetExploreLikesService } from '@/data/services';
 import { getLookup } from '@/i18n';
 
@@ -23,8 +23,6 @@ export const REMOVAL_KEY: Record<LikesTab, 'userId' | 'reactedUserId'> = {
 /** Failures of reactions stay silent until this many came before. */
 const SILENT_FAILURES = 2;
 
-const EMPTY: Record<LikesTab, LikedUserItem[]> = { likers: [], likedUsers: [] };
-
 /** Puts `removed` back at their old places in `list`. */
 function putBack(list: LikedUserItem[], removed: { item: LikedUserItem; at: number }[]) {
   const next = [...list];
@@ -38,20 +36,29 @@ function putBack(list: LikedUserItem[], removed: { item: LikedUserItem; at: numb
  */
 export function useLikesLists(tab: LikesTab) {
   const pageSize = usePageSize('default');
-  const [lists, setLists] = useState(EMPTY);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [more, setMore] = useState(false);
-  const likersPaging = useInfinityScrollPayload();
-  const likedPaging = useInfinityScrollPayload();
-  const paging = tab === 'likers' ? likersPaging : likedPaging;
-  const { setContinuationToken } = paging;
-  const { reset: resetLikers } = likersPaging;
-  const { reset: resetLiked } = likedPaging;
-  const failures = useRef(0);
-  // Counts the times the lists were emptied; a reaction's answer puts cards back only into the list it
-  // took them from.
+  const fetchPage = useCallback(
+    ({ continuationToken }: PagedRequest) =>
+      GetExploreLikesService({
+        type: LIKES_REQUEST_TYPE[tab],
+        continuationToken,
+        page: 1,
+        pageSize,
+      }),
+    [tab, pageSize],
+  );
+  // Counts the first pages taken; a reaction's answer puts cards back only into the list it took them from.
   const generation = useRef(0);
+  const list = usePagedList<LikedUserItem>({
+    fetchPage,
+    pageSize,
+    key: tab,
+    tokenPaged: true,
+    onPage: (_data, first) => {
+      if (first) generation.current += 1;
+    },
+  });
+  const { setItems } = list;
+  const failures = useRef(0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -60,72 +67,18 @@ export function useLikesLists(tab: LikesTab) {
     [],
   );
 
-  const request = useCallback(
-    async (continuationToken: string | null) => {
-      const answer = await GetExploreLikesService({
-        type: LIKES_REQUEST_TYPE[tab],
-        continuationToken,
-        page: 1,
-        pageSize,
-      });
-      if (!mounted.current || !answer.isSucceed) return;
-      const page = answer.data?.listData ?? [];
-      const token = answer.data?.continuationToken ?? null;
-      setLists((current) => ({ ...current, [tab]: [...current[tab], ...page] }));
-      setContinuationToken(token);
-      if (token) setMore(true);
-    },
-    [tab, pageSize, setContinuationToken],
-  );
-
-  const startAfresh = useCallback(() => {
-    generation.current += 1;
-    setLists(EMPTY);
-    resetLikers();
-    resetLiked();
-  }, [resetLikers, resetLiked]);
-
-  // The first page of the tab, on opening and after every tab change. Paging operations keep their
-  // identity, so `request` changes only with the tab (or the page size).
-  const latestRequest = useRef(request);
-  latestRequest.current = request;
-  useEffect(() => {
-    setLoading(true);
-    startAfresh();
-    void latestRequest.current(null).finally(() => {
-      if (mounted.current) setLoading(false);
-    });
-  }, [tab, startAfresh]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    startAfresh();
-    await request(null);
-    if (mounted.current) setRefreshing(false);
-  }, [request, startAfresh]);
-
-  const nextPage = useCallback(() => {
-    if (!more) return;
-    if (paging.payload.ended) {
-      setMore(false);
-      return;
-    }
-    void request(paging.payload.continuationToken);
-  }, [more, paging.payload, request]);
-
   const react = useCallback(
     async (item: LikedUserItem, type: EExploreReactionType) => {
       const key = REMOVAL_KEY[tab];
       const taken = generation.current;
       let removed: { item: LikedUserItem; at: number }[] = [];
-      setLists((current) => {
+      setItems((current) => {
         removed = [];
-        const kept = current[tab].filter((entry, at) => {
+        return current.filter((entry, at) => {
           if (entry[key] !== item[key]) return true;
           removed.push({ item: entry, at });
           return false;
         });
-        return { ...current, [tab]: kept };
       });
       const answer = await CreateExploreReaction({ type, userId: item.reactedUserId }).catch(
         () => null,
@@ -134,7 +87,7 @@ export function useLikesLists(tab: LikesTab) {
       // Nothing was sent for this person: they stay on the list.
       if (generation.current === taken) {
         const back = removed;
-        setLists((current) => ({ ...current, [tab]: putBack(current[tab], back) }));
+        setItems((current) => putBack(current, back));
       }
       // The HTTP client has told the failures it saw; only the others are told here.
       if (failures.current >= SILENT_FAILURES) {
@@ -142,7 +95,7 @@ export function useLikesLists(tab: LikesTab) {
       }
       failures.current += 1;
     },
-    [tab],
+    [tab, setItems],
   );
 
   const handlers = useMemo(
@@ -153,5 +106,5 @@ export function useLikesLists(tab: LikesTab) {
     [react],
   );
 
-  return { items: lists[tab], loading, refreshing, refresh, nextPage, ...handlers };
+  return { list, ...handlers };
 }

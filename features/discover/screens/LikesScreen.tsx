@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LikedUserItem } from '@/data/models';
 import { fontSize, horizontalScale, moderateScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import { MiniDiscoverCard, ModeTabs, type ModeTabItem } from '@/design/ui';
+import { AppText, MiniDiscoverCard, ModeTabs, PagedList, type ModeTabItem } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { useLikesLists, type LikesTab } from '../likes/useLikesLists';
 
@@ -29,8 +29,7 @@ export function LikesScreen() {
   const { t } = useTranslation('tab_pages');
   const likesTabModes = useLikesTabModes();
   const [tab, setTab] = useState<LikesTab>('likers');
-  const { items, loading, refreshing, refresh, nextPage, handleLike, handleDisLike } =
-    useLikesLists(tab);
+  const { list, handleLike, handleDisLike } = useLikesLists(tab);
 
   return (
     <View style={styles.page} testID="screen-LikesScreen">
@@ -42,38 +41,32 @@ export function LikesScreen() {
         itemStyle={(selected) => [styles.tab, selected && styles.tabSelected]}
         titleStyle={(selected) => (selected ? styles.titleSelected : styles.titleIdle)}
       />
-      {loading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator
-            size="large"
-            color={COLORS.PRIMARY_OP100}
-            testID="likes-loading"
-            accessibilityLabel={t('discover.loading')}
+      <PagedList
+        list={list}
+        testID="likes-grid"
+        idPrefix="likes"
+        emptyView={
+          <View style={styles.empty} testID="likes-empty">
+            <AppText style={styles.emptyText}>
+              {t(tab === 'likers' ? 'discover.noLikersMe' : 'discover.noLiked')}
+            </AppText>
+          </View>
+        }
+        keyExtractor={keyOf}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        showsVerticalScrollIndicator={false}
+        refreshable
+        renderItem={({ item }) => (
+          <MiniDiscoverCard
+            item={item}
+            modeIsLikers={tab === 'likers'}
+            handleLike={handleLike}
+            handleDisLike={handleDisLike}
           />
-        </View>
-      ) : (
-        <FlatList
-          testID="likes-grid"
-          data={items}
-          keyExtractor={keyOf}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={styles.grid}
-          showsVerticalScrollIndicator={false}
-          onEndReached={nextPage}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-          }
-          renderItem={({ item }) => (
-            <MiniDiscoverCard
-              item={item}
-              modeIsLikers={tab === 'likers'}
-              handleLike={handleLike}
-              handleDisLike={handleDisLike}
-            />
-          )}
-        />
-      )}
+        )}
+      />
     </View>
   );
 }
@@ -105,7 +98,18 @@ const styles = StyleSheet.create({
     fontSize: fontSize(14),
     color: COLORS.BASE_GREY,
   },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    backgroundColor: COLORS.BASE_TEXT_WHITE,
+    borderRadius: moderateScale(12),
+    paddingVertical: verticalScale(24),
+    paddingHorizontal: horizontalScale(16),
+    alignItems: 'center',
+  },
+  emptyText: {
+    ...typography(FontVariant.text_MD, FontWeight.Medium),
+    color: COLORS.BASE_GREY,
+    textAlign: 'center',
+  },
   grid: { paddingTop: verticalScale(18), paddingBottom: verticalScale(18), gap: GAP },
   row: { gap: GAP },
 });
