@@ -30,6 +30,8 @@ export interface PagedListProps<T> extends Drawn<T> {
   idPrefix?: string;
   /** The empty view's text; the catalogue's "No result found" unless given. */
   emptyText?: string;
+  /** What a failed first page says; the catalogue's "could not be loaded" unless given. */
+  failedText?: string;
   /** An empty view of the screen's own, instead of the text. */
   emptyView?: ReactElement | null;
   /** Pull to refresh asks page 1 again (else a `refreshControl` of the screen's own). */
@@ -53,6 +55,7 @@ export function PagedList<T>({
   testID,
   idPrefix = testID,
   emptyText,
+  failedText,
   emptyView,
   refreshable = false,
   onPull,
@@ -93,7 +96,7 @@ export function PagedList<T>({
     list.failure === 'first' && !list.loading ? (
       <FailureNotice
         testID={`${idPrefix}-failed`}
-        message={t('failure.list')}
+        message={failedText ?? t('failure.list')}
         onRetry={list.retry}
       />
     ) : list.firstLoading || list.loading ? (

@@ -169,14 +169,30 @@ describe('HomeHashtag', () => {
     expect(list().props.scrollEnabled).toBe(false);
   });
 
-  it('asks a failed following page again on the next end of the list', async () => {
-    await openTag(4);
-    await fling();
-    failNextFeedRequest();
-    await reachEnd();
-    expect(shown()).toEqual(['p-1', 'p-2']);
-    await reachEnd();
-    expect(pages()).toEqual([0, 1, 1]);
-    expect(shown()).toEqual(['p-1', 'p-2', 'p-3', 'p-4']);
-  });
+  it.each([['scroll'], ['retry']])(
+    'a failed following page offers Try again and is asked again after a %s',
+    async (how) => {
+      await openTag(4);
+      await fling();
+      failNextFeedRequest();
+      await reachEnd();
+      expect(shown()).toEqual(['p-1', 'p-2']);
+      expect(await screen.findByTestId('hashtag-feed-next-failed')).toHaveTextContent(/Try again/);
+      // The end of the list alone does not ask a failed page again.
+      await reachEnd();
+      expect(pages()).toEqual([0, 1]);
+      if (how === 'scroll') {
+        await fling();
+        await reachEnd();
+      } else {
+        await act(async () =>
+          fireEvent.press(screen.getByTestId('hashtag-feed-next-failed-retry')),
+        );
+        await settleRequests(standin());
+      }
+      expect(pages()).toEqual([0, 1, 1]);
+      expect(shown()).toEqual(['p-1', 'p-2', 'p-3', 'p-4']);
+      expect(screen.queryByTestId('hashtag-feed-next-failed')).toBeNull();
+    },
+  );
 });

@@ -1,20 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewToken,
-} from 'react-native';
+import { StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { useListedPosts } from '@/data/store';
 import type { PostItem } from '@/data/models';
-import { usePagingList } from '@/design/hooks';
 import { verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import { AppText, useVideoFailures } from '@/design/ui';
+import { AppText, PagedList, useVideoFailures } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { PostCard } from '../card/PostCard';
 import { useHashtagFeed } from '../hashtag/useHashtagFeed';
@@ -50,8 +41,6 @@ export function HomeHashtag() {
     },
   ]).current;
 
-  const paging = usePagingList(feed.loadNextPage);
-
   const renderItem = useCallback<ListRenderItem<PostItem>>(
     ({ item }) => (
       <PostCard
@@ -67,7 +56,8 @@ export function HomeHashtag() {
   const empty = shownPosts.length === 0;
   return (
     <View style={styles.page} testID="screen-HomeHashtag">
-      <FlatList
+      <PagedList
+        list={feed.list}
         testID="hashtag-feed"
         data={shownPosts}
         keyExtractor={keyOf}
@@ -77,28 +67,16 @@ export function HomeHashtag() {
         showsVerticalScrollIndicator={false}
         viewabilityConfigCallbackPairs={viewabilityPairs}
         // A failed load stays pullable, so the user can try again.
-        scrollEnabled={!empty || feed.failed}
+        scrollEnabled={!empty || feed.list.failure !== null}
         contentContainerStyle={empty ? styles.emptyContent : undefined}
-        {...paging}
-        ListEmptyComponent={
-          feed.refreshing ? null : (
-            <AppText style={styles.emptyText} testID="hashtag-feed-empty">
-              {t(feed.failed ? 'homeHashtag.loadFailed' : 'homeHashtag.noPostsFound')}
-            </AppText>
-          )
+        failedText={t('homeHashtag.loadFailed')}
+        emptyView={
+          <AppText style={styles.emptyText} testID="hashtag-feed-empty">
+            {t('homeHashtag.noPostsFound')}
+          </AppText>
         }
-        ListFooterComponent={
-          feed.loadingMore ? <ActivityIndicator size="large" testID="hashtag-feed-loading" /> : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={feed.refreshing}
-            onRefresh={() => {
-              videoFailures.forget();
-              void feed.getHashtagFeed({ refresh: true });
-            }}
-          />
-        }
+        refreshable
+        onPull={videoFailures.forget}
       />
     </View>
   );
