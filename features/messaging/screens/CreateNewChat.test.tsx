@@ -75,22 +75,33 @@ describe('CreateNewChat', () => {
     expect(pageRequests().map((body) => body.searchText)).toEqual(['', 'Swim', 'Run']);
   });
 
-  it('keeps the rows after a failed page and loads it again on a retry', async () => {
-    await openNewChat();
-    standin().failRoute(
-      'POST',
-      '/authorization/GetChatableUsers',
-      { status: 500, body: { isSucceed: false } },
-      { times: 1 },
-    );
-    await scrollToEnd();
-    expect(await screen.findByTestId('new-chat-failed')).toBeTruthy();
-    expect(listed()).toHaveLength(10);
-    await scrollToEnd();
-    fireEvent.press(screen.getByTestId('new-chat-retry'));
-    await waitFor(() => expect(listed()).toHaveLength(14));
-    expect(pageRequests().map((body) => body.page)).toEqual([1, 2, 2]);
-  });
+  it.each([['scroll'], ['retry']])(
+    'keeps the rows after a failed page, offers Try again and asks it again after a %s',
+    async (how) => {
+      await openNewChat();
+      standin().failRoute(
+        'POST',
+        '/authorization/GetChatableUsers',
+        { status: 500, body: { isSucceed: false } },
+        { times: 1 },
+      );
+      await scrollToEnd();
+      expect(await screen.findByTestId('new-chat-next-failed')).toHaveTextContent(/Try again/);
+      expect(listed()).toHaveLength(10);
+      // The end of the list alone does not ask a failed page again.
+      await scrollToEnd();
+      expect(pageRequests()).toHaveLength(2);
+      if (how === 'scroll') {
+        fireEvent(list(), 'scrollBeginDrag');
+        await scrollToEnd();
+      } else {
+        await act(async () => fireEvent.press(screen.getByTestId('new-chat-next-failed-retry')));
+      }
+      await waitFor(() => expect(listed()).toHaveLength(14));
+      expect(pageRequests().map((body) => body.page)).toEqual([1, 2, 2]);
+      expect(screen.queryByTestId('new-chat-next-failed')).toBeNull();
+    },
+  );
 
   it('opens the conversation whose channel the back end names', async () => {
     await openNewChat(2);

@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import type { UserSummary } from '@/data/models';
 import { SPACINGS, horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { COLORS as COLORS_V2, typography } from '@/design/tokens/v2';
-import { AppText, Avatar, Button } from '@/design/ui';
-import { useTranslation } from '@/i18n';
+import { AppText, Avatar, PagedList } from '@/design/ui';
 import { SearchHeader } from '../inbox/SearchHeader';
 import { useChatableUsers } from '../newChat/useChatableUsers';
 import { useCreateChannel } from '../useCreateChannel';
@@ -18,10 +17,8 @@ const keyOf = (user: UserSummary) => user.id;
 /** Starting a direct conversation: the users the user may chat with, searchable, page by page. */
 export function CreateNewChat() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useTranslation('common');
-  const { t: tChat } = useTranslation('chat');
   const [search, setSearch] = useState('');
-  const { rows, loading, failed, loadMore, retry } = useChatableUsers(search);
+  const { list, searching } = useChatableUsers(search);
   const { createChannel } = useCreateChannel();
   const [opening, setOpening] = useState<string | null>(null);
 
@@ -65,29 +62,16 @@ export function CreateNewChat() {
     );
   };
 
-  let footer = null;
-  if (loading) footer = <ActivityIndicator style={styles.footer} color={COLORS.PRIMARY_OP100} />;
-  else if (failed) {
-    footer = (
-      <View style={styles.footer} testID="new-chat-failed">
-        <AppText style={styles.failed}>{t('unknownError')}</AppText>
-        <Button variant="secondary" size="md" onPress={retry} testID="new-chat-retry">
-          {tChat('conversation.retry')}
-        </Button>
-      </View>
-    );
-  }
-
   return (
     <View style={styles.page} testID="screen-CreateNewChat">
-      <SearchHeader search={search} onSearchChange={setSearch} loading={loading} />
-      <FlatList
-        data={rows}
+      <SearchHeader search={search} onSearchChange={setSearch} loading={searching} />
+      <PagedList
+        list={list}
+        idPrefix="new-chat"
+        emptyView={null}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         testID="new-chat-list"
@@ -111,10 +95,4 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginLeft: horizontalScale(SPACINGS.S_12) },
   userName: { ...typography('textSM', 'SemiBold'), color: COLORS_V2.BLACK },
   fullName: { ...typography('textXS', 'Regular'), color: COLORS.GREY_800 },
-  footer: {
-    paddingVertical: verticalScale(SPACINGS.S_16),
-    alignItems: 'center',
-    gap: verticalScale(SPACINGS.S_8),
-  },
-  failed: { color: COLORS.BASE_TEXT_BLACK, textAlign: 'center' },
 });
