@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { setLocation, setTaggedUsers, store } from '@/data/store';
+import { setContent, setLocation, setTaggedUsers, store } from '@/data/store';
 import { current, rootHistory } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
@@ -42,6 +42,7 @@ describe('TagUserScreen', () => {
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+    store.dispatch(setContent({}));
   });
 
   describe('tag mode', () => {
@@ -149,15 +150,32 @@ describe('TagUserScreen', () => {
     });
   });
 
-  it('keeps the list when a search fails', async () => {
+  it('a failed search says so with Try again, and Try again finds the users', async () => {
     await open({ type: 'post' });
     await waitFor(() => expect(userRows()).toContain('u-ada'));
     standin().failRoute('POST', '/authorization/Search', { status: 500 }, { times: 1 });
     await type('kerem');
     await waitOut();
-    await waitFor(() => expect(userSearches()).toHaveLength(2));
-    await act(async () => {});
-    expect(userRows()).toContain('u-ada');
+    expect(await screen.findByTestId('tag-user-list-failed')).toHaveTextContent(/Try again/);
+    expect(userRows()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('tag-user-list-failed-retry')));
+    await waitFor(() => expect(userRows()).toEqual(['u-kerem']));
+    expect(userSearches().map(({ searchText }) => searchText)).toEqual(['', 'kerem', 'kerem']);
+  });
+
+  it('a failed next page of users offers Try again and recovers', async () => {
+    store.dispatch(setContent({ appSettings: { pageSizeDefault: 4 } }));
+    await open({ type: 'post' });
+    await waitFor(() => expect(userRows()).toHaveLength(4));
+    const first = userRows().length;
+    standin().failRoute('POST', '/authorization/Search', { status: 500 }, { times: 1 });
+    const list = () => screen.getByTestId('tag-user-list');
+    await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+    expect(await screen.findByTestId('tag-user-list-next-failed')).toHaveTextContent(/Try again/);
+    await act(async () => fireEvent.press(screen.getByTestId('tag-user-list-next-failed-retry')));
+    await waitFor(() => expect(userRows().length).toBeGreaterThan(first));
+    expect(userSearches().map(({ page }) => page)).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('tag-user-list-next-failed')).toBeNull();
   });
 
   it('the Tag button goes back keeping the place', async () => {

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Place, UserSummary } from '@/data/models';
-import { usePageSize } from '@/data/paging';
+import type { ApiResult } from '@/data/http';
+import { usePagedList, usePageSize, type PageData, type PagedRequest } from '@/data/paging';
 import { searchPlaceService, searchService } from '@/data/services';
 import {
   getPostState,
@@ -17,7 +18,7 @@ import { ICONS } from '@/design/icons';
 import { IMAGES } from '@/design/images';
 import { horizontalScale, squareScale, SPACINGS, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
-import { AppText, Avatar, Button, Checkbox, Input } from '@/design/ui';
+import { AppText, Avatar, Button, Checkbox, Input, PagedList } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 
@@ -48,37 +49,44 @@ export function TagUserScreen() {
   const [text, setText] = useState('');
   const debounced = useDebounceValue(text, 250);
   const [places, setPlaces] = useState<Place[]>([]);
-  const [users, setUsers] = useState<UserSummary[]>([]);
   // Place answers may overlap (each text has its own request): only the latest text's answer counts.
   const latestPlaceText = useRef<string | null>(null);
-
-  const search = useCallback(
-    async (searchText: string) => {
-      if (placeMode) {
-        latestPlaceText.current = searchText;
-        const answer = await searchPlaceService({ text: searchText });
-        if (answer.isSucceed && latestPlaceText.current === searchText) {
-          setPlaces((answer.data ?? []).slice(0, MAX_PLACES));
-        }
-        return;
-      }
-      const answer = await searchService({
-        page: 1,
-        pageSize,
-        continuationToken: null,
-        searchText,
-        type: 'user',
-      });
-      if (answer.isSucceed) setUsers((answer.data?.results ?? []) as unknown as UserSummary[]);
-    },
-    [placeMode, pageSize],
-  );
+  // The last text worth a search: a text too short to search keeps what the last one found.
+  const [asked, setAsked] = useState('');
+  useEffect(() => {
+    if (shouldSearch(debounced)) setAsked(debounced);
+  }, [debounced]);
 
   useEffect(() => {
-    if (shouldSearch(debounced)) void search(debounced);
-    // The mode and page size are fixed for the screen's life; a new text is what starts a search.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [debounced]);
+    if (!placeMode) return;
+    latestPlaceText.current = asked;
+    void searchPlaceService({ text: asked }).then((answer) => {
+      if (answer.isSucceed && latestPlaceText.current === asked) {
+        setPlaces((answer.data ?? []).slice(0, MAX_PLACES));
+      }
+    });
+  }, [placeMode, asked]);
+
+  const fetchUsers = useCallback(
+    async ({ page, pageSize: size, continuationToken }: PagedRequest) => {
+      const answer = await searchService({
+        page,
+        pageSize: size,
+        continuationToken,
+        searchText: asked,
+        type: 'user',
+      });
+      return answer as ApiResult<PageData<UserSummary> | null>;
+    },
+    [asked],
+  );
+  const users = usePagedList<UserSummary>({
+    fetchPage: fetchUsers,
+    pageSize,
+    key: asked,
+    enabled: !placeMode,
+  });
+  const shownUsers = useMemo(() => users.items.filter((user) => !!user.id), [users.items]);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -138,8 +146,11 @@ export function TagUserScreen() {
           testID="tag-place-list"
         />
       ) : (
-        <FlatList
-          data={users.filter((user) => !!user.id)}
+        <PagedList
+          list={users}
+          data={shownUsers}
+          idPrefix="tag-user-list"
+          emptyView={null}
           keyExtractor={(user) => user.id}
           renderScrollComponent={keyboardAwareList}
           renderItem={({ item }) => {
