@@ -18,6 +18,7 @@ import {
   addReplies,
   cancelReply,
   setReplyToCommentId,
+  setTotalItemCount,
   setTriggerGetReplies,
   useAppDispatch,
   useAuth,
@@ -80,6 +81,9 @@ export function CommentModalFooter({
   const target = useAppSelector(replyTargetOf(postId));
   const replyToCommentId = useAppSelector((state) => state.comments.replyToCommentId);
   const triggerGetReplies = useAppSelector((state) => state.comments.triggerGetReplies);
+  const totalItemCount = useRef(0);
+  totalItemCount.current =
+    useAppSelector((state) => state.comments.posts[postId]?.totalItemCount) ?? 0;
   const targetUserName = target?.author?.userName ?? '';
   const prefix = replyPrefix(targetUserName);
 
@@ -142,6 +146,8 @@ export function CommentModalFooter({
   // First in the list, where the user looks: at the end of a long list it would be out of sight.
   const handleAddedComment = (comment: CommentItem) => {
     dispatch(addComments({ postId, comments: [comment], first: true }));
+    // The list counts it too, so the held count never passes what the post holds.
+    dispatch(setTotalItemCount({ postId, totalItemCount: totalItemCount.current + 1 }));
     onCommentAdded?.();
   };
 

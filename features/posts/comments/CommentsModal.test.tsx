@@ -176,6 +176,36 @@ describe('CommentsModal', () => {
     expect(pageLoads()).toHaveLength(3);
   });
 
+  it.each([['scroll'], ['retry']])(
+    'a failed next page offers Try again and is asked again after a %s',
+    async (how) => {
+      seed(Array.from({ length: 12 }, (_, i) => comment(i + 1)));
+      await openModal();
+      await waitFor(() => expect(rows()).toHaveLength(10));
+      standin().failRoute('POST', '/post/GetComments', { status: 500 }, { times: 1 });
+      await scrollToEnd();
+      expect(await screen.findByTestId('comments-next-failed')).toHaveTextContent(/Try again/);
+      if (how === 'scroll') await act(async () => fireEvent(list(), 'scrollBeginDrag'));
+      else await act(async () => fireEvent.press(screen.getByTestId('comments-next-failed-retry')));
+      await waitFor(() => expect(listed()).toHaveLength(12));
+      expect(pageLoads().map((r) => r.body.page)).toEqual([1, 2, 2]);
+      expect(screen.queryByTestId('comments-next-failed')).toBeNull();
+    },
+  );
+
+  it('after a new comment the last comment of the next page still comes', async () => {
+    seed(Array.from({ length: 11 }, (_, i) => comment(i + 1)));
+    await openModal({ ...POST, commentCount: 11 });
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Fresh one');
+    await act(async () => fireEvent(screen.getByTestId('comment-input'), 'submitEditing'));
+    await waitFor(() => expect(rows()[0]).toBe('Fresh one'));
+    expect(entry().totalItemCount).toBe(12);
+    await scrollToEnd();
+    await waitFor(() => expect(listed()).toContain('c11'));
+    expect(listed()).toHaveLength(12);
+  });
+
   it.each([
     ['comments that are no list', { comments: 'c1', totalItemCount: 1 }],
     ['no record at all', null],
@@ -463,6 +493,6 @@ describe('CommentsModal', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-input-right')));
     await waitFor(() => expect(rows()).toEqual(['Third!', 'Comment 1', 'Comment 2']));
     expect(screen.getByTestId('card-count').props.children).toBe(3);
-    expect(entry().totalItemCount).toBe(2);
+    expect(entry().totalItemCount).toBe(3);
   });
 });

@@ -4,12 +4,12 @@ import {
   type BottomSheetFlatListMethods,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useCallback, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { CommentItem, PostCounters, PostItem } from '@/data/models';
-import { usePageSize } from '@/data/paging';
+import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
 import { getCommentsService } from '@/data/services';
 import {
   addComments,
@@ -20,9 +20,8 @@ import {
   useAppSelector,
 } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
-import { FailureNotice, GenericModal, type SheetHandle } from '@/design/ui';
+import { GenericModal, PagedList, type SheetHandle } from '@/design/ui';
 import { useTranslation } from '@/i18n';
-import { crashReporting } from '@/platform/crashReporting';
 import type { BlockResult } from '../report';
 import { Comment } from './Comment';
 import { CommentModalFooter } from './CommentModalFooter';
@@ -55,27 +54,15 @@ export function CommentsModal({
 }: CommentsModalProps) {
   const { t } = useTranslation('post_flow');
   const dispatch = useAppDispatch();
-  // Read when a page is asked for: content settings arriving later do not start a load of their own.
-  const currentPageSize = usePageSize();
-  const pageSize = useRef(currentPageSize);
-  pageSize.current = currentPageSize;
+  // Content settings arriving later do not start a load of their own: only the post and the opening do.
+  const pageSize = usePageSize();
   const postId = post.contentId;
   const postUserNick = post.author?.userName ?? '';
   const entry = useAppSelector((state) => state.comments.posts[postId]);
   const comments = entry?.comments ?? NONE;
-  const hasMore = comments.length < (entry?.totalItemCount ?? 0);
 
-  const [loading, setLoading] = useState(false);
   const [likedLoading, setLikedLoading] = useState(false);
-  // After a failed page the list stops asking until the user scrolls again.
-  const [paused, setPaused] = useState(false);
-  // A first page that failed is told as such, with a way to ask again, never as "No comment yet".
-  const [firstFailed, setFirstFailed] = useState(false);
   const [footerHeight, setFooterHeight] = useState(0);
-  const page = useRef(1);
-  const latestLoad = useRef(0);
-  const entryRef = useRef(entry);
-  entryRef.current = entry;
   const closed = useRef(false);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
@@ -85,53 +72,30 @@ export function CommentsModal({
   const commentCount = useRef(post.commentCount ?? 0);
   commentCount.current = post.commentCount ?? 0;
 
-  const loadComments = useCallback(async () => {
-    const load = ++latestLoad.current;
-    setLoading(true);
-    try {
-      const held = entryRef.current;
-      const more = (held?.comments?.length ?? 0) < (held?.totalItemCount ?? 0);
-      if (page.current !== 1 && !more) return;
-      const answer = await getCommentsService({
-        postId,
-        page: page.current,
-        pageSize: pageSize.current,
-        continuationToken: held?.continuationToken ?? null,
-      });
-      // A newer page load cancelled this one and carries on.
-      if (load !== latestLoad.current) return;
-      if (!answer.isSucceed || !answer.data) {
-        setPaused(true);
-        if (page.current === 1) setFirstFailed(true);
-        return;
-      }
-      setFirstFailed(false);
-      dispatch(addComments({ postId, comments: answer.data.comments ?? [] }));
-      dispatch(setTotalItemCount({ postId, totalItemCount: answer.data.totalItemCount ?? 0 }));
-      dispatch(
-        setContinuationToken({ postId, continuationToken: answer.data.continuationToken ?? null }),
-      );
-      page.current += 1;
-    } catch (error) {
-      crashReporting.captureException(error);
-    } finally {
-      if (load === latestLoad.current) setLoading(false);
-    }
-  }, [dispatch, postId]);
-
-  useEffect(() => {
-    if (!isOpen) return;
-    page.current = 1;
-    setPaused(false);
-    void loadComments();
-    // A page still on its way when the modal closes or goes is dropped: it would refill the emptied list.
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [isOpen, loadComments]);
+  const fetchPage = useCallback(
+    async ({ page, pageSize: size, continuationToken }: PagedRequest) => {
+      const answer = await getCommentsService({ postId, page, pageSize: size, continuationToken });
+      if (!answer.isSucceed || !answer.data) return answer;
+      return { ...answer, data: { ...answer.data, listData: answer.data.comments } };
+    },
+    [postId],
+  );
+  // The rows drawn are the store's; the pages go there as they come.
+  const pages = usePagedList<CommentItem>({
+    fetchPage,
+    pageSize,
+    key: postId,
+    enabled: isOpen,
+    onPage: (data) => {
+      dispatch(addComments({ postId, comments: data.listData ?? [] }));
+      dispatch(setTotalItemCount({ postId, totalItemCount: data.totalItemCount ?? 0 }));
+      dispatch(setContinuationToken({ postId, continuationToken: data.continuationToken ?? null }));
+    },
+  });
+  const failed = useRef(false);
+  failed.current = pages.failure !== null;
 
   const finish = (result?: BlockResult) => {
-    latestLoad.current += 1;
     if (closed.current) return;
     closed.current = true;
     onCloseRef.current(result);
@@ -160,17 +124,6 @@ export function CommentsModal({
     [cleanAndClose],
   );
 
-  const onEndReached = () => {
-    if (loading || paused || !hasMore) return;
-    void loadComments();
-  };
-
-  const onScrollBeginDrag = () => {
-    if (!paused) return;
-    setPaused(false);
-    if (!loading && hasMore) void loadComments();
-  };
-
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props}>
@@ -190,54 +143,41 @@ export function CommentsModal({
     [postId, postUserNick],
   );
 
-  const content =
-    loading && comments.length === 0 ? (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" testID="comments-loading" />
-      </View>
-    ) : comments.length === 0 && firstFailed ? (
-      <FailureNotice
-        testID="comments-failed"
-        message={t('common:failure.list')}
-        onRetry={() => {
-          setPaused(false);
-          void loadComments();
-        }}
-      />
-    ) : comments.length === 0 ? (
-      <EmptyComment />
-    ) : (
-      <BottomSheetFlatList
-        ref={listRef}
-        testID="comments-list"
-        data={comments}
-        keyExtractor={(item: CommentItem) => String(item.id)}
-        renderItem={({ item }: { item: CommentItem }) => (
-          <Comment
-            commentId={item.id}
-            postId={item.postId ?? postId}
-            navigateToUserProfile={navigateToUserProfile}
-            onClose={cleanAndClose}
-            likedLoading={likedLoading}
-            setLikedLoading={setLikedLoading}
-          />
-        )}
-        extraData={likedLoading}
-        scrollEnabled
-        keyboardShouldPersistTaps="never"
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScrollBeginDrag={onScrollBeginDrag}
-        ListFooterComponent={
-          loading ? <ActivityIndicator style={styles.moreSpinner} testID="comments-more" /> : null
-        }
-        style={styles.list}
-        contentContainerStyle={[
-          styles.listContent,
-          { paddingBottom: footerHeight + verticalScale(40) },
-        ]}
-      />
-    );
+  const content = (
+    <PagedList
+      ref={listRef}
+      list={pages}
+      data={comments}
+      ListComponent={BottomSheetFlatList as never}
+      testID="comments-list"
+      idPrefix="comments"
+      emptyView={<EmptyComment />}
+      keyExtractor={(item: CommentItem) => String(item.id)}
+      renderItem={({ item }: { item: CommentItem }) => (
+        <Comment
+          commentId={item.id}
+          postId={item.postId ?? postId}
+          navigateToUserProfile={navigateToUserProfile}
+          onClose={cleanAndClose}
+          likedLoading={likedLoading}
+          setLikedLoading={setLikedLoading}
+        />
+      )}
+      extraData={likedLoading}
+      scrollEnabled
+      keyboardShouldPersistTaps="never"
+      onEndReachedThreshold={END_THRESHOLD}
+      // A drag asks a failed page again at once: a list too short to scroll reports no end.
+      onScrollBeginDrag={() => {
+        if (failed.current) pages.retry();
+      }}
+      style={styles.list}
+      contentContainerStyle={[
+        styles.listContent,
+        { paddingBottom: footerHeight + verticalScale(40) },
+      ]}
+    />
+  );
 
   return (
     <GenericModal
