@@ -131,6 +131,16 @@ describe('Comment', () => {
     expect(screen.queryByTestId('comment-reply-a-1')).toBeNull();
   });
 
+  it('a failed replies load says so, and Try again shows the replies', async () => {
+    standin().failRoute('POST', '/post/GetComments', { status: 500 }, { times: 1 });
+    show(<Comment comment={top} />);
+    fireEvent.press(screen.getByTestId('comment-replies-toggle-c-1'));
+    expect(await screen.findByTestId('comment-replies-failed-c-1')).toHaveTextContent(/Try again/);
+    fireEvent.press(screen.getByTestId('comment-replies-failed-c-1-retry'));
+    await waitFor(() => expect(screen.getByTestId('comment-a-4')).toBeOnTheScreen());
+    expect(screen.queryByTestId('comment-replies-failed-c-1')).toBeNull();
+  });
+
   it('shows a reply sent to a comment without answers, with no toggle', () => {
     show(<Comment comment={{ ...top, answerCount: 0 }} replies={[myReply]} />);
     expect(screen.getByTestId('comment-a-me')).toBeOnTheScreen();

@@ -1,13 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CommentItem } from '@/data/models';
-import { getCommentsService, likeCommentService, unlikeCommentService } from '@/data/services';
+import { likeCommentService, unlikeCommentService } from '@/data/services';
 import { updateFeedPost, useAppDispatch, useAuth } from '@/data/store';
-import type { CommentsRequest } from '@/data/types';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import { AppText, Avatar, useBottomSheetRef } from '@/design/ui';
+import { AppText, Avatar, FailureNotice, useBottomSheetRef } from '@/design/ui';
+import { useCommentReplies } from '@/features/posts/comments/useCommentReplies';
 import { LikesSheet } from '@/features/posts/likers/LikesSheet';
 import { MoreBottomSheet } from '@/features/posts/more/MoreBottomSheet';
 import { MentionHashtagText } from '@/features/posts/text/MentionHashtagText';
@@ -69,8 +69,21 @@ export const Comment = memo(function Comment({
   const [likeBusy, setLikeBusy] = useState(false);
   const likeRunning = useRef(false);
   const [repliesShown, setRepliesShown] = useState(false);
-  const [replies, setReplies] = useState<CommentItem[]>(handedReplies ?? []);
-  const [repliesLoading, setRepliesLoading] = useState(false);
+  // Only the user's showing asks the replies: a reply sent from the sheet shows them without a load.
+  const [repliesAsked, setRepliesAsked] = useState(false);
+  const answerCount = comment.answerCount ?? 0;
+  const {
+    replies,
+    loading: repliesLoading,
+    failed: repliesFailed,
+    reload: reloadReplies,
+    add: addReply,
+    remove: removeReply,
+  } = useCommentReplies(comment.postId ?? '', comment.id, {
+    shown: repliesAsked,
+    answerCount,
+    heldIn: 'row',
+  });
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [likersOpen, setLikersOpen] = useState(false);
 
@@ -85,16 +98,13 @@ export const Comment = memo(function Comment({
   useEffect(() => {
     const fresh = handed.current ?? [];
     if (!fresh.length) return;
+    // Oldest first, so the newest ends on top.
+    for (const reply of [...fresh].reverse()) addReply(reply);
     setRepliesShown(true);
-    setReplies((held) => {
-      const heldIds = new Set(held.map((reply) => reply.id));
-      return [...fresh.filter((reply) => !heldIds.has(reply.id)), ...held];
-    });
-  }, [handedIds]);
+  }, [handedIds, addReply]);
 
   const userName = comment.author?.userName ?? '';
   const count = shownLikeCount(comment.likeCount, likedAtStart, liked);
-  const answerCount = comment.answerCount ?? 0;
 
   const likeComment = async () => {
     if (likeRunning.current) return;
@@ -112,25 +122,10 @@ export const Comment = memo(function Comment({
     setLikeBusy(false);
   };
 
-  const loadReplies = async () => {
-    setRepliesLoading(true);
-    const request = {
-      postId: comment.postId ?? '',
-      commentId: comment.id,
-      page: 1,
-      // One page holds them all: those the server counts and those sent from the sheet.
-      pageSize: answerCount + (handedReplies?.length ?? 0),
-    } as CommentsRequest;
-    // Each showing asks once, so no newer read of the same path may cancel it.
-    const result = await getCommentsService(request, null, { autoAbort: false });
-    if (result.isSucceed) setReplies(result.data?.comments ?? []);
-    setRepliesLoading(false);
-  };
-
   const toggleReplies = () => {
     const show = !repliesShown;
     setRepliesShown(show);
-    if (show) void loadReplies();
+    setRepliesAsked(show);
   };
 
   const openOptions = () => {
@@ -233,7 +228,7 @@ export const Comment = memo(function Comment({
               answer
               comment={reply}
               onDelete={() => {
-                setReplies((held) => held.filter((item) => item.id !== reply.id));
+                removeReply(reply.id);
                 onDeleteReply?.(reply.id);
               }}
               goToAuthorProfile={() => goToAuthorProfile?.(reply.author?.userName)}
@@ -241,6 +236,14 @@ export const Comment = memo(function Comment({
           ))}
           {repliesLoading ? (
             <ActivityIndicator testID={`comment-replies-loading-${comment.id}`} />
+          ) : null}
+          {repliesFailed && !repliesLoading ? (
+            <FailureNotice
+              compact
+              testID={`comment-replies-failed-${comment.id}`}
+              message={tCommon('failure.list')}
+              onRetry={reloadReplies}
+            />
           ) : null}
         </View>
       ) : null}

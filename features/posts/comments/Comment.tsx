@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { CommentItem } from '@/data/models';
-import { getCommentsService, likeCommentService, unlikeCommentService } from '@/data/services';
+import { likeCommentService, unlikeCommentService } from '@/data/services';
 import {
-  addReplies,
   setReplyToCommentId,
   updateComment,
   updateFeedPost,
@@ -15,12 +14,13 @@ import {
 import { ICONS } from '@/design/icons';
 import { horizontalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
-import { AppText, Avatar } from '@/design/ui';
+import { AppText, Avatar, FailureNotice } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import type { BlockResult } from '../report';
 import { CommentActions } from './CommentActions';
 import { displayedText, shownLikeCount } from './commentText';
 import { rowStyles as styles } from './styles';
+import { useCommentReplies } from './useCommentReplies';
 
 /** `reset` empties the post's comments; `deleted` is the user's comment just deleted. */
 type CloseModal = (reset?: boolean, result?: BlockResult, deleted?: CommentItem) => void;
@@ -40,7 +40,6 @@ export interface CommentProps {
 }
 
 const HIT_SLOP = 10;
-const NONE: CommentItem[] = [];
 
 const recordOf =
   ({
@@ -236,37 +235,13 @@ export function Replies({
   likedLoading,
   setLikedLoading,
 }: RepliesProps) {
-  const dispatch = useAppDispatch();
-  const trigger = useAppSelector((state) => state.comments.triggerGetReplies);
+  const { t } = useTranslation('post_flow');
   const postId = comment.postId ?? '';
-  const replies =
-    useAppSelector((state) => state.comments.posts[postId]?.replies?.[comment.id]) ?? NONE;
-  // The count when the fetch starts; a reply sent meanwhile comes with the next trigger.
-  const answerCount = useRef(comment.answerCount ?? 0);
-  answerCount.current = comment.answerCount ?? 0;
-
-  useEffect(() => {
-    if (!visibility) return;
-    // Each list asks once per showing or trigger, so these reads never cancel one another or a page load.
-    getCommentsService(
-      {
-        pageSize: answerCount.current,
-        page: 1,
-        postId,
-        commentId: comment.id,
-        continuationToken: null,
-      },
-      null,
-      { autoAbort: false },
-    )
-      .then((result) => {
-        const list = result.data?.comments;
-        if (result.isSucceed && Array.isArray(list)) {
-          dispatch(addReplies({ postId, commentId: comment.id, replies: list }));
-        }
-      })
-      .catch(() => undefined);
-  }, [visibility, trigger, postId, comment.id, dispatch]);
+  const { replies, failed, reload } = useCommentReplies(postId, comment.id, {
+    shown: visibility,
+    answerCount: comment.answerCount ?? 0,
+    heldIn: 'store',
+  });
 
   return (
     <View style={styles.replies} testID={`comment-replies-${comment.id}`}>
@@ -283,6 +258,14 @@ export function Replies({
           setLikedLoading={setLikedLoading}
         />
       ))}
+      {failed ? (
+        <FailureNotice
+          compact
+          testID={`comment-replies-failed-${comment.id}`}
+          message={t('common:failure.list')}
+          onRetry={reload}
+        />
+      ) : null}
     </View>
   );
 }

@@ -447,6 +447,21 @@ describe('CommentsModal', () => {
     expect(screen.queryByTestId('comment-delete-r2')).toBeNull();
   });
 
+  it('a failed replies load says so, and Try again shows the replies', async () => {
+    seed([
+      comment(1, { answerCount: 1 }),
+      { id: 'r1', postId: 'p1', commentId: 'c1', author: { id: 'u-bob' }, comment: '@ada yes' },
+    ]);
+    await openModal();
+    await screen.findByTestId('comment-replies-toggle-c1');
+    standin().failRoute('POST', '/post/GetComments', { status: 500 }, { times: 1 });
+    fireEvent.press(screen.getByTestId('comment-replies-toggle-c1'));
+    expect(await screen.findByTestId('comment-replies-failed-c1')).toHaveTextContent(/Try again/);
+    await act(async () => fireEvent.press(screen.getByTestId('comment-replies-failed-c1-retry')));
+    await waitFor(() => expect(rows()).toEqual(['Comment 1', 'yes']));
+    expect(screen.queryByTestId('comment-replies-failed-c1')).toBeNull();
+  });
+
   it('answers with the prefix, counts the reply, and deletes the own reply under its parent', async () => {
     seed([comment(1, { answerCount: 0 })]);
     await openModal();
