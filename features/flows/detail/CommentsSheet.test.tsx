@@ -261,6 +261,30 @@ describe('CommentsSheet', () => {
     expect(screen.queryByText('First')).toBeNull();
   });
 
+  it.each`
+    deleted      | counters
+    ${'comment'} | ${[{ commentCount: 6 }]}
+    ${'reply'}   | ${[]}
+  `('deleting an own $deleted hands the card $counters', async ({ deleted, counters }) => {
+    const onContent = jest.fn();
+    show({ ...flow, commentCount: 7 }, onContent);
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    if (deleted === 'reply') fireEvent.press(screen.getByTestId('comment-reply-c-3'));
+    fireEvent.changeText(input(), 'Mine');
+    send();
+    await waitFor(() => expect(screen.getByText('Mine')).toBeOnTheScreen());
+    onContent.mockClear();
+    const options =
+      deleted === 'reply'
+        ? within(screen.getByTestId('comment-replies-c-3')).getAllByTestId(/^comment-options-/)[0]
+        : screen.getByTestId(`comment-options-${rows()[0]}`);
+    fireEvent.press(options);
+    fireEvent.press(screen.getByTestId('comment-options-remove'));
+    act(() => fakeAlert.press('Remove'));
+    await waitFor(() => expect(screen.queryByText('Mine')).toBeNull());
+    expect(onContent.mock.calls.map(([content]) => content)).toEqual(counters);
+  });
+
   it('keeps the text and the reply target after a failed send, and sends again', async () => {
     standin().failRoute(
       'POST',

@@ -167,7 +167,11 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
         });
         onClose();
       }}
-      onDelete={() => setComments((held) => held.filter((held1) => held1.id !== item.id))}
+      onDelete={() => {
+        setComments((held) => held.filter((held1) => held1.id !== item.id));
+        // The card counts the flow's comments, not their replies.
+        onContent?.({ commentCount: Math.max(0, (post.commentCount ?? 0) - 1) });
+      }}
       onDeleteReply={(replyId) => setComments((held) => held.filter(({ id }) => id !== replyId))}
       onReply={() => {
         replyIndex.current = index;
