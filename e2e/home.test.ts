@@ -165,7 +165,11 @@ describe('the home feed in the browser', () => {
     await page.getByText('Great pace!').filter({ visible: true }).first().waitFor();
     await saveScreenshot(page, 'home-comments-open');
     const last = page.getByText('That view').filter({ visible: true }).first();
-    await wheelUntil(page, () => insideOf(list, last), { over: list, deltaY: 600 });
+    // The second page comes only once the list is scrolled: nothing to measure before it.
+    await wheelUntil(page, async () => (await last.count()) > 0 && insideOf(list, last), {
+      over: list,
+      deltaY: 600,
+    });
     await expect(
       list.evaluate(
         (element) => element.scrollTop > 0 && element.scrollHeight > element.clientHeight,
