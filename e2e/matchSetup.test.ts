@@ -152,4 +152,22 @@ describe('the match-profile set-up in the browser', () => {
     expect(await visible(page, 'card-item-name').innerText()).toBe('Deniz, 31');
     await saveScreenshot(page, 'match-preview');
   });
+
+  it('"Liked Me" with nobody left says so', async () => {
+    const { page, context } = await harness.open('match-likes-nobody');
+    const { url } = harness.app();
+    await context.grantPermissions(['geolocation'], { origin: url });
+    await context.setGeolocation({ latitude: 41.04, longitude: 29.0 });
+    await signIn(page);
+    await openTab(page, 'Match');
+    await shown(page, 'swipe-card');
+    await visible(page, 'mode-tab-likes').click();
+    const cards = page.getByTestId('mini-discover-card').filter({ visible: true });
+    await countBecomes(cards, 2);
+    await visible(page, 'mini-discover-dislike').click();
+    await countBecomes(cards, 1);
+    await visible(page, 'mini-discover-dislike').click();
+    await countBecomes(cards, 0);
+    expect(await visible(page, 'likes-empty').innerText()).toBe('Nobody has liked you yet.');
+  });
 });
