@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { readBuildSettings } from '@/platform/buildSettings';
-import { navigate } from './navigation/navigationRef';
+import { navigate, type RouteArgs } from './navigation/navigationRef';
+import type { RootParamList } from './navigation/types';
 
 declare global {
   /** Present only in the browser builds of the test harness: opens a route by name. */
@@ -13,5 +14,7 @@ declare global {
  */
 export function installWebHarness(): void {
   if (Platform.OS !== 'web' || readBuildSettings().webHarness !== '1') return;
-  globalThis.kelvoraNavigate = (name, params) => navigate(name, params);
+  // The tests name routes as text; a name the shown navigators lack changes nothing.
+  globalThis.kelvoraNavigate = (name, params) =>
+    navigate(...([name, params] as RouteArgs<keyof RootParamList>));
 }

@@ -21,8 +21,11 @@ export interface PickerOptions {
   directAlbum?: boolean;
 }
 
-/** One picked or captured item. `duration` is in milliseconds. */
-export interface PickedAsset {
+/**
+ * One picked or captured item. `duration` is in milliseconds. A type, not an interface, so an item
+ * passes where a media record with further fields is asked for (the story composer's route).
+ */
+export type PickedAsset = {
   uri: string;
   type?: 'image' | 'video' | 'livePhoto' | 'pairedVideo' | string | null;
   width: number;
@@ -32,7 +35,7 @@ export interface PickedAsset {
   fileSize?: number;
   assetId?: string | null;
   mimeType?: string;
-}
+};
 
 export interface PickerResult {
   canceled: boolean;

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { SignInPayload } from '@/data/models';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigate, navigationRef, type RouteArgs } from '@/app/navigation/navigationRef';
+import type { RootParamList } from '@/app/navigation/types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -42,5 +43,13 @@ export function focusedPath(): string[] {
 /** The focused screen's name and parameters. */
 export const current = () => {
   const route = navigationRef.getCurrentRoute();
+  // Tests read any screen's parameters alike, by key.
   return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
 };
+
+/**
+ * Navigates as a link, a stale route or a test-only navigator may: to any name, with any parameters,
+ * unchecked (the app's own calls go through the typed `navigate`).
+ */
+export const navigateUnchecked = (name: string, params?: object) =>
+  navigate(...([name, params] as RouteArgs<keyof RootParamList>));

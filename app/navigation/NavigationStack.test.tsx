@@ -13,7 +13,7 @@ import { fakeAccelerometer, fakeDeviceInfo, fakeToast } from '@/test/fakes';
 import { act, renderNavigationStack, screen } from '@/test/render';
 import { goBack, navigate, navigationRef, replace } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { current, focusedPath, rootHistory, session } from '@/test/navigation';
+import { current, focusedPath, navigateUnchecked, rootHistory, session } from '@/test/navigation';
 import { flushEffects } from '@/test/waits';
 
 let store: AppStore;
@@ -35,7 +35,7 @@ const dispatch = (action: Parameters<AppStore['dispatch']>[0]) =>
     store.dispatch(action);
   });
 
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = (name: string, params?: object) => act(() => navigateUnchecked(name, params));
 
 /** The navigator reports a name nobody serves on its development console; the app shows nothing. */
 const quietUnhandled = () => quietConsole('error', UNHANDLED_ACTION);

@@ -1,8 +1,7 @@
 import { i18n } from '@/i18n';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
-import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { focusedPath, rootHistory } from '@/test/navigation';
+import { focusedPath, navigateUnchecked, rootHistory } from '@/test/navigation';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 
 describe('the headers of the screens a signed-in user opens', () => {
@@ -20,7 +19,7 @@ describe('the headers of the screens a signed-in user opens', () => {
    * which the tab bar ends a switch.
    */
   const go = async (name: string, params?: object) => {
-    act(() => navigate(name, params));
+    act(() => navigateUnchecked(name, params));
     await settleRequests(standin());
   };
   /** The title of the header on top: every screen of a stack stays drawn beneath the top one. */

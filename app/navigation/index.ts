@@ -11,7 +11,6 @@ export {
   webOrigins,
   APP_SCHEME_PREFIX,
 } from './linking';
-export type { LinkParamList } from './linking';
 export { navigationTheme } from './theme';
 export { NavigationStack } from './NavigationStack';
 export type {

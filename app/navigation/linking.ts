@@ -3,12 +3,12 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigationAction,
-  type NavigatorScreenParams,
 } from '@react-navigation/native';
 import { appConfig } from '@/data/config';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { navigationRef } from './navigationRef';
 import { routes } from './routes';
+import type { RootParamList } from './types';
 
 export const APP_SCHEME_PREFIX = 'kelvora://';
 
@@ -24,21 +24,7 @@ export function webOrigins(setting: string): string[] {
   return [`https://${host}`, `https://www.${host}`];
 }
 
-/** The screens a link path can name, with the parameters its segments fill (always as text). */
-export type LinkParamList = {
-  Onboarding: undefined;
-  Post: { postId: string; commentId?: string; commentAnswerId?: string };
-  Story: { userId: string; storyIdToStart?: string };
-  ChatList: { id?: string; messageId?: string } | undefined;
-  CommonProfileStack: NavigatorScreenParams<{ ProfileScreen: { userId?: string } | undefined }>;
-  Notifications: undefined;
-  FollowRequests: undefined;
-  Tabs: NavigatorScreenParams<{
-    Flow: { postId: string; commentId?: string; commentAnswerId?: string };
-  }>;
-};
-
-const config: NonNullable<LinkingOptions<LinkParamList>['config']> = {
+const config: NonNullable<LinkingOptions<RootParamList>['config']> = {
   initialRouteName: routes.Onboarding,
   screens: {
     [routes.Post]: 'post/:postId/:commentId?/:commentAnswerId?',
@@ -70,7 +56,7 @@ export const linking = {
   enabled: false,
   prefixes: linkPrefixes(appConfig.externalShareBaseURL, incomingLinks.servedOrigin()),
   config,
-} satisfies LinkingOptions<LinkParamList>;
+} satisfies LinkingOptions<RootParamList>;
 
 type Params = Record<string, unknown>;
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@/test/render';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import { navigateUnchecked } from '@/test/navigation';
 
 const Stack = createNativeStackNavigator();
 
@@ -27,7 +28,7 @@ describe('navigate', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByText('Home:-')).toBeTruthy();
-    act(() => navigate(routes.Onboarding, { from: 'signOut' }));
+    act(() => navigateUnchecked(routes.Onboarding, { from: 'signOut' }));
     expect(await screen.findByText('Onboarding:signOut')).toBeTruthy();
   });
 });

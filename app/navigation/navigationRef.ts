@@ -1,23 +1,31 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { RootParamList } from './types';
 
 /** The app's one navigation container; code outside screens navigates through it. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** A name with its parameters, which may be left out only where the screen takes none. */
+export type RouteArgs<N extends keyof RootParamList> = N extends unknown
+  ? undefined extends RootParamList[N]
+    ? [name: N, params?: RootParamList[N]]
+    : [name: N, params: RootParamList[N]]
+  : never;
 
 /**
  * Navigates to `name`; before the container is ready it does nothing, and it never throws. The request
  * starts at the focused screen, so the navigator nearest to it that registers `name` serves it.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends keyof RootParamList>(...args: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
   try {
-    navigationRef.navigate(name, params);
+    navigationRef.navigate<N>(...args);
   } catch {
     // An unknown route in the current route set is not the caller's failure to handle.
   }
 }
 
 /** Replaces the focused route with `name`; before the container is ready it does nothing. */
-export function replace(name: string, params?: object): void {
+export function replace<N extends keyof RootParamList>(...[name, params]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
   try {
     navigationRef.dispatch(StackActions.replace(name, params));

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
 import { navigateToLinkPath } from '@/app/navigation/linking';
-import { goBack, navigate } from '@/app/navigation/navigationRef';
+import { goBack } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { current, focusedPath, rootHistory } from '@/test/navigation';
+import { current, focusedPath, navigateUnchecked, rootHistory } from '@/test/navigation';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
 
 describe('where the screens a signed-in user opens are placed', () => {
@@ -21,7 +21,7 @@ describe('where the screens a signed-in user opens are placed', () => {
 
   /** Lets the screen just opened load and the tab bar end its switch, inside act. */
   const go = async (name: string, params?: object) => {
-    act(() => navigate(name, params));
+    act(() => navigateUnchecked(name, params));
     await settleRequests(standin());
   };
   const openProfile = (userId: string) =>

@@ -17,7 +17,7 @@ import { signInAs, useStandin } from '@/test/standin';
 import { goBack, navigate, navigationRef, replace } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { GenericActionPageType } from '@/app/navigation/types';
-import { current, rootHistory, session } from '@/test/navigation';
+import { current, navigateUnchecked, rootHistory, session } from '@/test/navigation';
 import { settleTabs } from '@/test/settleTabs';
 import { flushEffects } from '@/test/waits';
 
@@ -131,7 +131,7 @@ describe('texts', () => {
     signInLocally();
     settleTabs(() => {
       renderNavigationStack();
-      act(() => navigate(routes.GenericAction, { pageType: 'other' }));
+      act(() => navigateUnchecked(routes.GenericAction, { pageType: 'other' }));
     });
     await flushEffects();
     expect(screen.queryByTestId('genericActionPage')).toBeNull();

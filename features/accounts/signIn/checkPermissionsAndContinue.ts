@@ -1,5 +1,6 @@
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { navigate, navigationRef, type RouteArgs } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import type { RootParamList } from '@/app/navigation/types';
 import { isSignedIn } from '@/data/session';
 import { getInRegisterStep, store } from '@/data/store';
 import { push } from '@/platform/push';
@@ -39,9 +40,11 @@ export async function missingPermissionPage(
 }
 
 /** Opens `name` once the route set that the stored user belongs to is on screen. */
-export async function navigateOnceShown(name: string, params?: object): Promise<void> {
+export async function navigateOnceShown<N extends keyof RootParamList>(
+  ...args: RouteArgs<N>
+): Promise<void> {
   await untilRouteSetShown();
-  navigate(name, params);
+  navigate<N>(...args);
 }
 
 /**

@@ -1,5 +1,5 @@
-import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import { navigateUnchecked } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
 import { signInAs, type Standin } from '@/test/standin';
 
@@ -17,7 +17,7 @@ export async function openSettings(standin: Standin, name?: string) {
   // The tab bar settles a switch with a timer of its own (32 ms); it runs out inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   fireEvent.press(screen.getByTestId('profile-settings'));
-  if (name) act(() => navigate(name));
+  if (name) act(() => navigateUnchecked(name));
   await act(async () => undefined);
   return session;
 }

@@ -1,4 +1,3 @@
-import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { DiscoverProfile } from '@/data/models';
 import { clearDiscoverProfile, setContent, setDiscoverProfile, store } from '@/data/store';
@@ -9,7 +8,7 @@ import {
   fakeToast,
   pickedAsset,
 } from '@/test/fakes';
-import { focusedPath } from '@/test/navigation';
+import { focusedPath, navigateUnchecked } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
@@ -64,7 +63,7 @@ describe('the match-profile set-up', () => {
     );
     settleTabs(() => renderNavigationStack());
     await settleRequests(standin());
-    settleTabs(() => act(() => navigate(name, params)));
+    settleTabs(() => act(() => navigateUnchecked(name, params)));
     await settleRequests(standin());
   }
 

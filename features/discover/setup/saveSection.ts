@@ -20,7 +20,9 @@ export type SetupStep =
   | typeof names.HobbiePreferences
   | typeof names.FilterPreferences;
 
-type Target = { name: string; params?: object } | 'preview';
+type Target =
+  | { name: SetupStep | typeof names.CreatedDiscoverProfile; params?: DiscoverEditParams }
+  | 'preview';
 
 /** Where each step leads once its section is saved. Editing skips the photos and ends on the preview. */
 export function nextOf(step: SetupStep, edit: boolean | undefined): Target {

@@ -11,6 +11,7 @@ import { fakeToast } from '@/test/fakes';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { MoreBottomSheet, reportReasons, type MoreBottomSheetProps } from './index';
+import { navigateUnchecked } from '@/test/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets());
 // The hub's chat actions, steered by each test (the hub connection is not part of these tests).
@@ -34,7 +35,7 @@ const me = { id: 'u-me', userName: 'me' };
 const handle = createRef<SheetHandle>();
 async function showSheet(props: Partial<MoreBottomSheetProps> = {}) {
   const view = render(onScreen(<MoreBottomSheet bottomSheetRef={handle} {...props} />));
-  act(() => navigationRef.navigate('Profile'));
+  act(() => navigateUnchecked('Profile'));
   await act(async () => {});
   return view;
 }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { PostItem } from '@/data/models';
 import type { AppContent } from '@/data/models';
@@ -15,7 +15,7 @@ import {
   store,
 } from '@/data/store';
 import { fakeAlert, fakeShare, fakeToast } from '@/test/fakes';
-import { current } from '@/test/navigation';
+import { current, navigateUnchecked } from '@/test/navigation';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { SearchContextProvider } from '../SearchContextProvider';
@@ -117,7 +117,7 @@ describe('PostOptionsHost', () => {
   async function open(post: PostItem, options: { type?: 'post' | 'flow'; at?: string } = {}) {
     show(post, options.type);
     const at = options.at ?? 'List';
-    await act(async () => navigate(at));
+    await act(async () => navigateUnchecked(at));
     await act(async () =>
       fireEvent.press(screen.getByTestId(at === 'List' ? 'three-dots-list' : 'three-dots-single')),
     );

@@ -13,7 +13,7 @@ import {
   store,
 } from '@/data/store';
 import { builtInContent } from '@/standin/routes/profiles';
-import { current, rootHistory, session } from '@/test/navigation';
+import { current, navigateUnchecked, rootHistory, session } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen } from '@/test/render';
 
 const post = {
@@ -35,7 +35,7 @@ async function openPromotion(withPost: object | undefined = post) {
     store.dispatch(setContent({ ...builtInContent('en'), areaOfInterests: areas }));
   });
   await act(async () =>
-    navigate(routes.CreateAd.STACK, {
+    navigateUnchecked(routes.CreateAd.STACK, {
       screen: routes.CreateAd.DEFAULT,
       params: { post: withPost },
     }),

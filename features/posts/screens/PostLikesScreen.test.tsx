@@ -1,10 +1,10 @@
-import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import type { LikerItem } from '@/data/types';
 import { Button } from '@/design/ui';
 import { act, fireEvent, renderNavigationStack, screen, within } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
+import { navigateUnchecked } from '@/test/navigation';
 
 jest.setTimeout(30_000);
 
@@ -46,7 +46,7 @@ describe('PostLikesScreen', () => {
     signInAs(standin(), me);
     settleTabs(() => renderNavigationStack());
     await settleRequests(standin());
-    await act(async () => navigate(routes.PostLikes, params));
+    await act(async () => navigateUnchecked(routes.PostLikes, params));
     await settleRequests(standin());
   }
 

@@ -4,6 +4,7 @@ import { i18n } from '@/i18n';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleTabs } from '@/test/settleTabs';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
+import { navigateUnchecked } from '@/test/navigation';
 
 jest.setTimeout(30_000);
 
@@ -36,7 +37,7 @@ describe('PostScreen', () => {
     await settleRequests(standin());
   }
   const open = async (params: object) => {
-    await act(async () => navigate(routes.Post, params));
+    await act(async () => navigateUnchecked(routes.Post, params));
     await settleRequests(standin());
   };
 

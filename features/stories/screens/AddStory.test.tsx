@@ -5,7 +5,7 @@ import { routes } from '@/app/navigation/routes';
 import { getStoryFeed, getUserStories, store } from '@/data/store';
 import type { MediaAsset } from '@/data/uploads';
 import { fakeFileSystem, fakeToast } from '@/test/fakes';
-import { rootHistory } from '@/test/navigation';
+import { navigateUnchecked, rootHistory } from '@/test/navigation';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleRequests, signInAs, useStandin, type Standin } from '@/test/standin';
 import { ANDROID_VIDEO_READY_MS } from './AddStory';
@@ -329,7 +329,7 @@ describe('the story composer', () => {
       signInAs(standin(), me);
     });
     await act(async () => navigate(routes.Tabs));
-    await act(async () => navigate(routes.AddStory, {}));
+    await act(async () => navigateUnchecked(routes.AddStory, {}));
     expect(screen.queryByTestId('add-story-share')).toBeNull();
     await act(async () => press('add-story-close'));
     expect(rootHistory()).toEqual([routes.Tabs]);
