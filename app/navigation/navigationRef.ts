@@ -1,14 +1,20 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { RootParamList } from './types';
+// The root list is declared globally in ./types, for the container and `useNavigation` alike.
+type RootParamList = ReactNavigation.RootParamList;
 
 /** The app's one navigation container; code outside screens navigates through it. */
-export const navigationRef = createNavigationContainerRef<RootParamList>();
+export const navigationRef = createNavigationContainerRef();
+
+interface NavigateOptions {
+  merge?: boolean;
+  pop?: boolean;
+}
 
 /** A name with its parameters, which may be left out only where the screen takes none. */
 export type RouteArgs<N extends keyof RootParamList> = N extends unknown
   ? undefined extends RootParamList[N]
-    ? [name: N, params?: RootParamList[N]]
-    : [name: N, params: RootParamList[N]]
+    ? [name: N, params?: RootParamList[N], options?: NavigateOptions]
+    : [name: N, params: RootParamList[N], options?: NavigateOptions]
   : never;
 
 /**

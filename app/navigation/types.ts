@@ -1,11 +1,16 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type {
+  CompositeNavigationProp,
   CompositeScreenProps,
+  GenericNavigation,
   NavigationProp,
   NavigatorScreenParams,
   RouteProp,
 } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { WebviewModalParams } from '@/app/webview/WebviewModal';
 import type { FollowersScreenParams } from '@/features/accounts/screens/FollowersScreen';
 import type { ProfilePostListParams } from '@/features/accounts/screens/PostScreen';
@@ -148,7 +153,7 @@ export type SignedInParamList = {
   [routes.Notifications]: undefined;
   [routes.FollowRequests]: undefined;
   [routes.Chat]: ChatParams;
-  [routes.ChatList]: { id?: string; messageId?: string } | undefined;
+  [routes.ChatList]: { id?: string | null; messageId?: string } | undefined;
   [routes.MessagesScreen]: MessagesScreenParams;
   [routes.ThreadScreen]: ThreadScreenParams;
   [routes.VideoCallScreen]: VideoCallScreenParams | undefined;
@@ -196,7 +201,8 @@ export type RootParamList = SignInParamList &
   SettingsParamList &
   CreateAdParamList;
 
-export type RootNavigation = NavigationProp<RootParamList>;
+/** What `useNavigation()` gives outside a screen's own props: navigation by the root list. */
+export type RootNavigation = GenericNavigation<RootParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
@@ -246,3 +252,12 @@ export type CreateAdScreenProps<N extends keyof CreateAdParamList> = CompositeSc
 
 /** The route a screen of the signed-in set reads (`useRoute<SignedInRoute<'Post'>>()`). */
 export type SignedInRoute<N extends keyof SignedInParamList> = RouteProp<SignedInParamList, N>;
+
+/**
+ * Navigation inside a profile stack: its own screens, where `Post` is the profile's post list, and every
+ * other name of the root list.
+ */
+export type ProfileNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<ProfileParamList>,
+  NavigationProp<Omit<RootParamList, R['ProfileStack']['Post']>>
+>;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { ICONS } from '@/design/icons';
@@ -44,7 +44,7 @@ export function FollowRequestsRow({
   followRequest,
   pressable = true,
 }: FollowRequestsRowProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const body = (
     <>
       <RequesterAvatars followRequest={followRequest} />

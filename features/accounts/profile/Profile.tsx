@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import type { ProfileNavigation } from '@/app/navigation/types';
 import { useListedPosts } from '@/data/store';
 import type { PostItem } from '@/data/models';
 import type { DetailedProfile } from '@/data/types';
@@ -35,7 +36,7 @@ export function Profile({
   setActiveTab,
   abortKey,
 }: ProfileProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProfileNavigation>();
   // The body keeps the lock of the record it was built with, until the next pull to refresh.
   const [locked] = useState(() => isProfileLocked(profileData, ownProfile));
   const [refreshing, setRefreshing] = useState(false);

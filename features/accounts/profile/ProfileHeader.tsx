@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
@@ -63,7 +58,7 @@ export function ProfileHeader({
 }: ProfileHeaderProps) {
   const { t } = useTranslation('tab_pages');
   const { t: tCommon } = useTranslation('common');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { createChannel } = useCreateChannel();
   const [copy, setCopy] = useState({ of: profileData, profile: profileData });

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { routes } from '@/app/navigation/routes';
 
 /** Opens a user's profile by user name, in the nearest stack that holds profiles. */
 export function useOpenProfile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useCallback(
     (user: { userName?: string | null } | null | undefined) => {
       if (!user?.userName) return;

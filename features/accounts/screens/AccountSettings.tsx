@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { RouteArgs } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import type { GenericActionParams } from '@/app/navigation/types';
+import type { GenericActionParams, RootParamList } from '@/app/navigation/types';
 import { ICONS } from '@/design/icons';
 import { verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v2';
@@ -17,10 +18,11 @@ const red = { color: COLORS.RED };
 /** The private-profile switch, and the ways to edit, freeze or delete the account. */
 export function AccountSettings() {
   const { t } = useTranslation('settings');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { settings, ready, readFailed, readAgain, pending, update } =
     useUserSettings('userAccountSetting');
-  const open = (name: string, params: object) => navigation.navigate(name, params);
+  const open = <N extends keyof RootParamList>(...args: RouteArgs<N>) =>
+    navigation.navigate<N>(...args);
   const action = (pageType: GenericActionParams['pageType']) =>
     open(routes.GenericAction, { pageType } satisfies GenericActionParams);
 

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,7 +28,7 @@ type FormField = 'fullName' | 'userName' | 'biography';
 export function CreateProfile() {
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ CreateProfile: CreateProfileParams | undefined }>>();
   const isEdit = params?.isEdit === true;
   const { user } = useAuth();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { ICONS } from '@/design/icons';
@@ -13,7 +13,7 @@ const SECTIONS = 'explore_settings.content.sections';
 /** Whether the match profile shows in the match area, and the way to edit it. */
 export function ExploreSettings() {
   const { t } = useTranslation('settings');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { settings, ready, readFailed, readAgain, pending, update } =
     useUserSettings('exploreSetting');
   const active = settings?.isPrivateExplore !== true;

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
@@ -89,7 +84,7 @@ export const isAppliedSearch = (text: string) => text.length === 0 || text.lengt
 
 /** A profile's followers and followings in two tabs, with search and sorting. */
 export function FollowersScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as FollowersScreenParams;
   const { t } = useTranslation('tab_pages');

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -44,7 +38,7 @@ export function buildLoginRequest(tab: TabMode, text: string, callingCode: strin
 /** Phone or e-mail sign-in and registration: asks the back end to send a one-time code. */
 export function LoginRegister() {
   const { t } = useTranslation('auth');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<{ LoginRegister: LoginRegisterParams }, 'LoginRegister'>>();
   const { pageTexts, tabModes } = usePageData();
   const [pageMode, setPageMode] = useState<PageMode>(route.params?.pageMode ?? 'login');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { useSocialSignIn } from '../signIn/useSocialSignIn';
 /** The first screen of a signed-out user: phone or e-mail sign-in and registration, Google and Apple. */
 export function Onboarding() {
   const { t } = useTranslation('auth');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const content = useAppSelector(getContent);
   const agreements = useMemo(() => readAgreements(content), [content]);
   const [selectedAgreement, setSelectedAgreement] = useState(0);

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
@@ -35,7 +29,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** One user's profile page, opened by user name; without a name the signed-in user's own. */
 export function ProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute();
   const params = route.params as ProfileScreenParams | undefined;
   const { t } = useTranslation('tab_pages');

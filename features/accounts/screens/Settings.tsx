@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import type { SettingsParamList } from '@/app/navigation/types';
 import { isDevelopmentBuild } from '@/data/config';
 import { signOut } from '@/data/session';
 import { ICONS } from '@/design/icons';
@@ -18,14 +19,14 @@ interface Entry {
   label: string;
   description: string;
   icon: keyof typeof ICONS;
-  route: string;
+  route: keyof SettingsParamList | typeof routes.SavedPosts;
 }
 
 /** The settings' first screen: cards to every other settings screen, and the sign-out. */
 export function Settings() {
   const { t } = useTranslation('settings');
   const { t: tTabs } = useTranslation('tab_pages');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   // Known once: only development builds register the network monitor.
   const [developmentBuild] = useState(isDevelopmentBuild);
   const [signingOut, setSigningOut] = useState(false);

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,7 +24,7 @@ const CELL_COUNT = 6;
 /** The second half of a phone or e-mail sign-in: the one-time code is exchanged for the session. */
 export function VerificationCode() {
   const { t } = useTranslation('auth');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ VerificationCode: VerificationCodeParams }>>();
   const { initializePermissions } = usePermissions();
   const [code, setCode] = useState('');

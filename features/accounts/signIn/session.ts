@@ -1,5 +1,6 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { routes } from '@/app/navigation/routes';
+import type { RootNavigation } from '@/app/navigation/types';
 import { EAccountStatus } from '@/data/enums';
 import type { UserProfile } from '@/data/models';
 
@@ -19,7 +20,7 @@ export function sessionDestination(
  * name, step 2 in edit mode while registering. False for a complete account, which goes on elsewhere.
  */
 export function openProfileStep(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: RootNavigation,
   user: Partial<UserProfile> | null | undefined,
 ): boolean {
   const destination = sessionDestination(user);

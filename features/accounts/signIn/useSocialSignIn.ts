@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { EAccountProvider } from '@/data/enums';
 import { loginService } from '@/data/services';
@@ -24,7 +24,7 @@ const failureKey = (error: unknown) =>
  * and routed at once. `busy` holds while the request runs.
  */
 export function useSocialSignIn() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
 
   const onSuccessCode = useCallback(

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { routes } from '@/app/navigation/routes';
 import { getStoryByUsers } from '@/data/services';
@@ -19,7 +19,7 @@ export const STORY_OPEN_DELAY_MS = 100;
  * conversation was left meanwhile.
  */
 export function useSharedContentPress() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const here = useRef(true);

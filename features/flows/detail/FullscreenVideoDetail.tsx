@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState, type RefObject } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
@@ -48,7 +48,7 @@ function FullscreenVideoDetail({
   openComments = false,
   isPreview = false,
 }: FullscreenVideoDetailProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { t } = useTranslation('common');
   const { t: tFlow } = useTranslation('post_flow');
   const dispatch = useAppDispatch();

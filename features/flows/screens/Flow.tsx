@@ -1,11 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -25,7 +18,9 @@ import {
   type ViewToken,
 } from 'react-native';
 import { appEvents } from '@/app/events';
+import type { RouteArgs } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import type { RootParamList } from '@/app/navigation/types';
 import type { PostItem } from '@/data/models';
 import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
 import {
@@ -79,7 +74,7 @@ const WEB_SNAP_LIST = { scrollSnapType: 'y mandatory' } as ViewStyle;
 
 /** The full-screen feed of flows: one flow per screen height, only the one on screen playing. */
 export function Flow() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<Record<string, FlowParams | undefined>, string>>();
   const { postId, profileUserId, commentId } = route.params ?? {};
   const isRoot = route.name === routes.RootFlow;
@@ -291,7 +286,10 @@ export function Flow() {
   }, [focused]);
 
   useLayoutEffect(() => {
-    const open = (name: string, params?: object) => () => navigation.navigate(name, params);
+    const open =
+      <N extends keyof RootParamList>(...args: RouteArgs<N>) =>
+      () =>
+        navigation.navigate<N>(...args);
     navigation.setOptions({
       headerShown: !hideDetail,
       headerTransparent: true,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { useFlowUpload, type UploadedFlowVideo } from '../upload/useFlowUpload';
 
 /** Flow creation, first step: one video, uploaded at once; the description step opens when it is stored. */
 export function FlowAdd() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { t } = useTranslation('post_flow');
   const { t: tAuth } = useTranslation('auth');
 

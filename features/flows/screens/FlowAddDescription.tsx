@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,7 +25,7 @@ export const FLOW_TITLE_LIMIT = 1500;
 
 /** The header both the description and the preview step show; the close button leaves for the flow tab. */
 export function useFlowCreationHeader(editId: string | undefined, transparent = false) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { t } = useTranslation('post_flow');
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -57,7 +51,7 @@ export function useFlowCreationHeader(editId: string | undefined, transparent = 
 
 /** Flow creation, second step: the looping video and the flow's title. */
 export function FlowAddDescription() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as FlowAddDescriptionParams;
   const { document, previewDocument, editId } = params;
   const { t } = useTranslation('post_flow');

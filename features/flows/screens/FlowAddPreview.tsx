@@ -1,11 +1,4 @@
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
@@ -59,7 +52,7 @@ export function previewPost(
 
 /** Flow creation, last step: the full-screen preview and the publication. */
 export function FlowAddPreview() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as FlowAddPreviewParams;
   const { document, previewDocument, title = '', editId } = params;
   const { t } = useTranslation('post_flow');

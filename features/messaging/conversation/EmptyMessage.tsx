@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v1';
@@ -10,7 +10,7 @@ import { useNavigationActions } from './useNavigationActions';
 /** A conversation without messages: the other member, and a way to their profile. */
 export function EmptyMessage({ user }: { user: ChatMember | null | undefined }) {
   const { t } = useTranslation('getStream');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { navigateToProfile } = useNavigationActions(user, navigation);
   return (
     <View style={styles.column} testID="chat-empty">

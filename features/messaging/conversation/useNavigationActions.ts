@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { routes } from '@/app/navigation/routes';
 import type { ChatMember } from '@/features/chat-components/conversation/useMember';
+import type { RootNavigation } from '@/app/navigation/types';
 
 /** The header's two ways out of a conversation: the other member's profile, and back. */
 export function useNavigationActions(
   member: ChatMember | null | undefined,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>,
+  navigation: Pick<RootNavigation, 'navigate' | 'goBack'>,
 ) {
   const userName = member?.user?.userName;
   const navigateToProfile = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { routes } from '@/app/navigation/routes';
 import type { ChatChannel, ChatServiceClient } from '@/platform/chatClient';
@@ -39,7 +39,7 @@ export const ChannelListComponent = memo(function ChannelListComponent({
   search,
   userId,
 }: ChannelListComponentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const streamI18n = useStreamI18n();
   const { mutedChannels, toogleMuteChannelStatus, setMuteMark } = useMutedChannels();
   // A deleted channel stays hidden for as long as the inbox is open.

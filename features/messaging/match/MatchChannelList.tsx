@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { routes } from '@/app/navigation/routes';
@@ -15,6 +14,7 @@ import { MATCH_ROW_HEIGHT } from '../inbox/ChannelPreviewMessenger';
 import { matchChannelFilter } from '../inbox/channelQueries';
 import type { MatchMessagesScreenParams } from '../screens/MatchMessagesScreen';
 import { useStreamI18n } from '@/features/chat-components/theme/useStreamI18n';
+import type { RootNavigation } from '@/app/navigation/types';
 
 const getItemLayout = (_data: ArrayLike<ChatChannel> | null | undefined, index: number) => ({
   length: MATCH_ROW_HEIGHT,
@@ -29,7 +29,7 @@ export interface MatchChannelListProps {
   chatClient: ChatServiceClient | null;
   search: string;
   userId: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RootNavigation;
 }
 
 /**

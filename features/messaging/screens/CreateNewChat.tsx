@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
@@ -16,7 +16,7 @@ const keyOf = (user: UserSummary) => user.id;
 
 /** Starting a direct conversation: the users the user may chat with, searchable, page by page. */
 export function CreateNewChat() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [search, setSearch] = useState('');
   const { list, searching } = useChatableUsers(search);
   const { createChannel } = useCreateChannel();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import type { MatchMessagesScreenParams } from './MatchMessagesScreen';
 
 /** The match area's chats: the strip of matches, a search and the match conversations. */
 export function MatchChatList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { user } = useAuth();
   const { chatClient } = useStreamClients();
   const [search, setSearch] = useState('');

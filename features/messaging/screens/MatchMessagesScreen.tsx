@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
@@ -129,7 +123,7 @@ function useMatchChannel(channelId: string | undefined, userId: string | undefin
 
 /** A conversation of two users who matched: the other member's header, the messages and the input. */
 function MatchConversation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route =
     useRoute<RouteProp<{ MatchMessages: MatchMessagesScreenParams }, 'MatchMessages'>>();
   const channelId = route.params?.channelId;

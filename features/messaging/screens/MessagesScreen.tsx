@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -96,7 +90,7 @@ function useWatchedChannel(channelId: string | undefined, userId: string | undef
 
 /** A one-to-one conversation: the other member's header, the messages and the message input. */
 function DirectConversation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<{ MessagesScreen: MessagesScreenParams }, 'MessagesScreen'>>();
   const profile = useAppSelector(getUserProfile);
   const { channel, failed, retry, client } = useWatchedChannel(

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -44,7 +44,7 @@ export default function PostHeader({
   threeDots = false,
   onThreeDotsPress,
 }: PostHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { t } = useTranslation('common');
   const dispatch = useAppDispatch();
   const { isMeUserName } = useAuth();

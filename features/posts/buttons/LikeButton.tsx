@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -44,7 +44,7 @@ export function LikeButton({
   ...touchProps
 }: LikeButtonProps) {
   const { t } = useTranslation('post_flow');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   // The flag is read by a second press in the same frame, before the busy state has drawn.

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,7 +25,7 @@ export interface CreateAdParams {
 
 /** The promotion's start: its audience and its areas of interest, then the preview. */
 export function CreateAdScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { post } = (useRoute().params ?? {}) as CreateAdParams;
   const dispatch = useAppDispatch();
   const { t } = useTranslation('create_ad');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
@@ -11,7 +11,7 @@ import { promotionStyles } from './CreateAdScreen';
 
 /** The post as it will be promoted. */
 export function PreviewScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { t } = useTranslation('create_ad');
   const post = useAppSelector(getAdPost);
   return (

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,7 +26,7 @@ import { transactionReport } from './transactionReport';
 
 /** The promotion's last step: a package, its order, the store purchase and its report. */
 export function SelectPackageScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { t, language } = useTranslation('create_ad');
   const iapItems = useAppSelector(getConfig)?.IAP_ITEMS;
