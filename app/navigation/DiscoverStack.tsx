@@ -8,9 +8,10 @@ import { LikesScreen } from '@/features/discover/screens/LikesScreen';
 import { ProfilePreview } from '@/features/discover/screens/ProfilePreview';
 import { useDiscoverPageModes } from '@/features/discover/useDiscoverPageModes';
 import { routes } from './routes';
+import type { DiscoverParamList } from './types';
 import { screenLayout } from './screenLayout';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DiscoverParamList>();
 const names = routes.Discover;
 
 // The mode row runs each mode's own action; its change callback has nothing left to do.
@@ -30,7 +31,7 @@ function DiscoverModeHeader({ selected }: { selected: number }) {
 }
 
 // The conversations (and the chat kit behind them) load when their page first opens.
-const SCREENS: [string, () => ComponentType, number][] = [
+const SCREENS: [keyof DiscoverParamList, () => ComponentType, number][] = [
   [names.Main, () => Discover, 0],
   [names.Likes, () => LikesScreen, 1],
   [

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Home } from '@/features/posts/screens/Home';
 import { ProfileStack } from './ProfileStack';
 import { routes } from './routes';
+import type { HomeParamList } from './types';
 import { screenLayout } from './screenLayout';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeParamList>();
 
 /** The Home tab. Profiles opened from the feed open here, above the feed and with the tab bar. */
 export function HomeStack() {

@@ -3,14 +3,19 @@ import { getNotificationCount, useAppSelector } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { Header } from '@/design/ui/Header';
 import { useTranslation } from '@/i18n';
+import type { RouteArgs } from './navigationRef';
 import { routes } from './routes';
+import type { RootParamList } from './types';
 
 /** The Match tab's header: search on the left, the notifications and the chats on the right. */
 export function MatchHeader({ unreadCount }: { unreadCount: number }) {
   const { t } = useTranslation('tab_pages');
   const navigation = useNavigation();
   const notificationCount = useAppSelector(getNotificationCount);
-  const open = (name: string) => () => navigation.navigate(name as never);
+  const open =
+    <N extends keyof RootParamList>(...args: RouteArgs<N>) =>
+    () =>
+      navigation.navigate<N>(...args);
   return (
     <Header
       leftButtons={[

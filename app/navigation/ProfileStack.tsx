@@ -8,10 +8,10 @@ import { RecommendedUsersScreen } from '@/features/accounts/screens/RecommendedU
 import { ProfileEditHeader, ProfilePostsHeader, RecommendedUsersHeader } from './headers';
 import { routes } from './routes';
 import { SettingsStack } from './SettingsStack';
-import type { ProfileStackType } from './types';
+import type { ProfileParamList, ProfileStackType } from './types';
 import { screenLayout } from './screenLayout';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileParamList>();
 const names = routes.ProfileStack;
 
 /**

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n';
 import { SettingsHeader } from './headers';
 import { routes } from './routes';
+import type { SettingsParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SettingsParamList>();
 const names = routes.ProfileStack.Settings;
 
 function SettingsScreenHeader() {

@@ -6,8 +6,9 @@ import { Onboarding } from '@/features/accounts/screens/Onboarding';
 import { VerificationCode } from '@/features/accounts/screens/VerificationCode';
 import { GenericAction } from './genericAction/GenericAction';
 import { routes } from './routes';
+import type { SignInParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignInParamList>();
 
 /** The signed-out screens; a user still registering starts at profile completion. */
 export function SignInStack({ registering }: { registering: boolean }) {

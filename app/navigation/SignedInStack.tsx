@@ -1,11 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { LoggerScreen } from '@/app/devtools/LoggerScreen';
 import { ErrorBoundary } from '@/app/root/ErrorBoundary';
 import { PrivacyAgreement } from '@/app/webview/PrivacyAgreement';
@@ -38,22 +33,30 @@ import {
 import { ProfileStack } from './ProfileStack';
 import { routes } from './routes';
 import { Tabs } from './Tabs';
+import type { MatchSetupName, SignedInParamList } from './types';
 import { screenLayout } from './screenLayout';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedInParamList>();
 
-type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
+type StackRouter<Action extends NavigationAction> = Router<
+  StackNavigationState<SignedInParamList>,
+  Action
+>;
 
 /**
  * A navigation to `Tabs` returns to the tabs beneath the current screen (what a finished flow, set-up
  * or permission page means by it) instead of stacking a second set of tabs over them.
  */
-function returnToTabs(original: StackRouter): Partial<StackRouter> {
+function returnToTabs<Action extends NavigationAction>(
+  original: StackRouter<Action>,
+): Partial<StackRouter<Action>> {
   return {
     getStateForAction(state, action, options) {
       const name = (action.payload as { name?: unknown } | undefined)?.name;
       if (action.type === 'NAVIGATE' && name === routes.Tabs) {
-        return original.getStateForAction(state, { ...action, type: 'POP_TO' }, options);
+        // The same request as a pop: an action of the stack router's own kind, whatever `Action` is.
+        const popTo = { ...action, type: 'POP_TO' } as Action;
+        return original.getStateForAction(state, popTo, options);
       }
       return original.getStateForAction(state, action, options);
     },
@@ -66,7 +69,7 @@ const step = (n: number) => ({ headerShown: true, header: () => <DiscoverStepHea
  * The match set-up, in its order: each screen's header shows its step, counted from 1. Like the calls,
  * the conversations, the creation flows and the promotion, it loads when its first screen opens.
  */
-const MATCH_SETUP: [string, () => ComponentType][] = [
+const MATCH_SETUP: [MatchSetupName, () => ComponentType][] = [
   [
     routes.Discover.GenderPreferences,
     () => require('@/features/discover/screens/GenderPreferences').GenderPreferences,
@@ -100,7 +103,7 @@ export function SignedInStack({ developmentBuild }: { developmentBuild: boolean 
       id="NavigationStack"
       initialRouteName={routes.Tabs}
       screenOptions={{ headerShown: false }}
-      UNSTABLE_router={returnToTabs as never}
+      UNSTABLE_router={returnToTabs}
       // A screen over the tabs that raises while drawing shows "Try again" and a way back in its place,
       // under its own header, instead of the whole app's failure page.
       screenLayout={({ children, navigation, route }) =>

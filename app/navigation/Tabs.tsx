@@ -3,7 +3,7 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appEvents, type AppEventName } from '@/app/events';
@@ -21,10 +21,11 @@ import { HomeStack } from './HomeStack';
 import { MatchHeader } from './MatchHeader';
 import { ProfileStack } from './ProfileStack';
 import { routes } from './routes';
+import type { TabsParamList } from './types';
 import { useUnreadCount } from './useUnreadCount';
 import { screenLayout } from './screenLayout';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabsParamList>();
 
 // A tab whose screen raises while drawing shows "Try again" in its place; the other tabs go on.
 const HomeTab = withErrorBoundary(HomeStack, 'home-tab-error');
@@ -85,7 +86,7 @@ const BUTTONS = Object.fromEntries(
 );
 
 function tabOptions(
-  route: RouteProp<ParamListBase>,
+  route: RouteProp<TabsParamList>,
   barHeight: number,
   accessibilityLabel: string,
 ): BottomTabNavigationOptions {

@@ -261,3 +261,18 @@ export type ProfileNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<ProfileParamList>,
   NavigationProp<Omit<RootParamList, R['ProfileStack']['Post']>>
 >;
+
+/** The route a screen of the sign-in set reads. */
+export type SignInRoute<N extends keyof SignInParamList> = RouteProp<SignInParamList, N>;
+
+/** The route a screen of a profile stack reads. */
+export type ProfileRoute<N extends keyof ProfileParamList> = RouteProp<ProfileParamList, N>;
+
+/** The route a screen of the promotion reads. */
+export type CreateAdRoute<N extends keyof CreateAdParamList> = RouteProp<CreateAdParamList, N>;
+
+/** The route a screen of the Match tab reads. */
+export type DiscoverRoute<N extends keyof DiscoverParamList> = RouteProp<DiscoverParamList, N>;
+
+/** The flow feed's route: the Flow tab, or the same feed pushed over the tabs. */
+export type FlowRoute = RouteProp<TabsParamList, 'Flow'> | SignedInRoute<'RootFlow'>;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import type { CreateAdParamList } from '@/app/navigation/types';
 import { AddAreasOfInterestScreen } from './AddAreasOfInterestScreen';
 import { AddLinkScreen } from './AddLinkScreen';
 import { AddTargetAudienceScreen } from './AddTargetAudienceScreen';
@@ -9,7 +10,7 @@ import { CreateAdHeader, PromotionHeader } from './headers';
 import { PreviewScreen } from './PreviewScreen';
 import { SelectPackageScreen } from './SelectPackageScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CreateAdParamList>();
 const { CreateAd } = routes;
 
 const titled = (titleKey: string) => ({ header: () => <PromotionHeader titleKey={titleKey} /> });
