@@ -1,4 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { SignedInRoute } from './types';
 import { ICONS } from '@/design/icons';
 import { Header } from '@/design/ui/Header';
 import { Header as HeaderV2 } from '@/design/ui/v2/Header';
@@ -52,7 +53,7 @@ export function ChatListHeader() {
       rightButtons={[
         {
           iconImage: ICONS.Plus,
-          onPress: () => navigation.navigate(routes.CreateNewChat as never),
+          onPress: () => navigation.navigate(routes.CreateNewChat),
           accessibilityLabel: t('home.new_chat'),
         },
       ]}
@@ -99,8 +100,8 @@ export function SearchScreenHeader() {
 }
 
 export function HomeHashtagHeader() {
-  const { params } = useRoute();
-  const hashtag = (params as { hashtag?: unknown } | undefined)?.hashtag;
+  const { params } = useRoute<SignedInRoute<'HomeHashtag'>>();
+  const hashtag: unknown = params?.hashtag;
   // A blank, not the route's name, when the tag is missing.
   const title = typeof hashtag === 'string' && hashtag !== '' ? hashtag : ' ';
   return <Header titleContent={title} showBackButton />;
@@ -164,8 +165,7 @@ export function SettingsHeader({
           ? [
               {
                 iconImage: ICONS.GlobalIcon,
-                onPress: () =>
-                  navigation.navigate(routes.ProfileStack.Settings.ContactUs.DEFAULT as never),
+                onPress: () => navigation.navigate(routes.ProfileStack.Settings.ContactUs.DEFAULT),
                 accessibilityLabel: tSettings('contact_us.title'),
               },
             ]

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { horizontalScale } from '@/design/scaling';
@@ -17,7 +18,8 @@ export interface WebviewModalParams {
 export function WebviewModal() {
   const { t } = useTranslation('common');
   const navigation = useNavigation();
-  const params = useRoute().params as Partial<WebviewModalParams> | undefined;
+  const params: Partial<WebviewModalParams> | undefined =
+    useRoute<SignedInRoute<'WebviewModal'>>().params;
   const uri = params?.uri;
   const title = params?.title;
 

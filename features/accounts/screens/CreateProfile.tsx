@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
 import { ToastProvider } from '@/app/toast';
+import type { SignInRoute } from '@/app/navigation/types';
 import type { DocumentRecord } from '@/data/models';
 import { checkUserNameService, updateProfileService } from '@/data/services';
 import { signOutOnDevice } from '@/data/session';
@@ -20,7 +21,7 @@ import { useTranslation } from '@/i18n';
 import { useAvatarUpload } from '../profile/useAvatarUpload';
 import { useCreateProfileValidations, validateField } from '../profile/useCreateProfileValidations';
 import { isCancelled, toastUntoldFailure } from '../signIn/envelopeMessage';
-import type { CreateProfileParams, CreateProfileSecondStepParams } from '../types';
+import type { CreateProfileSecondStepParams } from '../types';
 
 type FormField = 'fullName' | 'userName' | 'biography';
 
@@ -29,7 +30,7 @@ export function CreateProfile() {
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ CreateProfile: CreateProfileParams | undefined }>>();
+  const { params } = useRoute<SignInRoute<'CreateProfile'>>();
   const isEdit = params?.isEdit === true;
   const { user } = useAuth();
   const rules = useCreateProfileValidations();

@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
+import type { SignInRoute } from '@/app/navigation/types';
 import type { EGender } from '@/data/enums';
 import { updateProfileService } from '@/data/services';
 import { getContent, setProfile, useAppDispatch, useAppSelector, useAuth } from '@/data/store';
@@ -27,13 +28,12 @@ import {
 } from '../profile/birthDate';
 import { BirthDatePicker } from '../profile/BirthDatePicker';
 import { missingPermissionPage, navigateOnceShown } from '../signIn/checkPermissionsAndContinue';
-import type { CreateProfileSecondStepParams } from '../types';
 
 /** Profile completion, step 2: birth date and gender, which others never see. */
 export function CreateProfileSecondStep() {
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<{ Step: CreateProfileSecondStepParams | undefined }>>();
+  const { params } = useRoute<SignInRoute<'CreateProfileSecondStep'>>();
   const { user } = useAuth();
   const content = useAppSelector(getContent);
   const { initializePermissions } = usePermissions();

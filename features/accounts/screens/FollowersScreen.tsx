@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ProfileRoute } from '@/app/navigation/types';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
@@ -85,8 +86,8 @@ export const isAppliedSearch = (text: string) => text.length === 0 || text.lengt
 /** A profile's followers and followings in two tabs, with search and sorting. */
 export function FollowersScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as FollowersScreenParams;
+  const route = useRoute<ProfileRoute<'FollowFollowers'>>();
+  const params: FollowersScreenParams = route.params ?? {};
   const { t } = useTranslation('tab_pages');
   const { isMe } = useAuth();
   const pageSize = usePageSize('default');

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
+import type { SignInRoute } from '@/app/navigation/types';
 import { EAccountProvider } from '@/data/enums';
 import { loginService } from '@/data/services';
 import type { LoginRequest } from '@/data/types';
@@ -18,7 +19,7 @@ import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1'
 import { useTranslation } from '@/i18n';
 import { envelopeMessage, isCancelled } from '../signIn/envelopeMessage';
 import { usePageData, type PageMode, type TabMode } from '../signIn/usePageData';
-import type { LoginRegisterParams, VerificationCodeParams } from '../types';
+import type { VerificationCodeParams } from '../types';
 
 const DEFAULT_CALLING_CODE = '90';
 
@@ -39,7 +40,7 @@ export function buildLoginRequest(tab: TabMode, text: string, callingCode: strin
 export function LoginRegister() {
   const { t } = useTranslation('auth');
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ LoginRegister: LoginRegisterParams }, 'LoginRegister'>>();
+  const route = useRoute<SignInRoute<'LoginRegister'>>();
   const { pageTexts, tabModes } = usePageData();
   const [pageMode, setPageMode] = useState<PageMode>(route.params?.pageMode ?? 'login');
   const [tab, setTab] = useState<TabMode>('phone');

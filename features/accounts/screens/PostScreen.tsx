@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ProfileRoute } from '@/app/navigation/types';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -53,7 +54,7 @@ const VIEWABILITY = [{ itemVisiblePercentThreshold: 85 }, { itemVisiblePercentTh
  * at first; scrolling to the top reveals five more each time, without moving the rows on screen.
  */
 export function PostScreen() {
-  const params = (useRoute().params ?? {}) as ProfilePostListParams;
+  const params: ProfilePostListParams = useRoute<ProfileRoute<'Post'>>().params ?? {};
   return <PostList key={params.postId ?? ''} params={params} />;
 }
 

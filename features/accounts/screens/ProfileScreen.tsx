@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import type { ProfileRoute } from '@/app/navigation/types';
 import { tellFailure } from '@/data/http';
 import { getDetailedProfileService } from '@/data/services';
 import { getUserProfile, useAppSelector, useAuth } from '@/data/store';
@@ -30,8 +31,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /** One user's profile page, opened by user name; without a name the signed-in user's own. */
 export function ProfileScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as ProfileScreenParams | undefined;
+  const route = useRoute<ProfileRoute<'ProfileScreen'>>();
+  const params: ProfileScreenParams | undefined = route.params;
   const { t } = useTranslation('tab_pages');
   const { t: tCommon } = useTranslation('common');
   const { t: tSettings } = useTranslation('settings');

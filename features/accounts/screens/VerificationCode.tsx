@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { SignInRoute } from '@/app/navigation/types';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +17,6 @@ import { checkPermissionsAndContinue } from '../signIn/checkPermissionsAndContin
 import { envelopeMessage, isCancelled, toastUntoldFailure } from '../signIn/envelopeMessage';
 import { openProfileStep } from '../signIn/session';
 import { usePageData } from '../signIn/usePageData';
-import type { VerificationCodeParams } from '../types';
 import { VerificationCodeField } from '../VerificationCode/VerificationCodeField';
 
 const CELL_COUNT = 6;
@@ -25,7 +25,7 @@ const CELL_COUNT = 6;
 export function VerificationCode() {
   const { t } = useTranslation('auth');
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ VerificationCode: VerificationCodeParams }>>();
+  const { params } = useRoute<SignInRoute<'VerificationCode'>>();
   const { initializePermissions } = usePermissions();
   const [code, setCode] = useState('');
   const [mfaToken, setMfaToken] = useState(params.mfaToken);

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import type { MatchSetupName, SignedInRoute } from '@/app/navigation/types';
 import { EDocumentType } from '@/data/enums';
 import { tellFailure } from '@/data/http';
 import { GetUserExploreProfile } from '@/data/services';
@@ -43,7 +44,7 @@ const PICKER_OPTIONS: PickerOptions = {
 /** Step 3 of the match-profile set-up: up to six photos or videos, uploaded when the step is saved. */
 export function CreatePhotoDiscoverScreen() {
   const { t } = useTranslation('tab_pages');
-  const { params } = useRoute<RouteProp<{ step: DiscoverEditParams | undefined }, 'step'>>();
+  const { params } = useRoute<SignedInRoute<MatchSetupName>>();
   const edit = params?.edit;
   const documents = useAppSelector((state) => getDiscoverProfile(state)?.documents);
   // The slots are rebuilt from the stored documents whenever their list changes (judged on its text),

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import type { MatchSetupName, SignedInRoute } from '@/app/navigation/types';
 import { getContent, getDiscoverProfile, useAppSelector } from '@/data/store';
 import {
   horizontalScale,
@@ -27,7 +28,7 @@ const bound = (value: unknown, fallback: number) => (typeof value === 'number' ?
 /** Step 5 of the match-profile set-up: how far away and how old, and the adult confirmation. */
 export function FilterPreferences() {
   const { t } = useTranslation('tab_pages');
-  const { params } = useRoute<RouteProp<{ step: DiscoverEditParams | undefined }, 'step'>>();
+  const { params } = useRoute<SignedInRoute<MatchSetupName>>();
   const edit = params?.edit;
   const settings = useAppSelector((state) => getContent(state)?.appSettings);
   const profile = useAppSelector(getDiscoverProfile);

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import type { MatchSetupName, SignedInRoute } from '@/app/navigation/types';
 import { tellFailure } from '@/data/http';
 import { getContent, getDiscoverProfile, useAppSelector } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
@@ -23,7 +24,7 @@ const idsOf = (list: readonly { id: string }[] | undefined) => (list ?? []).map(
 /** Step 4 of the match-profile set-up: up to seven interests from the server's catalogue. */
 export function HobbiePreferences() {
   const { t } = useTranslation('tab_pages');
-  const { params } = useRoute<RouteProp<{ step: DiscoverEditParams | undefined }, 'step'>>();
+  const { params } = useRoute<SignedInRoute<MatchSetupName>>();
   const edit = params?.edit;
   const listed = useAppSelector((state) => getContent(state)?.areaOfInterests);
   const catalogue = useMemo(() => listed ?? [], [listed]);

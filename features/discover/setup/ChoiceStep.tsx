@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { MatchSetupName, SignedInRoute } from '@/app/navigation/types';
 import { useState } from 'react';
 import { StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { getDiscoverProfile, useAppSelector } from '@/data/store';
@@ -8,7 +9,7 @@ import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1'
 import { AppText, Button, SelectionRow } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { SetupPage } from './SetupPage';
-import { useStepSave, type DiscoverEditParams, type SetupStep } from './saveSection';
+import { useStepSave, type SetupStep } from './saveSection';
 
 export interface ChoiceOption {
   title: string;
@@ -45,7 +46,7 @@ export function ChoiceStep({
   testID,
 }: ChoiceStepProps) {
   const { t } = useTranslation('tab_pages');
-  const { params } = useRoute<RouteProp<{ step: DiscoverEditParams | undefined }, 'step'>>();
+  const { params } = useRoute<SignedInRoute<MatchSetupName>>();
   const edit = params?.edit;
   const profile = useAppSelector(getDiscoverProfile);
   const [selected, setSelected] = useState<string | null>(() => {

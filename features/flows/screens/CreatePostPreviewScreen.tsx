@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { updatePostService } from '@/data/services';
 import {
   endPostEdit,
@@ -52,7 +53,8 @@ export function optionLabels(
 export function CreatePostPreviewScreen() {
   const { t } = useTranslation('post_flow');
   const navigation = useNavigation();
-  const { edit, id } = (useRoute().params ?? {}) as CreatePostPreviewRouteParams;
+  const { edit, id }: CreatePostPreviewRouteParams =
+    useRoute<SignedInRoute<'CreatePostPreview'>>().params ?? {};
   const dispatch = useAppDispatch();
   const { user } = useAuth();
   const {

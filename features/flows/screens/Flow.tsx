@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,7 +20,7 @@ import {
 import { appEvents } from '@/app/events';
 import type { RouteArgs } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import type { RootParamList } from '@/app/navigation/types';
+import type { FlowRoute, RootParamList } from '@/app/navigation/types';
 import type { PostItem } from '@/data/models';
 import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
 import {
@@ -75,7 +75,7 @@ const WEB_SNAP_LIST = { scrollSnapType: 'y mandatory' } as ViewStyle;
 /** The full-screen feed of flows: one flow per screen height, only the one on screen playing. */
 export function Flow() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<Record<string, FlowParams | undefined>, string>>();
+  const route = useRoute<FlowRoute>();
   const { postId, profileUserId, commentId } = route.params ?? {};
   const isRoot = route.name === routes.RootFlow;
   const focused = useIsFocused();

@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { ICONS } from '@/design/icons';
 import type { DocumentRecord } from '@/data/models';
 import { useAuth } from '@/data/store';
@@ -52,7 +53,8 @@ export function useFlowCreationHeader(editId: string | undefined, transparent = 
 /** Flow creation, second step: the looping video and the flow's title. */
 export function FlowAddDescription() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as FlowAddDescriptionParams;
+  const params: FlowAddDescriptionParams =
+    useRoute<SignedInRoute<'FlowAddDescription'>>().params ?? {};
   const { document, previewDocument, editId } = params;
   const { t } = useTranslation('post_flow');
   const { t: tAuth } = useTranslation('auth');

@@ -2,6 +2,7 @@ import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navi
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { EItemType, EPostBelongType, EPostType, EStoryStatus } from '@/data/enums';
 import { tellFailure } from '@/data/http';
 import type { DocumentRecord, PostItem, UserProfile } from '@/data/models';
@@ -53,7 +54,7 @@ export function previewPost(
 /** Flow creation, last step: the full-screen preview and the publication. */
 export function FlowAddPreview() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as FlowAddPreviewParams;
+  const params: FlowAddPreviewParams = useRoute<SignedInRoute<'FlowAddPreview'>>().params ?? {};
   const { document, previewDocument, title = '', editId } = params;
   const { t } = useTranslation('post_flow');
   const { user } = useAuth();

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -41,7 +42,7 @@ const keyboardAwareList = (props: ScrollViewProps) => (
 export function TagUserScreen() {
   const { t } = useTranslation('post_flow');
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as TagUserScreenParams;
+  const params: TagUserScreenParams = useRoute<SignedInRoute<'TagUserScreen'>>().params ?? {};
   const placeMode = params.locationOrTag === 'location';
   const dispatch = useAppDispatch();
   const { taggedUsers = [] } = useAppSelector(getPostState);

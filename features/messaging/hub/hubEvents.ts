@@ -23,7 +23,8 @@ export interface HubEventActions {
 /** The route open at this moment, with the conversation key it shows, if any. */
 export function openRoute(): { name: string | null; receiverUserId: string | null } {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  const param = (route?.params as { receiverUserId?: unknown } | undefined)?.receiverUserId;
+  const params: object | undefined = route?.params;
+  const param = params && 'receiverUserId' in params ? params.receiverUserId : undefined;
   return { name: route?.name ?? null, receiverUserId: typeof param === 'string' ? param : null };
 }
 

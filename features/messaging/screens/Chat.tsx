@@ -1,4 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -50,12 +51,9 @@ const SEND_FOLLOWS_TEXT_ONLY = IS_WEB;
 export function Chat() {
   const { t } = useTranslation('tab_pages');
   const { t: tChat } = useTranslation('chat');
-  const route = useRoute();
-  const {
-    avatarUri,
-    fullName,
-    receiverUserId = null,
-  } = (route.params ?? {}) as Partial<ChatParams>;
+  const route = useRoute<SignedInRoute<'Chat'>>();
+  const params: Partial<ChatParams> = route.params ?? {};
+  const { avatarUri, fullName, receiverUserId = null } = params;
   const hub = useChatDetails({ receiverUserId });
   const {
     chatDetails,

@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
+import type { DiscoverRoute } from '@/app/navigation/types';
 import { getFcmTokenState, store, useAuth } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { KeyboardCompatibleView } from '@/features/chat-components/match/KeyboardCompatibleView';
@@ -124,8 +125,7 @@ function useMatchChannel(channelId: string | undefined, userId: string | undefin
 /** A conversation of two users who matched: the other member's header, the messages and the input. */
 function MatchConversation() {
   const navigation = useNavigation();
-  const route =
-    useRoute<RouteProp<{ MatchMessages: MatchMessagesScreenParams }, 'MatchMessages'>>();
+  const route = useRoute<DiscoverRoute<'MatchMessages'>>();
   const channelId = route.params?.channelId;
   const { user } = useAuth();
   const client = useConnectedChatClient(user?.id);

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { getUserProfile, useAppSelector } from '@/data/store';
 import { MessageInput } from '@/features/chat-components/direct/MessageInput';
 import { directInputSlots } from '@/features/chat-components/input/slots';
@@ -91,7 +92,7 @@ function useWatchedChannel(channelId: string | undefined, userId: string | undef
 /** A one-to-one conversation: the other member's header, the messages and the message input. */
 function DirectConversation() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ MessagesScreen: MessagesScreenParams }, 'MessagesScreen'>>();
+  const route = useRoute<SignedInRoute<'MessagesScreen'>>();
   const profile = useAppSelector(getUserProfile);
   const { channel, failed, retry, client } = useWatchedChannel(
     route.params?.channelId,

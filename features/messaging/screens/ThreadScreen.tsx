@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -52,7 +53,7 @@ function useThread(
  */
 function ThreadConversation() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ ThreadScreen: ThreadScreenParams }, 'ThreadScreen'>>();
+  const route = useRoute<SignedInRoute<'ThreadScreen'>>();
   const { channel, thread } = useThread(
     route.params?.channelId,
     route.params?.threadId,

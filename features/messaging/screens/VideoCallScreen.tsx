@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -42,7 +43,7 @@ export function Video({ call }: VideoProps) {
 
 /** A call with `memberId` as a local call object of `callType`; it is neither created nor rung here. */
 export function VideoCallScreen() {
-  const { params } = useRoute<RouteProp<{ VideoCallScreen: VideoCallScreenParams }>>();
+  const { params } = useRoute<SignedInRoute<'VideoCallScreen'>>();
   const { t } = useTranslation('chat');
   const memberId = params?.memberId ?? '';
   const callType = params?.callType ?? 'default';

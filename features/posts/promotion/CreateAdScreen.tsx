@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
+import type { CreateAdRoute } from '@/app/navigation/types';
 import type { PostItem } from '@/data/models';
 import {
   getSelectedAreasOfInterest,
@@ -26,7 +27,7 @@ export interface CreateAdParams {
 /** The promotion's start: its audience and its areas of interest, then the preview. */
 export function CreateAdScreen() {
   const navigation = useNavigation();
-  const { post } = (useRoute().params ?? {}) as CreateAdParams;
+  const { post }: CreateAdParams = useRoute<CreateAdRoute<'CreateAd'>>().params ?? {};
   const dispatch = useAppDispatch();
   const { t } = useTranslation('create_ad');
   const audience = useAppSelector(getTargetAudience);

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { useListedPosts } from '@/data/store';
@@ -20,7 +21,7 @@ const keysOf = (items: ViewToken[]) => new Set(items.map((item) => item.key));
 /** The posts and flows of one hashtag or place, paged as the user scrolls. */
 export function HomeHashtag() {
   const { t } = useTranslation('common');
-  const params = useRoute().params as HomeHashtagParams | undefined;
+  const params: HomeHashtagParams | undefined = useRoute<SignedInRoute<'HomeHashtag'>>().params;
   const searchTag = params?.hashtag ?? '';
   const feed = useHashtagFeed(searchTag);
   const videoFailures = useVideoFailures();

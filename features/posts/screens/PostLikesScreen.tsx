@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePagedList, usePageSize, type PagedRequest } from '@/data/paging';
@@ -16,7 +17,8 @@ export interface PostLikesScreenParams {
 
 /** The users who liked a post, or one comment of it, each with a follow button. */
 export function PostLikesScreen() {
-  const params = (useRoute().params ?? {}) as Partial<PostLikesScreenParams>;
+  const params: Partial<PostLikesScreenParams> =
+    useRoute<SignedInRoute<'PostLikes'>>().params ?? {};
   const postId = params.referenceId ?? '';
   const commentId = params.commentId;
   const pageSize = usePageSize();

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { replace } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import type { SignedInRoute } from '@/app/navigation/types';
 import type { PostItem } from '@/data/models';
 import { getPostService } from '@/data/services';
 import { ICONS } from '@/design/icons';
@@ -22,7 +23,7 @@ export interface PostScreenParams {
 export function PostScreen() {
   const { t } = useTranslation('post_flow');
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<PostScreenParams>;
+  const params: Partial<PostScreenParams> = useRoute<SignedInRoute<'Post'>>().params ?? {};
   const postId = typeof params.postId === 'string' ? params.postId : '';
   const openComments = !!params.commentId || !!params.commentAnswerId;
   // The post of the id it was asked for: an older link's late answer never shows under a newer link.

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -18,7 +19,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { StoryFeedEntry } from '@/data/models';
 import { screenWidth } from '@/design/scaling';
-import type { StoryRouteParams } from '../types';
 import { closesViewer, SWIPE_DOWN_DISTANCE } from './cube';
 import { StoryCarouselPage } from './StoryCarouselPage';
 
@@ -52,7 +52,7 @@ export function StoryCarousel({
   type: string;
 }) {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ Story: StoryRouteParams }, 'Story'>>();
+  const route = useRoute<SignedInRoute<'Story'>>();
   const [initialIndex] = useState(() =>
     Math.max(
       0,

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { EDocumentType } from '@/data/enums';
 import { tellFailure, type ApiResult } from '@/data/http';
 import { addStoryService } from '@/data/services';
@@ -62,7 +63,7 @@ interface UploadProgress {
 export function AddStory() {
   const { t } = useTranslation('common');
   const navigation = useNavigation();
-  const media = (useRoute().params as Partial<AddStoryRouteParams> | undefined)?.media;
+  const media = useRoute<SignedInRoute<'AddStory'>>().params?.media;
   if (media?.uri) return <StoryComposer media={media} />;
   // Opened without media (a stale link or route): nothing to compose, only the way back.
   return (

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { SignedInRoute } from '@/app/navigation/types';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +16,7 @@ export type StoryParams = StoryRouteParams;
 /** The story viewer: authors or highlight lists side by side, or one author's stories alone. */
 export function Story() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ Story: StoryRouteParams }, 'Story'>>();
+  const { params } = useRoute<SignedInRoute<'Story'>>();
   const insets = useSafeAreaInsets();
   const type = params?.type;
   const close = useCallback(() => navigation.goBack(), [navigation]);
