@@ -11,6 +11,7 @@ function target(path: string): { route: string[]; params: unknown } | undefined 
   let params = action.payload.params;
   while (params && typeof params.screen === 'string') {
     route.push(params.screen);
+    // A nested navigator's request carries its screen's parameters one level down, untyped.
     params = params.params as Record<string, unknown> | undefined;
   }
   return { route, params };

@@ -47,6 +47,7 @@ const press = async (button: 'Negative' | 'Positive') => {
 };
 
 /** The root history, each generic page by its page type. */
+// A history route's parameters are typed for every screen at once; the cast reads a generic page's.
 const pageTypes = () =>
   (navigationRef.getRootState()?.routes ?? []).map((route) =>
     route.name === routes.GenericAction

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, View } from 'react-native';
 import { goBack, navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
+import type { SignedInRoute } from '@/app/navigation/types';
 import {
   fakeCamera,
   fakeImagePicker,
@@ -19,8 +20,8 @@ const Stack = createNativeStackNavigator();
 const Start = () => <View testID="start-probe" />;
 let delivered: unknown[] = [];
 function StoryProbe() {
-  const { params } = useRoute();
-  delivered.push((params as { media: unknown }).media);
+  const { params } = useRoute<SignedInRoute<'AddStory'>>();
+  delivered.push(params.media);
   return <View testID="add-story-probe" />;
 }
 

@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
+import type { ProfileRoute } from '@/app/navigation/types';
 import { processColor } from 'react-native';
 import { EStoryStatus } from '@/data/enums';
 import { appendFollowUsers, store } from '@/data/store';
@@ -14,8 +15,8 @@ import PostHeader from './index';
 const Stack = createNativeStackNavigator();
 const Profiles = createNativeStackNavigator();
 function ProfileScreen() {
-  const { params } = useRoute();
-  return <AppText>{`profile of ${(params as { userId: string }).userId}`}</AppText>;
+  const { params } = useRoute<ProfileRoute<'ProfileScreen'>>();
+  return <AppText>{`profile of ${params?.userId}`}</AppText>;
 }
 const CommonProfileStack = () => (
   <Profiles.Navigator screenOptions={{ headerShown: false }}>

@@ -34,6 +34,7 @@ function pressEveryLink(): string[] {
   for (const text of links) {
     const opened = fakeUrlOpener.opened().length;
     fireEvent.press(screen.getByText(text));
+    // The focused route's parameters are typed for every screen at once: each branch reads its screen's.
     const route = navigationRef.getCurrentRoute();
     if (route?.name === 'ProfileScreen')
       outcomes.push(`${text} → profile ${(route.params as { userId: string }).userId}`);
