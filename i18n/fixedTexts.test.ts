@@ -103,10 +103,6 @@ const ALLOWED: { file: string; text?: string; reason: string }[] = [
     reason: 'a language is offered under its own name, whatever the UI language',
   },
   {
-    file: 'data/services/testing/',
-    reason: 'the rows and records of the service contract tests, which no build shows',
-  },
-  {
     file: 'data/endpoints/endpoints.ts',
     text: '/post/TranslateText',
     reason: 'a path of the back end, named like a text',

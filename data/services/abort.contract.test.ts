@@ -11,8 +11,8 @@ import {
   likePostService,
   unlikePostService,
 } from '@/data/services';
-import { allRows, type ContractRow } from './testing/contractRows';
-import { ada, seedWorld } from './testing/world';
+import { allRows, type ContractRow } from '@/test/contract/rows';
+import { ada, seedWorld } from '@/test/contract/world';
 
 const CANCELED = { isSucceed: false, data: null, message: 'canceled' };
 

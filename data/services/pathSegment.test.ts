@@ -8,7 +8,7 @@ import {
   translateTextService,
   withSegments,
 } from '@/data/services';
-import { ada, seedWorld } from './testing/world';
+import { ada, seedWorld } from '@/test/contract/world';
 
 describe('pathSegment', () => {
   it.each([

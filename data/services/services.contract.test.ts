@@ -10,8 +10,8 @@ import {
   suspendAccountService,
 } from '@/data/services';
 import { signInAs, useStandin } from '@/test/standin';
-import { allRows, type ContractRow } from './testing/contractRows';
-import { ada, seedWorld } from './testing/world';
+import { allRows, type ContractRow } from '@/test/contract/rows';
+import { ada, seedWorld } from '@/test/contract/world';
 
 describe('services against the stand-in back end', () => {
   const standin = useStandin();

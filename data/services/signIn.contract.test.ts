@@ -12,7 +12,7 @@ import {
   updateProfileService,
   verifyService,
 } from '@/data/services';
-import { seedWorld } from './testing/world';
+import { seedWorld } from '@/test/contract/world';
 
 const phoneLogin = (number: string) => ({
   phoneNumber: { number, phoneCode: '90' },

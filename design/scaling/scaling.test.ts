@@ -1,4 +1,4 @@
-import { onDevice, type Size } from './testing';
+import { onDevice, type Size } from '@/test/onDevice';
 
 const loadScalingOn = (screen: Size, window: Size = screen) =>
   onDevice(screen, window, () => ({

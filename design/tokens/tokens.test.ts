@@ -1,4 +1,4 @@
-import { onDevice } from '@/design/scaling/testing';
+import { onDevice } from '@/test/onDevice';
 
 type Tokens = { v1: typeof import('@/design/tokens/v1'); v2: typeof import('@/design/tokens/v2') };
 

@@ -8,7 +8,7 @@ import { horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v2';
 import { changeLanguage } from '@/i18n';
 import { GenericModal } from '../GenericModal/GenericModal';
-import { styleOf } from '../testing';
+import { styleOf } from '@/test/styleOf';
 import { BottomSheet, type SheetHandle } from './index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets());

@@ -9,7 +9,7 @@ import {
 } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { Button } from '@/design/ui';
-import { styleOf } from '../testing';
+import { styleOf } from '@/test/styleOf';
 
 const icon = { uri: 'https://example.com/icon.png' };
 const TRANSPARENT = { backgroundColor: COLORS.TRANSPARENT, borderWidth: moderateScale(1.5) };

@@ -5,7 +5,7 @@ import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v2';
 import { Checkbox } from '@/design/ui';
-import { styleOf } from '../testing';
+import { styleOf } from '@/test/styleOf';
 
 const box = () => screen.getByTestId('c').children[1] as unknown as { props: { style?: unknown } };
 const checkMark = () => screen.UNSAFE_queryByType(Image);

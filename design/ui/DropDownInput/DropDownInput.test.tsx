@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ICONS } from '@/design/icons';
 import { COLORS, typography } from '@/design/tokens/v1';
-import { styleOf } from '../testing';
+import { styleOf } from '@/test/styleOf';
 import { DropDownInput, type DropDownItem } from './index';
 
 const genders: DropDownItem<string>[] = [

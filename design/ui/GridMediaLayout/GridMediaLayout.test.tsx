@@ -4,7 +4,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { moderateScale } from '@/design/scaling';
 import { StreamDocumentType, type StreamDocument } from '../SingleMediaItem';
-import { styleOf } from '../testing';
+import { styleOf } from '@/test/styleOf';
 import { GridMediaLayout } from './index';
 
 const media = (count: number): StreamDocument[] =>

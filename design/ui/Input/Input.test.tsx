@@ -5,7 +5,7 @@ import { ICONS } from '@/design/icons';
 import { horizontalScale, moderateScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { Input, variants, type InputProps, type InputVariant } from '@/design/ui';
-import { styleOf } from '../testing';
+import { styleOf } from '@/test/styleOf';
 
 const LOOKS: Record<InputVariant, { borderColor: string; backgroundColor: string }> = {
   default: { borderColor: COLORS.GREY_100, backgroundColor: COLORS.GREY_50 },

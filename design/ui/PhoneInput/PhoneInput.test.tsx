@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { COLORS } from '@/design/tokens/v1';
 import { changeLanguage } from '@/i18n';
 import { variants } from '../Input/styles';
-import { styleOf } from '../testing';
+import { styleOf } from '@/test/styleOf';
 import { PhoneInput, type PhoneInputProps } from './index';
 
 interface Seen {

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { horizontalScale, moderateScale, verticalScale } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v2';
 import { SegmentedControl } from '@/design/ui';
-import { styleOf } from '../testing';
+import { styleOf } from '@/test/styleOf';
 
 const items = [
   { label: 'API', value: 'api', icon: { uri: 'api' } },

@@ -5,7 +5,7 @@ import { COLORS } from '@/design/tokens/v1';
 import { render, renderHook } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { variants } from '../Input/styles';
-import { styleOf } from '../testing';
+import { styleOf } from '@/test/styleOf';
 import {
   SUGGESTION_DELAY_MS,
   TooltipInput,

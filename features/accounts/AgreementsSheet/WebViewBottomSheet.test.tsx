@@ -4,7 +4,7 @@ import { AppText } from '@/design/ui';
 import type { SheetHandle } from '@/design/ui/BottomSheet';
 import { squareScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v2';
-import { styleOf } from '@/design/ui/testing';
+import { styleOf } from '@/test/styleOf';
 import { fakeWebView } from '@/test/fakes';
 import { render, screen } from '@/test/render';
 import { WebViewBottomSheet } from './WebViewBottomSheet';

@@ -4,7 +4,7 @@ import { setContent, store } from '@/data/store';
 import { moderateScale } from '@/design/scaling';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { useStandin } from '@/test/standin';
-import { openSettings } from '../testing/settingsScreens';
+import { openSettings } from '@/test/accounts/settingsScreens';
 
 // A yes or no: a failed check inside waitFor would print the whole list on every try.
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;

@@ -12,7 +12,7 @@ import {
 } from '@/test/fakes';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
-import { currentRoute, renderSignInStack, stackRouteNames } from '../testing/signInStack';
+import { currentRoute, renderSignInStack, stackRouteNames } from '@/test/accounts/signInStack';
 
 const field = (name: 'fullname' | 'username' | 'biography') =>
   screen.getByTestId(`create-profile-${name}`);

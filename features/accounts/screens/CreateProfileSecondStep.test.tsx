@@ -1,12 +1,12 @@
 import { routes } from '@/app/navigation/routes';
 import { getUserProfile, setContent, store } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
-import { styleOf } from '@/design/ui/testing';
+import { styleOf } from '@/test/styleOf';
 import type { PushPermissionStatus } from '@/platform/push';
 import { fakeDatePicker, fakePermissions, fakePush } from '@/test/fakes';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
-import { currentRoute, renderSignInStack } from '../testing/signInStack';
+import { currentRoute, renderSignInStack } from '@/test/accounts/signInStack';
 
 const LOCATION = 'ios.permission.LOCATION_WHEN_IN_USE';
 const GENDERS = { female: 'Female', male: 'Male', notSpecified: 'Rather not say' };

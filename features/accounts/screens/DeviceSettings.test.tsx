@@ -3,7 +3,7 @@ import { fakeAppState, fakePermissions, fakeToast } from '@/test/fakes';
 import type { PermissionStatus } from '@/platform/permissions';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { useStandin } from '@/test/standin';
-import { openSettings } from '../testing/settingsScreens';
+import { openSettings } from '@/test/accounts/settingsScreens';
 
 const CAMERA = 'ios.permission.CAMERA';
 const row = (name: string) => screen.getByTestId(`device-${name}`);

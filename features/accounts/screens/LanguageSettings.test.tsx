@@ -5,7 +5,7 @@ import { changeLanguage, getLanguage } from '@/i18n';
 import { fakeChatClient, fakeKeychain } from '@/test/fakes';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { useStandin } from '@/test/standin';
-import { openSettings } from '../testing/settingsScreens';
+import { openSettings } from '@/test/accounts/settingsScreens';
 
 const choose = async (value: 'tr' | 'en') => {
   fireEvent.press(screen.getByTestId('language-picker'));

@@ -2,7 +2,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { useStandin } from '@/test/standin';
-import { currentRoute, renderSignInStack } from '../testing/signInStack';
+import { currentRoute, renderSignInStack } from '@/test/accounts/signInStack';
 
 const VALID_TR_MOBILE = '5321234567';
 

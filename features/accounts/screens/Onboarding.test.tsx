@@ -14,7 +14,7 @@ import {
 } from '@/test/fakes';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { settleRequests, useStandin } from '@/test/standin';
-import { currentRoute, renderSignInStack, stackRouteNames } from '../testing/signInStack';
+import { currentRoute, renderSignInStack, stackRouteNames } from '@/test/accounts/signInStack';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').alwaysDrawnSheets());
 

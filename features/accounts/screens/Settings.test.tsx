@@ -13,7 +13,7 @@ import {
 } from '@/test/fakes';
 import { act, fireEvent, renderNavigationStack, screen, waitFor } from '@/test/render';
 import { settleRequests, signInAs, useStandin } from '@/test/standin';
-import { DEMO_USER, openSettings } from '../testing/settingsScreens';
+import { DEMO_USER, openSettings } from '@/test/accounts/settingsScreens';
 
 const names = routes.ProfileStack.Settings;
 

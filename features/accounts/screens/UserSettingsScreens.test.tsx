@@ -3,7 +3,7 @@ import type { UserNotificationSettings } from '@/data/types';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { fakeToast } from '@/test/fakes';
 import { useStandin } from '@/test/standin';
-import { openSettings } from '../testing/settingsScreens';
+import { openSettings } from '@/test/accounts/settingsScreens';
 
 const names = routes.ProfileStack.Settings;
 

@@ -5,13 +5,13 @@ import type { LoginRequest } from '@/data/types';
 import { loginService } from '@/data/services';
 import { getAllTokens, getUser, isUserLoading, store } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
-import { styleOf } from '@/design/ui/testing';
+import { styleOf } from '@/test/styleOf';
 import { keychain } from '@/platform/keychain';
 import type { PushPermissionStatus } from '@/platform/push';
 import { fakeChatClient, fakeKeychain, fakePermissions, fakePush, fakeToast } from '@/test/fakes';
 import { fireEvent, screen, waitFor } from '@/test/render';
 import { settleRequests, useStandin } from '@/test/standin';
-import { currentRoute, renderSignInStack, stackRouteNames } from '../testing/signInStack';
+import { currentRoute, renderSignInStack, stackRouteNames } from '@/test/accounts/signInStack';
 import type { VerificationCodeParams } from '../types';
 
 const PHONE = { number: '5321234567', phoneCode: '90' };

@@ -1,6 +1,6 @@
 import { EAccountType, EFollowStatus } from '@/data/enums';
 import { COLORS } from '@/design/tokens/v1';
-import { styleOf } from '@/design/ui/testing';
+import { styleOf } from '@/test/styleOf';
 import { fireEvent, render, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import { FollowButton } from './index';

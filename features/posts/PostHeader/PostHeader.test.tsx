@@ -7,7 +7,7 @@ import { EStoryStatus } from '@/data/enums';
 import { appendFollowUsers, store } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
-import { styleOf } from '@/design/ui/testing';
+import { styleOf } from '@/test/styleOf';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
 import PostHeader from './index';

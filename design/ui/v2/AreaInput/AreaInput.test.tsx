@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { COLORS } from '@/design/tokens/v2';
-import { styleOf } from '../../testing';
+import { styleOf } from '@/test/styleOf';
 import { AreaInput } from './index';
 
 describe('AreaInput', () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { fontSize, horizontalScale, moderateScale, verticalScale } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v2';
 import { Button } from '@/design/ui/v2';
-import { styleOf } from '../../testing';
+import { styleOf } from '@/test/styleOf';
 
 const icon = { uri: 'icon' };
 

@@ -7,7 +7,7 @@ import { ICONS } from '@/design/icons';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v2';
 import { AppText } from '../../AppText/AppText';
-import { styleOf } from '../../testing';
+import { styleOf } from '@/test/styleOf';
 import { Header, getBadgeStyles, type HeaderButtonConfig } from './index';
 
 const Stack = createNativeStackNavigator();

@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import { TextInput } from 'react-native';
 import { ICONS } from '@/design/icons';
 import { COLORS } from '@/design/tokens/v2';
-import { styleOf } from '../../testing';
+import { styleOf } from '@/test/styleOf';
 import { Input, type InputProps } from './index';
 
 const row = () => styleOf(screen.getByTestId('input-row'));

@@ -7,11 +7,11 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { AppText } from '@/design/ui';
 import { act, render } from '@/test/render';
-import { CreateProfile } from '../screens/CreateProfile';
-import { CreateProfileSecondStep } from '../screens/CreateProfileSecondStep';
-import { LoginRegister } from '../screens/LoginRegister';
-import { Onboarding } from '../screens/Onboarding';
-import { VerificationCode } from '../screens/VerificationCode';
+import { CreateProfile } from '@/features/accounts/screens/CreateProfile';
+import { CreateProfileSecondStep } from '@/features/accounts/screens/CreateProfileSecondStep';
+import { LoginRegister } from '@/features/accounts/screens/LoginRegister';
+import { Onboarding } from '@/features/accounts/screens/Onboarding';
+import { VerificationCode } from '@/features/accounts/screens/VerificationCode';
 
 const Stack = createNativeStackNavigator();
 

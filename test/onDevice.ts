@@ -13,7 +13,7 @@ export function onDevice<T extends object>(
 ): T & { turn: (to: Size) => void } {
   let loaded!: T & { turn: (to: Size) => void };
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- must be this registry's instance
+    // Required here, not imported: it must be this registry's instance.
     const { Dimensions } = require('react-native') as typeof import('react-native');
     const get = jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({
       ...(dim === 'screen' ? screen : window),
