@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { LocalAttachment } from 'stream-chat';
 import { COLORS } from '@/design/tokens/v1';
 import { partitionUploads } from './inputRules';
-import { FileUploadPreview, ImageUploadPreview } from './UploadPreviews';
+import { FileUploadPreview } from './FileUploadPreview';
+import { ImageUploadPreview } from './ImageUploadPreview';
 
 // The direct file rows list every picked file but the pictures, videos included beside a file.
 const notImage = (item: LocalAttachment) => item.type !== 'image';
