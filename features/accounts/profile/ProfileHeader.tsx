@@ -14,16 +14,16 @@ import type { DetailedProfile } from '@/data/types';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import { AppText, Avatar, Button, FollowButton, type FollowCountChange } from '@/design/ui';
+import { AppText, Avatar } from '@/design/ui';
 import type { SheetHandle } from '@/design/ui/v2';
-// Straight from its module: the messaging barrel holds screens that open profiles.
-import { useCreateChannel } from '@/features/messaging/useCreateChannel';
 import { TranslatableText } from '@/features/posts/text';
 import { StoryFeed } from '@/features/stories/feed/StoryFeed';
 import { useTranslation } from '@/i18n';
 import { CountView } from './CountView';
+import { ProfileActions, type ProfileChange } from './ProfileActions';
 import { isProfileLocked } from './locked';
 import { ProfileShareSheet } from './ProfileShareSheet';
+import { ProfileTabs } from './ProfileTabs';
 import type { ProfileContentTab } from './types';
 import { useHighlights } from './useHighlights';
 
@@ -36,12 +36,6 @@ export interface ProfileHeaderProps {
   /** Keeps this header's requests apart from other profile screens'. */
   abortKey: string;
 }
-
-const TABS: { tab: ProfileContentTab; icon: keyof typeof ICONS; label: string }[] = [
-  { tab: 'posts', icon: 'PostsIcon', label: 'profile.posts' },
-  { tab: 'flows', icon: 'FlowIcon', label: 'profile.flows' },
-  { tab: 'mentions', icon: 'MentionsIcon', label: 'profile.mentions' },
-];
 
 /**
  * The top of a profile page: avatar, names, biography, counts, buttons and the content tabs. It draws a
@@ -60,7 +54,6 @@ export function ProfileHeader({
   const { t: tCommon } = useTranslation('common');
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { createChannel } = useCreateChannel();
   const [copy, setCopy] = useState({ of: profileData, profile: profileData });
   // A new record (a reload) replaces the copy before it is drawn.
   const profile = copy.of === profileData ? copy.profile : profileData;
@@ -69,7 +62,6 @@ export function ProfileHeader({
   const { highlightsLoading, setHighlightsLoading, loadHighlights, clearHighlights } =
     useHighlights(abortKey);
   const shareSheet = useRef<SheetHandle | null>(null);
-  const [chatBusy, setChatBusy] = useState(false);
 
   const lockedNow = useRef(locked);
   lockedNow.current = locked;
@@ -87,8 +79,8 @@ export function ProfileHeader({
     }, [refreshHighlights]),
   );
 
-  const update = (change: Partial<DetailedProfile>) =>
-    setCopy((held) => ({ ...held, profile: { ...held.profile, ...change } }));
+  const update = (change: ProfileChange) =>
+    setCopy((held) => ({ ...held, profile: { ...held.profile, ...change(held.profile) } }));
 
   const openMediaViewer = () => {
     const avatar = profile.avatar;
@@ -133,18 +125,6 @@ export function ProfileHeader({
       screen: routes.ProfileStack.FollowFollowers,
       params: { user: profile, pageType },
     });
-
-  const sendMessage = async () => {
-    setChatBusy(true);
-    try {
-      const channelId = await createChannel(profile.id);
-      if (channelId) navigation.navigate(routes.MessagesScreen, { channelId });
-    } catch {
-      // The chat hook has shown its alert; the user stays on the profile.
-    } finally {
-      setChatBusy(false);
-    }
-  };
 
   const ring = profile.storyStatus && profile.storyStatus !== 'noStory';
 
@@ -209,102 +189,16 @@ export function ProfileHeader({
           onPress={() => openFollowList('following')}
         />
       </View>
-      <View style={styles.buttons}>
-        {ownProfile ? (
-          <>
-            <Button
-              testID="profile-edit"
-              variant="secondary"
-              size="md"
-              style={styles.button}
-              onPress={() => navigation.navigate(routes.EditProfile, { isEdit: true })}
-            >
-              {t('profile.edit')}
-            </Button>
-            <Button
-              testID="profile-share"
-              variant="secondary"
-              size="md"
-              leftIcon={ICONS.Share}
-              style={styles.button}
-              onPress={() => shareSheet.current?.present()}
-            >
-              {t('profile.share')}
-            </Button>
-          </>
-        ) : (
-          <>
-            <FollowButton
-              size="md"
-              style={styles.button}
-              listUser={{
-                id: profile.id,
-                userName: profile.userName,
-                fullName: profile.fullName,
-                avatar: profile.avatar,
-                sourceFollowStatus: profile.sourceFollowStatus ?? 'noAction',
-                targetFollowStatus: profile.targetFollowStatus ?? 'noAction',
-              }}
-              changeFollowStatus={(status, kind) => {
-                if (kind === 'source') update({ sourceFollowStatus: status });
-              }}
-              updateUserCounts={({ type, updateCount }: FollowCountChange) => {
-                if (type === 'following') {
-                  setCopy((held) => ({
-                    ...held,
-                    profile: {
-                      ...held.profile,
-                      followersCount: Math.max(0, (held.profile.followersCount ?? 0) + updateCount),
-                    },
-                  }));
-                }
-              }}
-            />
-            {profile.isChatable ? (
-              <Button
-                testID="profile-send-message"
-                variant="secondary"
-                size="md"
-                style={styles.button}
-                loading={chatBusy}
-                disabled={chatBusy}
-                onPress={() => void sendMessage()}
-              >
-                {t('profile.sendMessage')}
-              </Button>
-            ) : null}
-          </>
-        )}
-      </View>
+      <ProfileActions
+        profile={profile}
+        ownProfile={ownProfile}
+        onShare={() => shareSheet.current?.present()}
+        onChange={update}
+      />
       {locked ? null : (
         <StoryFeed type="profile" loading={highlightsLoading} ownProfile={ownProfile} />
       )}
-      {showTabs ? (
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map(({ tab, icon, label }) => {
-            const active = tab === activeTab;
-            return (
-              <Pressable
-                key={tab}
-                testID={`profile-tab-${tab}`}
-                accessibilityRole="tab"
-                accessibilityLabel={t(label)}
-                accessibilityState={{ selected: active }}
-                onPress={() => setActiveTab(tab)}
-                style={[styles.tab, active && styles.tabActive]}
-              >
-                <Image
-                  source={ICONS[icon]}
-                  style={[
-                    styles.tabIcon,
-                    { tintColor: active ? COLORS.BASE_TEXT_BLACK : COLORS.BASE_GREY },
-                  ]}
-                />
-              </Pressable>
-            );
-          })}
-        </View>
-      ) : null}
+      {showTabs ? <ProfileTabs activeTab={activeTab} setActiveTab={setActiveTab} /> : null}
       {ownProfile && profile.id ? (
         <ProfileShareSheet
           bottomSheetRef={shareSheet}
@@ -340,28 +234,6 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(12),
     paddingHorizontal: horizontalScale(8),
   },
-  buttons: {
-    flexDirection: 'row',
-    gap: horizontalScale(8),
-    paddingHorizontal: horizontalScale(16),
-    marginTop: verticalScale(10),
-  },
-  button: { flex: 1, width: undefined },
-  tabs: {
-    flexDirection: 'row',
-    marginTop: verticalScale(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.GREY_200,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: verticalScale(10),
-    borderBottomWidth: squareScale(3),
-    borderBottomColor: 'transparent',
-  },
-  tabActive: { borderBottomColor: COLORS.BASE_TEXT_BLACK },
-  tabIcon: { width: squareScale(24), height: squareScale(24) },
   spinner: { marginTop: verticalScale(24) },
   addButton: {
     position: 'absolute',
