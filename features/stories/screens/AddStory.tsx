@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,13 +14,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { routes } from '@/app/navigation/routes';
 import type { SignedInRoute } from '@/app/navigation/types';
-import { EDocumentType } from '@/data/enums';
-import { tellFailure, type ApiResult } from '@/data/http';
-import { addStoryService } from '@/data/services';
-import { getUserProfile, setUserStory, store, useAppDispatch } from '@/data/store';
-import { signAndUploadImageService, type MediaAsset, type UploadedRecord } from '@/data/uploads';
+import type { MediaAsset } from '@/data/uploads';
 import { ICONS } from '@/design/icons';
 import {
   moderateScale,
@@ -33,16 +28,10 @@ import {
 import { useBottomSheetRef, Video } from '@/design/ui';
 import { Button } from '@/design/ui/v2';
 import { useTranslation } from '@/i18n';
-import { toast } from '@/platform/toast';
 import { TextGesture, type StoryMetaReport } from '../editor/TextGesture';
-import {
-  addStoryRequest,
-  isLandscapeMedia,
-  mergeMetaItem,
-  nextMetaId,
-  shareableMetaList,
-} from '../composer/metaList';
+import { isLandscapeMedia, mergeMetaItem, nextMetaId } from '../composer/metaList';
 import { ToolsSheet } from '../composer/ToolsSheet';
+import { useShareStory } from '../composer/useShareStory';
 import { NEW_ITEM_STYLE, type OverlayType, type StoryMetaItem } from '../overlays/storyMeta';
 
 export interface AddStoryRouteParams {
@@ -52,12 +41,6 @@ export interface AddStoryRouteParams {
 
 // Android's video view needs a moment after the screen mounts before it can draw a local file.
 export const ANDROID_VIDEO_READY_MS = 300;
-
-interface UploadProgress {
-  media: MediaAsset;
-  progress: number;
-  jobId: number;
-}
 
 /** The story composer: overlay items over one photo or video, shared as one story. */
 export function AddStory() {
@@ -81,8 +64,6 @@ export function AddStory() {
 function StoryComposer({ media }: AddStoryRouteParams) {
   const { t } = useTranslation('common');
   const navigation = useNavigation();
-  const routeKey = useRoute().key;
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const isVideo = media.type === 'video';
   const landscape = isLandscapeMedia(media);
@@ -94,27 +75,8 @@ function StoryComposer({ media }: AddStoryRouteParams) {
     width: screenWidth,
     height: screenHeight,
   });
-  const [sharing, setSharing] = useState(false);
-  const sharingNow = useRef(false);
-  // A share outlives no composer: once the screen is gone its upload stops, and a story that was posted
-  // anyway is kept without a toast or a jump back to the tabs from wherever the user went.
-  const gone = useRef(false);
-  const cancelUpload = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
-      cancelUpload.current?.();
-    };
-  }, []);
-  // The system back waits for the share too, as the close button does; only the share's own way back
-  // to the tabs passes.
-  const leavingAfterShare = useRef(false);
-  usePreventRemove(sharing, ({ data }) => {
-    if (leavingAfterShare.current) navigation.dispatch(data.action);
-  });
+  const { sharing, uploadProgress, share } = useShareStory(media, metaList, landscape);
   const [mediaReady, setMediaReady] = useState(Platform.OS !== 'android' || !isVideo);
-  const [uploadProgress, setUploadProgress] = useState<UploadProgress | null>(null);
   const toolsSheet = useBottomSheetRef();
 
   useEffect(() => {
@@ -150,77 +112,6 @@ function StoryComposer({ media }: AddStoryRouteParams) {
     setMediaViewDimensions((size) =>
       size.width === width && size.height === height ? size : { width, height },
     );
-  };
-
-  // Null when the screen went meanwhile.
-  const startUpload = async (): Promise<ApiResult<UploadedRecord> | null> => {
-    const handle = await signAndUploadImageService(
-      media,
-      EDocumentType.CONTENT,
-      (progress, jobId) => {
-        if (!gone.current) setUploadProgress({ media, progress, jobId });
-      },
-    );
-    if (gone.current) {
-      handle.cancel();
-      return null;
-    }
-    cancelUpload.current = handle.cancel;
-    try {
-      return await handle.handleUpload();
-    } finally {
-      cancelUpload.current = null;
-      if (!gone.current) setUploadProgress(null);
-    }
-  };
-
-  const addStory = async () => {
-    if (sharingNow.current) return;
-    sharingNow.current = true;
-    setSharing(true);
-    const author = getUserProfile(store.getState())?.id;
-    try {
-      const upload = await startUpload();
-      if (!upload || gone.current) return;
-      const uploaded = upload.data;
-      if (!upload.isSucceed || !uploaded) {
-        // A refused address request was told by the HTTP client; a cancelled upload needs no word.
-        tellFailure(upload.isSucceed ? null : upload, t('story.share_failed'));
-        return;
-      }
-      metaList.current = shareableMetaList(metaList.current, landscape);
-      const answer = await addStoryService(addStoryRequest(metaList.current, uploaded, media));
-      if (gone.current) {
-        // Kept for the user who shared it, not for a session that ended meanwhile.
-        const sameUser = author !== undefined && getUserProfile(store.getState())?.id === author;
-        if (answer.isSucceed && answer.data && sameUser) {
-          dispatch(setUserStory({ story: answer.data, addToFeed: true }));
-        }
-        return;
-      }
-      if (!answer.isSucceed || !answer.data) {
-        // A success without the story is no answer the screen can use.
-        tellFailure(answer.isSucceed ? null : answer, t('story.share_failed'));
-        return;
-      }
-      dispatch(setUserStory({ story: answer.data, addToFeed: true }));
-      toast.show({ type: 'success', text2: t('story.story_added') });
-      leavingAfterShare.current = true;
-      if (navigation.isFocused()) {
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routes.Tabs }] }));
-      } else {
-        // The user went on elsewhere meanwhile (a tapped notice): only the composer goes.
-        navigation.dispatch((state) => {
-          const kept = state.routes.filter((entry) => entry.key !== routeKey);
-          return CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 });
-        });
-      }
-    } catch {
-      if (!gone.current) tellFailure(t('story.share_failed'));
-    } finally {
-      sharingNow.current = false;
-      if (!gone.current) setSharing(false);
-    }
   };
 
   const fit = landscape ? 'contain' : 'cover';
@@ -316,7 +207,7 @@ function StoryComposer({ media }: AddStoryRouteParams) {
           <View style={styles.footer}>
             <Button
               size="md"
-              onPress={() => void addStory()}
+              onPress={() => void share()}
               loading={sharing}
               disabled={sharing || uploadProgress !== null}
               testID="add-story-share"
