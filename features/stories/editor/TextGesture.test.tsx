@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
@@ -71,34 +71,13 @@ describe('the editing toolbar', () => {
     ]);
   });
 
-  it.each`
-    platform | stays
-    ${'web'} | ${true}
-    ${'ios'} | ${false}
-  `(
-    'on $platform the field losing its focus to a toolbar press keeps the item edited: $stays',
-    async ({ platform, stays }) => {
-      jest.replaceProperty(Platform, 'OS', platform);
-      render(<Composer type="text" />);
-      type('Hi');
-      // A press in the browser first moves the focus off the field.
-      await act(async () => fireEvent(input(), 'blur'));
-      if (!stays) {
-        expect(screen.queryByTestId('story-editor-toolbar')).toBeNull();
-        return;
-      }
-      press('story-editor-align');
-      press('story-editor-colour');
-      press('story-editor-swatch-#0199F6');
-      press('story-editor-background');
-      expect(screen.getByTestId('story-editor-toolbar')).toBeOnTheScreen();
-      expect(styles()).toEqual([
-        { textAlign: 'center' },
-        { color: '#0199F6' },
-        { background: 'transparent' },
-      ]);
-    },
-  );
+  // The browser's field keeps the edit when it loses its focus: TextGesture.web.test.tsx.
+  it('on a phone the field losing its focus ends the edit', async () => {
+    render(<Composer type="text" />);
+    type('Hi');
+    await act(async () => fireEvent(input(), 'blur'));
+    expect(screen.queryByTestId('story-editor-toolbar')).toBeNull();
+  });
 
   it('opens the palette, whose swatch sets the colour and leaves it open; the trash deletes', () => {
     render(<Composer type="text" />);

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -23,6 +23,7 @@ import {
   type TextBgType,
 } from '../overlays/storyMeta';
 import { ColorPalette } from './ColorPalette';
+import { editingFieldStyle, SizedField, storyField } from './storyField';
 import { EditToolbar } from './EditToolbar';
 import { styles } from './styles';
 import { SuggestionList } from './SuggestionList';
@@ -167,12 +168,8 @@ export const TextGesture = memo(function TextGesture({
     endEdit();
   };
 
-  // A browser moves the focus to whatever is pressed, so the field's blur is no end of the edit there
-  // (a touch outside, another item or Done end it), and a press on the toolbar, the palette or a
-  // suggestion hands the focus back to the field.
-  const onWeb = Platform.OS === 'web';
   const keepFocus = () => {
-    if (onWeb) input.current?.focus();
+    if (storyField.refocusAfterPress) input.current?.focus();
   };
 
   const gesture = useMemo(() => {
@@ -264,12 +261,7 @@ export const TextGesture = memo(function TextGesture({
   const prefix = PREFIX[type];
   const underlined = type === 'link' || (type === 'mention' && picked !== null);
   const textStyle = [styles.textInput, { color, textAlign }, underlined ? styles.underlined : null];
-  // Android draws a resting field's text badly inside turned and scaled views, and a browser sizes a
-  // text area by rows and columns rather than by its text: a plain copy stands in while not editing.
-  const plainCopy = Platform.OS !== 'ios' && !isEditing;
-  // The browser's field is as wide as its columns, not its text: while editing, an invisible copy of the
-  // text sizes the box (wrapping inside the frame) and the field lies over that copy.
-  const sizedByCopy = onWeb && isEditing;
+  const plainCopy = storyField.plainCopyAtRest() && !isEditing;
   const backgroundColor = TextBgTypeWithColor[background];
 
   const field = (
@@ -278,13 +270,13 @@ export const TextGesture = memo(function TextGesture({
       value={text}
       onChangeText={onChangeText}
       onFocus={onFocus}
-      onBlur={onWeb ? undefined : endEdit}
+      onBlur={storyField.blurEndsEdit ? endEdit : undefined}
       multiline
       scrollEnabled={false}
       autoFocus={false}
       autoCapitalize={type === 'text' ? 'sentences' : 'none'}
       autoCorrect={type === 'text'}
-      style={plainCopy ? styles.hidden : sizedByCopy ? [textStyle, styles.overCopy] : textStyle}
+      style={plainCopy ? styles.hidden : isEditing ? editingFieldStyle(textStyle) : textStyle}
       accessibilityLabel={t(KIND_LABEL[type])}
       testID={`story-item-input-${id}`}
     />
@@ -307,20 +299,7 @@ export const TextGesture = memo(function TextGesture({
             >
               {prefix ? <AppText style={[styles.prefix, { color }]}>{prefix}</AppText> : null}
               {plainCopy ? <AppText style={textStyle}>{text}</AppText> : null}
-              {onWeb ? (
-                // Always wrapped in the browser, so the field keeps its place (and focus) in the tree.
-                <View style={styles.sizedField}>
-                  {sizedByCopy ? (
-                    <AppText style={[textStyle, styles.invisible]} aria-hidden>
-                      {/* A last empty line still takes its height. */}
-                      {text.endsWith('\n') || text === '' ? `${text} ` : text}
-                    </AppText>
-                  ) : null}
-                  {field}
-                </View>
-              ) : (
-                field
-              )}
+              <SizedField field={field} text={text} editing={isEditing} textStyle={textStyle} />
             </Pressable>
           </Animated.View>
           {isEditing && (type === 'mention' || type === 'hashtag') ? (
