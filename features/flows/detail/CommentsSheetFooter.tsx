@@ -1,22 +1,14 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useRef, useState, type RefObject } from 'react';
-import { Image, Platform, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CommentItem, PostCounters } from '@/data/models';
 import { answerCommentService, commentPostService } from '@/data/services';
+import { SheetTextInput } from '@/design/ui';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { ICONS } from '@/design/icons';
-import { Input, type InputProps } from '@/design/ui/v2';
+import { Input } from '@/design/ui/v2';
 import { RichText, useTranslation } from '@/i18n';
 import { styles } from './styles';
-
-// The sheet's own field, so the sheet rises with the keyboard (its ref type is the only difference). The
-// browser has no keyboard to follow, and the sheet's field there asks the browser build's text input for
-// an operation it lacks.
-const SheetTextInput =
-  Platform.OS === 'web'
-    ? TextInput
-    : (BottomSheetTextInput as unknown as NonNullable<InputProps['as']>);
 
 export interface CommentsSheetFooterProps {
   postId: string;

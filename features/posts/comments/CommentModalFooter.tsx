@@ -1,8 +1,6 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   TextInput,
   TouchableOpacity,
@@ -27,7 +25,7 @@ import {
 } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { verticalScale } from '@/design/scaling';
-import { AppText, Avatar, Input, type TextFieldComponent } from '@/design/ui';
+import { AppText, Avatar, Input, SheetTextInput } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import {
   EMOJIS,
@@ -52,13 +50,6 @@ export interface CommentModalFooterProps {
   /** The post author's user name, or "". */
   postUserNick: string;
 }
-
-// The sheet's own input keeps the field above the keyboard; its ref type differs only by `undefined`. The
-// browser has no keyboard to follow, and the kit's input asks React Native for Web for a focus record it
-// lacks, so the browser build takes the plain field.
-const SheetTextInput = (Platform.OS === 'web'
-  ? TextInput
-  : BottomSheetTextInput) as unknown as TextFieldComponent;
 
 const replyTargetOf = (postId: string) => (state: RootState) => {
   const id = state.comments.replyToCommentId;

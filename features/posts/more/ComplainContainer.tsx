@@ -1,11 +1,12 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { tellFailure } from '@/data/http';
 import { postReport } from '@/data/services';
 import { getContent, useAppSelector } from '@/data/store';
 import type { ReportType } from '@/data/types';
-import { AreaInput, Button, type AreaInputProps } from '@/design/ui/v2';
+import { SheetTextInput } from '@/design/ui';
+import { AreaInput, Button } from '@/design/ui/v2';
 import { useTranslation } from '@/i18n';
 import { ComplainItem } from './ComplainItem';
 import { reportReasons } from './reasons';
@@ -20,8 +21,6 @@ export interface ComplainContainerProps {
 }
 
 const DESCRIPTION_LIMIT = 120;
-// The sheet's own input keeps the field above the keyboard; its ref type differs only by `undefined`.
-const SheetTextInput = BottomSheetTextInput as unknown as NonNullable<AreaInputProps['as']>;
 
 /** The report form: a reason from the server's list, an optional description, and send. */
 export function ComplainContainer({
@@ -87,8 +86,7 @@ export function ComplainContainer({
         ))}
       </BottomSheetScrollView>
       <AreaInput
-        // The sheet's own input reads a focus record that the browser build lacks.
-        as={Platform.OS === 'web' ? undefined : SheetTextInput}
+        as={SheetTextInput}
         testID="complain-description"
         value={description}
         onChangeText={changeDescription}

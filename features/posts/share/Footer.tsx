@@ -2,10 +2,9 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import type { PostItem, StoryItem } from '@/data/models';
 import type { ShareContentType } from '@/data/types';
 import { verticalScale } from '@/design/scaling';
-import { AppText, Button, Input } from '@/design/ui';
+import { AppText, Button, Input, SheetTextInput } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { usePostOptions } from '../options/usePostOptions';
-import { SheetTextInput } from './sheetTextInput';
 import { styles } from './styles';
 import { useSendContentMessage } from './useSendContentMessage';
 

@@ -1,7 +1,6 @@
 import { ICONS } from '@/design/icons';
-import { Input } from '@/design/ui';
+import { Input, SheetTextInput } from '@/design/ui';
 import { useTranslation } from '@/i18n';
-import { SheetTextInput } from './sheetTextInput';
 import { styles } from './styles';
 
 export interface SearchInputProps {

@@ -1,20 +1,12 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState, type Ref } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { tellFailure } from '@/data/http';
 import type { StoryItem } from '@/data/models';
 import { createSavedStoryList } from '@/data/services';
 import { getSavedStoryFeed, setSavedStoryFeed, store, useAppDispatch } from '@/data/store';
 import { getImageUrl } from '@/data/uploads';
 import { verticalScale } from '@/design/scaling';
-import {
-  Avatar,
-  Button,
-  GenericModal,
-  Input,
-  type SheetHandle,
-  type TextFieldComponent,
-} from '@/design/ui';
+import { Avatar, Button, GenericModal, Input, type SheetHandle, SheetTextInput } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { HIGHLIGHT_SHEET_SNAP_POINTS } from './snapPoints';
@@ -27,11 +19,6 @@ export interface CreateHighlightSheetProps {
   setKeyboardListenerCancelled?: (cancelled: boolean) => void;
   ref?: Ref<SheetHandle | null>;
 }
-
-// The sheet's own field keeps it above the keyboard; the browser has no keyboard to follow.
-const SheetTextInput = (Platform.OS === 'web'
-  ? TextInput
-  : BottomSheetTextInput) as unknown as TextFieldComponent;
 
 /** Names a new highlight list that starts with the story. */
 export function CreateHighlightSheet({
