@@ -1,10 +1,8 @@
-import { Platform } from 'react-native';
 import { isDevelopmentBuild } from '@/data/config';
-import { loadFonts } from '@/design/fonts';
 import { bootSplash } from '@/platform/bootSplash';
 import { networkLog } from '@/platform/networkLog';
 import { push } from '@/platform/push';
-import { installWebHarness } from './webHarness';
+import { startBrowser } from './startBrowser';
 
 /** What the entry prepares once the root module and the texts have loaded, before the root registers. */
 export function prepareEntry(): void {
@@ -16,10 +14,8 @@ export function prepareEntry(): void {
   // notification.
   push.setBackgroundMessageHandler(async () => undefined);
 
-  // The phone builds embed the fonts at build time; a browser registers them at run time, and its text
-  // takes them up once they have loaded (until then, or if they fail, it shows the browser's own face).
-  if (Platform.OS === 'web') loadFonts().catch(() => undefined);
-  installWebHarness();
+  // The phone builds embed the fonts at build time; a browser registers them at run time.
+  startBrowser();
 
   // The start-up gate draws nothing: the launch screen stays until the gate hides it.
   bootSplash.keepVisible();

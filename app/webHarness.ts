@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { readBuildSettings } from '@/platform/buildSettings';
 import { navigate, type RouteArgs } from './navigation/navigationRef';
 import type { RootParamList } from './navigation/types';
@@ -10,10 +9,10 @@ declare global {
 
 /**
  * The browser tests reach screens that nothing in the app opens (the hub conversation) through a hook on
- * the page; phone builds and ordinary browser builds never get it.
+ * the page; only the browser build starts it (startBrowser.web.ts), and only for the harness.
  */
 export function installWebHarness(): void {
-  if (Platform.OS !== 'web' || readBuildSettings().webHarness !== '1') return;
+  if (readBuildSettings().webHarness !== '1') return;
   // The tests name routes as text; a name the shown navigators lack changes nothing.
   globalThis.kelvoraNavigate = (name, params) =>
     navigate(...([name, params] as RouteArgs<keyof RootParamList>));

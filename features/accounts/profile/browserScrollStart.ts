@@ -1,8 +1,6 @@
-import { Platform } from 'react-native';
-
 /**
- * The browser's list reports no drag start for a wheel turn or a touch move; there those count as the
- * user's scroll. Spread into a list's props.
+ * The handlers that count as the start of the user's scroll where the list reports none: none on a
+ * phone, whose list reports its drags (browserScrollStart.web.ts has the browser's). Spread into a list's
+ * props.
  */
-export const browserScrollStart = (onStart: () => void): object =>
-  Platform.OS === 'web' ? { onWheel: onStart, onTouchMove: onStart } : {};
+export const browserScrollStart = (_onStart: () => void): object => ({});
