@@ -17,6 +17,7 @@ import { AppText, Avatar, PagedList } from '@/design/ui';
 import { BottomSheet, type SheetHandle } from '@/design/ui/v2';
 import { LikesSheet } from '@/features/posts/likers/LikesSheet';
 import { useTranslation } from '@/i18n';
+import { keyboardReports } from '@/platform/keyboardReports';
 import { Comment } from './Comment';
 import { CommentsSheetFooter, type CommentsSheetFooterProps } from './CommentsSheetFooter';
 import { useLive, useLiveValue, type LiveValue } from './liveValue';
@@ -36,8 +37,6 @@ export interface CommentsSheetProps {
 
 const IOS = Platform.OS === 'ios';
 const SNAP_POINTS = IOS ? ['75%', '100%'] : ['80%'];
-// The browser never reports its keyboard: the reply row scrolls up as soon as the field has focus.
-const KEYBOARD_REPORTED = Platform.OS !== 'web';
 
 /** The comments of one flow, read and written over the player. All of it is kept here, not in the store. */
 export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: CommentsSheetProps) {
@@ -178,7 +177,8 @@ export function CommentsSheet({ post, isOpen, onClose, onContent, ref }: Comment
         setReplyTarget(item.id);
         setTimeout(() => {
           input.current?.focus();
-          if (!KEYBOARD_REPORTED) scrollToReply();
+          // Without keyboard reports the reply row scrolls up as soon as the field has focus.
+          if (!keyboardReports) scrollToReply();
         }, 0);
       }}
       onPressMentionOrHashtag={reset}

@@ -25,6 +25,7 @@ import { AudioRecorderWaveForm } from '../hubMessages/AudioRecorderWaveForm';
 import { millisecondsToHuman } from '../hubMessages/format';
 import { mediaAddress } from '../hubMessages/media';
 import { MoreBottomSheet } from '@/features/posts/more/MoreBottomSheet';
+import { keyboardReports } from '@/platform/keyboardReports';
 import { useVoiceRecording } from '../chat/useVoiceRecording';
 import { useChatDetails } from '../useChatDetails';
 import { ChatTitle } from '../chat/ChatTitle';
@@ -42,10 +43,9 @@ export interface ChatParams {
 const INPUT_MIN_HEIGHT = 48;
 const INPUT_MAX_HEIGHT = 112.66;
 
-// The browser reports no keyboard (and a press on the send button takes the focus from the field first):
-// there the send button follows the text alone.
-const IS_WEB = Platform.OS === 'web';
-const SEND_FOLLOWS_TEXT_ONLY = IS_WEB;
+// Without keyboard reports (the browser, where a press on the send button also takes the focus from the
+// field first) the send button follows the text alone.
+const SEND_FOLLOWS_TEXT_ONLY = !keyboardReports;
 
 /** One conversation over the messaging hub. */
 export function Chat() {
