@@ -16,6 +16,8 @@ export interface RecordedFile {
 export interface AudioRecorderSeam {
   /** False where the device or the build cannot record (the browser build). */
   readonly available: boolean;
+  /** True where only the phone builds record (the browser build): the app tells the user so. */
+  readonly phonesOnly: boolean;
   isRecording(): boolean;
   /**
    * Starts a new file with metering on; progress comes every 0.5 s. False when the recorder failed.
@@ -53,6 +55,7 @@ const stopTicker = () => {
 
 export const audioRecorder = {
   available: true,
+  phonesOnly: false,
   isRecording: () => recorder?.isRecording ?? false,
   async start(onProgress, onEnded?) {
     try {

@@ -6,6 +6,7 @@ export const PROGRESS_INTERVAL_MS = 500;
 // The browser build does not record voice messages: the record button says so.
 export const audioRecorder = {
   available: false,
+  phonesOnly: true,
   isRecording: () => false,
   start: async () => false,
   stop: async () => ({ uri: null, durationMillis: 0 }),

@@ -21,6 +21,7 @@ export const audioRecorder = {
   get available() {
     return available;
   },
+  phonesOnly: false,
   isRecording: () => recording,
   async start(onProgress, onEnded?) {
     starts += 1;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import { EDocumentType } from '@/data/enums';
 import { tellFailure } from '@/data/http';
 import type { HubMessageContent } from '@/data/models';
@@ -68,8 +67,9 @@ export function useVoiceRecording(send: (contents: HubMessageContent[]) => void)
   const start = useCallback(async () => {
     if (busy.current || audioRecorder.isRecording()) return;
     if (!audioRecorder.available) {
-      const reason =
-        Platform.OS === 'web' ? 'hub.recording_phone_only' : 'hub.recording_unavailable';
+      const reason = audioRecorder.phonesOnly
+        ? 'hub.recording_phone_only'
+        : 'hub.recording_unavailable';
       tellFailure(t(reason));
       return;
     }
