@@ -213,6 +213,7 @@ function PostList({ params }: { params: ProfilePostListParams }) {
           if (shown.length > 0) scrollToStart();
         }, 100);
       }}
+      // The browser's list has no such hold: onContentSizeChange scrolls by what was added instead.
       maintainVisibleContentPosition={Platform.OS === 'web' ? undefined : { minIndexForVisible: 0 }}
       viewabilityConfigCallbackPairs={onViewableItemsChanged}
       ListFooterComponent={

@@ -140,6 +140,7 @@ function TranslatableTextView({
         numberOfLines={expanded ? undefined : numberOfLines}
         testID="translatable-text-body"
         onTextLayout={handleLayout}
+        // Only the browser measures by layout: it reports no text lines.
         onLayout={Platform.OS === 'web' ? handleWebLayout : undefined}
         style={[styles.text, textColor ? { color: textColor } : null, style]}
       >
