@@ -199,7 +199,16 @@ async function main() {
   }
 }
 
-module.exports = { usedBytes, coverageFigures };
+module.exports = {
+  usedBytes,
+  coverageFigures,
+  launch,
+  signIn,
+  storageOf,
+  median,
+  FIRST_CARD,
+  PHONE,
+};
 
 if (require.main === module) {
   main().catch((error) => {

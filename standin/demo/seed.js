@@ -603,10 +603,43 @@ function demoConversation(/** @type {number} */ now) {
   };
 }
 
-/** A fresh copy of the demo data, for `standin.seed(...)`. */
-const demoSeed = () => ({
-  ...JSON.parse(JSON.stringify(demoData)),
-  ...demoConversation(Math.floor(Date.now() / 1000)),
-});
+const LONG_FEED_AUTHORS = ['u-ada', 'u-kerem', 'u-selin', 'u-mert'];
+const LONG_FEED_CAPTION =
+  'Long session today, legs heavy but the pace held to the end. Notes for next time: start slower, ' +
+  'drink earlier, and keep the cadence up on the climbs #training';
+
+/**
+ * `count` more posts for the home feed, for a measurement that scrolls past more cards than the demo
+ * holds: photos, albums of three, text-only posts and long captions in turn, by people the demo user sees.
+ */
+function longFeedPosts(/** @type {number} */ count) {
+  return Array.from({ length: count }, (_, n) => {
+    const contentId = `p-feed-${n + 1}`;
+    const authorId = LONG_FEED_AUTHORS[n % LONG_FEED_AUTHORS.length];
+    switch (n % 4) {
+      case 1:
+        return album(contentId, authorId, `Weekend block ${n + 1}`, 3);
+      case 2:
+        return { ...post(contentId, authorId, LONG_FEED_CAPTION, n % 9), content: [] };
+      case 3:
+        return post(contentId, authorId, LONG_FEED_CAPTION, n % 7);
+      default:
+        return post(contentId, authorId, `Morning session ${n + 1}`, n % 11);
+    }
+  });
+}
+
+/**
+ * A fresh copy of the demo data, for `standin.seed(...)`; `feedPosts` more posts at the end of the home
+ * feed (none unless asked: the browser tests see the demo as it is).
+ */
+const demoSeed = ({ feedPosts = 0 } = {}) => {
+  const data = JSON.parse(JSON.stringify(demoData));
+  return {
+    ...data,
+    posts: [...data.posts, ...longFeedPosts(feedPosts)],
+    ...demoConversation(Math.floor(Date.now() / 1000)),
+  };
+};
 
 module.exports = { demoSeed, DEMO_PHONE, DEMO_PARTNER_PHONE, DEMO_CODE };

@@ -1,0 +1,214 @@
+#!/usr/bin/env node
+// Scrolling of the browser build, signed in: the wheel turns 300 px every 100 ms down the home feed until
+// 50 cards have gone past the top, and a screen every 100 ms down the Flow tab until its last flow (fewer
+// than 50 in the demo), unthrottled and with the CPU slowed 4×. Frames come from requestAnimationFrame
+// (the share of frames longer than 32 ms, and frames a second), long tasks from a PerformanceObserver
+// (count, total, longest); each figure is the median of three runs, each in a fresh page holding the
+// session. Builds the bundle into web-build/measure against a stand-in with the demo data set and more
+// home posts than the demo holds. The machine's other work shows in the figures: compare runs made
+// side by side.
+//
+//   npm run measure:scroll [-- home|Flow] [4x|1x]
+// Ports: KELVORA_WEB_STANDIN_PORT and KELVORA_WEB_PORT, as for `npm run web` (defaults 8787 and 8788).
+/* global document, performance, requestAnimationFrame, PerformanceObserver, localStorage, sessionStorage, window -- read inside the page */
+const path = require('node:path');
+const { setTimeout: sleep } = require('node:timers/promises');
+const { startStandin } = require('../../standin');
+const { serveDemoContent } = require('../../standin/demo/content');
+const { demoSeed } = require('../../standin/demo/seed');
+const { buildWeb, ROOT } = require('../web/buildWeb');
+const { webBuildSettings } = require('../web/settings');
+const { startStaticServer } = require('../web/staticServer');
+const { launch, signIn, storageOf, median, FIRST_CARD, PHONE } = require('./startUp');
+
+const HOST = '127.0.0.1';
+const RUNS = 3;
+const STEP_PX = 300;
+const STEP_MS = 100;
+const CARDS = 50;
+/** More home posts than the demo holds, so that 50 cards can pass. */
+const FEED_POSTS = 40;
+/** Turns without a new item passing the top: the end of the list (a home card takes up to three). */
+const STALL_TURNS = 15;
+const MAX_TURNS = 600;
+const SLOW_FRAME_MS = 32;
+
+const port = (name, fallback) => Number(process.env[name] || fallback);
+
+/** Records frames and long tasks from the page's start; `window.__scroll.start()` begins a window. */
+function recorder() {
+  const state = { frames: [], tasks: [], from: Infinity, passed: new Set() };
+  window.__scroll = state;
+  const frame = (time) => {
+    if (time >= state.from) state.frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.startTime >= state.from) state.tasks.push(entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: false });
+  state.start = () => {
+    state.from = performance.now();
+    state.frames = [];
+    state.tasks = [];
+  };
+  /** Items of `selector` whose bottom has gone above `top`, counted once each. */
+  state.count = (selector, top) => {
+    for (const node of document.querySelectorAll(selector)) {
+      const rect = node.getBoundingClientRect();
+      if (rect.height > 0 && rect.bottom < top) state.passed.add(node.getAttribute('data-testid'));
+    }
+    return state.passed.size;
+  };
+  state.figures = (slowMs) => {
+    const gaps = state.frames.slice(1).map((time, n) => time - state.frames[n]);
+    const span = state.frames.at(-1) - state.frames[0];
+    return {
+      frames: gaps.length,
+      slowShare: gaps.length ? gaps.filter((gap) => gap > slowMs).length / gaps.length : 0,
+      fps: span > 0 ? (1000 * gaps.length) / span : 0,
+      longTasks: state.tasks.length,
+      longTotal: state.tasks.reduce((sum, duration) => sum + duration, 0),
+      longest: Math.max(0, ...state.tasks),
+    };
+  };
+}
+
+/** Opens the app in a fresh page holding the session, slowed `rate`×, at its first feed card. */
+async function openPage(browser, url, storage, rate) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+  await context.addInitScript((saved) => {
+    for (const [key, value] of Object.entries(saved.local)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(saved.session)) sessionStorage.setItem(key, value);
+  }, storage);
+  await context.addInitScript(recorder);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator(FIRST_CARD).filter({ visible: true }).first().waitFor({ timeout: 120_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+/**
+ * Turns the wheel over the middle of the screen every 100 ms until `target` items of `selector` have
+ * passed the top of `top` px or the list stops giving new ones; gives the figures of that window.
+ */
+async function wheelThrough(page, { selector, target, top, step = STEP_PX, stall = STALL_TURNS }) {
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  // The list settles before the window opens: the start-up's work is not the scroll's.
+  await sleep(1500);
+  await page.evaluate(() => window.__scroll.start());
+  let passed = 0;
+  let stalled = 0;
+  let turns = 0;
+  for (let next = Date.now(); turns < MAX_TURNS && passed < target && stalled < stall;) {
+    await page.mouse.wheel(0, step);
+    turns += 1;
+    const now = await page.evaluate(([sel, y]) => window.__scroll.count(sel, y), [selector, top]);
+    stalled = now > passed ? 0 : stalled + 1;
+    passed = now;
+    next += STEP_MS;
+    await sleep(Math.max(0, next - Date.now()));
+  }
+  const figures = await page.evaluate((slowMs) => window.__scroll.figures(slowMs), SLOW_FRAME_MS);
+  return { ...figures, passed, turns };
+}
+
+async function homeRun(browser, url, storage, rate) {
+  const { context, page } = await openPage(browser, url, storage, rate);
+  const figures = await wheelThrough(page, {
+    selector: '[data-testid^="post-card-"]',
+    target: CARDS,
+    top: 0,
+  });
+  const next = await storageOf(page);
+  await context.close();
+  return { figures, storage: next };
+}
+
+async function flowRun(browser, url, storage, rate) {
+  const { context, page } = await openPage(browser, url, storage, rate);
+  await page.getByTestId('tab-Flow').filter({ visible: true }).click();
+  await page.locator('[data-testid^="flow-item-"]').filter({ visible: true }).first().waitFor();
+  // The pager snaps to a flow: a turn of 300 px springs back, so each turn here is one screen, as a swipe.
+  const figures = await wheelThrough(page, {
+    selector: '[data-testid^="flow-item-"]',
+    target: CARDS,
+    top: 0,
+    step: PHONE.height,
+    stall: 5,
+  });
+  const next = await storageOf(page);
+  await context.close();
+  return { figures, storage: next };
+}
+
+const pct = (share) => `${(100 * share).toFixed(1)} %`;
+
+function summary(name, rate, runs) {
+  const of = (key) => median(runs.map((run) => run[key]));
+  const each = (key, show) => runs.map((run) => show(run[key])).join(', ');
+  return (
+    `${name}, CPU ${rate}×: frames over ${SLOW_FRAME_MS} ms ${pct(of('slowShare'))} ` +
+    `(${each('slowShare', pct)}), ${of('fps').toFixed(1)} fps (${each('fps', (v) => v.toFixed(1))}); ` +
+    `long tasks ${of('longTasks')} (${each('longTasks', String)}), total ${Math.round(of('longTotal'))} ms, ` +
+    `longest ${Math.round(of('longest'))} ms; ${of('passed')} items passed in ${of('turns')} turns`
+  );
+}
+
+async function main() {
+  // Words pick screens ("home", "Flow") and rates ("4x"); none measures every one.
+  const words = process.argv.slice(2);
+  const rates = words
+    .filter((word) => /^\d+x$/.test(word))
+    .map((word) => Number.parseInt(word, 10));
+  const only = words.filter((word) => !/^\d+x$/.test(word));
+  const appUrl = `http://${HOST}:${port('KELVORA_WEB_PORT', 8788)}`;
+  const standin = await startStandin({ port: port('KELVORA_WEB_STANDIN_PORT', 8787), host: HOST });
+  standin.seed(demoSeed({ feedPosts: FEED_POSTS }));
+  serveDemoContent(standin, appUrl);
+  const { outDir } = await buildWeb({
+    settings: webBuildSettings({ standinUrl: standin.url, appUrl }),
+    outDir: path.join(ROOT, 'web-build', 'measure'),
+  });
+  const app = await startStaticServer({
+    root: outDir,
+    port: port('KELVORA_WEB_PORT', 8788),
+    host: HOST,
+    uploadedMedia: (id) => standin.uploadedMedia(id),
+  });
+  const browser = await launch();
+  try {
+    let storage = await signIn(browser, app.url);
+    const screens = [
+      ['home feed', homeRun],
+      ['Flow tab', flowRun],
+    ].filter(([name]) => only.length === 0 || only.some((word) => name.includes(word)));
+    for (const [name, run] of screens) {
+      for (const rate of rates.length ? rates : [4, 1]) {
+        const runs = [];
+        for (let n = 0; n < RUNS; n += 1) {
+          const done = await run(browser, app.url, storage, rate);
+          runs.push(done.figures);
+          storage = done.storage;
+        }
+        console.log(summary(name, rate, runs));
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([app.stop(), standin.stop()]);
+  }
+}
+
+module.exports = { openPage, wheelThrough, recorder };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.stack : String(error));
+    process.exit(1);
+  });
+}
