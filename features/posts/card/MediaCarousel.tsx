@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,6 +16,7 @@ import { COLORS } from '@/design/tokens/v1';
 import { Video } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { TaggedUsers } from '../buttons/TaggedUsers';
+import { isPicture } from './mediaHeight';
 import { MediaTaps } from './MediaTaps';
 
 export interface MediaCarouselProps {
@@ -25,8 +26,6 @@ export interface MediaCarouselProps {
   poster: string;
   currentPage: number;
   setCurrentPage: (page: number) => void;
-  imageLoading: boolean;
-  setImageLoading: (loading: boolean) => void;
   /** The media viewer is open: every video of the card pauses. */
   previewOpen: boolean;
   viewable: boolean;
@@ -40,9 +39,6 @@ export interface MediaCarouselProps {
 const PAGE_VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const TAG_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-const isPicture = (document: DocumentRecord) =>
-  document.postType === 'image' || document.postType === 'text';
-
 /** The paged photos and videos of a post, with the page dots and the tagged-users pill. */
 export function MediaCarousel({
   contentId,
@@ -51,8 +47,6 @@ export function MediaCarousel({
   poster,
   currentPage,
   setCurrentPage,
-  imageLoading,
-  setImageLoading,
   previewOpen,
   viewable,
   completeViewable,
@@ -62,6 +56,8 @@ export function MediaCarousel({
   onDoubleTap,
 }: MediaCarouselProps) {
   const { t } = useTranslation('common');
+  // Held here, not by the card: a photo's loading draws the pages again, not the whole card.
+  const [imageLoading, setImageLoading] = useState(false);
   const pageChanged = useRef(setCurrentPage);
   pageChanged.current = setCurrentPage;
   // The list takes one viewability callback for its whole life.
@@ -74,8 +70,8 @@ export function MediaCarousel({
   taps.current = { onSingleTap, onDoubleTap };
 
   // Rebuilt only for what a page shows: a like or a save leaves the pages as they are.
-  const renderPage = useCallback<ListRenderItem<DocumentRecord>>(
-    ({ item, index }) => {
+  const drawPage = useCallback(
+    (item: DocumentRecord, index: number) => {
       if (!item.documentUrl) return <View style={{ width: screenWidth, height }} />;
       return (
         <View style={{ width: screenWidth, height }} testID={`post-media-${contentId}-${index}`}>
@@ -131,31 +127,39 @@ export function MediaCarousel({
       currentPage,
       viewable,
       completeViewable,
-      setImageLoading,
       t,
     ],
+  );
+  const renderPage = useCallback<ListRenderItem<DocumentRecord>>(
+    ({ item, index }) => drawPage(item, index),
+    [drawPage],
   );
 
   const dots = useMemo(() => documents.map((document) => document.documentUrl), [documents]);
 
   return (
     <View style={[styles.area, { height }]} testID={`post-carousel-${contentId}`}>
-      <FlatList
-        data={documents}
-        horizontal
-        pagingEnabled
-        // A browser lets a keyboard page through the photos only when the list can take the focus.
-        focusable={documents.length > 1}
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, index) => item.documentUrl || String(index)}
-        renderItem={renderPage}
-        initialNumToRender={1}
-        maxToRenderPerBatch={1}
-        windowSize={3}
-        viewabilityConfig={PAGE_VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-      />
+      {/* One page pages nowhere: drawn without a list, it is not measured nor watched on each scroll. */}
+      {documents.length === 1 ? (
+        drawPage(documents[0], 0)
+      ) : (
+        <FlatList
+          data={documents}
+          horizontal
+          pagingEnabled
+          // A browser lets a keyboard page through the photos only when the list can take the focus.
+          focusable
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item, index) => item.documentUrl || String(index)}
+          renderItem={renderPage}
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          windowSize={3}
+          viewabilityConfig={PAGE_VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+        />
+      )}
       {documents.length > 1 ? (
         <View style={styles.dots} pointerEvents="none" testID={`post-dots-${contentId}`}>
           {dots.map((key, index) => (

@@ -22,7 +22,7 @@ import { FlowBlock } from './FlowBlock';
 import { isDeepEqual } from './isDeepEqual';
 import { LikeAnimation } from './LikeAnimation';
 import { MediaCarousel } from './MediaCarousel';
-import { carouselPoster, mediaHeight } from './mediaHeight';
+import { carouselPoster, mediaHeight, playsVideo } from './mediaHeight';
 
 export interface PostCardProps {
   post: PostItem;
@@ -75,7 +75,6 @@ function PostCardView({
 
   const [currentPage, setCurrentPage] = useState(0);
   const [optionsOpen, setOptionsOpen] = useState(false);
-  const [imageLoading, setImageLoading] = useState(false);
   const [heart, setHeart] = useState(false);
   const mentions = useBottomSheetRef();
 
@@ -161,8 +160,6 @@ function PostCardView({
               poster={poster}
               currentPage={currentPage}
               setCurrentPage={setCurrentPage}
-              imageLoading={imageLoading}
-              setImageLoading={setImageLoading}
               previewOpen={previewOpen}
               viewable={viewable}
               completeViewable={completeViewable}
@@ -223,11 +220,12 @@ function PostCardView({
 
 /**
  * A list's renders reach a card only when what it shows changed: its post by value, the two visibility
- * inputs, and `preview` and `openComments` (a comment link that arrives after the card is shown).
+ * inputs when it has a video to play or unload (a scroll changes them for every card it passes), and
+ * `preview` and `openComments` (a comment link that arrives after the card is shown).
  */
 const sameInputs = (prev: PostCardProps, next: PostCardProps) =>
-  prev.viewable === next.viewable &&
-  prev.completeViewable === next.completeViewable &&
+  (!playsVideo(next.post) ||
+    (prev.viewable === next.viewable && prev.completeViewable === next.completeViewable)) &&
   prev.preview === next.preview &&
   prev.openComments === next.openComments &&
   isDeepEqual(prev.post, next.post);

@@ -1,4 +1,5 @@
-import type { DocumentRecord } from '@/data/models';
+import { EItemType } from '@/data/enums';
+import type { DocumentRecord, PostItem } from '@/data/models';
 import { generateCloudflareStreamIframeUrl, isFullAddress } from '@/data/uploads';
 import { screenHeight, screenWidth } from '@/design/scaling';
 
@@ -41,3 +42,12 @@ export function flowPoster(first: DocumentRecord | undefined): string | undefine
   if (isFullAddress(first.thumbnailUrl)) return first.thumbnailUrl;
   return generateCloudflareStreamIframeUrl(first.documentUrl ?? '');
 }
+
+/** A page the carousel draws as a picture; every other page is a video. */
+export const isPicture = (document: DocumentRecord) =>
+  document.postType === 'image' || document.postType === 'text';
+
+/** The card draws a video (a flow, or a post with a video page): only then does its visibility matter. */
+export const playsVideo = (post: PostItem) =>
+  post.itemType === EItemType.Flow ||
+  !!post.content?.some((document) => !!document.documentUrl && !isPicture(document));
