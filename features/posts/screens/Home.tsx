@@ -1,5 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import {
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -44,12 +45,13 @@ import { CreateContentSheet } from '@/features/flows/CreateContentSheet/CreateCo
 import { useUnreadCount } from '@/features/messaging/useUnreadCount';
 import { useTranslation } from '@/i18n';
 import { PostCard } from '../card/PostCard';
+import { headerToggle, isFlowRowIndex } from '../home/feedRows';
 import {
-  headerToggle,
-  isFlowRowIndex,
-  rowVisibility,
-  type ListViewability,
-} from '../home/feedRows';
+  useFeedViewability,
+  useFirstViewableKey,
+  useRowVisibility,
+  type FeedViewability,
+} from '../home/feedViewability';
 import { HeaderCenterView } from '../home/HeaderCenterView';
 import { HomeStoryRow } from '../home/HomeStoryRow';
 import { useHomeFeed } from '../home/useHomeFeed';
@@ -61,8 +63,35 @@ import { useFeedCache } from '../recommended/useFeedCache';
 
 const HEADER_HEIGHT = verticalScale(50);
 const HIDDEN_HEADER = -2 * HEADER_HEIGHT;
-const NOTHING_SEEN: ListViewability = { viewableKeys: [], visibleKeys: [], lastVisibleIndex: -1 };
 const keyOf = (item: PostItem) => item.contentId;
+
+/**
+ * Prefetches the images around the card in view. Apart from the screen, so that a scroll past a card
+ * draws only this, not the screen with its header and list.
+ */
+function FeedCache({ posts, seen }: { posts: PostItem[]; seen: FeedViewability }) {
+  const firstViewable = useFirstViewableKey(seen);
+  useFeedCache({ currentFeedIndex: posts.findIndex((post) => post.contentId === firstViewable) });
+  return null;
+}
+
+/** One row of the feed: a post, or the recommended flows at their places. */
+const FeedRow = memo(function FeedRow({
+  item,
+  index,
+  seen,
+}: {
+  item: PostItem;
+  index: number;
+  seen: FeedViewability;
+}) {
+  const { viewable, completeViewable } = useRowVisibility(seen, index, item.contentId);
+  return isFlowRowIndex(index) ? (
+    <HorizontalFlowList index={index} viewable={viewable} completeViewable={completeViewable} />
+  ) : (
+    <PostCard post={item} viewable={viewable} completeViewable={completeViewable} />
+  );
+});
 
 /** The Home tab's first screen: the feed in the chosen mode under a header that hides on scroll. */
 export function Home() {
@@ -122,14 +151,14 @@ export function Home() {
   );
 
   // Which rows are in view; read by the rows and by the prefetch.
-  const [seen, setSeen] = useState<ListViewability>(NOTHING_SEEN);
+  const seen = useFeedViewability();
   const postsNow = useRef(posts);
   postsNow.current = posts;
   const viewabilityPairs = useRef([
     {
       viewabilityConfig: { viewAreaCoveragePercentThreshold: 50 },
       onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
-        setSeen((held) => ({ ...held, viewableKeys: viewableItems.map((item) => item.key) })),
+        seen.update((held) => ({ ...held, viewableKeys: viewableItems.map((item) => item.key) })),
     },
     {
       viewabilityConfig: { itemVisiblePercentThreshold: 2 },
@@ -137,13 +166,10 @@ export function Home() {
         const visibleKeys = viewableItems.map((item) => item.key);
         const last = visibleKeys[visibleKeys.length - 1];
         const lastVisibleIndex = postsNow.current.findIndex((post) => post.contentId === last);
-        setSeen((held) => ({ ...held, visibleKeys, lastVisibleIndex }));
+        seen.update((held) => ({ ...held, visibleKeys, lastVisibleIndex }));
       },
     },
   ]).current;
-
-  const currentFeedIndex = posts.findIndex((post) => post.contentId === seen.viewableKeys[0]);
-  useFeedCache({ currentFeedIndex });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -172,14 +198,7 @@ export function Home() {
   );
 
   const renderItem = useCallback<ListRenderItem<PostItem>>(
-    ({ item, index }) => {
-      const { viewable, completeViewable } = rowVisibility(index, item.contentId, seen);
-      return isFlowRowIndex(index) ? (
-        <HorizontalFlowList index={index} viewable={viewable} completeViewable={completeViewable} />
-      ) : (
-        <PostCard post={item} viewable={viewable} completeViewable={completeViewable} />
-      );
-    },
+    ({ item, index }) => <FeedRow item={item} index={index} seen={seen} />,
     [seen],
   );
 
@@ -217,13 +236,13 @@ export function Home() {
 
   return (
     <View style={styles.page} testID="screen-Home">
+      <FeedCache posts={posts} seen={seen} />
       <FlatList
         ref={list}
         testID="home-feed"
         data={posts}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={seen}
         ListHeaderComponent={HomeStoryRow}
         ListFooterComponent={
           feed.loading ? (
