@@ -1,6 +1,16 @@
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { expect, openTab, poll, shown, signIn, until, visible } from './support/steps';
+import {
+  atRest,
+  expect,
+  onTop,
+  openTab,
+  poll,
+  shown,
+  signIn,
+  until,
+  visible,
+} from './support/steps';
 
 jest.setTimeout(120_000);
 
@@ -54,6 +64,51 @@ describe('the flow feed in the browser', () => {
     await visible(page, 'flow-item-f-2').getByTestId('flow-detail').waitFor();
     await readsInclude('f-2');
     expect(reads().filter((id) => id === 'f-1')).toHaveLength(1);
+  });
+
+  it('leaving search asks nothing of the hidden Flow tab: no next page, no flow reported read again', async () => {
+    const { page } = await harness.open('flow-after-search');
+    await signIn(page);
+    await openTab(page, 'Flow');
+    await visible(page, 'flow-item-f-1').getByTestId('flow-detail').waitFor();
+    await readsInclude('f-1');
+    const { height } = page.viewportSize() ?? { height: 852 };
+    await page.mouse.move(100, height / 2);
+    await page.mouse.wheel(0, height);
+    await atRest(page, visible(page, 'flow-item-f-2'));
+    await readsInclude('f-2');
+    await until(() => harness.app().standin.openRequests() === 0, 'the feed at rest');
+
+    await visible(page, 'flow-header-search').click();
+    await shown(page, 'screen-Search');
+    const before = harness.app().standin.requests().length;
+    await onTop(page, 'header-back-button').click();
+    await shown(page, 'screen-Flow');
+    await atRest(page, visible(page, 'flow-list'));
+    /** What the Flow tab asked since search was opened: its feed pages and the flows reported read. */
+    const flowTabRequests = () =>
+      harness
+        .app()
+        .standin.requests()
+        .slice(before)
+        .filter(
+          (request) =>
+            request.path.startsWith('/post/ReadContentFeed/') ||
+            (request.path === '/post/GetUserFeed' &&
+              (request.body as { itemTypes?: string[] }).itemTypes?.includes('flow')),
+        )
+        .map((request) => request.path);
+    // Nothing should come: the wait gives the old fault its time to show.
+    const asked = await poll(flowTabRequests, (got) => got.length > 0, 3_000);
+    await saveScreenshot(page, 'flow-after-search');
+    expect(asked).toEqual([]);
+    expect(reads().filter((id) => id === 'f-1')).toHaveLength(1);
+    // The flow left on screen is the one shown again.
+    const [list, flow] = await Promise.all([
+      visible(page, 'flow-list').boundingBox(),
+      visible(page, 'flow-item-f-2').boundingBox(),
+    ]);
+    expect(Math.abs((flow?.y ?? Infinity) - (list?.y ?? 0))).toBeLessThanOrEqual(1);
   });
 
   it('wheeling down through every flow and back: each page asked once, each flow settled whole above the tab bar, each stream asked once', async () => {

@@ -2,7 +2,7 @@ import { Dimensions, FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { appEvents } from '@/app/events';
-import { navigate } from '@/app/navigation/navigationRef';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
 import { getUserFeedService } from '@/data/services';
 import { setHideFlowDetail, setNotificationCount, store } from '@/data/store';
@@ -95,7 +95,8 @@ describe('Flow', () => {
     await settleRequests(standin());
   }
 
-  const list = () => screen.getByTestId('flow-list');
+  // Also while a screen above hides it.
+  const list = () => screen.getByTestId('flow-list', { includeHiddenElements: true });
   // The home tab stays mounted with a list of its own.
   const flowList = () => {
     const found = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'flow-list');
@@ -158,6 +159,30 @@ describe('Flow', () => {
     act(() => void store.dispatch(setNotificationCount(3)));
     expect(screen.getByTestId('flow-header-notifications')).toBeTruthy();
     expect(fakeVideo.players().filter((player) => drawn.get(player) !== player.draws)).toEqual([]);
+  });
+
+  it('a feed hidden under search asks no page and reports no flow read; shown again it goes on where it was', async () => {
+    await openTab();
+    await scrollTo(0);
+    await scrollTo(1);
+    act(() => flowList().props.onMomentumScrollBegin?.({} as never));
+    expect(reads()).toEqual(['f-1', 'f-2']);
+    const feedCalls = requests(FEED).length;
+    await act(async () => fireEvent.press(screen.getByTestId('flow-header-search')));
+    await screen.findByTestId('screen-Search');
+    // Hidden, the list is laid out anew: it finds the top flow in view and its end reached.
+    await scrollTo(0);
+    act(() => flowList().props.onEndReached?.({ distanceFromEnd: 0 }));
+    await settleRequests(standin());
+    expect(requests(FEED)).toHaveLength(feedCalls);
+    expect(reads()).toEqual(['f-1', 'f-2']);
+    expect(playing()).toEqual([]);
+
+    await act(async () => goBack());
+    await scrollTo(1);
+    expect(requests(FEED)).toHaveLength(feedCalls);
+    expect(reads()).toEqual(['f-1', 'f-2']);
+    expect(playing()).toEqual(['f-2']);
   });
 
   it('reaches the end only after the first momentum scroll; a short page ends paging', async () => {

@@ -115,8 +115,8 @@ export function Flow() {
   const noMomentumYet = useRef(true);
   const reported = useRef<string | null>(null);
   const blockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef({ focused, stamp, blockTime, overscroll });
-  live.current = { focused, stamp, blockTime, overscroll };
+  const live = useRef({ focused, stamp, blockTime, overscroll, itemHeight });
+  live.current = { focused, stamp, blockTime, overscroll, itemHeight };
 
   // The token plays no part in these feeds: pages go by number.
   const fetchPage = useCallback(
@@ -172,9 +172,17 @@ export function Flow() {
   }, [postId]);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    // A hidden feed (another tab, or a screen over the tabs) is laid out anew by the platform: what it
+    // then finds in view is no flow the user sees.
+    if (!live.current.focused) return;
     const inView = viewableItems.filter((token) => token.isViewable);
     const only = inView.length === 1 ? inView[0] : undefined;
     if (!only || only.index === null || only.index === currentRef.current) return;
+    // A list shown again in the browser keeps its place without telling the list, which still counts from
+    // where hiding it moved it to: the flow the page really shows is the one in view.
+    const node = WEB ? (list.current?.getScrollableNode() as HTMLElement | undefined) : undefined;
+    const page = live.current.itemHeight;
+    if (node && page > 0 && Math.round(node.scrollTop / page) !== only.index) return;
     const item = only.item as PostItem;
     currentRef.current = only.index;
     handles.current.get(item.contentId)?.seek(0);
@@ -352,6 +360,8 @@ export function Flow() {
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A hidden list keeps the place the user left it at.
+    if (!live.current.focused) return;
     const before = offset.current;
     offset.current = event.nativeEvent.contentOffset.y;
     // The browser reports neither drags nor momentum: a scroll that moves the list is the user's (the app
@@ -364,8 +374,8 @@ export function Flow() {
 
   const current = shown?.[currentIndex];
 
-  // The flow on screen counts as read once it shows, the linked one first.
-  const currentId = linkPending ? undefined : current?.contentId;
+  // The flow on screen counts as read once it shows, the linked one first; a hidden feed reports nothing.
+  const currentId = linkPending || !focused ? undefined : current?.contentId;
   useEffect(() => {
     if (!currentId || currentId === reported.current) return;
     reported.current = currentId;
@@ -373,7 +383,7 @@ export function Flow() {
   }, [currentId]);
 
   const askNextPage = () => {
-    if (noMomentumYet.current) return;
+    if (noMomentumYet.current || !live.current.focused) return;
     flows.loadMore();
   };
   // A new drag by the user may ask for the end again, at once when the last flow is shown.
@@ -386,8 +396,12 @@ export function Flow() {
     <View
       style={styles.screen}
       testID="screen-Flow"
-      // The list fills the screen; its own layout events also come from its empty and foot views.
-      onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+      // The list fills the screen; its own layout events also come from its empty and foot views. A screen
+      // hidden under another one is laid out at no size: its flows keep theirs, and the list its place.
+      onLayout={(event) => {
+        const { height } = event.nativeEvent.layout;
+        if (height > 0) setListHeight(height);
+      }}
     >
       <FlatList
         ref={list}
