@@ -44,10 +44,10 @@ import { COLORS } from '@/design/tokens/v1';
 import { COLORS as COLORS_V2 } from '@/design/tokens/v2';
 import { Button, FailureNotice, useVideoFailures, type VideoHandle } from '@/design/ui';
 import { Header } from '@/design/ui/Header';
+import { useUnreadCount } from '@/features/messaging/useUnreadCount';
 import { sendLike } from '@/features/posts/buttons/sendLike';
 import { PostOptionsHost } from '@/features/posts/options/PostOptionsHost';
 import { useTranslation } from '@/i18n';
-import { chatClient } from '@/platform/chatClient';
 import { haptics } from '@/platform/haptics';
 import { FlowItem } from '../feed/FlowItem';
 import { mergeFlows } from '../feed/mergeFlows';
@@ -83,7 +83,7 @@ export function Flow() {
   const { t } = useTranslation('tab_pages');
   const { t: tFlow } = useTranslation('post_flow');
   const notificationCount = useAppSelector(getNotificationCount);
-  const profile = useAppSelector(getUserProfile);
+  const unreadCount = useUnreadCount(useAppSelector(getUserProfile)?.id);
   const hideDetail = useAppSelector(getHideFlowDetail);
   const pageSize = usePageSize('flow');
   const blockTime = useFlowRefreshBlockTimeMiliseconds();
@@ -106,7 +106,6 @@ export function Flow() {
   const [stamp, setStamp] = useState<number | null>(null);
   const [overscroll, setOverscroll] = useState<OverscrollMode>('never');
   const [optionsVisible, setOptionsVisible] = useState(false);
-  const [unreadCount, setUnreadCount] = useState(0);
 
   const list = useRef<FlatList<PostItem>>(null);
   const handles = useRef(new Map<string, VideoHandle>());
@@ -252,23 +251,6 @@ export function Flow() {
     if (handle) handles.current.set(contentId, handle);
     else handles.current.delete(contentId);
   }, []);
-
-  const userId = profile?.id;
-  useEffect(() => {
-    if (!userId) return undefined;
-    let current = true;
-    chatClient
-      .getUnreadCount(userId)
-      .then((answer) => {
-        if (current && typeof answer.total_unread_count === 'number') {
-          setUnreadCount(answer.total_unread_count);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [userId]);
 
   useEffect(() => {
     if (hideDetail) setOptionsVisible(false);
