@@ -44,3 +44,4 @@ export * from './Row';
 export * from './Slider';
 export * from './FailureNotice';
 export * from './PagedList';
+export * from './RoundButton';

@@ -1,42 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { routes } from '@/app/navigation/routes';
-import { tellFailure } from '@/data/http';
 import type { MediaAsset } from '@/data/uploads';
 import { ICONS } from '@/design/icons';
-import {
-  horizontalScale,
-  moderateScale,
-  squareScale,
-  verticalScale,
-  SPACINGS,
-} from '@/design/scaling';
+import { horizontalScale, moderateScale, verticalScale, SPACINGS } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { typography } from '@/design/tokens/v2';
-import { AppText } from '@/design/ui';
+import { AppText, CircleButton, RoundButton } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import {
   camera,
   CameraSurface,
   type CameraHandle,
   type CameraPosition,
-  type CapturedPhoto,
   type FlashSetting,
-  type RecordedVideo,
 } from '@/platform/camera';
 import { imagePicker, type PickedAsset } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
-import { systemSettings } from '@/platform/systemSettings';
 import { checkDuration, VideoDurationType } from '../checkDuration';
 import { CameraPermission } from './CameraPermission';
 import { CaptureButton } from './CaptureButton';
-import { photoMedia, videoMedia } from './storyMedia';
-
-const TINT_MS = 400;
+import { useCameraAccess } from './useCameraAccess';
+import { useCapture } from './useCapture';
 
 const isAccessDenied = (error: unknown) =>
   (error as { reason?: string } | null)?.reason === 'accessDenied';
@@ -47,59 +36,30 @@ export function CameraPage() {
   const insets = useSafeAreaInsets();
   const surface = useRef<CameraHandle>(null);
   const [position, setPosition] = useState<CameraPosition>('back');
-  const [recording, setRecordingState] = useState(false);
   const [active, setActive] = useState(false);
-  const [tinted, setTinted] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [flash, setFlash] = useState<FlashSetting>('off');
-  const [cameraGranted, setCameraGranted] = useState<boolean | null>(null);
-  const [microphoneGranted, setMicrophoneGranted] = useState(false);
-  const [lenses, setLenses] = useState<Partial<Record<CameraPosition, boolean>>>({});
-  // Read by the capture handlers, which run across awaits and recording callbacks.
-  const recordingNow = useRef(false);
-  const held = useRef(false);
-  const tintTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A capture that completes after the page was closed must not open the composer from elsewhere.
   const open = useRef(true);
-
-  const setRecording = useCallback((value: boolean) => {
-    recordingNow.current = value;
-    setRecordingState(value);
-  }, []);
-
-  const showError = useCallback((key: string) => tellFailure(t(key)), [t]);
-
   useEffect(() => {
     open.current = true;
-    void (async () => {
-      const cameraAllowed =
-        (await camera.cameraPermission()) || (await camera.requestCameraPermission());
-      if (!open.current) return;
-      setCameraGranted(cameraAllowed);
-      // Only recordings need the microphone, and a build that cannot record never asks for it.
-      if (camera.canRecord) {
-        const microphoneAllowed =
-          (await camera.microphonePermission()) || (await camera.requestMicrophonePermission());
-        if (!open.current) return;
-        setMicrophoneGranted(microphoneAllowed);
-      }
-    })();
     return () => {
       open.current = false;
-      clearTimeout(tintTimer.current);
     };
   }, []);
 
-  useEffect(() => {
-    if (lenses[position] !== undefined) return;
-    let mounted = true;
-    void camera.hasCamera(position).then((present) => {
-      if (mounted) setLenses((known) => ({ ...known, [position]: present }));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [position, lenses]);
+  const {
+    cameraGranted,
+    microphoneGranted,
+    lensPresent,
+    microphoneAllowed,
+    allowCamera,
+    onUnavailable,
+  } = useCameraAccess(position);
+  // A capture goes on as a gallery pick does; that hand-on, below, uses what the capture gives.
+  const handOnRef = useRef<(media: MediaAsset | PickedAsset) => void>(() => undefined);
+  const onCaptured = useCallback((media: MediaAsset) => handOnRef.current(media), []);
+  const { recording, busy, tinted, onTap, onHold, onPressIn, onRelease, dropRecording } =
+    useCapture({ surface, flash, microphoneAllowed, onCaptured });
 
   useFocusEffect(
     useCallback(() => {
@@ -109,12 +69,9 @@ export function CameraPage() {
 
   // The camera view leaves with the camera area: a recording still running is dropped first.
   const deactivate = useCallback(() => {
-    if (recordingNow.current) {
-      surface.current?.cancelRecording();
-      setRecording(false);
-    }
+    dropRecording();
     setActive(false);
-  }, [setRecording]);
+  }, [dropRecording]);
 
   // A gallery pick goes on as the picker gave it.
   const handOn = useCallback(
@@ -125,94 +82,7 @@ export function CameraPage() {
     },
     [deactivate],
   );
-
-  // A capture is the page's own cache file: it goes on without any media-read grant (a "selected photos
-  // only" grant on Android 14 would otherwise drop every capture).
-  const savePicture = useCallback(
-    async (photo: CapturedPhoto) => {
-      const media = photoMedia(photo);
-      setBusy(false);
-      handOn(media);
-    },
-    [handOn],
-  );
-
-  const saveVideo = useCallback(
-    async (video: RecordedVideo) => {
-      const media = videoMedia(video);
-      setBusy(false);
-      // Too long: the check has said so, and the camera stays for another try.
-      if (!checkDuration({ assets: [media] }, VideoDurationType.STORY, t)) return;
-      handOn(media);
-    },
-    [handOn, t],
-  );
-
-  const onTap = useCallback(async () => {
-    if (recordingNow.current) {
-      surface.current?.cancelRecording();
-      setRecording(false);
-      setBusy(false);
-      return;
-    }
-    const handle = surface.current;
-    if (!handle) return;
-    setBusy(true);
-    setTinted(true);
-    clearTimeout(tintTimer.current);
-    tintTimer.current = setTimeout(() => setTinted(false), TINT_MS);
-    let photo: CapturedPhoto;
-    try {
-      photo = await handle.takePhoto({ flash });
-    } catch {
-      setBusy(false);
-      showError('story.photo_failed');
-      return;
-    }
-    await savePicture(photo);
-  }, [flash, savePicture, setRecording, showError]);
-
-  const microphoneAllowed = useCallback(async () => {
-    if (microphoneGranted) return true;
-    const allowed = await camera.requestMicrophonePermission();
-    setMicrophoneGranted(allowed);
-    return allowed;
-  }, [microphoneGranted]);
-
-  const onHold = useCallback(async () => {
-    if (recordingNow.current || !camera.canRecord) return;
-    if (!(await microphoneAllowed())) {
-      showError('story.microphone_needed');
-      return;
-    }
-    // Let go while the microphone was asked for: that hold is over.
-    const handle = surface.current;
-    if (!held.current || !handle) return;
-    setRecording(true);
-    handle.startRecording({
-      flash,
-      onFinished: (video) => {
-        setBusy(true);
-        void saveVideo(video).finally(() => setRecording(false));
-      },
-      onError: () => {
-        setBusy(false);
-        setRecording(false);
-        showError('story.recording_failed');
-      },
-    });
-  }, [flash, microphoneAllowed, saveVideo, setRecording, showError]);
-
-  const onPressIn = useCallback(() => {
-    held.current = true;
-  }, []);
-
-  const onRelease = useCallback(() => {
-    held.current = false;
-    if (!recordingNow.current) return;
-    surface.current?.stopRecording();
-    setRecording(false);
-  }, [setRecording]);
+  handOnRef.current = handOn;
 
   const pickFromGallery = useCallback(async () => {
     try {
@@ -230,20 +100,6 @@ export function CameraPage() {
     }
   }, [handOn, t]);
 
-  const allowCamera = useCallback(async () => {
-    // Granted already: the gate stands for a missing lens, which no permission brings back.
-    if (cameraGranted) return;
-    const allowed = await camera.requestCameraPermission();
-    setCameraGranted(allowed);
-    if (!allowed) await systemSettings.open('camera');
-  }, [cameraGranted]);
-
-  const onUnavailable = useCallback(
-    (lens: CameraPosition) => setLenses((known) => ({ ...known, [lens]: false })),
-    [],
-  );
-
-  const lensPresent = lenses[position];
   if (cameraGranted === false || lensPresent === false) {
     return (
       <View style={styles.gate} testID="screen-CameraPage">
@@ -329,58 +185,6 @@ export function CameraPage() {
   );
 }
 
-interface IconButtonProps {
-  icon: number | { uri: string } | object;
-  onPress: () => void;
-  testID: string;
-  label: string;
-  tint?: string;
-  selected?: boolean;
-  disabled?: boolean;
-}
-
-function RoundButton({
-  icon,
-  onPress,
-  testID,
-  label,
-  tint = COLORS.BASE_BG,
-  selected,
-}: IconButtonProps) {
-  return (
-    <Pressable
-      style={styles.roundButton}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
-    >
-      <Image
-        source={icon}
-        style={[styles.roundIcon, { tintColor: tint }]}
-        testID={`${testID}-icon`}
-      />
-    </Pressable>
-  );
-}
-
-function CircleButton({ icon, onPress, testID, label, disabled }: IconButtonProps) {
-  return (
-    <Pressable
-      style={styles.circleButton}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Image source={icon} style={styles.circleIcon} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   gate: { flex: 1 },
   page: { flex: 1, backgroundColor: COLORS.BLACK },
@@ -397,15 +201,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  roundButton: {
-    width: squareScale(40),
-    height: squareScale(40),
-    borderRadius: moderateScale(12),
-    backgroundColor: COLORS.WHITE_OP16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roundIcon: { width: squareScale(24), height: squareScale(24) },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -413,14 +208,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(SPACINGS.S_20),
     paddingTop: verticalScale(SPACINGS.S_16),
   },
-  circleButton: {
-    width: squareScale(48),
-    height: squareScale(48),
-    borderRadius: squareScale(24),
-    backgroundColor: '#00000088',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleIcon: { width: squareScale(40), height: squareScale(40), tintColor: COLORS.BASE_BG },
   title: { ...typography('textSM', 'SemiBold'), color: COLORS.BASE_BG },
 });

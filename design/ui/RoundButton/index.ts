@@ -1,0 +1,2 @@
+export { CircleButton, RoundButton } from './RoundButton';
+export type { CircleButtonProps, RoundButtonProps } from './RoundButton';
