@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   memo,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -10,36 +9,23 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  FadeInUp,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 import { isMuted as getIsMuted, mute, unmute, useAppDispatch, useAppSelector } from '@/data/store';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { useTranslation } from '@/i18n';
 import { COLORS } from '@/design/tokens/v1';
 import { Video, type VideoHandle } from '@/design/ui';
-import type { VideoReadyEvent, VideoStatus } from '@/platform/video';
 import { useTabBarHeight } from '../useTabBarHeight';
 import { ControlRow, type PlayerControls } from './ControlRow';
-import { throttle } from './throttle';
+import { usePlayback } from './usePlayback';
+import { useSeekBar } from './useSeekBar';
 
-/** How many times the minimal track grows while a finger is on it. */
-export const MINIMAL_TRACK_ACTIVE_SCALE = 2;
+export { MINIMAL_TRACK_ACTIVE_SCALE } from './useSeekBar';
+
 const STATUS_INTERVAL = 250;
-const GROW_MS = 200;
 // Movement never ends a hold: the finger may wander while the video waits.
 const UNBOUNDED = Number.MAX_SAFE_INTEGER;
 
@@ -61,12 +47,6 @@ export interface FlowVideoPlayerProps {
   /** Gives the video's handle: play, pause, seek. */
   ref?: Ref<VideoHandle>;
   testID?: string;
-}
-
-interface RefState {
-  isPlaying: boolean;
-  isSeeking: boolean;
-  currentTime: number;
 }
 
 /**
@@ -96,35 +76,27 @@ function FlowVideoPlayerView({
   // The address of the mount: a later one belongs to another player.
   const [source] = useState(url);
 
-  const [videoData, setVideoData] = useState<{ duration: number } | null>(null);
-  const [labelTime, setLabelTime] = useState(0);
-  const [playing, setPlaying] = useState(false);
-  const [isSeeking, setIsSeeking] = useState(false);
   const [held, setHeld] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [orientation, setOrientation] = useState<'portrait' | 'landscape'>('portrait');
-
   const video = useRef<VideoHandle>(null);
-  const refState = useRef<RefState>({ isPlaying: false, isSeeking: false, currentTime: 0 });
-  const panAnimationContinues = useRef(false);
-  const durationRef = useRef<number | null>(null);
   const heldRef = useRef(false);
   const mutedRef = useRef(muted);
   mutedRef.current = muted;
   const doubleTapRef = useRef(doubleTap);
   doubleTapRef.current = doubleTap;
-  const playRule = videoData !== null && !paused && isViewable;
-  const playRuleRef = useRef(playRule);
-  playRuleRef.current = playRule;
-
-  const animatedProgress = useSharedValue(0);
-  const animatedBarHeight = useSharedValue(1);
-  const trackWidth = useSharedValue(0);
-  const loadedDuration = useSharedValue(0);
 
   // Only the "normal" row shows the time and the play state at rest; the minimal one shows the label while
   // seeking only, so status reports there move the bar on the UI thread and render nothing.
   const showsRestingState = controls === 'normal';
+  const seek = useSeekBar({ video, showsRestingState, testID });
+  const playback = usePlayback({
+    showsRestingState,
+    onPosition: seek.onProgress,
+    onLoaded: seek.setDuration,
+    onFailed: seek.cancelSeek,
+  });
+  const playRule = playback.loaded && !paused && isViewable;
+  const playRuleRef = useRef(playRule);
+  playRuleRef.current = playRule;
 
   useImperativeHandle(
     ref,
@@ -136,102 +108,6 @@ function FlowVideoPlayerView({
       playFromStart: () => video.current?.playFromStart(),
     }),
     [],
-  );
-
-  const debouncedSetCurrentTime = useMemo(() => throttle(setLabelTime, 100), []);
-  useEffect(() => () => debouncedSetCurrentTime.cancel(), [debouncedSetCurrentTime]);
-
-  const onProgress = (position: number) => {
-    const duration = durationRef.current;
-    if (duration === null || panAnimationContinues.current) return;
-    const t = Math.min(position, duration);
-    if (refState.current.isSeeking) return;
-    debouncedSetCurrentTime.cancel();
-    if (showsRestingState) setLabelTime(t);
-    refState.current.currentTime = t;
-    animatedProgress.value = withTiming(t / duration);
-  };
-
-  const onStatus = (status: VideoStatus) => {
-    if (!status.isLoaded) {
-      refState.current.isPlaying = false;
-      if (showsRestingState) setPlaying(false);
-      return;
-    }
-    refState.current.isPlaying = status.isPlaying;
-    if (showsRestingState) setPlaying(status.isPlaying);
-    if (!refState.current.isSeeking) onProgress(status.currentTime);
-  };
-
-  const endSeekFlags = useCallback(() => {
-    refState.current.isSeeking = false;
-    setIsSeeking(false);
-    animatedBarHeight.value = withTiming(1, { duration: GROW_MS });
-  }, [animatedBarHeight]);
-
-  const beginSeek = useCallback(() => {
-    panAnimationContinues.current = true;
-    refState.current.isSeeking = true;
-    setIsSeeking(true);
-    setLabelTime(refState.current.currentTime);
-  }, []);
-
-  const onPanFinalize = useCallback(
-    (x: number) => {
-      // A touch that ends before the video has loaded still lets the track go: only the seek waits for a
-      // video to seek in.
-      endSeekFlags();
-      const duration = durationRef.current;
-      const width = trackWidth.value;
-      if (duration !== null) {
-        const fraction = width > 0 ? Math.min(Math.max(x, 0), width) / width : 0;
-        const target = fraction * duration;
-        video.current?.seek(target, { before: 0, after: 0 });
-        debouncedSetCurrentTime.cancel();
-        setLabelTime(target);
-        refState.current.currentTime = target;
-        animatedProgress.value = fraction;
-      }
-      panAnimationContinues.current = false;
-    },
-    [animatedProgress, debouncedSetCurrentTime, endSeekFlags, trackWidth],
-  );
-
-  const seekGesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .minDistance(0)
-        .onBegin((event) => {
-          'worklet';
-          const width = trackWidth.value;
-          animatedBarHeight.value = withTiming(MINIMAL_TRACK_ACTIVE_SCALE, { duration: GROW_MS });
-          animatedProgress.value = width > 0 ? Math.min(Math.max(event.x, 0), width) / width : 0;
-          scheduleOnRN(beginSeek);
-        })
-        .onUpdate((event) => {
-          'worklet';
-          const duration = loadedDuration.value;
-          const width = trackWidth.value;
-          if (duration <= 0 || width <= 0) return;
-          const fraction = Math.min(Math.max(event.x, 0), width) / width;
-          animatedProgress.value = fraction;
-          scheduleOnRN(debouncedSetCurrentTime, fraction * duration);
-        })
-        .onFinalize((event) => {
-          'worklet';
-          scheduleOnRN(onPanFinalize, event.x);
-        })
-        .withTestId(`${testID}-seek`),
-    [
-      animatedBarHeight,
-      animatedProgress,
-      beginSeek,
-      debouncedSetCurrentTime,
-      loadedDuration,
-      onPanFinalize,
-      testID,
-      trackWidth,
-    ],
   );
 
   const longPressAction = useCallback((down: boolean) => {
@@ -271,39 +147,12 @@ function FlowVideoPlayerView({
     return Gesture.Exclusive(double, hold, tap);
   }, [longPressAction, testID, toggleMute]);
 
-  const onLoad = ({ duration }: { duration: number }) => {
-    // A missing length counts as 1 ms, so fractions and seek targets stay finite.
-    const safe = duration > 0 ? duration : 1;
-    durationRef.current = safe;
-    loadedDuration.value = safe;
-    setVideoData({ duration: safe });
-    setLoading(false);
-  };
-
-  const onError = () => {
-    // The flow stays usable: the overlay comes back so it can be liked, commented on or swiped past.
-    endSeekFlags();
-    panAnimationContinues.current = false;
-    setLoading(false);
-  };
-
-  const onReadyForDisplay = ({ naturalSize }: VideoReadyEvent) =>
-    setOrientation(naturalSize.height < naturalSize.width ? 'landscape' : 'portrait');
-
-  const onTrackLayout = (event: LayoutChangeEvent) => {
-    trackWidth.value = event.nativeEvent.layout.width;
-  };
-
-  const landscape = orientation === 'landscape';
+  const { landscape } = playback;
   const fit = landscape ? 'contain' : 'cover';
   const videoHeight = landscape && controls === 'minimal' ? '90%' : '100%';
   const spaceBelow = insets.bottom + (noTab ? verticalScale(12) : tabBarHeight);
   const content = bottomOverlay ?? children;
-  const showContent = !held && !(controls === 'minimal' && isSeeking);
-
-  const fillStyle = useAnimatedStyle(() => ({
-    width: animatedProgress.value * trackWidth.value,
-  }));
+  const showContent = !held && !(controls === 'minimal' && seek.isSeeking);
 
   return (
     <View style={styles.player} testID={testID}>
@@ -320,15 +169,11 @@ function FlowVideoPlayerView({
               lockOrientation
               poster={poster ? { uri: poster } : undefined}
               statusInterval={STATUS_INTERVAL}
-              onStatus={onStatus}
-              // The player also reports a load start while it buffers or after a seek: only the first
-              // load hides the overlay, so an open sheet and what is typed in it stay.
-              onLoadStart={() => {
-                if (!videoData) setLoading(true);
-              }}
-              onLoad={onLoad}
-              onError={onError}
-              onReadyForDisplay={onReadyForDisplay}
+              onStatus={playback.onStatus}
+              onLoadStart={playback.onLoadStart}
+              onLoad={playback.onLoad}
+              onError={playback.onError}
+              onReadyForDisplay={playback.onReadyForDisplay}
               containerStyle={{ height: videoHeight }}
             />
           ) : null}
@@ -350,7 +195,7 @@ function FlowVideoPlayerView({
           />
         </View>
       ) : null}
-      {!loading ? (
+      {!playback.loading ? (
         <Animated.View
           entering={FadeInUp}
           pointerEvents="box-none"
@@ -365,15 +210,15 @@ function FlowVideoPlayerView({
           {controls !== 'none' && !held ? (
             <ControlRow
               controls={controls}
-              playing={playing}
+              playing={playback.playing}
               muted={muted}
-              labelTime={labelTime}
-              fillStyle={fillStyle}
-              barHeight={animatedBarHeight}
-              seekGesture={seekGesture}
-              onTrackLayout={onTrackLayout}
+              labelTime={seek.labelTime}
+              fillStyle={seek.fillStyle}
+              barHeight={seek.barHeight}
+              seekGesture={seek.seekGesture}
+              onTrackLayout={seek.onTrackLayout}
               onPlayPause={() =>
-                refState.current.isPlaying ? video.current?.pause() : video.current?.play()
+                playback.playingNow.current ? video.current?.pause() : video.current?.play()
               }
               onMute={toggleMute}
               testID={testID}
