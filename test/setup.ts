@@ -5,6 +5,7 @@ import path from 'path';
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { markPointed } from './backend';
 import { flagConsoleMessages } from './console';
+import './lengthMatcher';
 
 flagConsoleMessages();
 
