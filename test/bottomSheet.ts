@@ -12,7 +12,7 @@ function withFooter() {
     render(): ReactNode;
   };
   class BottomSheetModal extends Base {
-    render() {
+    override render() {
       const Footer = this.props.footerComponent;
       return createElement(
         Fragment,
@@ -40,7 +40,7 @@ export function presentingSheets() {
     render(): ReactNode;
   };
   class BottomSheetModal extends Base {
-    state = { presented: false };
+    override state = { presented: false };
     present() {
       this.setState({ presented: true });
     }
@@ -58,7 +58,7 @@ export function presentingSheets() {
       this.setState({ presented: false });
       this.props.onDismiss?.();
     }
-    render() {
+    override render() {
       return this.state.presented ? super.render() : null;
     }
   }

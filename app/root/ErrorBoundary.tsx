@@ -53,19 +53,19 @@ function FailedPage({ testID, onRetry, onLeave }: FailedPageProps) {
  * taking the whole window down; the error goes to crash reporting.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { failed: false, attempt: 0 };
+  override state: ErrorBoundaryState = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     crashReporting.captureException(error);
   }
 
   private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
 
-  render() {
+  override render() {
     const { children, testID = 'error-boundary', onLeave } = this.props;
     if (this.state.failed) {
       return <FailedPage testID={testID} onRetry={this.retry} onLeave={onLeave} />;

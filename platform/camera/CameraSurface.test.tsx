@@ -30,10 +30,10 @@ jest.mock('expo-camera', () => {
         }),
     );
     stopRecording = jest.fn(() => this.finish?.({ uri: 'file:///cache/Camera/video.mp4' }));
-    componentDidMount() {
+    override componentDidMount() {
       views.push(this);
     }
-    render() {
+    override render() {
       return React.createElement(View, { testID: 'native-camera' });
     }
   }
