@@ -26,7 +26,7 @@ function showStoryMissing(failure?: unknown): void {
  * that is not there shows the story-missing toast.
  */
 export async function checkStoryPath(path: string, dispatch: AppDispatch): Promise<boolean> {
-  const [, , userPiece, storyPiece] = path.split(/[?#]/)[0].split('/');
+  const [, , userPiece, storyPiece] = path.replace(/[?#][\s\S]*$/, '').split('/');
   const userId = segment(userPiece);
   const storyId = segment(storyPiece);
   if (!userId) return false;

@@ -106,7 +106,7 @@ function tabOptions(
     tabBarItemStyle: styles.item,
     tabBarIcon: ({ focused, color }) => (
       <Image
-        source={focused ? icons.selected : icons.idle}
+        source={focused ? icons?.selected : icons?.idle}
         resizeMode="contain"
         testID={`tab-${route.name}-icon${focused ? '-selected' : ''}`}
         // The selected Home icon keeps its own colours.
@@ -139,7 +139,7 @@ export function Tabs() {
         screenLayout={screenLayout}
         screenOptions={({ route }) => {
           // The colours and the bar's look follow the selected tab, whose options the bar reads.
-          return tabOptions(route, barHeight, labels[route.name]);
+          return tabOptions(route, barHeight, labels[route.name] ?? route.name);
         }}
       >
         <Tab.Screen name={routes.Home} component={HomeTab} />

@@ -20,7 +20,7 @@ export const APP_SCHEME_PREFIX = 'kelvora://';
 export function webOrigins(setting: string): string[] {
   const match = /^(?:https?:\/\/)?(?:www\.)?([^/?#\s]+)/i.exec(setting.trim());
   if (!match) return [];
-  const host = match[1].toLowerCase();
+  const host = (match[1] ?? '').toLowerCase();
   return [`https://${host}`, `https://www.${host}`];
 }
 
@@ -79,7 +79,7 @@ function cleanParams(params: Params | undefined): Params | undefined {
  * pattern. Only the path's own segments become parameters; a query or fragment is not read.
  */
 export function resolveLinkPath(path: string): NavigationAction | undefined {
-  const bare = path.split(/[?#]/)[0];
+  const bare = path.replace(/[?#][\s\S]*$/, '');
   if (bare.replace(/\//g, '') === '') return undefined;
   const state = getStateFromPath(bare, linking.config);
   if (!state) return undefined;

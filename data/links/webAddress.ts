@@ -21,13 +21,14 @@ export function toWebAddress(uri: unknown): WebAddress {
   const scheme = SCHEME.exec(text);
   if (!scheme || HOST_WITH_PORT.test(text)) {
     text = text.startsWith('//') ? `https:${text}` : `https://${text}`;
-  } else if (!WEB_SCHEMES.has(scheme[1].toLowerCase())) {
-    return { ok: false, reason: 'scheme', scheme: scheme[1].toLowerCase() };
+  } else {
+    const name = (scheme[1] ?? '').toLowerCase();
+    if (!WEB_SCHEMES.has(name)) return { ok: false, reason: 'scheme', scheme: name };
   }
 
   const parts = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/is.exec(text);
   if (!parts) return { ok: false, reason: 'host' };
-  const [, name, authority, rest] = parts;
+  const [, name = '', authority = '', rest = ''] = parts;
   const at = authority.lastIndexOf('@');
   const userInfo = at >= 0 ? authority.slice(0, at + 1) : '';
   const host = authority.slice(at + 1).toLowerCase();

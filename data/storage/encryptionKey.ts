@@ -5,12 +5,13 @@ const ENCRYPTION_KEY_BYTES = 32;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+const digit = (sextet: number) => BASE64.charAt(sextet & 63);
+
 function base64(bytes: Uint8Array): string {
   let text = '';
   for (let i = 0; i + 2 < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    text +=
-      BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63] + BASE64[(n >> 6) & 63] + BASE64[n & 63];
+    const n = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    text += digit(n >> 18) + digit(n >> 12) + digit(n >> 6) + digit(n);
   }
   return text;
 }

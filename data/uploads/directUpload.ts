@@ -75,8 +75,9 @@ async function uploadBatch<T, U>(
       ),
     );
     const uploadedContents: U[] = [];
-    ids.forEach((id, index) => {
-      if (id) uploadedContents.push(uploaded(items[index], id));
+    items.forEach((item, index) => {
+      const id = ids[index];
+      if (id) uploadedContents.push(uploaded(item, id));
     });
     return { uploadedContents, error: null };
   } catch {

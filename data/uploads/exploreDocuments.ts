@@ -59,7 +59,8 @@ export async function CreateExploreProfileDocuments(
     const records = answer.data ?? [];
     if (records.length < files.length) return apiErrorModel(null);
     const stored = await Promise.all(
-      files.map((file, index) => storeFile(file, records[index], requestConfig)),
+      // Every file has its record: there are at least as many records as files.
+      files.map((file, index) => storeFile(file, records[index]!, requestConfig)),
     );
     return { isSucceed: true, data: stored, message: '' };
   } catch {

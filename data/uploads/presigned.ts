@@ -56,14 +56,17 @@ const EXTENSION_OF_TYPE: Record<string, string> = {
 
 /** ".png" of "beach.png" or "/a/beach.png?x=1"; null when the last segment has no extension. */
 function nameExtension(name: string): string | null {
-  const path = name.split(/[?#]/)[0];
+  const path = name.replace(/[?#][\s\S]*$/, '');
   const match = /\.([A-Za-z0-9]{1,5})$/.exec(path.slice(path.lastIndexOf('/') + 1));
-  return match ? `.${match[1].toLowerCase()}` : null;
+  return match?.[1] ? `.${match[1].toLowerCase()}` : null;
 }
 
 /** The extension of a MIME type ("image/png;…" too); null for one this app never uploads. */
 function typeExtension(mimeType: string | null | undefined): string | null {
-  const type = mimeType?.split(';')[0].trim().toLowerCase();
+  const type = mimeType
+    ?.replace(/;[\s\S]*$/, '')
+    .trim()
+    .toLowerCase();
   return (type && EXTENSION_OF_TYPE[type]) || null;
 }
 

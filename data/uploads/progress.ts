@@ -24,7 +24,7 @@ export function createBatchProgress(fileCount: number, onProgress?: (percent: nu
   return (index: number, loaded: number, total: number) => {
     // Only a file whose size is known has a share to report.
     if (!(total > 0)) return;
-    percents[index] = Math.max(percents[index], roundedSentPercent(loaded, total));
+    percents[index] = Math.max(percents[index] ?? 0, roundedSentPercent(loaded, total));
     const sum = percents.reduce((a, b) => a + b, 0);
     onProgress?.(clampPercent(fileCount > 0 ? sum / fileCount : 0));
   };

@@ -7,7 +7,7 @@ const IMAGE_EXTENSIONS = new Set(['png', 'jpg', 'jpeg']);
  */
 export function isImageDocument(documentUrl: string | null | undefined): boolean {
   if (!documentUrl) return false;
-  const path = documentUrl.split(/[?#]/, 1)[0];
+  const path = documentUrl.replace(/[?#][\s\S]*$/, '');
   const dot = path.lastIndexOf('.');
   if (dot < 0) return false;
   return IMAGE_EXTENSIONS.has(path.slice(dot + 1).toLowerCase());

@@ -196,7 +196,7 @@ const chatStateSlice = createSlice({
     ) {
       const chat = state.chats[action.payload.receiverUserId];
       const index = chat?.messages.findIndex((m) => m.messageId === action.payload.messageId) ?? -1;
-      if (index >= 0) chat.messages.splice(index, 1);
+      if (chat && index >= 0) chat.messages.splice(index, 1);
     },
     /** Marks a pending message as not confirmed by the hub (or as on its way again). */
     setMessageSendFailed(

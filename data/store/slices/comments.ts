@@ -82,9 +82,10 @@ const commentsSlice = createSlice({
       action: PayloadAction<{ postId: string; commentId: string; replyId: string }>,
     ) {
       const { postId, commentId, replyId } = action.payload;
-      const list = state.posts[postId]?.replies?.[commentId];
-      if (!list) return;
-      state.posts[postId].replies![commentId] = list.filter((r) => r.id !== replyId);
+      const replies = state.posts[postId]?.replies;
+      const list = replies?.[commentId];
+      if (!replies || !list) return;
+      replies[commentId] = list.filter((r) => r.id !== replyId);
     },
     updateComment(
       state,

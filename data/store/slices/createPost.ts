@@ -157,7 +157,7 @@ export const createPost = createAppAsyncThunk<
       userTags: taggedUsers,
       content,
       isFlow: false,
-      postType: content[0].postType as EPostType,
+      postType: content[0]?.postType as EPostType,
     });
     if (!result.isSucceed) {
       return fail(result.message || CREATE_POST_FAILED, result);

@@ -52,10 +52,8 @@ const feedSlice = createSlice({
     },
     updateFeedPost(state, action: PayloadAction<{ id: string; data: Partial<PostItem> }>) {
       state.loading = false;
-      const index = state.feedPosts.findIndex((p) => p.contentId === action.payload.id);
-      if (index >= 0) {
-        state.feedPosts[index] = { ...state.feedPosts[index], ...action.payload.data };
-      }
+      const post = state.feedPosts.find((p) => p.contentId === action.payload.id);
+      if (post) Object.assign(post, action.payload.data);
     },
     deleteFeedPost(state, action: PayloadAction<string>) {
       state.loading = false;

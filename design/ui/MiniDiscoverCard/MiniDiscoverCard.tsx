@@ -22,7 +22,8 @@ export interface MiniDiscoverCardProps {
 export const distanceText = (distance: number | null | undefined): string =>
   `${Math.floor(Number(distance) || 0)} km`;
 
-const firstName = (fullName: string | null | undefined) => (fullName ?? '').trim().split(/\s+/)[0];
+const firstName = (fullName: string | null | undefined) =>
+  (fullName ?? '').trim().split(/\s+/)[0] ?? '';
 
 /** The first word of the full name, then ", " and the age. */
 export const nameAndAge = (fullName: string | null | undefined, age: unknown): string =>

@@ -100,10 +100,11 @@ export function Slider({
 
   const nudge = (index: number, event: AccessibilityActionEvent) => {
     const delta = event.nativeEvent.actionName === 'increment' ? step : -step;
-    const floor = index === 1 ? shown[0] + step : min;
-    const ceiling = range && index === 0 ? shown[1] - step : max;
+    const [lower = min, upper = max] = shown;
+    const floor = index === 1 ? lower + step : min;
+    const ceiling = range && index === 0 ? upper - step : max;
     const next = [...shown];
-    next[index] = Math.min(ceiling, Math.max(floor, shown[index] + delta));
+    next[index] = Math.min(ceiling, Math.max(floor, (index === 1 ? upper : lower) + delta));
     move(next, index);
   };
 

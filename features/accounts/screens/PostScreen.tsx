@@ -47,7 +47,9 @@ export function postListStart(posts: PostItem[], postId?: string) {
   return { hidden: [], shown: posts, row: index < 0 ? null : index };
 }
 
-const VIEWABILITY = [{ itemVisiblePercentThreshold: 85 }, { itemVisiblePercentThreshold: 2 }];
+// The first post counts as seen at 85% in view; any post at 2%.
+const FIRST_VIEWABLE = { itemVisiblePercentThreshold: 85 };
+const ANY_VIEWABLE = { itemVisiblePercentThreshold: 2 };
 
 /**
  * A profile's posts as a list that opens at the tapped post. At most five earlier posts stand above it
@@ -166,12 +168,12 @@ function PostList({ params }: { params: ProfilePostListParams }) {
 
   const onViewableItemsChanged = useRef([
     {
-      viewabilityConfig: VIEWABILITY[0],
+      viewabilityConfig: FIRST_VIEWABLE,
       onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
         setViewable((held) => ({ ...held, first: viewableItems[0]?.key })),
     },
     {
-      viewabilityConfig: VIEWABILITY[1],
+      viewabilityConfig: ANY_VIEWABLE,
       onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
         setViewable((held) => ({ ...held, seen: new Set(viewableItems.map((item) => item.key)) })),
     },

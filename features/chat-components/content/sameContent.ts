@@ -2,7 +2,11 @@ import type { InnerProps, KitAttachment } from './contentProps';
 
 const sameList = <T>(a: T[] | undefined, b: T[] | undefined, same: (x: T, y: T) => boolean) =>
   Array.isArray(a) && Array.isArray(b)
-    ? a.length === b.length && a.every((entry, index) => same(entry, b[index]))
+    ? a.length === b.length &&
+      a.every((entry, index) => {
+        const other = b[index];
+        return other !== undefined && same(entry, other);
+      })
     : a === b;
 
 // Draws again only when something it shows may differ; handlers, the sender and the content of a shared

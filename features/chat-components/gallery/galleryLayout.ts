@@ -47,18 +47,20 @@ export const aspectRatio = (item: GalleryItem) =>
 
 const isLandscape = (item: GalleryItem) => aspectRatio(item) > 1;
 
+interface Entry {
+  item: GalleryItem;
+  index: number;
+}
+
 /** Cells in rows (`shares` per row) or in columns, across the grid's whole size. */
-function grid(
-  entries: { item: GalleryItem; index: number }[],
-  shares: number[][],
-  inverted: boolean,
-): GalleryCell[][] {
+function grid(entries: Entry[], shares: number[][], inverted: boolean): GalleryCell[][] {
   const { gridHeight, gridWidth } = GALLERY_SIZES;
   let next = 0;
   return shares.map((group) => {
     const total = group.reduce((sum, share) => sum + share, 0);
-    return group.map((share) => {
+    return group.flatMap((share) => {
       const entry = entries[next++];
+      if (!entry) return [];
       return {
         ...entry,
         resizeMode: 'cover' as const,
@@ -96,12 +98,12 @@ function singleLayout(item: GalleryItem): GalleryLayout {
 
 /** The gallery's size and its cells, for the message's images followed by its videos. */
 export function buildGalleryLayout(items: GalleryItem[]): GalleryLayout | null {
-  if (!items.length) return null;
-  if (items.length === 1) return singleLayout(items[0]);
-  const entries = items.map((item, index) => ({ item, index }));
+  const entries: Entry[] = items.map((item, index) => ({ item, index }));
+  const [a, b, c] = entries;
+  if (!a) return null;
+  if (!b) return singleLayout(a.item);
   const base = { height: GALLERY_SIZES.gridHeight, width: GALLERY_SIZES.gridWidth };
-  if (entries.length === 2) {
-    const [a, b] = entries;
+  if (!c) {
     if (isLandscape(a.item) && isLandscape(b.item)) {
       return { ...base, inverted: true, groups: grid(entries, [[1], [1]], true) };
     }
@@ -112,23 +114,20 @@ export function buildGalleryLayout(items: GalleryItem[]): GalleryLayout | null {
     return { ...base, inverted: true, groups: grid(entries, [[1, 1]], true) };
   }
   if (entries.length === 3) {
-    let landscape = -1;
-    let portrait = -1;
-    entries.forEach(({ item }, index) => {
-      const ratio = aspectRatio(item);
-      if (ratio > 1 && (landscape < 0 || ratio > aspectRatio(entries[landscape].item))) {
-        landscape = index;
-      }
-      if (ratio <= 1 && (portrait < 0 || ratio < aspectRatio(entries[portrait].item))) {
-        portrait = index;
-      }
-    });
-    const L = landscape >= 0 ? aspectRatio(entries[landscape].item) : 1;
-    const P = portrait >= 0 ? aspectRatio(entries[portrait].item) : 1;
+    // The widest landscape and the narrowest portrait picture; one of them leads.
+    let landscape: Entry | undefined;
+    let portrait: Entry | undefined;
+    for (const entry of entries) {
+      const ratio = aspectRatio(entry.item);
+      if (ratio > 1 && (!landscape || ratio > aspectRatio(landscape.item))) landscape = entry;
+      if (ratio <= 1 && (!portrait || ratio < aspectRatio(portrait.item))) portrait = entry;
+    }
+    const L = landscape ? aspectRatio(landscape.item) : 1;
+    const P = portrait ? aspectRatio(portrait.item) : 1;
     const rows = L > 1 / P;
     const front = rows ? landscape : portrait;
     const ordered =
-      front > 0 ? [entries[front], ...entries.filter((_, index) => index !== front)] : entries;
+      front && front !== a ? [front, ...entries.filter((entry) => entry !== front)] : entries;
     return { ...base, inverted: rows, groups: grid(ordered, [[1], [1, 1]], rows) };
   }
   return {
@@ -176,15 +175,17 @@ export function cellCorners(
     borderBottomRightRadius: 0,
   };
   const { groups, inverted } = layout;
-  if (groups.length === 1 && groups[0].length === 1) {
-    const { height, width } = groups[0][0];
+  const [firstGroup] = groups;
+  const [firstCell] = firstGroup ?? [];
+  if (groups.length === 1 && firstGroup?.length === 1 && firstCell) {
+    const { height, width } = firstCell;
     const heldAtMinimum =
       (height > width && width === GALLERY_SIZES.minWidth) ||
       (width > height && height === GALLERY_SIZES.minHeight);
     if (heldAtMinimum) return none;
   }
   const lastGroup = groups.length - 1;
-  const lastInGroup = groups[groupIndex].length - 1;
+  const lastInGroup = (groups[groupIndex]?.length ?? 0) - 1;
   const isTopLeft = groupIndex === 0 && cellIndex === 0;
   const isTopRight = inverted
     ? groupIndex === 0 && cellIndex === lastInGroup

@@ -79,6 +79,7 @@ export function fileRowsChanged(
   return previous.some((row, index) => {
     const after = next[index];
     return (
+      !after ||
       row.id !== after.id ||
       row.uploadState !== after.uploadState ||
       row.playback?.paused !== after.playback?.paused ||

@@ -114,7 +114,7 @@ export function suggestionsAreEqual(
     const after = next.data;
     return (
       previous.data.length === after.length &&
-      previous.data.every((item, index) => item.name === after[index].name)
+      previous.data.every((item, index) => item.name === after[index]?.name)
     );
   }
   return !!previous === !!next;

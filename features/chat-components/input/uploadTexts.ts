@@ -23,7 +23,7 @@ export type VideoSource = { kind: 'asset'; id: string } | { kind: 'address'; uri
  */
 export function videoSource(uri: string): VideoSource {
   if (!uri.startsWith('ph://')) return { kind: 'address', uri };
-  return { kind: 'asset', id: uri.slice('ph://'.length).split('/')[0] };
+  return { kind: 'asset', id: uri.slice('ph://'.length).replace(/\/[\s\S]*$/, '') };
 }
 
 /** A recording's length as m:ss. */

@@ -165,7 +165,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 // again, or it would parse itself for ever.
 const parseMention: ParseFunction = (capture, parse, state) => {
   state.inMention = true;
-  const content = parseInline(parse, capture[0], state);
+  const content = parseInline(parse, capture[0] ?? '', state);
   state.inMention = false;
   return { content };
 };

@@ -40,7 +40,7 @@ const COLLAPSED_TAGS = 3;
 
 /** "Ada" of "Ada Yilmaz", the whole name without a space, nothing without a name. */
 export const firstNameOf = (fullName: unknown): string =>
-  typeof fullName === 'string' ? fullName.split(' ')[0] : '';
+  typeof fullName === 'string' ? fullName.replace(/ [\s\S]*$/, '') : '';
 
 /** Moves beyond this many points make a touch a drag of the card, not a tap on the pager. */
 const TAP_SLOP = 10;

@@ -127,7 +127,8 @@ export function SwipeCard<Card extends MatchCard>({
 
   const onNoMoreCards = useCallback(() => {
     const list = latest.current.cards;
-    if (list.length > 0) setDeckEndCard(list[list.length - 1]);
+    const last = list.at(-1);
+    if (last) setDeckEndCard(last);
     setListEmpty();
   }, [setListEmpty]);
 

@@ -113,10 +113,11 @@ export function documentsOf(
 ): ExploreDocument[] {
   if (records.length === 0) return slots.filter(isKept).map(keptAlone);
   let next = 0;
-  return slots.filter(isFilled).map((slot) => {
+  // A pick without its upload's record is left out rather than sent without an address.
+  return slots.filter(isFilled).flatMap((slot) => {
     if (isKept(slot)) return keptBesideUploads(slot);
     const record = records[next];
     next += 1;
-    return uploaded(record);
+    return record ? uploaded(record) : [];
   });
 }

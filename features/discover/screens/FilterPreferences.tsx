@@ -93,7 +93,9 @@ export function FilterPreferences() {
         min={bound(settings?.minDistanceKm, FALLBACK_BOUNDS.minDistanceKm)}
         max={bound(settings?.maxDistanceKm, FALLBACK_BOUNDS.maxDistanceKm)}
         length={SLIDER_LENGTH}
-        onChange={([next]) => setDistance(next)}
+        onChange={([next]) => {
+          if (next !== undefined) setDistance(next);
+        }}
       />
       <Slider
         testID="filter-age"
@@ -104,7 +106,9 @@ export function FilterPreferences() {
         min={bound(settings?.ageRangeMin, FALLBACK_BOUNDS.ageRangeMin)}
         max={bound(settings?.ageRangeMax, FALLBACK_BOUNDS.ageRangeMax)}
         length={SLIDER_LENGTH}
-        onChange={([lower, upper]) => setAges([lower, upper])}
+        onChange={([lower, upper]) => {
+          if (lower !== undefined && upper !== undefined) setAges([lower, upper]);
+        }}
       />
     </SetupPage>
   );

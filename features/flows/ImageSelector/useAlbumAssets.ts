@@ -87,8 +87,9 @@ export function useAlbumAssets() {
         hasNextRef.current = reply.hasNextPage;
         setHasNextPage(reply.hasNextPage);
         replaceItems([...itemsRef.current, ...resolved]);
-        if (store.getState().createPost.selectedImages.length === 0 && assets.length > 0) {
-          dispatch(setSelectedImages([assets[0]]));
+        const [first] = assets;
+        if (store.getState().createPost.selectedImages.length === 0 && first) {
+          dispatch(setSelectedImages([first]));
         }
         loadedPages.current.add(page);
       } catch {

@@ -63,8 +63,9 @@ export function SelectedImage({
   report.current = { setVisibleItem, setVisibleItemIndex };
 
   useEffect(() => {
-    if (!single || items.length === 0) return;
-    report.current.setVisibleItem?.(items[0].id);
+    const [first] = items;
+    if (!single || !first) return;
+    report.current.setVisibleItem?.(first.id);
     report.current.setVisibleItemIndex?.(0);
   }, [single, items]);
 

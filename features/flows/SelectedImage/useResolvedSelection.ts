@@ -32,7 +32,10 @@ export function useResolvedSelection(selected: PickedMedia[], resolve: boolean):
     }
     fetchLocalUri(fresh).then(
       (items) => {
-        items.forEach((item, index) => known.set(keyOf(fresh[index]), item.uri));
+        fresh.forEach((item, index) => {
+          const local = items[index];
+          if (local) known.set(keyOf(item), local.uri);
+        });
         show();
       },
       () => undefined,

@@ -32,7 +32,7 @@ export function CallProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuth();
   const { videoClient } = useStreamClients();
   const calls = useCalls();
-  const lastListed = calls.length > 0 ? calls[calls.length - 1] : null;
+  const lastListed = calls.at(-1) ?? null;
 
   const [isInCall, setIsInCall] = useState(false);
   const inCall = useRef(false);

@@ -28,7 +28,7 @@ export interface MessageProps {
   onResend: (message: HubChatMessage) => void;
 }
 
-const STORY_KINDS: Record<string, StoryCardKind> = {
+const STORY_KINDS: Partial<Record<string, StoryCardKind>> = {
   storyReply: 'reply',
   storyShare: 'share',
   storyTag: 'tag',
@@ -109,16 +109,20 @@ function MessageRow({ message, lastSeenTime, onDelete, onResend }: MessageProps)
     case 'profile':
       body = <HubProfileMessage id={content?.referenceId} testID={`${testID}-card`} />;
       break;
-    case 'story':
-      body = (
-        <HubStoryMessage
-          id={content?.referenceId}
-          kind={STORY_KINDS[String(kind)]}
-          own={own}
-          testID={`${testID}-card`}
-        />
-      );
+    case 'story': {
+      const storyKind = STORY_KINDS[String(kind)];
+      if (storyKind) {
+        body = (
+          <HubStoryMessage
+            id={content?.referenceId}
+            kind={storyKind}
+            own={own}
+            testID={`${testID}-card`}
+          />
+        );
+      }
       break;
+    }
   }
 
   const text = typeof message.message === 'string' ? message.message : '';

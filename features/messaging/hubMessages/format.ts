@@ -34,7 +34,7 @@ export function scaleDecibelValuesPercentile(values: readonly number[]): number[
   const sorted = [...values].sort((a, b) => a - b);
   const low = sorted[Math.floor(0.05 * sorted.length)];
   const high = sorted[Math.floor(0.95 * sorted.length)];
-  if (high === low) return values.map(() => 0);
+  if (low === undefined || high === undefined || high === low) return values.map(() => 0);
   return values.map((value) => {
     if (value <= low) return 0;
     if (value >= high) return 100;

@@ -9,7 +9,7 @@ export interface HomeFeedMode {
 }
 
 /** The two feed modes, "Popular" first; titles of the "tab_pages" namespace. */
-export function usePageModeData({ t }: { t: Lookup }): HomeFeedMode[] {
+export function usePageModeData({ t }: { t: Lookup }): [HomeFeedMode, ...HomeFeedMode[]] {
   return useMemo(
     () => [
       { title: t('home.popular'), value: 'popular' },

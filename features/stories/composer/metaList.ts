@@ -15,8 +15,8 @@ export const nextMetaId = (): string => String(++lastMetaId);
  */
 export function mergeMetaItem(list: StoryMetaItem[], report: StoryMetaReport): StoryMetaItem[] {
   const index = list.findIndex((item) => item.id === report.id);
-  if (index < 0) return [...list, report as StoryMetaItem];
   const stored = list[index];
+  if (!stored) return [...list, report as StoryMetaItem];
   const merged: StoryMetaItem = {
     ...stored,
     style: { ...stored.style, ...report.style },

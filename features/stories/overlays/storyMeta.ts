@@ -71,7 +71,7 @@ export const NEW_ITEM_STYLE = { color: 'white', background: 'black', textAlign: 
 /** The key after `current` in `table`'s key order, wrapping round; an unknown key starts the cycle. */
 export function nextKey<K extends string>(table: Record<K, unknown>, current: K): K {
   const keys = Object.keys(table) as K[];
-  return keys[(keys.indexOf(current) + 1) % keys.length];
+  return keys[(keys.indexOf(current) + 1) % keys.length] ?? current;
 }
 
 interface Area {
