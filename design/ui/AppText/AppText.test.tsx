@@ -2,7 +2,7 @@ import { Linter } from 'eslint';
 import path from 'path';
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { type Text } from 'react-native';
 import { AppText } from '@/design/ui';
 
 describe('AppText', () => {

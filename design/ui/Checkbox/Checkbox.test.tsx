@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Text, type View } from 'react-native';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v2';

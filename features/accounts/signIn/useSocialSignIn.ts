@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { EAccountProvider } from '@/data/enums';
+import { type EAccountProvider } from '@/data/enums';
 import { loginService } from '@/data/services';
 import { KEYCHAIN_WRITE_REFUSED, storeSession } from '@/data/session';
 import { getLookup } from '@/i18n';

@@ -62,9 +62,9 @@ interface InnerProps extends StatusIconProps {
 
 // Draws again only for a new status, type, read marker or list; the received flag alone does not count.
 const MemoStatus = memo(
-  ({ icon, isMessageReceivedOrErrorType }: InnerProps) => (
-    <StatusIcon icon={icon} isMessageReceivedOrErrorType={isMessageReceivedOrErrorType} />
-  ),
+  function MemoStatus({ icon, isMessageReceivedOrErrorType }: InnerProps) {
+    return <StatusIcon icon={icon} isMessageReceivedOrErrorType={isMessageReceivedOrErrorType} />;
+  },
   (before, after) =>
     before.threadList === after.threadList &&
     before.status === after.status &&

@@ -1,5 +1,5 @@
 import { concatColorMatrices } from 'concat-color-matrices';
-import { Platform } from 'react-native';
+import { type Platform } from 'react-native';
 import matrices from 'rn-color-matrices';
 import { DEFAULT_IMAGE_FILTERS } from '@/data/store';
 import { buildColorMatrix, colorMatrixFor, IDENTITY_MATRIX } from './colorMatrix';
