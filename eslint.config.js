@@ -96,5 +96,23 @@ module.exports = tseslint.config(
       ],
     },
   },
+  {
+    // Colours come from the design tokens, so a change of palette is made in one place.
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'features/**/*.ts', 'features/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Name the colour in design/tokens and use the token.',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+          message: 'Name the colour in design/tokens and use the token.',
+        },
+      ],
+    },
+  },
   prettier,
 );

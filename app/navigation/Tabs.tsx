@@ -24,6 +24,7 @@ import { routes } from './routes';
 import type { TabsParamList } from './types';
 import { useUnreadCount } from './useUnreadCount';
 import { screenLayout } from './screenLayout';
+import { SCENE } from '@/design/tokens/scenes';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(12),
     paddingTop: verticalScale(5),
   },
-  flowBar: { backgroundColor: '#000', borderTopWidth: 0 },
+  flowBar: { backgroundColor: SCENE.MEDIA_BACKGROUND, borderTopWidth: 0 },
   item: {
     height: verticalScale(30),
     gap: verticalScale(5),

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { isAppLoading, useAppSelector } from '@/data/store';
 import { COLORS } from '@/design/tokens/v2';
+import { SCENE } from '@/design/tokens/scenes';
 
 const ignoreBack = () => undefined;
 
@@ -27,6 +28,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: SCENE.DIM,
   },
 });

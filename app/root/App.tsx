@@ -20,6 +20,7 @@ import { updates } from '@/platform/updates';
 import { MaintenancePage } from './MaintenancePage';
 import { capturePushDeepLinks } from './pushDeepLinks';
 import { UpdatePage } from './UpdatePage';
+import { SCENE } from '@/design/tokens/scenes';
 
 const tCommon = getLookup('common');
 
@@ -101,7 +102,7 @@ export function App() {
       <SearchContextProvider>
         <NavigationStack />
       </SearchContextProvider>
-      <StatusBar style="dark" backgroundColor="#fff" />
+      <StatusBar style="dark" backgroundColor={SCENE.LIGHT_STATUS_BAR} />
     </>
   );
 }

@@ -9,6 +9,7 @@ import {
   verticalScale,
   windowWidth,
 } from '@/design/scaling';
+import { COLORS as COLORS_V1 } from '@/design/tokens/v1';
 import { COLORS, FontWeight, typography } from '@/design/tokens/v2';
 import { AppText } from '@/design/ui';
 import { Avatar } from '@/design/ui/Avatar';
@@ -143,8 +144,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  successTile: { backgroundColor: 'rgba(0, 193, 76, 0.16)' },
-  errorTile: { backgroundColor: 'rgba(249, 31, 47, 0.16)' },
+  successTile: { backgroundColor: COLORS_V1.SUCCESS_OP16 },
+  errorTile: { backgroundColor: COLORS_V1.ERROR_OP16 },
   tileIcon: { width: squareScale(24), height: squareScale(24) },
   group: { flexDirection: 'row' },
   ring: { borderRadius: 9999, borderWidth: 1, borderColor: COLORS.WHITE, overflow: 'hidden' },

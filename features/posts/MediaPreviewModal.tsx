@@ -22,6 +22,7 @@ import { useTranslation } from '@/i18n';
 import { CustomImage } from './mediaPreview/CustomImage';
 import { clampIndex, mediaPages, type MediaPage } from './mediaPreview/mediaPages';
 import { ZoomListComponent } from './mediaPreview/ZoomListComponent';
+import { SCENE, SHADES } from '@/design/tokens/scenes';
 
 export interface MediaPreviewModalProps {
   content: DocumentRecord[];
@@ -67,10 +68,10 @@ export function MediaPreviewModal({ content, startIndex, mode }: MediaPreviewMod
   // Black with light content while shown; the root's own setting returns when it goes.
   useEffect(() => {
     StatusBar.setBarStyle('light-content');
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor('#000000');
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(SCENE.MEDIA_BACKGROUND);
     return () => {
       StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor('#fff');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(SCENE.LIGHT_STATUS_BAR);
     };
   }, []);
 
@@ -126,7 +127,7 @@ export function MediaPreviewModal({ content, startIndex, mode }: MediaPreviewMod
         />
         <LinearGradient
           pointerEvents="none"
-          colors={['rgba(0, 0, 0, 0.5)', 'transparent']}
+          colors={SHADES.VIEWER_TOP}
           style={[styles.topShade, { height: insets.top + verticalScale(15) }]}
         />
         {pages.length > 1 ? (
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
     padding: verticalScale(5),
     gap: horizontalScale(5),
     borderRadius: verticalScale(4),
-    backgroundColor: 'rgba(24, 25, 27, 0.7)',
+    backgroundColor: SCENE.VIEWER_CONTROL,
   },
   dot: {
     width: DOT,

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { moderateScale, squareScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
+import { SCENE } from '@/design/tokens/scenes';
 
 interface IconButtonBase {
   icon: ImageSourcePropType;
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     width: squareScale(48),
     height: squareScale(48),
     borderRadius: squareScale(24),
-    backgroundColor: '#00000088',
+    backgroundColor: SCENE.CAMERA_BUTTON,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -20,6 +20,7 @@ import { useTranslation, type Lookup } from '@/i18n';
 import { readBuildSettings } from '@/platform/buildSettings';
 import { urlOpener } from '@/platform/urlOpener';
 import { settingsStyles } from '../settings/styles';
+import { BRAND_COLORS } from '@/design/tokens/scenes';
 
 interface ContactRow {
   /** Names the row's test id. */
@@ -59,7 +60,7 @@ function contactRows(t: Lookup): { social: ContactRow[]; direct: ContactRow[] } 
         name: 'facebook',
         title: 'Facebook',
         icon: ICONS.FacebookIcon,
-        tint: '#475993',
+        tint: BRAND_COLORS.FACEBOOK,
         detail: name,
         address: web(settings.contactFacebookUrl),
       },

@@ -32,6 +32,7 @@ import {
   type GalleryCell,
   type GalleryItem,
 } from './galleryLayout';
+import { SCENE } from '@/design/tokens/scenes';
 
 type KitMessage = MessageContextValue['message'];
 
@@ -330,7 +331,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: '#FFFFFF', fontSize: 26, fontWeight: '700' },
+  moreText: { color: SCENE.OVER_MEDIA, fontSize: 26, fontWeight: '700' },
   failed: { backgroundColor: COLORS.GREY_100 },
   reload: { width: 24, height: 24, tintColor: COLORS.GREY_800 },
   errorBadge: {

@@ -21,6 +21,7 @@ import { AppText, Button, DiscoverButtonItem, Video } from '@/design/ui';
 import type { SheetHandle } from '@/design/ui/v2';
 import { useTranslation } from '@/i18n';
 import { isImageDocument } from '../documentKind';
+import { SHADES } from '@/design/tokens/scenes';
 
 export type CardAction = 'revert' | 'dislike' | 'like';
 export type MatchCard = ExploreProfileCard | DiscoverProfile;
@@ -150,7 +151,7 @@ export const CardItem = memo(function CardItem({
       </View>
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(24, 25, 27, 0.00)', 'rgba(24, 25, 27, 0.5)']}
+        colors={SHADES.MATCH_CARD_BOTTOM}
         locations={[0.4795, 1]}
         style={styles.gradient}
       />

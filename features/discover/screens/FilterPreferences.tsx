@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   box: { width: squareScale(24), height: squareScale(24), borderRadius: squareScale(12) },
-  boxUnticked: { borderColor: '#FF1868', backgroundColor: COLORS.GREY_50 },
+  boxUnticked: { borderColor: COLORS.PRIMARY_OUTLINE_BORDER, backgroundColor: COLORS.GREY_50 },
   footnote: {
     ...typography(FontVariant.text_SM, FontWeight.Regular),
     color: COLORS.GREY_800,

@@ -11,6 +11,7 @@ import { COLORS } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { parseSecondsToMinutesAndSeconds } from './parseSecondsToMinutesAndSeconds';
+import { SCENE } from '@/design/tokens/scenes';
 
 export type PlayerControls = 'normal' | 'minimal' | 'none';
 
@@ -107,7 +108,7 @@ export function ControlRow({
   );
 }
 
-const TRACK_COLOUR = '#ffffff4C';
+const TRACK_COLOUR = SCENE.SEEK_TRACK;
 const MINIMAL_TOUCH = verticalScale(15);
 const MINIMAL_LINE = verticalScale(2);
 

@@ -22,6 +22,7 @@ import { useTabBarHeight } from '../useTabBarHeight';
 import { ControlRow, type PlayerControls } from './ControlRow';
 import { usePlayback } from './usePlayback';
 import { useSeekBar } from './useSeekBar';
+import { SHADES } from '@/design/tokens/scenes';
 
 export { MINIMAL_TRACK_ACTIVE_SCALE } from './useSeekBar';
 
@@ -230,11 +231,7 @@ function FlowVideoPlayerView({
   );
 }
 
-const GRADIENT_COLORS = [
-  'rgba(24, 25, 27, 0.00)',
-  'rgba(24, 25, 27, 0.26)',
-  'rgba(24, 25, 27, 0.53)',
-] as const;
+const GRADIENT_COLORS = SHADES.FLOW_BOTTOM;
 const GRADIENT_STOPS = [0, 0.48, 1] as const;
 
 export const FlowVideoPlayer = memo(FlowVideoPlayerView);

@@ -13,6 +13,7 @@ import { Button } from '@/design/ui/v2';
 import { useTranslation } from '@/i18n';
 import { UploadProgressComp } from '../upload/UploadProgressComp';
 import { useFlowUpload, type UploadedFlowVideo } from '../upload/useFlowUpload';
+import { SCENE } from '@/design/tokens/scenes';
 
 /** Flow creation, first step: one video, uploaded at once; the description step opens when it is stored. */
 export function FlowAdd() {
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
   tileImage: { borderRadius: moderateScale(12) },
   addTile: { backgroundColor: COLORS.WHITE_2 },
   addIcon: { width: squareScale(23), height: squareScale(23), tintColor: COLORS.BLACK },
-  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: '#00000080' },
+  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: SCENE.DIM },
   close: { alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: squareScale(23), height: squareScale(23), tintColor: COLORS.WHITE },
   spacer: { flexGrow: 0 },

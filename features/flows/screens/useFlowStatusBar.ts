@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
+import { SCENE } from '@/design/tokens/scenes';
 
 const FLOW_STATUS_BAR = { barStyle: 'light-content', backgroundColor: 'transparent' } as const;
 // What the root sets for every other screen.
-const ROOT_STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#fff' } as const;
+const ROOT_STATUS_BAR = {
+  barStyle: 'dark-content',
+  backgroundColor: SCENE.LIGHT_STATUS_BAR,
+} as const;
 
 /**
  * Light content over the flows while the feed is shown; the root's own setting returns when it goes.

@@ -18,6 +18,7 @@ import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1'
 import { AppText, Avatar } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { FollowButton } from '../FollowButton';
+import { SHADES } from '@/design/tokens/scenes';
 
 export interface PostHeaderProps {
   user?: UserSummary | null;
@@ -31,7 +32,7 @@ export interface PostHeaderProps {
   onThreeDotsPress?: () => void;
 }
 
-const FLOW_GRADIENT = ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0)'] as const;
+const FLOW_GRADIENT = SHADES.FLOW_HEADER;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The strip above a post or flow: the author with the story ring, the place, follow and the three dots. */

@@ -145,7 +145,7 @@ export const footerStyles = StyleSheet.create({
     marginLeft: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FF1868',
+    backgroundColor: COLORS.PRIMARY_SOLID_BG,
   },
   sendIcon: { width: 24, height: 24, tintColor: COLORS.BASE_TEXT_WHITE },
 });

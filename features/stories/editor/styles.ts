@@ -7,6 +7,7 @@ import {
   verticalScale,
 } from '@/design/scaling';
 import { COLORS, FontWeight, typography } from '@/design/tokens/v2';
+import { SCENE } from '@/design/tokens/scenes';
 
 /**
  * The look of an overlay item. The viewer draws with `textInputContainer`, `textInput` and `prefix`, so an
@@ -67,7 +68,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(SPACINGS.S_12),
     paddingVertical: verticalScale(SPACINGS.S_12),
     gap: horizontalScale(SPACINGS.S_10),
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: SCENE.SCRIM,
   },
   paletteClose: { width: squareScale(24), height: squareScale(24), tintColor: COLORS.WHITE },
   paletteDivider: { width: 1, alignSelf: 'stretch', backgroundColor: COLORS.WHITE },

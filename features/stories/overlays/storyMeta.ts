@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ICONS } from '@/design/icons';
+import { STORY_PALETTE, STORY_TEXT_BACKGROUNDS } from '@/design/tokens/scenes';
 
 /** The kinds of overlay item a story can carry; "orientation" only records how the media lies. */
 export type StoryMetaType = 'text' | 'mention' | 'hashtag' | 'link' | 'orientation';
@@ -38,11 +39,7 @@ export interface StoryMetaItem {
 }
 
 /** Item backgrounds; the key order is the order of the editor's background cycle. */
-export const TextBgTypeWithColor = {
-  transparent: 'transparent',
-  white: 'rgba(255, 255, 255, 0.6)',
-  black: 'rgba(0, 0, 0, 0.6)',
-} as const;
+export const TextBgTypeWithColor = STORY_TEXT_BACKGROUNDS;
 export type TextBgType = keyof typeof TextBgTypeWithColor;
 
 /** Alignment icons; the key order is the order of the editor's alignment cycle. */
@@ -53,17 +50,7 @@ export const TextAlignTypeWithImage: Record<TextAlign, ImageSourcePropType> = {
 };
 
 /** The editor's colour palette. */
-export const STORY_PALETTE = [
-  '#fff',
-  '#000',
-  '#0199F6',
-  '#51C23C',
-  '#FFC840',
-  '#FF8500',
-  '#FF3350',
-  '#FF1868',
-  '#B100C0',
-] as const;
+export { STORY_PALETTE };
 
 /** The look every new item starts with. */
 export const NEW_ITEM_STYLE = { color: 'white', background: 'black', textAlign: 'left' } as const;

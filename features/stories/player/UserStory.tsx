@@ -16,6 +16,7 @@ import { useStateRef } from '../hooks/useStateRef';
 import { TabProgress } from '../progress/TabProgress';
 import { startStep, stepMove } from './steps';
 import { useStoryCache } from './useStoryCache';
+import { SCENE, SHADES } from '@/design/tokens/scenes';
 
 export const LONG_PRESS_MS = 200;
 export const TAP_MAX_MS = 250;
@@ -117,7 +118,7 @@ export const UserStoryPlayer = memo(function UserStoryPlayer({
   if (!story?.id) {
     return (
       <View style={[styles.empty, styles.centred]}>
-        <ActivityIndicator size="large" color="#FFFFFF" testID="story-loading" />
+        <ActivityIndicator size="large" color={SCENE.OVER_MEDIA} testID="story-loading" />
       </View>
     );
   }
@@ -145,11 +146,7 @@ export const UserStoryPlayer = memo(function UserStoryPlayer({
             </View>
           </GestureDetector>
           {/* Beside the touch area, not in it: a press on the header's buttons is no step. */}
-          <LinearGradient
-            colors={['rgba(0, 0, 0, 0.7)', 'transparent']}
-            style={styles.top}
-            pointerEvents="box-none"
-          >
+          <LinearGradient colors={SHADES.STORY_TOP} style={styles.top} pointerEvents="box-none">
             <View style={styles.bars}>
               {stories.map((item, index) => (
                 <TabProgress
@@ -188,15 +185,15 @@ export const UserStoryPlayer = memo(function UserStoryPlayer({
 });
 
 const styles = StyleSheet.create({
-  empty: { width: screenWidth, flex: 1, backgroundColor: '#000000' },
+  empty: { width: screenWidth, flex: 1, backgroundColor: SCENE.MEDIA_BACKGROUND },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  page: { width: screenWidth, flex: 1, backgroundColor: '#000000' },
+  page: { width: screenWidth, flex: 1, backgroundColor: SCENE.MEDIA_BACKGROUND },
   column: { flex: 1, width: '100%', paddingTop: verticalScale(5) },
   media: {
     flex: 1,
     borderRadius: moderateScale(16),
     overflow: 'hidden',
-    backgroundColor: '#000000',
+    backgroundColor: SCENE.MEDIA_BACKGROUND,
   },
   top: {
     position: 'absolute',

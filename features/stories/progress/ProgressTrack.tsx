@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { horizontalScale } from '@/design/scaling';
+import { SCENE } from '@/design/tokens/scenes';
 
 export const TRACK_HEIGHT = horizontalScale(3);
 
@@ -27,8 +28,8 @@ const styles = StyleSheet.create({
     flex: 1,
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: SCENE.PROGRESS_TRACK,
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: TRACK_HEIGHT, backgroundColor: '#FFFFFF' },
+  fill: { height: '100%', borderRadius: TRACK_HEIGHT, backgroundColor: SCENE.OVER_MEDIA },
 });

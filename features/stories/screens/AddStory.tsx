@@ -33,6 +33,7 @@ import { isLandscapeMedia, mergeMetaItem, nextMetaId } from '../composer/metaLis
 import { ToolsSheet } from '../composer/ToolsSheet';
 import { useShareStory } from '../composer/useShareStory';
 import { NEW_ITEM_STYLE, type OverlayType, type StoryMetaItem } from '../overlays/storyMeta';
+import { SCENE } from '@/design/tokens/scenes';
 
 export interface AddStoryRouteParams {
   /** The photo or video the camera page took or picked, as it was handed over. */
@@ -119,10 +120,10 @@ function StoryComposer({ media }: AddStoryRouteParams) {
 
   return (
     <View style={styles.screen} testID="screen-AddStory">
-      <StatusBar style="light" backgroundColor="#000" />
+      <StatusBar style="light" backgroundColor={SCENE.MEDIA_BACKGROUND} />
       {!mediaReady ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color="#FFFFFF" testID="add-story-waiting" />
+          <ActivityIndicator size="large" color={SCENE.OVER_MEDIA} testID="add-story-waiting" />
         </View>
       ) : (
         <KeyboardAvoidingView
@@ -247,9 +248,18 @@ function TopButton({ icon, label, onPress, disabled = false, testID }: TopButton
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  content: { flex: 1, backgroundColor: '#000', paddingBottom: verticalScale(SPACINGS.S_10) },
+  screen: { flex: 1, backgroundColor: SCENE.MEDIA_BACKGROUND },
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SCENE.MEDIA_BACKGROUND,
+  },
+  content: {
+    flex: 1,
+    backgroundColor: SCENE.MEDIA_BACKGROUND,
+    paddingBottom: verticalScale(SPACINGS.S_10),
+  },
   frame: { flex: 1, borderRadius: moderateScale(16), overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   textLayer: {
@@ -257,7 +267,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dimmed: { backgroundColor: 'rgba(0,0,0, 0.4)' },
+  dimmed: { backgroundColor: SCENE.SCRIM },
   disabled: { opacity: 0.5 },
   topButtons: {
     position: 'absolute',
@@ -272,11 +282,11 @@ const styles = StyleSheet.create({
     width: squareScale(40),
     height: squareScale(40),
     borderRadius: moderateScale(12),
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: SCENE.SCRIM,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topIcon: { width: squareScale(24), height: squareScale(24), tintColor: '#FFFFFF' },
+  topIcon: { width: squareScale(24), height: squareScale(24), tintColor: SCENE.OVER_MEDIA },
   footer: {
     paddingTop: verticalScale(SPACINGS.S_10),
     paddingHorizontal: verticalScale(SPACINGS.S_16),

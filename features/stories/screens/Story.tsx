@@ -10,6 +10,7 @@ import { StoryCarousel } from '../carousel/StoryCarousel';
 import { ReadMarksProvider } from '../content/readMarks';
 import { UserStory } from '../player/UserStory';
 import type { StoryRouteParams } from '../types';
+import { SCENE } from '@/design/tokens/scenes';
 
 export type StoryParams = StoryRouteParams;
 
@@ -27,7 +28,7 @@ export function Story() {
         style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         testID="screen-Story"
       >
-        <StatusBar barStyle="light-content" backgroundColor="#000" />
+        <StatusBar barStyle="light-content" backgroundColor={SCENE.MEDIA_BACKGROUND} />
         {type === EStoryNavigationType.FEED || type === EStoryNavigationType.PROFILE ? (
           <ListModeCarousel type={type} />
         ) : (
@@ -78,6 +79,6 @@ function ListModeCarousel({ type }: { type: EStoryNavigationType }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: SCENE.MEDIA_BACKGROUND },
   fill: { flex: 1 },
 });
