@@ -4,7 +4,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { VideoHandle } from '@/design/ui';
-import { throttle } from './throttle';
+import { throttle } from '@/data/helpers';
 
 /** How many times the minimal track grows while a finger is on it. */
 export const MINIMAL_TRACK_ACTIVE_SCALE = 2;

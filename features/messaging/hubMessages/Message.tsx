@@ -4,7 +4,6 @@ import type { HubChatMessage } from '@/data/models';
 import { useAuth } from '@/data/store';
 import { useTranslation } from '@/i18n';
 import { actionSheet } from '@/platform/actionSheet';
-import { deepEqual } from './deepEqual';
 import { getTimeFromTimeStamp, readTicks, rendererFor } from './format';
 import {
   HubFlowShareMessage,
@@ -17,6 +16,7 @@ import {
 import { HubMediaMessage, HubUploadingMessage } from './HubMediaMessage';
 import { HubTextMessage } from './HubTextMessage';
 import { HubVoiceMessage } from './HubVoiceMessage';
+import { deepEqual } from '@/data/helpers';
 
 export interface MessageProps {
   message: HubChatMessage;

@@ -19,10 +19,10 @@ import { PostOptionsHost } from '../options/PostOptionsHost';
 import PostHeader from '../PostHeader';
 import TranslatableText from '../text/TranslatableText';
 import { FlowBlock } from './FlowBlock';
-import { isDeepEqual } from './isDeepEqual';
 import { LikeAnimation } from './LikeAnimation';
 import { MediaCarousel } from './MediaCarousel';
 import { carouselPoster, mediaHeight, playsVideo } from './mediaHeight';
+import { deepEqual } from '@/data/helpers';
 
 export interface PostCardProps {
   post: PostItem;
@@ -228,7 +228,7 @@ const sameInputs = (prev: PostCardProps, next: PostCardProps) =>
     (prev.viewable === next.viewable && prev.completeViewable === next.completeViewable)) &&
   prev.preview === next.preview &&
   prev.openComments === next.openComments &&
-  isDeepEqual(prev.post, next.post);
+  deepEqual(prev.post, next.post);
 
 export const PostCard = memo(PostCardView, sameInputs);
 
