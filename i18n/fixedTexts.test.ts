@@ -83,7 +83,7 @@ const ALLOWED: { file: string; text?: string; reason: string }[] = [
     reason: "the Turkish names of the phone picker's countries, for engines without region names",
   },
   {
-    file: 'features/discover/SwipeCard/CardItem.tsx',
+    file: 'features/discover/card/CardItem.tsx',
     text: 'km',
     reason: 'the unit symbol of a distance is the same in both languages',
   },

@@ -10,8 +10,8 @@ export {
   WebViewBottomSheet,
   agreementAddress,
   readAgreements,
-} from './AgreementsSheet';
-export type { Agreement, AgreementsSheetProps, WebViewBottomSheetProps } from './AgreementsSheet';
+} from './agreements';
+export type { Agreement, AgreementsSheetProps, WebViewBottomSheetProps } from './agreements';
 export { VerificationCodeField } from './VerificationCode/VerificationCodeField';
 export type { VerificationCodeFieldProps } from './VerificationCode/VerificationCodeField';
 export { onAppleButtonPress, onGoogleButtonPress } from './signIn/socialSignIn';

@@ -4,7 +4,7 @@ import { getContent, useAppSelector } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { SettingCard } from '@/design/ui';
 import { useBottomSheetRef } from '@/design/ui/BottomSheet';
-import { AgreementsSheet, readAgreements } from '../AgreementsSheet';
+import { AgreementsSheet, readAgreements } from '../agreements';
 import { settingsStyles } from '../settings/styles';
 
 /** The agreements of the server's content settings, each opening in the agreements sheet. */

@@ -13,7 +13,7 @@ import { AppText, Button } from '@/design/ui';
 import { useBottomSheetRef } from '@/design/ui/BottomSheet';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { useTranslation } from '@/i18n';
-import { AgreementsSheet, readAgreements } from '../AgreementsSheet';
+import { AgreementsSheet, readAgreements } from '../agreements';
 import { failureKeyOf, onAppleButtonPress, onGoogleButtonPress } from '../signIn/socialSignIn';
 import { useSocialSignIn } from '../signIn/useSocialSignIn';
 

@@ -11,7 +11,7 @@ import { ICONS } from '@/design/icons';
 import { verticalScale } from '@/design/scaling';
 import { AppText, Button, Header } from '@/design/ui';
 import type { SheetHandle } from '@/design/ui/v2';
-import { CreateContentSheet } from '@/features/flows/CreateContentSheet';
+import { CreateContentSheet } from '@/features/flows/create';
 import { MoreBottomSheet } from '@/features/posts/more';
 import { useTranslation } from '@/i18n';
 import { Profile } from '../profile/Profile';

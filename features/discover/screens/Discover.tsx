@@ -17,7 +17,7 @@ import { EmptyDiscover } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { geolocation } from '@/platform/geolocation';
 import { permissions } from '@/platform/permissions';
-import { SwipeCard } from '../SwipeCard';
+import { SwipeCard } from '../card';
 import { useDiscoverDeck } from '../useDiscoverDeck';
 
 /**

@@ -14,7 +14,7 @@ import {
 import { COLORS } from '@/design/tokens/v1';
 import { EmptyDiscover } from '@/design/ui';
 import { useTranslation } from '@/i18n';
-import { SwipeCard } from '../SwipeCard';
+import { SwipeCard } from '../card';
 
 const nothing = () => undefined;
 

@@ -18,7 +18,7 @@ import { AppText, Avatar, type SheetHandle } from '@/design/ui';
 import { CommentButton } from '@/features/posts/buttons/CommentButton';
 import { LikeButton } from '@/features/posts/buttons/LikeButton';
 import { ShareButton } from '@/features/posts/buttons/ShareButton';
-import { FollowButton } from '@/features/posts/FollowButton';
+import { FollowButton } from '@/features/posts/follow';
 import TranslatableText from '@/features/posts/text/TranslatableText';
 import { useTranslation } from '@/i18n';
 import { CommentsSheet } from './CommentsSheet';

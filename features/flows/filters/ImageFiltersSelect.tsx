@@ -13,8 +13,8 @@ import { SPACINGS, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
 import { useTranslation, type Lookup } from '@/i18n';
-import { FilteredImage } from '../SelectedImage/FilteredImage';
-import { useResolvedSelection } from '../SelectedImage/useResolvedSelection';
+import { FilteredImage } from '../selection/FilteredImage';
+import { useResolvedSelection } from '../selection/useResolvedSelection';
 
 export interface ImageFiltersSelectProps {
   /** The id of the selected item in view; none while nothing is in view. */

@@ -9,7 +9,7 @@ import { COLORS } from '@/design/tokens/v1';
 import { Button } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { ImageFiltersSelect } from '../filters/ImageFiltersSelect';
-import { SelectedImage } from '../SelectedImage/SelectedImage';
+import { SelectedImage } from '../selection/SelectedImage';
 
 /** A creation step that gives each selected image one filter preset, then leads to the preview. */
 export function CreatePostFilterImageScreen() {

@@ -24,7 +24,7 @@ import { useTranslation, type Lookup } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { keyboard } from '@/platform/keyboard';
 import { toast } from '@/platform/toast';
-import { SelectedImage } from '../SelectedImage/SelectedImage';
+import { SelectedImage } from '../selection/SelectedImage';
 import { FLOW_TITLE_LIMIT } from './FlowAddDescription';
 
 export interface CreatePostPreviewScreenParams {

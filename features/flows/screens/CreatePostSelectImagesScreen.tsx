@@ -7,8 +7,8 @@ import { horizontalScale, SPACINGS, verticalScale, windowHeight } from '@/design
 import { COLORS } from '@/design/tokens/v1';
 import { Button } from '@/design/ui';
 import { useTranslation } from '@/i18n';
-import { ImageSelector } from '../ImageSelector/ImageSelector';
-import { SelectedImage } from '../SelectedImage/SelectedImage';
+import { ImageSelector } from '../picker/ImageSelector';
+import { SelectedImage } from '../selection/SelectedImage';
 
 /** The first step of a new post: the chosen media on top, the library grid below, Next at the foot. */
 export function CreatePostSelectImagesScreen() {

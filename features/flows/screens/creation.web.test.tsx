@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { createAppStore, DEFAULT_IMAGE_FILTERS, setMode, setSelectedImages } from '@/data/store';
 import { quietConsole } from '@/test/console';
 import { act, render, screen } from '@/test/render';
-import { CreateContentSheet } from '../CreateContentSheet';
+import { CreateContentSheet } from '../create';
 import { colorMatrixFor } from '../filters/colorMatrix';
 import { CreatePostFilterImageScreen } from './CreatePostFilterImageScreen';
 

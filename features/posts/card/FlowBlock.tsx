@@ -5,7 +5,7 @@ import { getStreamUrl } from '@/data/uploads';
 import { screenWidth } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { Video } from '@/design/ui';
-import PostHeader from '../PostHeader';
+import PostHeader from '../header';
 import { flowPoster } from './mediaHeight';
 import { MediaTaps } from './MediaTaps';
 

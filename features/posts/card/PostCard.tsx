@@ -16,7 +16,7 @@ import { SaveButton } from '../buttons/SaveButton';
 import { ShareButton } from '../buttons/ShareButton';
 import { MentionsSheet } from '../likers/MentionsSheet';
 import { PostOptionsHost } from '../options/PostOptionsHost';
-import PostHeader from '../PostHeader';
+import PostHeader from '../header';
 import TranslatableText from '../text/TranslatableText';
 import { FlowBlock } from './FlowBlock';
 import { LikeAnimation } from './LikeAnimation';

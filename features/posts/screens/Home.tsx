@@ -41,7 +41,7 @@ import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { FailureNotice, Header } from '@/design/ui';
-import { CreateContentSheet } from '@/features/flows/CreateContentSheet/CreateContentSheet';
+import { CreateContentSheet } from '@/features/flows/create/CreateContentSheet';
 import { useUnreadCount } from '@/features/messaging/useUnreadCount';
 import { useTranslation } from '@/i18n';
 import { PostCard } from '../card/PostCard';

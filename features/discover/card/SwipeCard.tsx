@@ -7,11 +7,7 @@ import { AppText, EmptyDiscover } from '@/design/ui';
 import type { SheetHandle } from '@/design/ui/v2';
 import { MoreBottomSheet } from '@/features/posts/more';
 import { useTranslation } from '@/i18n';
-import SwipeDeck, {
-  SWIPE_DIRECTION,
-  type SwipeDeckHandle,
-  type SwipeDirection,
-} from '../SwipeDeck';
+import SwipeDeck, { SWIPE_DIRECTION, type SwipeDeckHandle, type SwipeDirection } from '../deck';
 import { CardItem, type CardAction, type MatchCard } from './CardItem';
 import { afterDirection, type Side } from './directions';
 

@@ -17,7 +17,7 @@ import { horizontalScale, screenWidth, squareScale, verticalScale } from '@/desi
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText, Avatar } from '@/design/ui';
 import { useTranslation } from '@/i18n';
-import { FollowButton } from '../FollowButton';
+import { FollowButton } from '../follow';
 import { SHADES } from '@/design/tokens/scenes';
 
 export interface PostHeaderProps {

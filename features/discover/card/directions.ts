@@ -1,4 +1,4 @@
-import { SWIPE_DIRECTION, type SwipeDirection } from '../SwipeDeck';
+import { SWIPE_DIRECTION, type SwipeDirection } from '../deck';
 
 export type Side = '' | 'left' | 'right';
 
