@@ -21,7 +21,7 @@ import {
   type MessageAction,
   type MessageActionCallbacks,
 } from '../actions/messageActions';
-import { useConversationScreenHooks } from '../conversation/screenHooks';
+import { useConversationScreenHooks } from '../conversation/screenHooksContext';
 import { areEqual, type MessageRowProps } from './areEqual';
 import { RememberMessageContext, RowTouchContext, type RowTouch } from './rowContexts';
 import { useShowOverlay } from '../overlay/useShowOverlay';

@@ -8,7 +8,7 @@ import { formatMessageTime } from '@/features/chat-components/shared/formatMessa
 import { MessageStatus } from '@/features/chat-components/shared/MessageStatus';
 import { MessageTimestamp } from '@/features/chat-components/shared/MessageTimestamp';
 import { useChannelContext, useMessageContext, useTranslationContext } from '@/platform/chatKit';
-import { useConversationScreenHooks } from '../conversation/screenHooks';
+import { useConversationScreenHooks } from '../conversation/screenHooksContext';
 
 export enum CallType {
   AUDIO = 1,

@@ -14,7 +14,7 @@ import { Channel, Chat, MessageList, WithComponents } from '@/platform/chatKit';
 import { ConversationLoadFailed, ConversationLoading } from '../conversation/ConversationState';
 import { hiddenMessageParts, MATCH_CONTENT_ORDER } from '../conversation/conversationSettings';
 import { StickyHeader } from '../conversation/StickyHeader';
-import { withMessagingScreenHooks } from '../conversation/screenHooks';
+import { withMessagingScreenHooks } from '../conversation/messagingScreenHooks';
 import { useMember } from '@/features/chat-components/conversation/useMember';
 import { useConnectedChatClient } from '../inbox/useConnectedChatClient';
 import { registerPushDevice } from '../stream/pushDeviceRegistration';

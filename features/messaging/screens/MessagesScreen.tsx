@@ -27,7 +27,7 @@ import {
 } from '../conversation/conversationSettings';
 import { EmptyMessage } from '../conversation/EmptyMessage';
 import { StickyHeader, type CallRoomType } from '../conversation/StickyHeader';
-import { withMessagingScreenHooks } from '../conversation/screenHooks';
+import { withMessagingScreenHooks } from '../conversation/messagingScreenHooks';
 import { useMember } from '@/features/chat-components/conversation/useMember';
 import { useNavigationActions } from '../conversation/useNavigationActions';
 import { useStreamClients } from '../stream/StreamClients';

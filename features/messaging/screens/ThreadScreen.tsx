@@ -14,7 +14,7 @@ import { chatClient, type ChatChannel, type ChatMessage } from '@/platform/chatC
 import { Channel, Chat, Thread, WithComponents } from '@/platform/chatKit';
 import { conversationSettings, hiddenMessageParts } from '../conversation/conversationSettings';
 import { StickyHeader } from '../conversation/StickyHeader';
-import { withMessagingScreenHooks } from '../conversation/screenHooks';
+import { withMessagingScreenHooks } from '../conversation/messagingScreenHooks';
 import { useMember } from '@/features/chat-components/conversation/useMember';
 import { useNavigationActions } from '../conversation/useNavigationActions';
 import { useChatClient } from '../stream/useChatClient';

@@ -3,7 +3,7 @@ import type { MessageActionsList } from '@/features/chat-components/actions/mess
 import {
   ConversationScreenHooksContext,
   type ConversationScreenHooks,
-} from '@/features/chat-components/conversation/screenHooks';
+} from '@/features/chat-components/conversation/screenHooksContext';
 import { useChatContext } from '@/platform/chatKit';
 import { useCall } from '../calls/useCall';
 import { useMessageActions } from './useMessageActions';
