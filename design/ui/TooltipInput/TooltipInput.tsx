@@ -24,7 +24,7 @@ import {
   wordAtCursor,
   type SuggestionType,
 } from './textTools';
-import { useFetchUsersOrTags, type SearchResultItem } from './useFetchUsersOrTags';
+import { NO_SUGGESTIONS, type SearchResultItem, type UseFetchUsersOrTags } from './suggestions';
 
 /** How long the typed word must stand still before its suggestions are searched. */
 export const SUGGESTION_DELAY_MS = 250;
@@ -36,6 +36,8 @@ export interface TooltipInputProps extends Omit<
 > {
   /** Draws links, hashtags and mentions in the brand colour and lets the suggestions show. */
   highlightTags?: boolean;
+  /** Where the users and hashtags come from (the caller's search); none suggests nothing. */
+  suggestions?: UseFetchUsersOrTags;
 }
 
 const queryKey = (type: SuggestionType, text: string) => `${type}:${text}`;
@@ -53,6 +55,7 @@ export function TooltipInput({
   value,
   onChangeText,
   highlightTags = false,
+  suggestions = NO_SUGGESTIONS,
   variant,
   size = 'lg',
   editable = true,
@@ -81,7 +84,7 @@ export function TooltipInput({
   const field = useRef<TextInput | null>(null);
   const cursorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const keyboardVisible = useKeyboardVisible();
-  const search = useFetchUsersOrTags({ PAGE_SIZE: 10, searchType, enablePagination: false });
+  const search = suggestions;
   const { fetchItems, reset } = search;
   const settledQuery = useDebounceValue(query, SUGGESTION_DELAY_MS);
   const sized = sizeStyles[size];

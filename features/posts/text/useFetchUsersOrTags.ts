@@ -2,26 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { usePageSize } from '@/data/paging';
 import { searchService } from '@/data/services';
 import type { SearchType } from '@/data/types';
-
-/** One search result; the field reads its `tag` (a user name, or a hashtag with its "#"). */
-export interface SearchResultItem {
-  tag?: string;
-  [field: string]: unknown;
-}
+import type { SearchResultItem, UseFetchUsersOrTags } from '@/design/ui';
 
 export interface UseFetchUsersOrTagsOptions {
   /** Results per request; 0 or none takes the default page size. */
   PAGE_SIZE?: number;
   searchType?: SearchType;
   enablePagination?: boolean;
-}
-
-export interface UseFetchUsersOrTags {
-  items: SearchResultItem[];
-  loading: boolean;
-  /** `refresh` starts afresh and supersedes a search in flight; otherwise it asks for the next page. */
-  fetchItems: (searchText: string, refresh?: boolean, type?: SearchType) => Promise<void>;
-  reset: () => void;
 }
 
 /**

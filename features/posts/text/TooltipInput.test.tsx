@@ -4,14 +4,10 @@ import type { TextInput } from 'react-native';
 import { COLORS } from '@/design/tokens/v1';
 import { render, renderHook } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
-import { variants } from '../Input/styles';
+import { SUGGESTION_DELAY_MS, TooltipInput, type TooltipInputProps } from '@/design/ui';
+import { variants } from '@/design/ui/Input/styles';
 import { styleOf } from '@/test/styleOf';
-import {
-  SUGGESTION_DELAY_MS,
-  TooltipInput,
-  useFetchUsersOrTags,
-  type TooltipInputProps,
-} from './index';
+import { useFetchUsersOrTags } from './useFetchUsersOrTags';
 
 const USERS = ['ada', 'adam', 'alp', 'jo', 'joe'];
 const HASHTAGS = ['#running', '#rugby', '#yoga'];
@@ -20,7 +16,8 @@ function Field(props: Partial<TooltipInputProps> & { initial?: string; seen?: { 
   const { initial = '', seen, ...rest } = props;
   const [value, setValue] = useState(initial);
   if (seen) seen.value = value;
-  return <TooltipInput value={value} onChangeText={setValue} {...rest} />;
+  const suggestions = useFetchUsersOrTags({ PAGE_SIZE: 10, enablePagination: false });
+  return <TooltipInput value={value} onChangeText={setValue} suggestions={suggestions} {...rest} />;
 }
 
 const field = () => screen.getByTestId('tooltip-input');
