@@ -26,6 +26,15 @@ module.exports = {
       to: { path: '^(app|features)/' },
     },
     {
+      name: 'kit-without-services',
+      severity: 'error',
+      comment:
+        'The kit draws and reports; what it shows and the requests behind it come from its caller ' +
+        '(props, or a hook the app provides, as the follow buttons get theirs).',
+      from: { path: '^design/' },
+      to: { path: '^data/services/' },
+    },
+    {
       name: 'platform-stays-thin',
       severity: 'error',
       comment: 'A seam wraps one native library; of the app it knows only the build settings.',

@@ -14,7 +14,7 @@ export type { PostScreenParams } from './screens/PostScreen';
 export { SavedPosts } from './screens/SavedPosts';
 export { Search } from './screens/Search';
 export { SearchHeader } from './SearchHeader';
-export { FollowButton } from './follow';
+export { FollowButton, useFollowButtonsData } from './follow';
 export type { FollowButtonProps } from './follow';
 export { default as PostHeader } from './header';
 export type { PostHeaderProps } from './header';

@@ -14,8 +14,14 @@ import { Provider } from 'react-redux';
 import { Gesture, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { EFollowStatus } from '@/data/enums';
 import { store } from '@/data/store';
-import { FollowRequestsListItem, GridMediaLayout, StreamDocumentType, Video } from '@/design/ui';
-import { PostHeader, TranslatableText } from '@/features/posts';
+import {
+  FollowButtonsDataContext,
+  FollowRequestsListItem,
+  GridMediaLayout,
+  StreamDocumentType,
+  Video,
+} from '@/design/ui';
+import { PostHeader, TranslatableText, useFollowButtonsData } from '@/features/posts';
 
 const Stack = createNativeStackNavigator();
 let root: Root | null = null;
@@ -29,11 +35,13 @@ async function draw(ui: ReactElement) {
     root?.render(
       <GestureHandlerRootView>
         <Provider store={store}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Page">{() => ui}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+          <FollowButtonsDataContext.Provider value={useFollowButtonsData}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Page">{() => ui}</Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </FollowButtonsDataContext.Provider>
         </Provider>
       </GestureHandlerRootView>,
     );

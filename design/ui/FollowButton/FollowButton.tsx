@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { FollowListUser } from '@/data/types';
 import { horizontalScale } from '@/design/scaling';
 import { Button, type ButtonSize } from '../Button/Button';
 import { followButtonType } from './followButtonType';
 import type { ChangeFollowStatus, FollowButtonType, FollowCountChange } from './types';
-import { useFollowButtonsData } from './useFollowButtonsData';
+import { FollowButtonsDataContext } from './followButtonsData';
 
 export interface FollowButtonProps {
   listUser: FollowListUser;
@@ -31,6 +31,7 @@ export function FollowButton({
   size = 'xs',
   style,
 }: FollowButtonProps) {
+  const useFollowButtonsData = useContext(FollowButtonsDataContext);
   const [loading, setLoading] = useState(false);
   const type = followButtonType(listUser, canUnfollowMe, dominantType);
   const entries = useFollowButtonsData({

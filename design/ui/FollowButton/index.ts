@@ -1,7 +1,7 @@
 export { FollowButton } from './FollowButton';
 export type { FollowButtonProps } from './FollowButton';
-export { useFollowButtonsData } from './useFollowButtonsData';
-export type { FollowButtonsDataInput } from './useFollowButtonsData';
+export { FollowButtonsDataContext } from './followButtonsData';
+export type { FollowButtonsDataInput, UseFollowButtonsData } from './followButtonsData';
 export { followButtonType } from './followButtonType';
 export type {
   ChangeFollowStatus,

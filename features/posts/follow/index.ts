@@ -1,2 +1,3 @@
 export { FollowButton } from './FollowButton';
 export type { FollowButtonProps } from './FollowButton';
+export { useFollowButtonsData } from './useFollowButtonsData';

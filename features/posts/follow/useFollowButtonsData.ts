@@ -5,32 +5,19 @@ import {
   deleteFollowRequestService,
   deleteFollowService,
 } from '@/data/services';
-import type { FollowListUser, FollowStatusResult } from '@/data/types';
+import type { FollowStatusResult } from '@/data/types';
 import { useTranslation } from '@/i18n';
-import type {
-  ChangeFollowStatus,
-  FollowButtonEntry,
-  FollowButtonType,
-  FollowCountChange,
-} from './types';
+import type { FollowButtonEntry, FollowButtonsDataInput } from '@/design/ui';
 
 interface Answer {
   isSucceed: boolean;
   data?: FollowStatusResult | null;
 }
 
-export interface FollowButtonsDataInput {
-  listUser: FollowListUser;
-  updateUserCounts?: (change: FollowCountChange) => void;
-  changeFollowStatus: ChangeFollowStatus;
-  type: FollowButtonType | string;
-  setLoading: (flag: boolean) => void;
-}
-
 /**
  * The button entries of one follow button and the three requests behind them. One request runs at a time:
  * a press while one runs is ignored, since writes are never cancelled and a second one would be sent and
- * counted again.
+ * counted again. The app hands it to the kit's follow buttons through `FollowButtonsDataContext`.
  */
 export function useFollowButtonsData({
   listUser,
