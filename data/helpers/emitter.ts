@@ -8,8 +8,23 @@ export interface Emitter<Name extends string> {
   listenerCount(name: Name): number;
 }
 
-export function createEmitter<Name extends string>(): Emitter<Name> {
+export interface EmitterOptions {
+  /** A listener that throws does not keep the later ones from hearing; its failure goes no further. */
+  shielded?: boolean;
+}
+
+export function createEmitter<Name extends string>({
+  shielded = false,
+}: EmitterOptions = {}): Emitter<Name> {
   const listeners = new Map<Name, Set<Listener>>();
+  const call = (listener: Listener) => {
+    if (!shielded) return listener();
+    try {
+      listener();
+    } catch {
+      // The event happened whatever a listener makes of it.
+    }
+  };
   return {
     on(name, listener) {
       // Wrapped, so the same function registered twice is two listeners, each removed by its own call.
@@ -23,7 +38,7 @@ export function createEmitter<Name extends string>(): Emitter<Name> {
     },
     emit(name) {
       // A copy: a listener that stops listening while the event runs does not skip the next one.
-      for (const listener of [...(listeners.get(name) ?? [])]) listener();
+      for (const listener of [...(listeners.get(name) ?? [])]) call(listener);
     },
     listenerCount: (name) => listeners.get(name)?.size ?? 0,
   };

@@ -1,27 +1,18 @@
-type Listener = () => void;
+import { createEmitter } from '@/data/helpers';
 
-const listeners = new Set<Listener>();
+// One event; a listener that fails does not keep the others from hearing: the session is over whatever a
+// listener makes of it.
+const ended = createEmitter<'ended'>({ shielded: true });
 
 /**
  * Listens for the end of a session the back end no longer accepts (the data layer has already reset the
  * user's data); the app side takes the user to onboarding. Gives back the function that stops listening.
  */
-export function onSessionEnded(listener: Listener): () => void {
-  // Wrapped, so one function registered twice is two listeners, each removed by its own call.
-  const entry = () => listener();
-  listeners.add(entry);
-  return () => {
-    listeners.delete(entry);
-  };
+export function onSessionEnded(listener: () => void): () => void {
+  return ended.on('ended', listener);
 }
 
-/** Tells every listener that the session ended; a listener that fails does not keep the others from hearing. */
+/** Tells every listener that the session ended. */
 export function announceSessionEnded(): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch {
-      // The session is over whatever a listener makes of it.
-    }
-  }
+  ended.emit('ended');
 }
