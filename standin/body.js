@@ -1,3 +1,4 @@
+// @ts-check
 // Reads request bodies: JSON, multipart form data, or plain text.
 const { Buffer } = require('node:buffer');
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs the stand-in on its own, e.g. beside a browser build:
 //   node standin/cli.js [--port 4010] [--host 127.0.0.1] [--seed data.json]
 // It prints one JSON line {url, accountBase, contentBase} and runs until interrupted.

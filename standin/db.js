@@ -1,3 +1,4 @@
+// @ts-check
 // The stand-in's in-memory data: users, sessions (rotating refresh tokens) and free-form collections that
 // tests seed and route files read and change.
 const crypto = require('node:crypto');

@@ -1,3 +1,4 @@
+// @ts-check
 // Paged answers as the app reads them: {listData, continuationToken, totalItemCount}.
 
 /**

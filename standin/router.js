@@ -1,3 +1,4 @@
+// @ts-check
 // Routes of the stand-in back end. Route files under standin/routes/ add theirs through `register(router, db)`.
 
 /**

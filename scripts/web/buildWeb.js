@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the browser bundle with `expo export --platform web`, and reuses the last build in the same folder
 // when neither its settings nor the app's sources have changed since.
 const { spawn } = require('node:child_process');

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run web`: the app in a browser against the stand-in back end with the demo data set.
 // Ports: KELVORA_WEB_STANDIN_PORT (default 8787) and KELVORA_WEB_PORT (default 8788), on 127.0.0.1.
 const path = require('node:path');

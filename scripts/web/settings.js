@@ -1,3 +1,4 @@
+// @ts-check
 // Build settings of a browser build against a stand-in back end on loopback. Every KELVORA_ variable is
 // set, so a developer's own .env (real back ends, service keys) never reaches this build.
 const { URL } = require('node:url');

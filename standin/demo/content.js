@@ -1,3 +1,4 @@
+// @ts-check
 // The demo's content settings: the stand-in's own, with agreement pages that the app's server on loopback
 // serves, so the agreements open in the browser build without leaving the machine.
 const { builtInContent } = require('../routes/profiles');

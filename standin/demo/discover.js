@@ -1,3 +1,4 @@
+// @ts-check
 // The match area's share of the demo: people who liked the demo user (two of the deck's people) and
 // people the demo user liked, so that both likes lists have cards. The liked ones' profiles come after
 // the deck's four and never reach the deck, since the demo user has reacted to them.

@@ -1,3 +1,4 @@
+// @ts-check
 // Demo flows of the flow feed beside the seed's own: one filmed wide, so the feed shows a flow fitted
 // whole under its portrait neighbours.
 const landscapeFlow = {

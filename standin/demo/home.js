@@ -1,3 +1,4 @@
+// @ts-check
 // Demo content the home feed needs to show filled: a text-only post, flows enough for the first
 // recommended row to hold three tiles, and saved posts of the demo user.
 

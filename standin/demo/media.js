@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures of the demo data set, drawn on request: avatars (a silhouette on a colour) and photos (a
 // landscape), each with colours that follow from its media id, so a person or post always looks the same.
 const crypto = require('node:crypto');

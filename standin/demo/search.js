@@ -1,3 +1,4 @@
+// @ts-check
 // Demo content the search screen, the hashtag feed, the saved posts and the likers need to show filled:
 // posts with "#running" and "#swimming" (three and two with the seed's own) and places, a second page of
 // saved posts, and likers of one post in each follow state.

@@ -1,3 +1,4 @@
+// @ts-check
 // The demo data set of the browser build: a few people who follow one another, with avatars, photo posts,
 // flows and stories. Sign in by phone with DEMO_PHONE (calling code 90) and the code DEMO_CODE for an
 // account that is complete; any other number starts a new account at profile creation.

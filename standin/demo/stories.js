@@ -1,3 +1,4 @@
+// @ts-check
 // Demo data of the story overlays: hashtags the composer's suggestions find, and one story of Mert's whose
 // overlay list holds a text, a mention of Ada (confirmed, so it opens her profile), a hashtag and a link.
 

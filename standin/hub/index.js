@@ -1,3 +1,4 @@
+// @ts-check
 // The stand-in messaging hub at "/hub/messageHub": negotiation over HTTP, then the JSON hub protocol over
 // WebSocket. Sessions are the stand-in's own: a connection belongs to the user of its access token.
 const crypto = require('node:crypto');

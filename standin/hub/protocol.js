@@ -1,3 +1,4 @@
+// @ts-check
 // The JSON hub protocol as the app's hub client speaks it: text frames, each message ended by 0x1E.
 
 const SEPARATOR = '\u001e';

@@ -1,3 +1,4 @@
+// @ts-check
 // The token refresh: "X-Refresh-Token" in, a new session out. Refresh tokens rotate: each works once.
 
 /** @param {import('../router').Router} router @param {import('../db').StandinDb} db */

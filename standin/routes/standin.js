@@ -1,3 +1,4 @@
+// @ts-check
 // Generic routes on both APIs for tests of the HTTP client itself: they answer with what they received.
 
 /** @param {import('../router').RouteContext} ctx */

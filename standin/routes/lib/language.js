@@ -1,3 +1,4 @@
+// @ts-check
 // The stand-in answers in the language the app asks for (Accept-Language: tr or en); English otherwise.
 
 const { Buffer } = require('node:buffer');

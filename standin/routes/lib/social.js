@@ -1,3 +1,4 @@
+// @ts-check
 // Shared reads of the stand-in's social graph, for the route files of the account and content APIs.
 //
 // Collections (all optional; seed them with `standin.seed({...})`):
