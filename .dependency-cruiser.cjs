@@ -35,6 +35,18 @@ module.exports = {
       to: { path: '^data/services/' },
     },
     {
+      name: 'features-meet-through-their-index',
+      severity: 'error',
+      comment:
+        "A feature reaches another only through that feature's index.ts, so that its insides can move " +
+        'without its neighbours noticing. Tests may reach further, to set up what they need.',
+      from: { path: '^features/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^features/([^/]+)/',
+        pathNot: ['^features/$1/', '^features/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
       name: 'platform-stays-thin',
       severity: 'error',
       comment: 'A seam wraps one native library; of the app it knows only the build settings.',

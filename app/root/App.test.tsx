@@ -26,7 +26,7 @@ const nodeHttpAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
 type AppModules = {
   AppWithStore: typeof import('./AppWithStore').AppWithStore;
-  MediaPreviewModal: typeof import('@/features/posts').MediaPreviewModal;
+  MediaPreviewModal: typeof import('@/features/posts/MediaPreviewModal').MediaPreviewModal;
   NavigationStack: typeof import('@/app/navigation').NavigationStack;
   http: typeof import('@/data/http');
   storeModule: typeof import('@/data/store');
@@ -53,8 +53,9 @@ beforeAll(async () => {
   });
   app = {
     AppWithStore: (require('./AppWithStore') as typeof import('./AppWithStore')).AppWithStore,
-    MediaPreviewModal: (require('@/features/posts') as typeof import('@/features/posts'))
-      .MediaPreviewModal,
+    MediaPreviewModal: (
+      require('@/features/posts/MediaPreviewModal') as typeof import('@/features/posts/MediaPreviewModal')
+    ).MediaPreviewModal,
     NavigationStack: (require('@/app/navigation') as typeof import('@/app/navigation'))
       .NavigationStack,
     http: require('@/data/http') as typeof import('@/data/http'),

@@ -1,10 +1,4 @@
 // Accounts: onboarding, sign-in, the verification code, profile completion and editing, the agreements sheet.
-export { Onboarding } from './screens/Onboarding';
-export { LoginRegister } from './screens/LoginRegister';
-export { VerificationCode } from './screens/VerificationCode';
-export { CreateProfile } from './screens/CreateProfile';
-export { CreateProfileSecondStep } from './screens/CreateProfileSecondStep';
-export { ProfileEditScreen } from './screens/ProfileEditScreen';
 export {
   AgreementsSheet,
   WebViewBottomSheet,
@@ -36,23 +30,5 @@ export type {
   AvatarRecord,
 } from './types';
 // The settings stack's screens.
-export { Settings } from './screens/Settings';
-export { AccountSettings } from './screens/AccountSettings';
-export { AgreementSettings } from './screens/AgreementSettings';
-export { BlockedUsersSettings } from './screens/BlockedUsersSettings';
-export { ContactUs } from './screens/ContactUs';
-export { DeviceSettings } from './screens/DeviceSettings';
-export { ExploreSettings } from './screens/ExploreSettings';
-export { LanguageSettings } from './screens/LanguageSettings';
-export { NotificationSettings } from './screens/NotificationSettings';
-export { FollowersScreen } from './screens/FollowersScreen';
-export type { FollowersScreenParams } from './screens/FollowersScreen';
-export { FollowRequestsScreen } from './screens/FollowRequestsScreen';
-export { NotificationsScreen } from './screens/NotificationsScreen';
-export { PostScreen } from './screens/PostScreen';
-export type { ProfilePostListParams } from './screens/PostScreen';
-export { ProfileScreen } from './screens/ProfileScreen';
-export type { ProfileScreenParams } from './screens/ProfileScreen';
 export { formatCount } from './profile/formatCount';
 export { useOpenProfile } from './profile/useOpenProfile';
-export { RecommendedUsersScreen } from './screens/RecommendedUsersScreen';

@@ -1,17 +1,2 @@
-export { CreatedDiscoverProfile } from './screens/CreatedDiscoverProfile';
-export type { CreatedDiscoverProfileParams } from './screens/CreatedDiscoverProfile';
-export { CreatePhotoDiscoverScreen } from './screens/CreatePhotoDiscoverScreen';
-export type { CreatePhotoDiscoverScreenParams } from './screens/CreatePhotoDiscoverScreen';
-export { Discover } from './screens/Discover';
-export { FilterPreferences } from './screens/FilterPreferences';
-export type { FilterPreferencesParams } from './screens/FilterPreferences';
-export { GenderPreferences } from './screens/GenderPreferences';
-export type { GenderPreferencesParams } from './screens/GenderPreferences';
-export { HobbiePreferences } from './screens/HobbiePreferences';
-export type { HobbiePreferencesParams } from './screens/HobbiePreferences';
-export { LikesScreen } from './screens/LikesScreen';
-export { MatchPreferences } from './screens/MatchPreferences';
-export type { MatchPreferencesParams } from './screens/MatchPreferences';
-export { ProfilePreview } from './screens/ProfilePreview';
 export { useDiscoverPageModes } from './useDiscoverPageModes';
 export type { DiscoverPageMode, DiscoverPageModeValue } from './useDiscoverPageModes';

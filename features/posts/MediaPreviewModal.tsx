@@ -17,7 +17,7 @@ import { closeMediaPreviewModal, useAppDispatch, type MediaPreviewMode } from '@
 import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
-import { FlowVideoPlayer } from '@/features/flows/player/FlowVideoPlayer';
+import { FlowVideoPlayer } from '@/features/flows';
 import { useTranslation } from '@/i18n';
 import { CustomImage } from './mediaPreview/CustomImage';
 import { clampIndex, mediaPages, type MediaPage } from './mediaPreview/mediaPages';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { checkDuration, VideoDurationType } from '@/features/flows/checkDuration';
+import { checkDuration, VideoDurationType } from '@/features/flows';
 import { useTranslation } from '@/i18n';
 import { actionSheet } from '@/platform/actionSheet';
 import { alert } from '@/platform/alert';

@@ -7,7 +7,7 @@ import { useListedPosts } from '@/data/store';
 import type { PostItem } from '@/data/models';
 import type { DetailedProfile } from '@/data/types';
 import { PagedList, useVideoFailures } from '@/design/ui';
-import { PostCard } from '@/features/posts/card/PostCard';
+import { PostCard } from '@/features/posts';
 import { isProfileLocked } from './locked';
 import { ProfileGridTile } from './ProfileGridTile';
 import { ProfileHeader } from './ProfileHeader';

@@ -7,7 +7,7 @@ import { ICONS } from '@/design/icons';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { Button, FollowButton, type FollowCountChange } from '@/design/ui';
 // Straight from its module: the messaging barrel holds screens that open profiles.
-import { useCreateChannel } from '@/features/messaging/useCreateChannel';
+import { useCreateChannel } from '@/features/messaging';
 import { useTranslation } from '@/i18n';
 
 /** A change to the header's working copy of the record, computed from the copy as it stands. */

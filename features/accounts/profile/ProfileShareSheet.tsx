@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { useBottomSheetRef, type SheetHandle } from '@/design/ui';
-import { SendContentSheet } from '@/features/posts/share';
+import { SendContentSheet } from '@/features/posts';
 
 export interface ProfileShareSheetProps {
   bottomSheetRef: RefObject<SheetHandle | null>;

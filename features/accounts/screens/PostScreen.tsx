@@ -17,7 +17,7 @@ import { getUserContentService } from '@/data/services';
 import { useAuth, useListedPosts } from '@/data/store';
 import { verticalScale } from '@/design/scaling';
 import { useTranslation } from '@/i18n';
-import { PostCard } from '@/features/posts/card/PostCard';
+import { PostCard } from '@/features/posts';
 import { browserScrollStart } from '../profile/browserScrollStart';
 
 export interface ProfilePostListParams {

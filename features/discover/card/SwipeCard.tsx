@@ -5,7 +5,7 @@ import { ICONS } from '@/design/icons';
 import { moderateScale, verticalScale } from '@/design/scaling';
 import { AppText, EmptyDiscover } from '@/design/ui';
 import type { SheetHandle } from '@/design/ui/v2';
-import { MoreBottomSheet } from '@/features/posts/more';
+import { MoreBottomSheet } from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import SwipeDeck, { SWIPE_DIRECTION, type SwipeDeckHandle, type SwipeDirection } from '../deck';
 import { CardItem, type CardAction, type MatchCard } from './CardItem';

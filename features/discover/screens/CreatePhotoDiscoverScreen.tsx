@@ -10,12 +10,8 @@ import { getDiscoverProfile, useAppSelector } from '@/data/store';
 import { CreateExploreProfileDocuments, type MediaAsset } from '@/data/uploads';
 import { COLORS } from '@/design/tokens/v1';
 import { Button } from '@/design/ui';
-import {
-  useCameraSheet,
-  type PickerOptions,
-  type PickerResult,
-} from '@/features/accounts/camera/useCameraSheet';
-import { checkDuration, VideoDurationType } from '@/features/flows/checkDuration';
+import { useCameraSheet, type PickerOptions, type PickerResult } from '@/features/accounts';
+import { checkDuration, VideoDurationType } from '@/features/flows';
 import { useTranslation } from '@/i18n';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { MediaSlotGrid } from '../photos/MediaSlotGrid';

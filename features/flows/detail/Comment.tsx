@@ -7,10 +7,12 @@ import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText, Avatar, FailureNotice, useBottomSheetRef } from '@/design/ui';
-import { useCommentReplies } from '@/features/posts/comments/useCommentReplies';
-import { LikesSheet } from '@/features/posts/likers/LikesSheet';
-import { MoreBottomSheet } from '@/features/posts/more/MoreBottomSheet';
-import { MentionHashtagText } from '@/features/posts/text/MentionHashtagText';
+import {
+  useCommentReplies,
+  LikesSheet,
+  MoreBottomSheet,
+  MentionHashtagText,
+} from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import { CommentOptionsSheet } from './CommentOptionsSheet';
 

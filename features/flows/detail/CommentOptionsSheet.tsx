@@ -2,7 +2,7 @@ import { useEffect, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CommentItem } from '@/data/models';
 import { deleteContentService } from '@/data/services';
-import { deleteBody } from '@/features/posts/comments/commentText';
+import { deleteBody } from '@/features/posts';
 import { useForwardedRef } from '@/design/hooks';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { BottomSheet, Button, type SheetHandle } from '@/design/ui/v2';

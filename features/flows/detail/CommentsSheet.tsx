@@ -15,7 +15,7 @@ import type { CommentsRequest } from '@/data/types';
 import { useForwardedRef } from '@/design/hooks';
 import { AppText, Avatar, PagedList } from '@/design/ui';
 import { BottomSheet, type SheetHandle } from '@/design/ui/v2';
-import { LikesSheet } from '@/features/posts/likers/LikesSheet';
+import { LikesSheet } from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import { keyboardReports } from '@/platform/keyboardReports';
 import { Comment } from './Comment';

@@ -15,11 +15,13 @@ import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText, Avatar, type SheetHandle } from '@/design/ui';
-import { CommentButton } from '@/features/posts/buttons/CommentButton';
-import { LikeButton } from '@/features/posts/buttons/LikeButton';
-import { ShareButton } from '@/features/posts/buttons/ShareButton';
-import { FollowButton } from '@/features/posts/follow';
-import TranslatableText from '@/features/posts/text/TranslatableText';
+import {
+  CommentButton,
+  LikeButton,
+  ShareButton,
+  FollowButton,
+  TranslatableText,
+} from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import { CommentsSheet } from './CommentsSheet';
 

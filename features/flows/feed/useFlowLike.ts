@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { PostItem } from '@/data/models';
 import { useAppDispatch } from '@/data/store';
-import { sendLike } from '@/features/posts/buttons/sendLike';
+import { sendLike } from '@/features/posts';
 import { haptics } from '@/platform/haptics';
 
 /** The double tap on a flow: a haptic, and a like unless the flow is liked already. */

@@ -2,11 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 import type { SelectedMediaItem } from '@/data/store';
 // The camera sheet's own module: the accounts barrel also holds the profile screen, which opens this flow.
-import {
-  useCameraSheet,
-  type PickerOptions,
-  type PickerResult,
-} from '@/features/accounts/camera/useCameraSheet';
+import { useCameraSheet, type PickerOptions, type PickerResult } from '@/features/accounts';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, SPACINGS, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';

@@ -24,7 +24,7 @@ import { squareScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { COLORS as COLORS_V2 } from '@/design/tokens/v2';
 import { Button, FailureNotice, useVideoFailures, type VideoHandle } from '@/design/ui';
-import { PostOptionsHost } from '@/features/posts/options/PostOptionsHost';
+import { PostOptionsHost } from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import { FlowItem } from '../feed/FlowItem';
 import { flowPage } from '../feed/flowPage';

@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
 import { tellFailure } from '@/data/http';
-import { useCameraSheet, type CameraSheetOptions } from '@/features/accounts/camera/useCameraSheet';
+import { useCameraSheet, type CameraSheetOptions } from '@/features/accounts';
 import { VideoDurationType } from '@/features/flows/checkDuration';
 import { ICONS } from '@/design/icons';
 import { moderateScale, SPACINGS, squareScale, verticalScale } from '@/design/scaling';

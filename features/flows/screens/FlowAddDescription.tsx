@@ -11,7 +11,7 @@ import { horizontalScale, moderateScale, squareScale, verticalScale } from '@/de
 import { COLORS } from '@/design/tokens/v2';
 import { Video } from '@/design/ui';
 import { AreaInput, Button, Header } from '@/design/ui/v2';
-import { PostHeader } from '@/features/posts/header';
+import { PostHeader } from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 

@@ -6,7 +6,7 @@ import type { RootParamList } from '@/app/navigation/types';
 import { getNotificationCount, getUserProfile, useAppSelector } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { Header } from '@/design/ui/Header';
-import { useUnreadCount } from '@/features/messaging/useUnreadCount';
+import { useUnreadCount } from '@/features/messaging';
 import { useTranslation } from '@/i18n';
 
 /**

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { setCall, setLastCallInfos, setLastCallState, useAppDispatch, useAuth } from '@/data/store';
 import type { ChatChannel } from '@/platform/chatClient';
 import type { CallRoomType } from '../conversation/StickyHeader';
-import { otherMember } from '@/features/chat-components/conversation/useMember';
+import { otherMember } from '@/features/chat-components';
 import { useStreamClients } from '../stream/StreamClients';
 import { showCallFailed } from './callFailure';
 import { buildCallCreateRequest, getCallId, toCreateData } from './callRequest';

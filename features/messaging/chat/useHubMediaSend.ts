@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { tellFailure } from '@/data/http';
 import { signAndUploadImageService } from '@/data/uploads';
-import { useCameraSheet, type PickerResult } from '@/features/accounts/camera/useCameraSheet';
+import { useCameraSheet, type PickerResult } from '@/features/accounts';
 import { useTranslation } from '@/i18n';
 import { uuid } from '@/platform/uuid';
 import { templateId } from '../hub/hubProtocol';

@@ -4,7 +4,7 @@ import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText, Avatar, Button } from '@/design/ui';
 import { useTranslation } from '@/i18n';
-import type { ChatMember } from '@/features/chat-components/conversation/useMember';
+import type { ChatMember } from '@/features/chat-components';
 import { useNavigationActions } from './useNavigationActions';
 
 /** A conversation without messages: the other member, and a way to their profile. */

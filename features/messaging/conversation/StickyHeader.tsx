@@ -5,7 +5,7 @@ import { COLORS, typography } from '@/design/tokens/v1';
 import { AppText, Avatar } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { memberName } from './memberName';
-import type { ChatMember } from '@/features/chat-components/conversation/useMember';
+import type { ChatMember } from '@/features/chat-components';
 
 export type CallRoomType = 'video' | 'audio';
 

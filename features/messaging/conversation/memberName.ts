@@ -1,4 +1,4 @@
-import type { ChatMember } from '@/features/chat-components/conversation/useMember';
+import type { ChatMember } from '@/features/chat-components';
 
 /** Characters of the name that the direct-message header shows. */
 export const DIRECT_NAME_LENGTH = 10;

@@ -1,9 +1,9 @@
 import { useCallback, type ComponentType } from 'react';
-import type { MessageActionsList } from '@/features/chat-components/actions/messageActions';
+import type { MessageActionsList } from '@/features/chat-components';
 import {
   ConversationScreenHooksContext,
   type ConversationScreenHooks,
-} from '@/features/chat-components/conversation/screenHooksContext';
+} from '@/features/chat-components';
 import { useChatContext } from '@/platform/chatKit';
 import { useCall } from '../calls/useCall';
 import { useMessageActions } from './useMessageActions';

@@ -4,8 +4,8 @@ import { setTranslation, store, toggleTranslation, useAppDispatch } from '@/data
 import { ICONS } from '@/design/icons';
 import { useSnackbar } from '@/design/snackbar';
 import { COLORS } from '@/design/tokens/v1';
-import type { MessageAction } from '@/features/chat-components/actions/messageActions';
-import { useAppOverlay } from '@/features/chat-components/overlay/overlayState';
+import type { MessageAction } from '@/features/chat-components';
+import { useAppOverlay } from '@/features/chat-components';
 import { useTranslation } from '@/i18n';
 import { chatClient, type ChatMessage, type ChatServiceClient } from '@/platform/chatClient';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { routes } from '@/app/navigation/routes';
-import type { ChatMember } from '@/features/chat-components/conversation/useMember';
+import type { ChatMember } from '@/features/chat-components';
 import type { RootNavigation } from '@/app/navigation/types';
 
 /** The header's two ways out of a conversation: the other member's profile, and back. */

@@ -53,7 +53,7 @@ export const isTemplate = (message: Pick<HubChatMessage, 'messageId'>) =>
   typeof message.messageId === 'string' && message.messageId.includes(TEMPLATE_PREFIX);
 
 // The shared cards check the same ids, so the rule lives with them.
-export { isWellFormedId } from '@/features/chat-components/shared/wellFormedId';
+export { isWellFormedId } from '@/features/chat-components';
 
 /** Media addresses are drawn and played only when they are http or https. */
 export const isWebAddress = (value: unknown): value is string =>

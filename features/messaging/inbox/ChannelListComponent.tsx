@@ -4,7 +4,7 @@ import { routes } from '@/app/navigation/routes';
 import type { ChatChannel, ChatServiceClient } from '@/platform/chatClient';
 import { ChannelList, Chat } from '@/platform/chatKit';
 import type { MessagesScreenParams } from '../screens/MessagesScreen';
-import { useStreamI18n } from '@/features/chat-components/theme/useStreamI18n';
+import { useStreamI18n } from '@/features/chat-components';
 import { INBOX_OPTIONS, INBOX_SORT, inboxFilter } from './channelQueries';
 import { ChatSwipeableItem, type ChatSwipeableItemProps } from './ChatSwipeableItem';
 import { useMutedChannels } from './useMutedChannels';

@@ -13,7 +13,7 @@ import { ChannelItem } from '../inbox/ChannelItem';
 import { MATCH_ROW_HEIGHT } from '../inbox/ChannelPreviewMessenger';
 import { matchChannelFilter } from '../inbox/channelQueries';
 import type { MatchMessagesScreenParams } from '../screens/MatchMessagesScreen';
-import { useStreamI18n } from '@/features/chat-components/theme/useStreamI18n';
+import { useStreamI18n } from '@/features/chat-components';
 import type { RootNavigation } from '@/app/navigation/types';
 
 const getItemLayout = (_data: ArrayLike<ChatChannel> | null | undefined, index: number) => ({

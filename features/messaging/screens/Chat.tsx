@@ -24,7 +24,7 @@ import { useTranslation } from '@/i18n';
 import { AudioRecorderWaveForm } from '../hubMessages/AudioRecorderWaveForm';
 import { millisecondsToHuman } from '../hubMessages/format';
 import { mediaAddress } from '../hubMessages/media';
-import { MoreBottomSheet } from '@/features/posts/more/MoreBottomSheet';
+import { MoreBottomSheet } from '@/features/posts';
 import { keyboardReports } from '@/platform/keyboardReports';
 import { useVoiceRecording } from '../chat/useVoiceRecording';
 import { useChatDetails } from '../useChatDetails';

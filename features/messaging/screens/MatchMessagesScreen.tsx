@@ -5,20 +5,23 @@ import { routes } from '@/app/navigation/routes';
 import type { DiscoverRoute } from '@/app/navigation/types';
 import { getFcmTokenState, store, useAuth } from '@/data/store';
 import { COLORS } from '@/design/tokens/v1';
-import { KeyboardCompatibleView } from '@/features/chat-components/match/KeyboardCompatibleView';
-import { MessageInput } from '@/features/chat-components/match/MessageInput';
-import { matchInputSlots } from '@/features/chat-components/input/slots';
-import { matchMessageSlots, matchReactionSettings } from '@/features/chat-components/match/slots';
+import {
+  KeyboardCompatibleView,
+  MatchMessageInput as MessageInput,
+  matchInputSlots,
+  matchMessageSlots,
+  matchReactionSettings,
+  useMember,
+  useStreamI18n,
+} from '@/features/chat-components';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import { Channel, Chat, MessageList, WithComponents } from '@/platform/chatKit';
 import { ConversationLoadFailed, ConversationLoading } from '../conversation/ConversationState';
 import { hiddenMessageParts, MATCH_CONTENT_ORDER } from '../conversation/conversationSettings';
 import { StickyHeader } from '../conversation/StickyHeader';
 import { withMessagingScreenHooks } from '../conversation/messagingScreenHooks';
-import { useMember } from '@/features/chat-components/conversation/useMember';
 import { useConnectedChatClient } from '../inbox/useConnectedChatClient';
 import { registerPushDevice } from '../stream/pushDeviceRegistration';
-import { useStreamI18n } from '@/features/chat-components/theme/useStreamI18n';
 import type { ThreadScreenParams } from './ThreadScreen';
 
 /**

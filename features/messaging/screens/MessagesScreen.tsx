@@ -5,12 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
 import type { SignedInRoute } from '@/app/navigation/types';
 import { getUserProfile, useAppSelector } from '@/data/store';
-import { MessageInput } from '@/features/chat-components/direct/MessageInput';
-import { directInputSlots } from '@/features/chat-components/input/slots';
 import {
+  DirectMessageInput as MessageInput,
+  directInputSlots,
   directMessageSlots,
   directReactionSettings,
-} from '@/features/chat-components/direct/slots';
+  useMember,
+  useStreamI18n,
+} from '@/features/chat-components';
 import { COLORS } from '@/design/tokens/v1';
 import { chatClient, type ChatChannel } from '@/platform/chatClient';
 import { Channel, Chat, MessageList, WithComponents } from '@/platform/chatKit';
@@ -28,10 +30,8 @@ import {
 import { EmptyMessage } from '../conversation/EmptyMessage';
 import { StickyHeader, type CallRoomType } from '../conversation/StickyHeader';
 import { withMessagingScreenHooks } from '../conversation/messagingScreenHooks';
-import { useMember } from '@/features/chat-components/conversation/useMember';
 import { useNavigationActions } from '../conversation/useNavigationActions';
 import { useStreamClients } from '../stream/StreamClients';
-import { useStreamI18n } from '@/features/chat-components/theme/useStreamI18n';
 import type { ThreadScreenParams } from './ThreadScreen';
 
 export interface MessagesScreenParams {

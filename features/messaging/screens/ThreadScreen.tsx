@@ -8,14 +8,14 @@ import { COLORS } from '@/design/tokens/v1';
 import {
   directMessageSlots,
   directReactionSettings,
-} from '@/features/chat-components/direct/slots';
-import { MessagePinnedHeader } from '@/features/chat-components/headers/MessagePinnedHeader';
+  MessagePinnedHeader,
+  useMember,
+} from '@/features/chat-components';
 import { chatClient, type ChatChannel, type ChatMessage } from '@/platform/chatClient';
 import { Channel, Chat, Thread, WithComponents } from '@/platform/chatKit';
 import { conversationSettings, hiddenMessageParts } from '../conversation/conversationSettings';
 import { StickyHeader } from '../conversation/StickyHeader';
 import { withMessagingScreenHooks } from '../conversation/messagingScreenHooks';
-import { useMember } from '@/features/chat-components/conversation/useMember';
 import { useNavigationActions } from '../conversation/useNavigationActions';
 import { useChatClient } from '../stream/useChatClient';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StoryFeed } from '@/features/stories/feed/StoryFeed';
+import { StoryFeed } from '@/features/stories';
 
 /**
  * The story rings at the top of the home list. The list draws its head again at each of its own

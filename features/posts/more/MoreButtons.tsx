@@ -5,7 +5,7 @@ import { tellFailure } from '@/data/http';
 import { blockUser } from '@/data/services';
 import { useAuth } from '@/data/store';
 import { Button } from '@/design/ui/v2';
-import { useChat } from '@/features/messaging/useChat';
+import { useChat } from '@/features/messaging';
 import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { styles } from './styles';

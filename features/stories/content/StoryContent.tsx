@@ -7,7 +7,7 @@ import type { StoryItem } from '@/data/models';
 import { setStoryInfo, setUserStoryRead, useAppDispatch } from '@/data/store';
 import { Video, type VideoHandle } from '@/design/ui';
 import type { VideoStatus } from '@/platform/video';
-import { cacheVideo } from '@/features/flows/cacheVideo';
+import { cacheVideo } from '@/features/flows';
 import { MetaDataPreview } from '../overlays/MetaDataPreview';
 import { useMarkRead } from './readMarks';
 import { isLandscapeStory, storyMediaUrl, storyPosterUrl } from './storyMedia';

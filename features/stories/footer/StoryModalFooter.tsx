@@ -17,7 +17,7 @@ import { fontSize, horizontalScale, squareScale, verticalScale } from '@/design/
 import { COLORS as COLORS_V2 } from '@/design/tokens/v2';
 import { AppText } from '@/design/ui';
 import { Input } from '@/design/ui/v2';
-import { SendContentSheet } from '@/features/posts/share/SendContentSheet';
+import { SendContentSheet } from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { MyStoryOptionsModal } from '../options/MyStoryOptionsModal';

@@ -18,7 +18,7 @@ import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS as COLORS_V2, FontVariant, FontWeight, typography } from '@/design/tokens/v2';
 import { AppText, Avatar } from '@/design/ui';
 import { useBottomSheetRef } from '@/design/ui/v2';
-import { MoreBottomSheet } from '@/features/posts/more/MoreBottomSheet';
+import { MoreBottomSheet } from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import { toast } from '@/platform/toast';
 import { MyStoryOptionsModal } from '../options/MyStoryOptionsModal';

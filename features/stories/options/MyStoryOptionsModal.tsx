@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import type { StoryItem } from '@/data/models';
 import { GenericModal, ListButtonGroup, useGenericModalRef, type SheetHandle } from '@/design/ui';
-import { SendContentSheet } from '@/features/posts/share/SendContentSheet';
+import { SendContentSheet } from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import { AddToHighlightsSheet } from '../highlights/AddToHighlightsSheet';
 import { useMyStoryOptions } from './useMyStoryOptions';
