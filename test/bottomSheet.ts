@@ -89,7 +89,7 @@ export function snappingSheets() {
   };
   const { Component } = jest.requireActual<typeof import('react')>('react');
   class BottomSheet extends Component<SheetProps, { index: number }> {
-    state = { index: this.props.index ?? 0 };
+    override state = { index: this.props.index ?? 0 };
     snapToIndex(index: number) {
       this.moveTo(index);
     }
@@ -111,7 +111,7 @@ export function snappingSheets() {
       this.setState({ index });
       this.props.onChange?.(index);
     }
-    render() {
+    override render() {
       return this.state.index >= 0 ? createElement(Fragment, null, this.props.children) : null;
     }
   }
