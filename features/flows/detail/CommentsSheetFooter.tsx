@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { Image, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, type TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CommentItem, PostCounters } from '@/data/models';
 import { answerCommentService, commentPostService } from '@/data/services';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Image,
   Pressable,
-  TextInput,
+  type TextInput,
   TouchableOpacity,
   View,
   type NativeSyntheticEvent,
