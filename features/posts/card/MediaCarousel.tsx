@@ -136,12 +136,13 @@ export function MediaCarousel({
   );
 
   const dots = useMemo(() => documents.map((document) => document.documentUrl), [documents]);
+  const [onlyPage] = documents.length === 1 ? documents : [];
 
   return (
     <View style={[styles.area, { height }]} testID={`post-carousel-${contentId}`}>
       {/* One page pages nowhere: drawn without a list, it is not measured nor watched on each scroll. */}
-      {documents.length === 1 ? (
-        drawPage(documents[0], 0)
+      {onlyPage ? (
+        drawPage(onlyPage, 0)
       ) : (
         <FlatList
           data={documents}
