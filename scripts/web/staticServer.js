@@ -1,3 +1,4 @@
+// @ts-check
 // Serves a browser build from its folder on loopback: files as they are, every other page address gets
 // index.html (the app routes in the page), /media/... gets the pictures uploaded to the stand-in as they
 // were sent, else the demo's drawn ones, and /legal/<key> the demo agreement pages.
@@ -9,6 +10,7 @@ const { URL } = require('node:url');
 const { agreementPage } = require('../../standin/demo/content');
 const { drawDemoImage } = require('../../standin/demo/media');
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

@@ -1,3 +1,4 @@
+// @ts-check
 // Stands in for Sentry's browser feedback widget in phone builds, which show the phone SDK's own. The
 // browser SDK builds its feedback integrations when it loads and re-exports these names, so an empty
 // module would fail there; none of them is used on a phone.
@@ -5,6 +6,7 @@ function unavailable() {
   throw new Error("Sentry's browser feedback widget is not part of phone builds");
 }
 
+/** @param {string} name */
 const integration = (name) => () => ({ name, setupOnce() {} });
 
 module.exports = {
