@@ -30,7 +30,7 @@ module.exports = {
       severity: 'error',
       comment:
         'The kit draws and reports; what it shows and the requests behind it come from its caller ' +
-        '(props, or a hook the app provides, as the follow buttons get theirs).',
+        '(props), or the component belongs to a feature, as the follow button does.',
       from: { path: '^design/' },
       to: { path: '^data/services/' },
     },

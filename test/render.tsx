@@ -13,8 +13,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NavigationStack as AppNavigationStack } from '@/app/navigation';
 import { ToastProvider } from '@/app/toast';
-import { FollowButtonsDataContext } from '@/design/ui';
-import { useFollowButtonsData } from '@/features/posts/follow';
 import { SearchContextProvider } from '@/features/posts/SearchContextProvider';
 
 /**
@@ -42,9 +40,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
-        <FollowButtonsDataContext.Provider value={useFollowButtonsData}>
-          <SafeAreaProvider>{children}</SafeAreaProvider>
-        </FollowButtonsDataContext.Provider>
+        <SafeAreaProvider>{children}</SafeAreaProvider>
       </Provider>
     </GestureHandlerRootView>
   );

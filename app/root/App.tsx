@@ -10,8 +10,6 @@ import {
   CALL_KEEP_BACKGROUND_TASK,
   setCallForegroundNotificationTexts,
 } from '@/features/messaging/callKeep';
-import { FollowButtonsDataContext } from '@/design/ui';
-import { useFollowButtonsData } from '@/features/posts/follow';
 import { IAPHandler } from '@/features/posts/IAPHandler';
 import { MediaPreviewModal } from '@/features/posts/MediaPreviewModal';
 import { SearchContextProvider } from '@/features/posts/SearchContextProvider';
@@ -92,7 +90,7 @@ export function App() {
     return <MaintenancePage texts={config.NX_MAINTENANCE_TEXTS} onDismiss={dismissMaintenance} />;
   }
   return (
-    <FollowButtonsDataContext.Provider value={useFollowButtonsData}>
+    <>
       <IAPHandler />
       {mediaPreview.open ? (
         <MediaPreviewModal
@@ -105,6 +103,6 @@ export function App() {
         <NavigationStack />
       </SearchContextProvider>
       <StatusBar style="dark" backgroundColor={SCENE.LIGHT_STATUS_BAR} />
-    </FollowButtonsDataContext.Provider>
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import { uiComponents } from '@/design/ui';
 
 describe('uiComponents', () => {
-  it('offers the eighteen components of the first-generation kit under their names', () => {
+  it('offers the seventeen components of the first-generation kit under their names', () => {
     expect(Object.keys(uiComponents).sort()).toEqual(
       [
         'Button',
@@ -19,7 +19,6 @@ describe('uiComponents', () => {
         'SelectionRow',
         'DiscoverButtonItem',
         'MiniDiscoverCard',
-        'FollowRequestsListItem',
         'GridMediaLayout',
         'SingleMediaItem',
       ].sort(),

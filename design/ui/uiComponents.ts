@@ -7,7 +7,6 @@ import { CreateDiscoverContentHeader } from './CreateDiscoverContentHeader/Creat
 import { ButtonItem } from './DiscoverButtonItem/ButtonItem';
 import { DropDownInput } from './DropDownInput/DropDownInput';
 import { EmptyDiscover } from './EmptyDiscover/EmptyDiscover';
-import { FollowRequestsListItem } from './FollowRequestsListItem/FollowRequestsListItem';
 import { GridMediaLayout } from './GridMediaLayout/GridMediaLayout';
 import { Header } from './Header/Header';
 import { HobbieItem } from './HobbieItem/HobbieItem';
@@ -35,7 +34,6 @@ export const uiComponents = {
   SelectionRow,
   DiscoverButtonItem: ButtonItem,
   MiniDiscoverCard,
-  FollowRequestsListItem,
   GridMediaLayout,
   SingleMediaItem,
 } as const;

@@ -2,8 +2,17 @@ export { IAPHandler } from './IAPHandler';
 export { SearchContext, SearchContextProvider, useSearchContext } from './SearchContextProvider';
 export type { HashtagResult, SearchContextValue, SearchTab } from './SearchContextProvider';
 export { SearchHeader } from './SearchHeader';
-export { FollowButton, useFollowButtonsData } from './follow';
-export type { FollowButtonProps } from './follow';
+export { FollowButton, FollowRequestsListItem, followButtonType } from './follow';
+export type {
+  ChangeFollowStatus,
+  FollowButtonProps,
+  FollowButtonType,
+  FollowCountChange,
+  FollowRequestsListItemProps,
+  FollowRowButton,
+  FollowStatusKind,
+  FollowStatusValue,
+} from './follow';
 export { default as PostHeader } from './header';
 export type { PostHeaderProps } from './header';
 export { extractHashtags, MentionHashtagText, restoreHashtags, TranslatableText } from './text';

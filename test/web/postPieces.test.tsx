@@ -14,14 +14,8 @@ import { Provider } from 'react-redux';
 import { Gesture, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { EFollowStatus } from '@/data/enums';
 import { store } from '@/data/store';
-import {
-  FollowButtonsDataContext,
-  FollowRequestsListItem,
-  GridMediaLayout,
-  StreamDocumentType,
-  Video,
-} from '@/design/ui';
-import { PostHeader, TranslatableText, useFollowButtonsData } from '@/features/posts';
+import { GridMediaLayout, StreamDocumentType, Video } from '@/design/ui';
+import { FollowRequestsListItem, PostHeader, TranslatableText } from '@/features/posts';
 
 const Stack = createNativeStackNavigator();
 let root: Root | null = null;
@@ -35,13 +29,11 @@ async function draw(ui: ReactElement) {
     root?.render(
       <GestureHandlerRootView>
         <Provider store={store}>
-          <FollowButtonsDataContext.Provider value={useFollowButtonsData}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Page">{() => ui}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </FollowButtonsDataContext.Provider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Page">{() => ui}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
         </Provider>
       </GestureHandlerRootView>,
     );

@@ -5,9 +5,10 @@ import { routes } from '@/app/navigation/routes';
 import type { DetailedProfile } from '@/data/types';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, verticalScale } from '@/design/scaling';
-import { Button, FollowButton, type FollowCountChange } from '@/design/ui';
+import { Button } from '@/design/ui';
 // Straight from its module: the messaging barrel holds screens that open profiles.
 import { useCreateChannel } from '@/features/messaging';
+import { FollowButton, type FollowCountChange } from '@/features/posts';
 import { useTranslation } from '@/i18n';
 
 /** A change to the header's working copy of the record, computed from the copy as it stands. */

@@ -4,7 +4,8 @@ import type { FollowListUser } from '@/data/types';
 import { ICONS } from '@/design/icons';
 import { squareScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import { AppText, FollowButton } from '@/design/ui';
+import { AppText } from '@/design/ui';
+import { FollowButton } from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import { useOpenProfile } from './useOpenProfile';
 

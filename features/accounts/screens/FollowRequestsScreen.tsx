@@ -9,7 +9,8 @@ import { useDebounceValue } from '@/design/hooks';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
-import { FollowRequestsListItem, Input, PagedList } from '@/design/ui';
+import { Input, PagedList } from '@/design/ui';
+import { FollowRequestsListItem } from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import { useOpenProfile } from '../profile/useOpenProfile';
 

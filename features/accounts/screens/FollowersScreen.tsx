@@ -10,15 +10,8 @@ import { useDebounceValue } from '@/design/hooks';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, screenWidth, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import {
-  AppText,
-  FollowRequestsListItem,
-  Header,
-  Input,
-  ModeTabs,
-  PagedList,
-  type FollowCountChange,
-} from '@/design/ui';
+import { AppText, Header, Input, ModeTabs, PagedList } from '@/design/ui';
+import { FollowRequestsListItem, type FollowCountChange } from '@/features/posts';
 import { useTranslation } from '@/i18n';
 import { actionSheet } from '@/platform/actionSheet';
 import { browserScrollStart } from '../profile/browserScrollStart';

@@ -4,7 +4,7 @@ import { getFollowUsersService } from '@/data/services';
 import { getUserProfile, useAppSelector } from '@/data/store';
 import type { FollowListUser } from '@/data/types';
 import { horizontalScale, verticalScale } from '@/design/scaling';
-import { FollowRequestsListItem } from '@/design/ui';
+import { FollowRequestsListItem } from '@/features/posts';
 import { useOpenProfile } from '../profile/useOpenProfile';
 
 /** One page of users recommended to the signed-in user. */

@@ -5,9 +5,22 @@ import {
   deleteFollowRequestService,
   deleteFollowService,
 } from '@/data/services';
-import type { FollowStatusResult } from '@/data/types';
+import type { FollowListUser, FollowStatusResult } from '@/data/types';
 import { useTranslation } from '@/i18n';
-import type { FollowButtonEntry, FollowButtonsDataInput } from '@/design/ui';
+import type {
+  ChangeFollowStatus,
+  FollowButtonEntry,
+  FollowButtonType,
+  FollowCountChange,
+} from './types';
+
+export interface FollowButtonsDataInput {
+  listUser: FollowListUser;
+  updateUserCounts?: (change: FollowCountChange) => void;
+  changeFollowStatus: ChangeFollowStatus;
+  type: FollowButtonType | string;
+  setLoading: (flag: boolean) => void;
+}
 
 interface Answer {
   isSucceed: boolean;
@@ -17,7 +30,7 @@ interface Answer {
 /**
  * The button entries of one follow button and the three requests behind them. One request runs at a time:
  * a press while one runs is ignored, since writes are never cancelled and a second one would be sent and
- * counted again. The app hands it to the kit's follow buttons through `FollowButtonsDataContext`.
+ * counted again.
  */
 export function useFollowButtonsData({
   listUser,

@@ -10,7 +10,8 @@ import {
 } from '@/data/services';
 import type { FollowListUser, LikerItem } from '@/data/types';
 import { horizontalScale } from '@/design/scaling';
-import { FollowRequestsListItem, type ButtonVariant } from '@/design/ui';
+import type { ButtonVariant } from '@/design/ui';
+import { FollowRequestsListItem } from '../follow';
 import { useTranslation } from '@/i18n';
 
 export interface UserItemProps {

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { EFollowStatus } from '@/data/enums';
-import type { ButtonVariant } from '../Button/Button';
+import type { ButtonVariant } from '@/design/ui';
 
 /** The one action a follow button offers. */
 export type FollowButtonType = 'follow' | 'unfollow' | 'requestPending' | 'unfollowMe';
@@ -19,7 +19,7 @@ export interface FollowCountChange {
   updateCount: 1 | -1;
 }
 
-/** One button that the follow button draws. */
+/** One button that the row's follow button draws. */
 export interface FollowButtonEntry {
   text: string;
   variant?: ButtonVariant;

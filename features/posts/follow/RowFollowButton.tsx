@@ -1,13 +1,13 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { FollowListUser } from '@/data/types';
 import { horizontalScale } from '@/design/scaling';
-import { Button, type ButtonSize } from '../Button/Button';
+import { Button, type ButtonSize } from '@/design/ui';
 import { followButtonType } from './followButtonType';
 import type { ChangeFollowStatus, FollowButtonType, FollowCountChange } from './types';
-import { FollowButtonsDataContext } from './followButtonsData';
+import { useFollowButtonsData } from './useFollowButtonsData';
 
-export interface FollowButtonProps {
+export interface RowFollowButtonProps {
   listUser: FollowListUser;
   /** The caller stores the new status in its copy of the user. */
   changeFollowStatus: ChangeFollowStatus;
@@ -22,7 +22,7 @@ export interface FollowButtonProps {
 }
 
 /** The follow button of user rows and profile headers: the one action that fits both follow statuses. */
-export function FollowButton({
+export function RowFollowButton({
   listUser,
   changeFollowStatus,
   updateUserCounts,
@@ -30,8 +30,7 @@ export function FollowButton({
   dominantType,
   size = 'xs',
   style,
-}: FollowButtonProps) {
-  const useFollowButtonsData = useContext(FollowButtonsDataContext);
+}: RowFollowButtonProps) {
   const [loading, setLoading] = useState(false);
   const type = followButtonType(listUser, canUnfollowMe, dominantType);
   const entries = useFollowButtonsData({

@@ -4,17 +4,13 @@ import { useAuth } from '@/data/store';
 import type { FollowListUser } from '@/data/types';
 import { horizontalScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import { AppText } from '../AppText/AppText';
-import { Avatar } from '../Avatar/Avatar';
-import { Button } from '../Button/Button';
-import { FollowButton } from '../FollowButton/FollowButton';
-import type { ChangeFollowStatus, FollowCountChange, FollowRowButton } from '../FollowButton/types';
-
-export type { FollowCountChange, FollowRowButton } from '../FollowButton/types';
+import { AppText, Avatar, Button } from '@/design/ui';
+import { FollowButton } from './FollowButton';
+import type { ChangeFollowStatus, FollowCountChange, FollowRowButton } from './types';
 
 export interface FollowRequestsListItemProps {
   listUser: FollowListUser;
-  /** A press on the row; the list opens the user's profile here (the kit knows no routes). */
+  /** A press on the row; the list opens the user's profile here. */
   onPressUser?: (user: FollowListUser) => void;
   /** Shown in place of the follow button. */
   customButtons?: FollowRowButton[];
@@ -30,8 +26,8 @@ export interface FollowRequestsListItemProps {
 /**
  * The user row of the follow lists: avatar, user name and full name, and on the right the list's own
  * buttons or the follow button. A press on the person goes to `onPressUser` (the list opens the user's
- * profile; the kit knows no routes). A follow answer changes only the row's own copy of the user, which is
- * taken again whenever the list gives the row another record.
+ * profile). A follow answer changes only the row's own copy of the user, which is taken again whenever
+ * the list gives the row another record.
  */
 export function FollowRequestsListItem({
   listUser,

@@ -5,8 +5,12 @@ import { EFollowStatus } from '@/data/enums';
 import type { FollowListUser } from '@/data/types';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { signInAs, useStandin } from '@/test/standin';
-import { FollowRequestsListItem } from '../FollowRequestsListItem';
-import { FollowButton, followButtonType, type FollowButtonType } from './index';
+import {
+  FollowButton,
+  FollowRequestsListItem,
+  followButtonType,
+  type FollowButtonType,
+} from './index';
 
 const { NO_ACTION, REQUEST_PENDING, FOLLOWING, BLOCKED } = EFollowStatus;
 const Stack = createNativeStackNavigator();

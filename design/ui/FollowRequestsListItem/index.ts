@@ -1,6 +1,0 @@
-export { FollowRequestsListItem } from './FollowRequestsListItem';
-export type {
-  FollowCountChange,
-  FollowRequestsListItemProps,
-  FollowRowButton,
-} from './FollowRequestsListItem';
