@@ -42,7 +42,7 @@ describe('text catalogue', () => {
     ['management', 35, 35],
     ['auth', 76, 76],
     ['settings', 67, 67],
-    ['tab_pages', 222, 222],
+    ['tab_pages', 223, 223],
     ['feed', 1, 1],
     ['post_flow', 133, 133],
     ['create_ad', 42, 42],

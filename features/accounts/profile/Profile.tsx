@@ -8,6 +8,7 @@ import type { PostItem } from '@/data/models';
 import type { DetailedProfile } from '@/data/types';
 import { PagedList, useVideoFailures } from '@/design/ui';
 import { PostCard } from '@/features/posts';
+import { useTranslation } from '@/i18n';
 import { isProfileLocked } from './locked';
 import { ProfileGridTile } from './ProfileGridTile';
 import { ProfileHeader } from './ProfileHeader';
@@ -41,6 +42,7 @@ export function Profile({
   const [locked] = useState(() => isProfileLocked(profileData, ownProfile));
   const [refreshing, setRefreshing] = useState(false);
   const videoFailures = useVideoFailures();
+  const { t } = useTranslation('tab_pages');
   const { list, restart } = useProfileContent({
     userId: profileData.id,
     locked,
@@ -95,7 +97,8 @@ export function Profile({
           abortKey={abortKey}
         />
       }
-      emptyView={locked ? <ProfilePrivate /> : null}
+      emptyView={locked ? <ProfilePrivate /> : undefined}
+      emptyText={t('profile.noContent')}
       renderItem={({ item }) =>
         texts ? (
           <PostCard post={item} />

@@ -201,6 +201,25 @@ describe('ProfileScreen', () => {
       });
     });
 
+    it('a profile with nothing shared says so, and a locked one only that it is locked', async () => {
+      standin().seed({
+        users: [ME, person('u-ada', 'ada'), person('u-lena', 'lena', { isPrivate: true })],
+      });
+      await openProfile(standin(), 'ada');
+      expect(screen.getByTestId('profile-content-empty')).toHaveTextContent(
+        'Nothing shared here yet.',
+      );
+      act(() => goBack());
+      await act(async () => {
+        navigate(routes.CommonProfileStack, {
+          screen: routes.ProfileStack.ProfileScreen,
+          params: { userId: 'lena' },
+        });
+      });
+      await screen.findByTestId('profile-private');
+      expect(screen.queryByText('Nothing shared here yet.')).toBeNull();
+    });
+
     it('a tab pressed while a page is held fills with the new tab only', async () => {
       standin().seed({
         users: [ME, person('u-ada', 'ada')],
