@@ -1,3 +1,4 @@
+// @ts-check
 // The stand-in back end: one loopback HTTP server that serves the account API under /account/api and the
 // content API under /content/api, with in-memory data. See README.md.
 const fs = require('node:fs');
@@ -28,6 +29,7 @@ const BASE_PREFIXES = /** @type {const} */ ([
  * @typedef {FailureAnswer | 'no-answer' | 'hang'} Failure
  * @typedef {{ times?: number, base?: Base }} SteerOptions
  * @typedef {{ method: string, path: string, base?: Base, remaining: number }} Matcher
+ * @typedef {{ rule: Matcher, waiting: (() => void)[], count: number, released: boolean, notify: (() => void)[] }} HeldRule
  * @typedef {{ held: () => number, waitForHeld: (count?: number) => Promise<void>, release: () => void }} Hold
  */
 
@@ -52,7 +54,10 @@ function applies(rule, request, pattern) {
   return rule.path === request.path || rule.path === pattern;
 }
 
-/** Every route file of standin/routes/ registers its routes on the router. */
+/**
+ * Every route file of standin/routes/ registers its routes on the router.
+ * @param {import('./router').Router} router @param {import('./db').StandinDb} db
+ */
 function loadRouteFiles(router, db) {
   const folder = path.join(__dirname, 'routes');
   const files = fs
@@ -87,7 +92,7 @@ async function startStandin(options = {}) {
   let failures = [];
   /** @type {{ rule: Matcher, ms: number }[]} */
   let delays = [];
-  /** @type {{ rule: Matcher, waiting: (() => void)[], count: number, released: boolean, notify: (() => void)[] }[]} */
+  /** @type {HeldRule[]} */
   let holds = [];
   /** @type {{ count: number, filter: (request: ReceivedRequest) => boolean, resolve: () => void }[]} */
   let requestWaiters = [];
@@ -295,6 +300,7 @@ async function startStandin(options = {}) {
      * @param {string} method @param {string} target @param {SteerOptions} [options] @returns {Hold}
      */
     holdRoute(method, target, options) {
+      /** @type {HeldRule} */
       const hold = {
         rule: matcher(method, target, options),
         waiting: [],

@@ -10,11 +10,16 @@
  *   method: string, base: Base, path: string, params: Record<string, string>,
  *   query: Record<string, string | string[]>, headers: import('node:http').IncomingHttpHeaders,
  *   body: any, user: StandinUser | null, accessToken: string | null, db: import('./db').StandinDb,
+ *   raw: Buffer,
  *   ok: (data?: unknown, message?: string) => Reply,
  *   fail: (message: string | null, status?: number, data?: unknown) => Reply,
  *   reply: (status: number, body?: unknown, headers?: Record<string, string>) => Reply,
  * }} RouteContext
  * @typedef {(ctx: RouteContext) => unknown} RouteHandler
+ * @typedef {RouteContext & { user: StandinUser, accessToken: string }} SignedInContext
+ * @typedef {(ctx: SignedInContext) => unknown} SignedInHandler
+ * A route that needs an access token (the default) is only reached with a valid one, so its handler
+ * gets the signed-in user; one with auth 'optional' or 'none' may see none.
  * @typedef {{ method: string, pattern: string, segments: string[], bases: Base[], auth: AuthRule,
  *   handler: RouteHandler, fromFile: boolean }} Route
  */
@@ -61,7 +66,8 @@ class Router {
    * segment), matched with its case. By default a route needs a valid access token and belongs to the
    * API of its first segment ("/post", "/think": content; "/authorization", "/messaging", "/order":
    * account).
-   * @param {string} method @param {string} pattern @param {RouteHandler} handler @param {RouteOptions} [options]
+   * @param {string} method @param {string} pattern @param {RouteHandler | SignedInHandler} handler
+   * @param {RouteOptions} [options]
    */
   route(method, pattern, handler, options = {}) {
     const bases =
@@ -76,25 +82,58 @@ class Router {
       segments: pattern.split('/').filter(Boolean),
       bases: /** @type {Base[]} */ (bases),
       auth: options.auth ?? 'required',
-      handler,
+      // The server answers 401 before a required route's handler runs without a valid token.
+      handler: /** @type {RouteHandler} */ (handler),
       fromFile: this.loadingFiles,
     });
     return this;
   }
 
-  /** @param {string} pattern @param {RouteHandler} handler @param {RouteOptions} [options] */
+  /**
+   * @overload @param {string} pattern @param {SignedInHandler} handler
+   * @param {RouteOptions & { auth?: 'required' }} [options] @returns {Router}
+   */
+  /**
+   * @overload @param {string} pattern @param {RouteHandler} handler @param {RouteOptions} [options]
+   * @returns {Router}
+   */
+  /** @param {string} pattern @param {RouteHandler | SignedInHandler} handler @param {RouteOptions} [options] */
   get(pattern, handler, options) {
     return this.route('GET', pattern, handler, options);
   }
-  /** @param {string} pattern @param {RouteHandler} handler @param {RouteOptions} [options] */
+  /**
+   * @overload @param {string} pattern @param {SignedInHandler} handler
+   * @param {RouteOptions & { auth?: 'required' }} [options] @returns {Router}
+   */
+  /**
+   * @overload @param {string} pattern @param {RouteHandler} handler @param {RouteOptions} [options]
+   * @returns {Router}
+   */
+  /** @param {string} pattern @param {RouteHandler | SignedInHandler} handler @param {RouteOptions} [options] */
   post(pattern, handler, options) {
     return this.route('POST', pattern, handler, options);
   }
-  /** @param {string} pattern @param {RouteHandler} handler @param {RouteOptions} [options] */
+  /**
+   * @overload @param {string} pattern @param {SignedInHandler} handler
+   * @param {RouteOptions & { auth?: 'required' }} [options] @returns {Router}
+   */
+  /**
+   * @overload @param {string} pattern @param {RouteHandler} handler @param {RouteOptions} [options]
+   * @returns {Router}
+   */
+  /** @param {string} pattern @param {RouteHandler | SignedInHandler} handler @param {RouteOptions} [options] */
   put(pattern, handler, options) {
     return this.route('PUT', pattern, handler, options);
   }
-  /** @param {string} pattern @param {RouteHandler} handler @param {RouteOptions} [options] */
+  /**
+   * @overload @param {string} pattern @param {SignedInHandler} handler
+   * @param {RouteOptions & { auth?: 'required' }} [options] @returns {Router}
+   */
+  /**
+   * @overload @param {string} pattern @param {RouteHandler} handler @param {RouteOptions} [options]
+   * @returns {Router}
+   */
+  /** @param {string} pattern @param {RouteHandler | SignedInHandler} handler @param {RouteOptions} [options] */
   delete(pattern, handler, options) {
     return this.route('DELETE', pattern, handler, options);
   }

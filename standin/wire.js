@@ -1,3 +1,4 @@
+// @ts-check
 // What travels on the wire: a request's query and bearer token, the browser's preflight, and the answer.
 const { Buffer } = require('node:buffer');
 const { Reply } = require('./router');
@@ -46,10 +47,11 @@ function preflightAnswer(req) {
 function send(res, answer) {
   // The client may have gone (a cancelled request): there is nobody left to answer.
   if (res.destroyed || res.writableEnded) return;
-  const hasBody = answer.body !== undefined && answer.body !== null;
+  const { body } = answer;
+  const hasBody = body !== undefined && body !== null;
   // Bytes (a stored blob read back) go as they are, under the type the route names.
-  const bytes = Buffer.isBuffer(answer.body);
-  const text = bytes ? answer.body : hasBody ? JSON.stringify(answer.body) : '';
+  const bytes = Buffer.isBuffer(body);
+  const text = bytes ? body : hasBody ? JSON.stringify(body) : '';
   res.writeHead(answer.status, {
     ...CORS_HEADERS,
     ...(hasBody && !bytes ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),

@@ -1,3 +1,4 @@
+// @ts-check
 // The messaging hub's methods over the stand-in's data.
 //
 // Collections (written here): hubMessages {messageId, message, contents, timeStamp, senderUserId,
@@ -94,7 +95,8 @@ function createConversations(db, pushTo) {
       const before = typeof arg?.timeStamp === 'number' ? arg.timeStamp : Infinity;
       return [...others]
         .map((other) => listItem(me, other))
-        .filter((item) => item && item.timeStamp < before)
+        .filter((item) => item !== null)
+        .filter((item) => item.timeStamp < before)
         .sort((a, b) => b.timeStamp - a.timeStamp)
         .slice(0, pageSizeOf(arg));
     },
