@@ -1,3 +1,4 @@
+// @ts-check
 // The match area on the account API: the deck, reactions, likes lists and the own match profile.
 //
 // Collections: exploreProfiles {userId, prefferedGender, exploreFriendType, documents, areasOfInterest,
@@ -126,8 +127,6 @@ function register(router, db) {
     if (!profile) return ok({ hasExploreProfile: false, isPrivateExplore });
     // The stored profile with the fields its card shows.
     return ok({
-      documents: [],
-      areasOfInterest: [],
       ...profile,
       ...cardOf(profile),
       hasExploreProfile: true,

@@ -1,3 +1,4 @@
+// @ts-check
 // The media hosts beside the back end, on the account API's prefix under paths of their own:
 // - the image and video hosting service's two upload endpoints, under MEDIA_HOST_PATH (point the build
 //   setting `mediaApiUrl` at `${accountBase}${MEDIA_HOST_PATH}`);

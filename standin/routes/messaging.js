@@ -1,3 +1,4 @@
+// @ts-check
 // The chat-service side of the account API (sharing to chats, channels, call results, clearing a chat)
 // and the sponsor orders.
 //
@@ -15,7 +16,7 @@ function register(router, db) {
     const to = Array.isArray(body?.toUserIds) ? body.toUserIds.map(String) : [];
     if (to.length === 0) return fail('Choose someone to send it to', 400);
     if (!SHARE_TYPES.has(body.contentType)) return fail('Unknown content kind', 400);
-    if (to.some((id) => !db.user(id) || blockedBetween(db, user.id, id)))
+    if (to.some((/** @type {string} */ id) => !db.user(id) || blockedBetween(db, user.id, id)))
       return fail('User not found', 404);
     db.collection('chatShares').push({ fromUserId: user.id, ...body, toUserIds: to });
     return ok(null);

@@ -1,3 +1,4 @@
+// @ts-check
 // Posts and flows on the content API: feeds, reactions, comments, likers, post options, saved posts,
 // places, translation, image filters, and think posts.
 //

@@ -1,3 +1,4 @@
+// @ts-check
 // Profiles, user-name check, settings and content settings on the account API.
 //
 // Collections: userSettings {userId, isPrivateProfile, isPrivateExplore, userNotificationSettings};
@@ -317,6 +318,7 @@ function register(router, db) {
     return ok(settingsView(settings));
   });
 
+  /** @type {import('../router').SignedInHandler} */
   const currentProfile = ({ user, ok }) => ok(detailedProfileOf(db, user, user));
   router.get('/authorization/GetCurrentUserProfile', currentProfile);
   router.post('/authorization/GetCurrentUserProfile', currentProfile);

@@ -1,3 +1,4 @@
+// @ts-check
 // Sign-in on the account API: Login hands out a code challenge (phone, e-mail) or signs in at once
 // (Google, Apple); Verify exchanges the challenge and the code for a session. The code is "123456" unless
 // a test seeds `otpCode`. An unknown phone, address or social id gets a new account in the "register"

@@ -1,3 +1,4 @@
+// @ts-check
 // The follow graph, blocking, reporting, notifications, chattable users and search on the account API.
 //
 // Collections: follows, followRequests, blocks (see lib/social.js); reports (written here);

@@ -1,3 +1,4 @@
+// @ts-check
 // Stories and highlight lists on the content API, and the story reply on the account API.
 //
 // Collections: stories, storyReads, storyLikes (see lib/content.js); storyReplies {userId, contentId,

@@ -1,3 +1,4 @@
+// @ts-check
 // Shared reads of posts and stories, for the route files of both APIs.
 //
 // Collections (all optional; seed them with `standin.seed({...})`):
@@ -115,7 +116,7 @@ function hasHashtag(post, name) {
   return (
     String(post.title ?? '')
       .toLowerCase()
-      .match(/#[^\s#]+/g) ?? []
+      .match(/#[^\s#]+/g) ?? /** @type {string[]} */ ([])
   ).includes(wanted);
 }
 
