@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Generates the Android and iOS projects from app.config.ts with `expo prebuild`, in a temporary copy of
 // the project (nothing generated lands in the tree), and checks them against the table in
 // scripts/native-check/table.js, once for each build variant there. Also runs Expo's own dependency
@@ -40,6 +41,7 @@ function copyProject() {
 
 // Build settings come from the environment only: a developer's own KELVORA_ values must not change what
 // the check sees, and Expo must neither ask anything nor go online.
+/** @param {{ env: Record<string, string> }} variant */
 function checkEnvironment(variant) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('KELVORA_')),
@@ -47,19 +49,26 @@ function checkEnvironment(variant) {
   return { ...env, ...variant.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 }
 
+/** @param {string} cwd @param {string[]} args @param {Record<string, string | undefined>} env */
 const run = (cwd, args, env) => {
-  const result = spawnSync('npx', ['expo', ...args], { cwd, env, encoding: 'utf8' });
+  // Expo's globals make NODE_ENV a required variable, which a child's environment need not name.
+  const childEnv = /** @type {NodeJS.ProcessEnv} */ (env);
+  const result = spawnSync('npx', ['expo', ...args], { cwd, env: childEnv, encoding: 'utf8' });
   return { status: result.status, output: `${result.stdout}${result.stderr}` };
 };
 
 // Expo marks its configuration warnings with "»" ("» ios: icon: No icon is defined in the Expo config.").
+/** @param {string} output */
 const expoWarnings = (output) =>
   output
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line.startsWith('»'));
 
-/** Generates the native projects of `name` in `copy` and gives back every problem found. */
+/**
+ * Generates the native projects of `name` in `copy` and gives back every problem found.
+ * @param {string} copy @param {import('./native-check/table').VariantName} name
+ */
 function checkVariant(copy, name) {
   const variant = VARIANTS[name];
   for (const [target, source] of Object.entries(variant.files)) {
@@ -87,7 +96,7 @@ function main() {
       failed = true;
       console.error(`Expo's dependency check failed:\n${dependencies.output}`);
     }
-    for (const name of Object.keys(VARIANTS)) {
+    for (const name of /** @type {(keyof typeof VARIANTS)[]} */ (Object.keys(VARIANTS))) {
       const problems = checkVariant(copy, name);
       const label = `native projects ${VARIANTS[name].description}`;
       if (problems.length === 0) {

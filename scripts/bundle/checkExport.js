@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Checks an export of `npm run bundle` against the trims of scripts/bundle/trims.js: the Android bundle's
 // source map names none of the modules they leave out. Prints each platform's bundle size and module count.
 //
@@ -7,7 +8,10 @@ const fs = require('fs');
 const path = require('path');
 const { TRIMS, appliesTo } = require('./trims');
 
-/** The bundle of `platform` in the export at `dir` and its source map, or null without one. */
+/**
+ * The bundle of `platform` in the export at `dir` and its source map, or null without one.
+ * @param {string} dir @param {string} platform
+ */
 function bundleOf(dir, platform) {
   const folder = path.join(dir, '_expo', 'static', 'js', platform);
   if (!fs.existsSync(folder)) return null;
@@ -17,13 +21,16 @@ function bundleOf(dir, platform) {
   return { file: path.join(folder, file), map: fs.existsSync(map) ? map : null };
 }
 
-/** The sources of a source map, with forward slashes. */
+/** The sources of a source map, with forward slashes. @param {string} map @returns {string[]} */
 const sourcesOf = (map) =>
-  JSON.parse(fs.readFileSync(map, 'utf8')).sources.map((source) =>
+  JSON.parse(fs.readFileSync(map, 'utf8')).sources.map((/** @type {string} */ source) =>
     source.split(path.sep).join('/'),
   );
 
-/** The trims of `platform` whose modules are still among `sources`, each with the first few of them. */
+/**
+ * The trims of `platform` whose modules are still among `sources`, each with the first few of them.
+ * @param {string[]} sources @param {string} platform
+ */
 function trimsFailed(sources, platform) {
   return TRIMS.filter((trim) => appliesTo(trim, platform))
     .map((trim) => ({
@@ -33,6 +40,7 @@ function trimsFailed(sources, platform) {
     .filter(({ found }) => found.length > 0);
 }
 
+/** @param {number} bytes */
 const megabytes = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
 function main() {

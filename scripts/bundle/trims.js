@@ -1,3 +1,4 @@
+// @ts-check
 // What the phone bundles leave out or take in a smaller form, each trim with no change a user could see.
 // metro.config.js applies them (`withTrims`); scripts/bundle/checkExport.js checks that none of the modules
 // they remove is in an exported bundle.
@@ -10,13 +11,23 @@ const NODE_MODULES = path.join(ROOT, 'node_modules');
 /** The languages the app can select: every other translation of a kit is never read. */
 const KEPT_LANGUAGES = ['en', 'tr'];
 
+/**
+ * @typedef {{ type: 'empty' } | { type: 'sourceFile', filePath: string } | { from: string }} TrimAnswer
+ * @typedef {{ what: string, absent: RegExp, platforms?: string[],
+ *   resolve?: (request: { origin: string, name: string }) => TrimAnswer | null }} Trim
+ * @typedef {{ originModulePath: string, resolveRequest: Resolve, [key: string]: unknown }} ResolutionContext
+ * @typedef {(context: ResolutionContext, name: string, platform: string | null) => unknown} Resolve
+ */
+
 const PHONES = ['android', 'ios'];
+/** @param {string} origin @param {string} folder */
 const within = (origin, folder) =>
   origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
 
 /**
  * Each trim: `resolve(request)` gives Metro's answer for a request it takes over (or nothing), and `absent`
  * matches source paths (as a source map names them) that must no longer be bundled.
+ * @type {Trim[]}
  */
 const TRIMS = [
   {
@@ -90,20 +101,27 @@ const TRIMS = [
   },
 ];
 
-const appliesTo = (trim, platform) => !trim.platforms || trim.platforms.includes(platform);
+/** @param {Trim} trim @param {string | null} platform */
+const appliesTo = (trim, platform) =>
+  !trim.platforms || (platform !== null && trim.platforms.includes(platform));
 
-/** The Metro config with the trims in its resolver, before whatever resolver it had. */
+/**
+ * The Metro config with the trims in its resolver, before whatever resolver it had.
+ * @template {{ resolver: { resolveRequest?: Resolve | null } }} Config
+ * @param {Config} config @returns {Config}
+ */
 function withTrims(config) {
   const next = config.resolver.resolveRequest;
+  /** @type {Resolve} */
   const resolveRequest = (context, name, platform) => {
-    const fallback = (ctx) =>
+    const fallback = (/** @type {ResolutionContext} */ ctx) =>
       next ? next(ctx, name, platform) : ctx.resolveRequest(ctx, name, platform);
     for (const trim of TRIMS) {
       if (!trim.resolve || !appliesTo(trim, platform)) continue;
       const answer = trim.resolve({ origin: context.originModulePath, name });
       if (!answer) continue;
       // Resolved as if asked from another package, which picks that package's copy.
-      if (answer.from) return fallback({ ...context, originModulePath: answer.from });
+      if ('from' in answer) return fallback({ ...context, originModulePath: answer.from });
       return answer;
     }
     return fallback(context);

@@ -1,3 +1,4 @@
+// @ts-check
 // What the native projects that `expo prebuild` makes of app.config.ts must hold, as a table of rows.
 // Each row names a generated file and what it must (or must not) contain; `checkProject` gives back the
 // rows a generated project fails. Rows marked `only` apply to one build variant.
@@ -13,6 +14,14 @@ const UPDATES_URL = 'https://updates.kelvora.invalid/manifest';
 
 // The check builds the app twice: as a release build is set up (Firebase services files, the Google iOS
 // client id, an update server), and as a developer's build without any of them.
+/**
+ * @typedef {'full' | 'bare'} VariantName
+ * @typedef {{ description: string, env: Record<string, string>, files: Record<string, string> }} Variant
+ * A parsed property list: its keys are whatever the generated file holds.
+ * @typedef {Record<string, any>} PlistData
+ * @typedef {{ what: string, file: string, only: VariantName | undefined, test: (root: string) => boolean }} Row
+ * @type {Record<VariantName, Variant>}
+ */
 const VARIANTS = {
   full: {
     description: 'with the Firebase services files, the Google iOS client id and an update server',
@@ -84,23 +93,31 @@ const APP_DELEGATE = 'ios/Kelvora/AppDelegate.swift';
 const ENTITLEMENTS = 'ios/Kelvora/Kelvora.entitlements';
 const XCASSETS = 'ios/Kelvora/Images.xcassets';
 
+/** @param {string} root @param {string} file */
 const read = (root, file) => {
   const full = path.join(root, file);
   return fs.existsSync(full) ? fs.readFileSync(full, 'utf8') : null;
 };
+/** @param {string} root @param {string} file @returns {PlistData | null} */
 const readPlist = (root, file) => {
   const text = read(root, file);
   return text === null ? null : plist.parse(text);
 };
+/** @param {PlistData} info @returns {string[]} */
 const urlSchemes = (info) =>
-  (info.CFBundleURLTypes || []).flatMap((type) => type.CFBundleURLSchemes || []);
+  (info.CFBundleURLTypes || []).flatMap(
+    (/** @type {PlistData} */ type) => type.CFBundleURLSchemes || [],
+  );
+/** @param {string} text */
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** @param {string} name @param {string} value */
 const metaData = (name, value) =>
   new RegExp(
     `<meta-data android:name="${escapeRegExp(name)}" android:value="${escapeRegExp(value)}"/>`,
   );
 
 // Row builders. `test` gets the project root and answers true when the row holds.
+/** @param {string} what @param {string} file @param {RegExp} pattern @param {VariantName} [only] @returns {Row} */
 const contains = (what, file, pattern, only) => ({
   what,
   file,
@@ -110,6 +127,7 @@ const contains = (what, file, pattern, only) => ({
     return text !== null && pattern.test(text);
   },
 });
+/** @param {string} what @param {string} file @param {RegExp} pattern @param {VariantName} [only] @returns {Row} */
 const lacks = (what, file, pattern, only) => ({
   what,
   file,
@@ -119,18 +137,24 @@ const lacks = (what, file, pattern, only) => ({
     return text !== null && !pattern.test(text);
   },
 });
+/** @param {string} what @param {string} file @param {VariantName} [only] @returns {Row} */
 const exists = (what, file, only) => ({
   what,
   file,
   only,
   test: (root) => fs.existsSync(path.join(root, file)),
 });
+/** @param {string} what @param {string} file @param {VariantName} [only] @returns {Row} */
 const missing = (what, file, only) => ({
   what,
   file,
   only,
   test: (root) => !fs.existsSync(path.join(root, file)),
 });
+/**
+ * @param {string} what @param {string} file @param {(data: PlistData) => boolean} holds
+ * @param {VariantName} [only] @returns {Row}
+ */
 const inPlist = (what, file, holds, only) => ({
   what,
   file,
@@ -363,10 +387,13 @@ const ROWS = [
   ),
 ];
 
-/** The rows that apply to a variant. */
+/** The rows that apply to a variant. @param {VariantName} variant */
 const rowsFor = (variant) => ROWS.filter((row) => !row.only || row.only === variant);
 
-/** The rows of `variant` that the project generated at `root` fails, each with its file. */
+/**
+ * The rows of `variant` that the project generated at `root` fails, each with its file.
+ * @param {string} root @param {VariantName} variant
+ */
 function checkProject(root, variant) {
   return rowsFor(variant)
     .filter((row) => {

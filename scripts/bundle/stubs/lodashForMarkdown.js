@@ -1,3 +1,4 @@
+// @ts-check
 // The lodash methods the markdown package imports, each from its own module instead of the whole library.
 module.exports = {
   merge: require('lodash/merge'),
