@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Draws the icon and picture registries: renders every SVG of scripts/art to PNG at 1x, 2x
 // and 3x (Metro picks the density by the @2x/@3x suffix), encodes the loading animation, and
 // writes the registry modules with one literal require() per entry, the only form Metro bundles; and
@@ -21,20 +22,24 @@ const ICONS_DIR = path.join(ROOT, 'src', 'icons');
 const IMAGES_DIR = path.join(ROOT, 'src', 'images');
 const APP_ICON_DIR = path.join(ROOT, 'src', 'appIcon');
 
+/** @param {string} file @param {number} scale */
 const scaledName = (file, scale) =>
   scale === 1 ? file : file.replace(/(\.[a-z]+)$/, `@${scale}x$1`);
 
+/** @param {string} art @param {[number, number]} size */
 const svgDocument = (art, [width, height]) =>
   art.startsWith('<svg')
     ? art
     : `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 24 24" fill="none">${art}</svg>`;
 
+/** @param {string} svg @param {number} width */
 const render = (svg, width) =>
   new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
   }).render();
 
+/** @param {string} dir */
 const removeGenerated = (dir) => {
   if (!fs.existsSync(dir)) return;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -48,6 +53,7 @@ const removeGenerated = (dir) => {
   }
 };
 
+/** @param {string} dir @param {string} file @param {string} svg @param {[number, number]} size */
 const writeScaled = (dir, file, svg, [width]) => {
   for (const scale of SCALES) {
     const target = path.join(dir, scaledName(file, scale));
@@ -56,6 +62,10 @@ const writeScaled = (dir, file, svg, [width]) => {
   }
 };
 
+/**
+ * @param {string} dir @param {string} file @param {string[]} frames @param {[number, number]} size
+ * @param {number} delayMs
+ */
 const writeAnimated = (dir, file, frames, [width, height], delayMs) => {
   for (const scale of SCALES) {
     const rendered = frames.map((frame) => render(frame, width * scale).pixels);
@@ -64,6 +74,10 @@ const writeAnimated = (dir, file, frames, [width, height], delayMs) => {
   }
 };
 
+/**
+ * @param {string} constName @param {string} folder @param {[name: string, file: string][]} entries
+ * @param {string} what
+ */
 const registrySource = (constName, folder, entries, what) => {
   const lines = entries.map(
     ([name, file]) => `  ${name}: require('../../src/${folder}/${file}') as ImageSourcePropType,`,
@@ -83,6 +97,8 @@ const registrySource = (constName, folder, entries, what) => {
 };
 
 // The two registry modules and the source each gets from the art tables.
+/** @typedef {{ module: string, source: () => string }} Registry */
+/** @type {{ icons: Registry, images: Registry }} */
 const REGISTRIES = {
   icons: {
     module: path.join(ROOT, 'design', 'icons', 'icons.ts'),
@@ -106,7 +122,7 @@ const REGISTRIES = {
   },
 };
 
-/** The registry module's text exactly as the script writes it. */
+/** The registry module's text exactly as the script writes it. @param {Registry} registry */
 const formatRegistry = async (registry) => {
   const options = await prettier.resolveConfig(registry.module);
   return prettier.format(registry.source(), { ...options, filepath: registry.module });
@@ -133,15 +149,15 @@ const buildIcons = async () => {
 
 const buildImages = async () => {
   removeGenerated(IMAGES_DIR);
-  for (const { file, size, svg, frames, delayMs } of IMAGE_ART) {
-    if (frames) writeAnimated(IMAGES_DIR, file, frames, size, delayMs);
-    else writeScaled(IMAGES_DIR, file, svg, size);
+  for (const art of IMAGE_ART) {
+    if ('frames' in art) writeAnimated(IMAGES_DIR, art.file, art.frames, art.size, art.delayMs);
+    else writeScaled(IMAGES_DIR, art.file, art.svg, art.size);
   }
   fs.writeFileSync(REGISTRIES.images.module, await formatRegistry(REGISTRIES.images));
   return { names: IMAGE_ART.length };
 };
 
-/** One launcher or launch-screen picture as the script draws it. */
+/** One launcher or launch-screen picture as the script draws it. @param {{ svg: string, pixels: number }} art */
 const renderAppIcon = ({ svg, pixels }) => render(svg, pixels).asPng();
 
 const buildAppIcons = () => {

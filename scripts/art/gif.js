@@ -1,8 +1,10 @@
+// @ts-check
 // Encodes rendered frames as a looping GIF. GIF has one-bit transparency, so a pixel is
 // either drawn (at least half covered) or left clear.
 const { GIFEncoder, quantize, applyPalette } = require('gifenc');
 
 // The rasteriser hands back premultiplied RGBA.
+/** @param {Uint8Array | Uint8ClampedArray} pixels */
 const straighten = (pixels) => {
   const out = new Uint8Array(pixels.length);
   for (let i = 0; i < pixels.length; i += 4) {
@@ -14,8 +16,13 @@ const straighten = (pixels) => {
   return out;
 };
 
+/**
+ * @param {(Uint8Array | Uint8ClampedArray)[]} frames @param {number} width @param {number} height
+ * @param {number} delayMs
+ */
 const encodeGif = (frames, width, height, delayMs) => {
   const straight = frames.map(straighten);
+  /** @type {number[]} */
   const opaque = [];
   for (const frame of straight) {
     for (let i = 0; i < frame.length; i += 4) {

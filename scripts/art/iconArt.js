@@ -1,3 +1,4 @@
+// @ts-check
 // The icon registry: every name, the picture file it ships as (relative to src/icons)
 // and how that picture is drawn. Pictures are black on transparent so that callers can
 // tint them; the few that are shown in their own colours (brand marks, reactions, the
@@ -17,22 +18,28 @@ const {
   emoji,
 } = require('./svg');
 
+/** @param {string} d @param {{ color?: string, width?: number }} [options] */
 const stroke = (d, { color = BLACK, width = 1.5 } = {}) =>
   `<path d="${d}" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+/** @param {[number, number][]} points */
 const dots = (points, color = BLACK) =>
   points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2" fill="${color}"/>`).join('');
 
 // A small arrow in the top right corner, pointing out (outgoing) or in (incoming).
+/** @param {boolean} outgoing */
 const cornerArrow = (outgoing) =>
   outgoing ? stroke('M16 8l6-6M17 2h5v5') : stroke('M22 2l-6 6M16 3v5h5');
 
+/** @param {boolean} outgoing */
 const videoCall = (outgoing) => place(sax('Video'), 0, 4, 0.8) + cornerArrow(outgoing);
 
 // The four-colour "G": the single-colour mark cut into the colour fields of Google's badge.
 const googleG = () => {
   const d = brandPath('google');
+  /** @type {[number, number]} */
   const centre = [12.3, 12];
+  /** @param {number} from @param {number} to */
   const wedge = (from, to) => {
     const points = [centre];
     for (let a = from; a >= to; a -= 10) {
@@ -81,7 +88,7 @@ const colourWheel = () => {
     .map((colour, i) => {
       const a0 = ((i * 60 - 90) * Math.PI) / 180;
       const a1 = (((i + 1) * 60 - 90) * Math.PI) / 180;
-      const p = (a) =>
+      const p = (/** @type {number} */ a) =>
         `${(12 + 10 * Math.cos(a)).toFixed(3)} ${(12 + 10 * Math.sin(a)).toFixed(3)}`;
       return `<path d="M12 12L${p(a0)}A10 10 0 0 1 ${p(a1)}Z" fill="${colour}"/>`;
     })
@@ -89,11 +96,13 @@ const colourWheel = () => {
   return `${slices}<circle cx="12" cy="12" r="10" stroke="${WHITE}" stroke-width="1.5"/>`;
 };
 
+/** @param {string} color */
 const letterA = (color) => stroke('M8.5 16.5L12 7.5l3.5 9M9.7 13.5h4.6', { color, width: 1.6 });
 
 const dumbbell = (color = BLACK) =>
   stroke('M6.5 7v10M17.5 7v10M3.5 9.5v5M20.5 9.5v5M6.5 12h11', { color, width: 1.8 });
 
+/** @param {boolean} up */
 const knob = (up) =>
   wrap(
     stroke(up ? 'M3 6.5L17 2l14 4.5' : 'M3 1.5L17 6l14-4.5', { color: WHITE, width: 2.5 }),
@@ -101,7 +110,10 @@ const knob = (up) =>
     8,
   );
 
-/** [name, file, art]; an alias repeats its picture's file and carries no art. */
+/**
+ * [name, file, art]; an alias repeats its picture's file and carries no art.
+ * @type {[name: string, file: string, art?: string][]}
+ */
 const ICON_ART = [
   ['Add', 'add.png', sax('Add')],
   ['AddCircle', 'add-circle.png', sax('AddCircle')],
@@ -402,6 +414,7 @@ const ICON_ART = [
 ];
 
 /** Canvas of an icon's 1x picture; the others are 24 x 24. */
+/** Pictures that are not 24 x 24: [width, height] at 1x. @type {Record<string, [number, number]>} */
 const ICON_SIZE = { 'knob.png': [34, 8], 'knob-up.png': [34, 8] };
 
 module.exports = { ICON_ART, ICON_SIZE };

@@ -1,3 +1,4 @@
+// @ts-check
 // The image registry: every name, its file (relative to src/images), its 1x size in points
 // and its artwork, drawn in the app's colours.
 const path = require('path');
@@ -9,13 +10,16 @@ const GREY_LINE = '#D9D9D9';
 const GREY_TEXT = '#918F95';
 const BLUSH = '#FFE3ED';
 
+/** @param {string} face */
 const poppins = (face) =>
   path.join(ROOT, 'node_modules', '@expo-google-fonts', 'poppins', face, `Poppins_${face}.ttf`);
 const FONT_FILES = [poppins('600SemiBold'), poppins('500Medium')];
 
+/** @param {number} width @param {number} height @param {string} body */
 const doc = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" fill="none">${body}</svg>`;
 
+/** @param {string} id */
 const pinkGradient = (id, from = PINK, to = '#FF5C93') =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
 
@@ -25,6 +29,7 @@ const glyph =
   `<circle cx="72" cy="50" r="6" fill="${WHITE}"/>`;
 
 // The brand mark: a pink rounded square holding the glyph.
+/** @param {number} x @param {number} y @param {number} size */
 const mark = (x, y, size) => {
   const s = size / 100;
   return (
@@ -36,15 +41,18 @@ const mark = (x, y, size) => {
   );
 };
 
+/** @param {number} x @param {number} y @param {number} size */
 const wordmark = (x, y, size, colour = INK) =>
   `<text x="${x}" y="${y}" font-family="Poppins" font-weight="600" font-size="${size}" fill="${colour}">kelvora</text>`;
 
 // A round pink badge with a white glyph, pinned to the lower right of an illustration's glyph.
+/** @param {string} glyph */
 const badge = (glyph) =>
   `<circle cx="156" cy="134" r="22" fill="${PINK}" stroke="${WHITE}" stroke-width="4"/>` +
   place(sax(glyph, 'Linear', { color: WHITE, strokeWidth: 2.5 }), 144, 122, 1);
 
 // A full-page prompt illustration: a soft blush disc with sparkles, and a large glyph on it.
+/** @param {string} glyph @param {string} [variant] @param {string} [accent] */
 const illustration = (glyph, variant = 'Bulk', accent) => {
   const w = 240;
   const h = 200;
@@ -67,6 +75,7 @@ const illustration = (glyph, variant = 'Bulk', accent) => {
   );
 };
 
+/** @param {number} size @param {string} background @param {string} figure */
 const silhouette = (size, background, figure) =>
   doc(
     size,
@@ -76,6 +85,7 @@ const silhouette = (size, background, figure) =>
       `<path d="M${size * 0.18} ${size}c0-${size * 0.2} ${size * 0.14}-${size * 0.34} ${size * 0.32}-${size * 0.34}s${size * 0.32} ${size * 0.14} ${size * 0.32} ${size * 0.34}z" fill="${figure}"/>`,
   );
 
+/** @param {number} size @param {string} glyph */
 const placeholder = (size, glyph) =>
   doc(
     size,
@@ -84,7 +94,9 @@ const placeholder = (size, glyph) =>
       place(sax(glyph, 'Linear', { color: GREY_TEXT }), size / 2 - 36, size / 2 - 36, 3),
   );
 
+/** @param {number} width @param {number} height @param {boolean} withPattern */
 const backdrop = (width, height, withPattern) => {
+  /** @type {string[]} */
   const hearts = [];
   if (withPattern) {
     for (let row = 0; row < 12; row += 1) {
@@ -104,6 +116,7 @@ const backdrop = (width, height, withPattern) => {
   );
 };
 
+/** @param {number} count */
 const spinnerFrames = (count) =>
   Array.from({ length: count }, (_, i) =>
     doc(
@@ -114,11 +127,14 @@ const spinnerFrames = (count) =>
     ),
   );
 
+/** @param {string} name */
 const emojiPicture = (name) => doc(80, 80, place(emoji(name), 4, 4, 3));
 
+/** @param {number} x @param {number} y @param {number} rotate @param {string} fill */
 const card = (x, y, rotate, fill) =>
   `<g transform="rotate(${rotate} ${x + 40} ${y + 55})"><rect x="${x}" y="${y}" width="80" height="110" rx="14" fill="${fill}"/></g>`;
 
+/** @param {boolean} locked */
 const discover = (locked) =>
   doc(
     240,
@@ -130,7 +146,11 @@ const discover = (locked) =>
       place(sax(locked ? 'Lock' : 'Heart', 'Bold', { color: WHITE }), 102, 77, 1.5),
   );
 
-/** { name, file, size: [width, height] at 1x, svg } or, for the animation, frames. */
+/**
+ * { name, file, size: [width, height] at 1x, svg } or, for the animation, frames.
+ * @typedef {{ name: string, file: string, size: [number, number] }} ImageFile
+ * @type {(ImageFile & ({ svg: string } | { frames: string[], delayMs: number }))[]}
+ */
 const IMAGE_ART = [
   {
     name: 'AuthBg',
@@ -261,6 +281,7 @@ const IMAGE_ART = [
 // (src/appIcon, named by app.config.ts). iOS rounds the corners of a full-bleed square itself; Android's
 // adaptive icon shows about the middle two thirds of its foreground over its background, so the glyph
 // sits smaller there, inside the round safe zone.
+/** @type {{ file: string, pixels: number, svg: string }[]} */
 const APP_ICON_ART = [
   {
     file: 'icon.png',
