@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Scrolling of the browser build, signed in: the wheel turns 300 px every 100 ms down the home feed until
 // 50 cards have gone past the top, and a screen every 100 ms down the Flow tab until its last flow (fewer
 // than 50 in the demo), unthrottled and with the CPU slowed 4×. Frames come from requestAnimationFrame
@@ -33,13 +34,58 @@ const STALL_TURNS = 15;
 const MAX_TURNS = 600;
 const SLOW_FRAME_MS = 32;
 
+/**
+ * @typedef {import('./startUp').Browser} Browser
+ * @typedef {import('./startUp').Page} Page
+ * @typedef {import('./startUp').SavedStorage} SavedStorage
+ * @typedef {{ frames: number, slowShare: number, fps: number, longTasks: number, longTotal: number,
+ *   longest: number }} WindowFigures
+ * @typedef {WindowFigures & { passed: number, turns: number }} RunFigures
+ * @typedef {{ frames: number[], tasks: number[], from: number, passed: Set<string | null>,
+ *   start: () => void, count: (selector: string, top: number) => number,
+ *   figures: (slowMs: number) => WindowFigures }} ScrollRecorder
+ */
+
+/** @param {string} name @param {number} fallback */
 const port = (name, fallback) => Number(process.env[name] || fallback);
 
 /** Records frames and long tasks from the page's start; `window.__scroll.start()` begins a window. */
 function recorder() {
-  const state = { frames: [], tasks: [], from: Infinity, passed: new Set() };
+  /** @type {ScrollRecorder} */
+  const state = {
+    frames: [],
+    tasks: [],
+    from: Infinity,
+    passed: new Set(),
+    start: () => {
+      state.from = performance.now();
+      state.frames = [];
+      state.tasks = [];
+    },
+    /** Items of `selector` whose bottom has gone above `top`, counted once each. */
+    count: (selector, top) => {
+      for (const node of Array.from(document.querySelectorAll(selector))) {
+        const rect = node.getBoundingClientRect();
+        if (rect.height > 0 && rect.bottom < top)
+          state.passed.add(node.getAttribute('data-testid'));
+      }
+      return state.passed.size;
+    },
+    figures: (slowMs) => {
+      const gaps = state.frames.slice(1).map((time, n) => time - state.frames[n]);
+      const span = (state.frames.at(-1) ?? NaN) - state.frames[0];
+      return {
+        frames: gaps.length,
+        slowShare: gaps.length ? gaps.filter((gap) => gap > slowMs).length / gaps.length : 0,
+        fps: span > 0 ? (1000 * gaps.length) / span : 0,
+        longTasks: state.tasks.length,
+        longTotal: state.tasks.reduce((sum, duration) => sum + duration, 0),
+        longest: Math.max(0, ...state.tasks),
+      };
+    },
+  };
   window.__scroll = state;
-  const frame = (time) => {
+  const frame = (/** @type {number} */ time) => {
     if (time >= state.from) state.frames.push(time);
     requestAnimationFrame(frame);
   };
@@ -49,34 +95,12 @@ function recorder() {
       if (entry.startTime >= state.from) state.tasks.push(entry.duration);
     }
   }).observe({ type: 'longtask', buffered: false });
-  state.start = () => {
-    state.from = performance.now();
-    state.frames = [];
-    state.tasks = [];
-  };
-  /** Items of `selector` whose bottom has gone above `top`, counted once each. */
-  state.count = (selector, top) => {
-    for (const node of document.querySelectorAll(selector)) {
-      const rect = node.getBoundingClientRect();
-      if (rect.height > 0 && rect.bottom < top) state.passed.add(node.getAttribute('data-testid'));
-    }
-    return state.passed.size;
-  };
-  state.figures = (slowMs) => {
-    const gaps = state.frames.slice(1).map((time, n) => time - state.frames[n]);
-    const span = state.frames.at(-1) - state.frames[0];
-    return {
-      frames: gaps.length,
-      slowShare: gaps.length ? gaps.filter((gap) => gap > slowMs).length / gaps.length : 0,
-      fps: span > 0 ? (1000 * gaps.length) / span : 0,
-      longTasks: state.tasks.length,
-      longTotal: state.tasks.reduce((sum, duration) => sum + duration, 0),
-      longest: Math.max(0, ...state.tasks),
-    };
-  };
 }
 
-/** Opens the app in a fresh page holding the session, slowed `rate`×, at its first feed card. */
+/**
+ * Opens the app in a fresh page holding the session, slowed `rate`×, at its first feed card.
+ * @param {Browser} browser @param {string} url @param {SavedStorage} storage @param {number} rate
+ */
 async function openPage(browser, url, storage, rate) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
   await context.addInitScript((saved) => {
@@ -95,6 +119,9 @@ async function openPage(browser, url, storage, rate) {
 /**
  * Turns the wheel over the middle of the screen every 100 ms until `target` items of `selector` have
  * passed the top of `top` px or the list stops giving new ones; gives the figures of that window.
+ * @param {Page} page
+ * @param {{ selector: string, target: number, top: number, step?: number, stall?: number }} options
+ * @returns {Promise<RunFigures>}
  */
 async function wheelThrough(page, { selector, target, top, step = STEP_PX, stall = STALL_TURNS }) {
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
@@ -107,7 +134,10 @@ async function wheelThrough(page, { selector, target, top, step = STEP_PX, stall
   for (let next = Date.now(); turns < MAX_TURNS && passed < target && stalled < stall;) {
     await page.mouse.wheel(0, step);
     turns += 1;
-    const now = await page.evaluate(([sel, y]) => window.__scroll.count(sel, y), [selector, top]);
+    const now = await page.evaluate(
+      ([sel, y]) => window.__scroll.count(sel, y),
+      /** @type {[string, number]} */ ([selector, top]),
+    );
     stalled = now > passed ? 0 : stalled + 1;
     passed = now;
     next += STEP_MS;
@@ -117,6 +147,9 @@ async function wheelThrough(page, { selector, target, top, step = STEP_PX, stall
   return { ...figures, passed, turns };
 }
 
+/** @typedef {(browser: Browser, url: string, storage: SavedStorage, rate: number) => Promise<{ figures: RunFigures, storage: SavedStorage }>} ScreenRun */
+
+/** @type {ScreenRun} */
 async function homeRun(browser, url, storage, rate) {
   const { context, page } = await openPage(browser, url, storage, rate);
   const figures = await wheelThrough(page, {
@@ -129,6 +162,7 @@ async function homeRun(browser, url, storage, rate) {
   return { figures, storage: next };
 }
 
+/** @type {ScreenRun} */
 async function flowRun(browser, url, storage, rate) {
   const { context, page } = await openPage(browser, url, storage, rate);
   await page.getByTestId('tab-Flow').filter({ visible: true }).click();
@@ -146,10 +180,14 @@ async function flowRun(browser, url, storage, rate) {
   return { figures, storage: next };
 }
 
+/** @param {number} share */
 const pct = (share) => `${(100 * share).toFixed(1)} %`;
 
+/** @typedef {keyof RunFigures} FigureName */
+/** @param {string} name @param {number} rate @param {RunFigures[]} runs */
 function summary(name, rate, runs) {
-  const of = (key) => median(runs.map((run) => run[key]));
+  const of = (/** @type {FigureName} */ key) => median(runs.map((run) => run[key]));
+  /** @param {FigureName} key @param {(value: number) => string} show */
   const each = (key, show) => runs.map((run) => show(run[key])).join(', ');
   return (
     `${name}, CPU ${rate}×: frames over ${SLOW_FRAME_MS} ms ${pct(of('slowShare'))} ` +
@@ -183,12 +221,13 @@ async function main() {
   const browser = await launch();
   try {
     let storage = await signIn(browser, app.url);
-    const screens = [
+    const screens = /** @type {[string, ScreenRun][]} */ ([
       ['home feed', homeRun],
       ['Flow tab', flowRun],
-    ].filter(([name]) => only.length === 0 || only.some((word) => name.includes(word)));
+    ]).filter(([name]) => only.length === 0 || only.some((word) => name.includes(word)));
     for (const [name, run] of screens) {
       for (const rate of rates.length ? rates : [4, 1]) {
+        /** @type {RunFigures[]} */
         const runs = [];
         for (let n = 0; n < RUNS; n += 1) {
           const done = await run(browser, app.url, storage, rate);

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Start-up of the browser build, signed in, to the first card of the home feed: how many of the bundle's
 // modules have run and how many of its bytes were used by then (Chromium's precise coverage), and the cold
 // load time (a fresh browser profile each time, median of 5) unthrottled and with the CPU slowed 4×.
@@ -22,6 +23,17 @@ const RUNS = 5;
 const FIRST_CARD = '[data-testid^="post-card-"]';
 const PHONE = { width: 393, height: 852 };
 
+/**
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {{ local: Record<string, string>, session: Record<string, string> }} SavedStorage
+ * @typedef {Awaited<ReturnType<import('playwright-core').Coverage['stopJSCoverage']>>[number]} ScriptCoverage
+ * @typedef {ScriptCoverage['functions'][number]} FunctionCoverage
+ * @typedef {FunctionCoverage['ranges'][number]} CoverageRange
+ * @typedef {{ modules: number, modulesRun: number, bytes: number, bytesUsed: number }} CoverageFigures
+ */
+
+/** @param {string} name @param {number} fallback */
 const port = (name, fallback) => Number(process.env[name] || fallback);
 
 function launch() {
@@ -41,11 +53,14 @@ function launch() {
   });
 }
 
-/** Waits for the first feed card and gives the page's clock then (ms since its navigation began). */
+/**
+ * Waits for the first feed card and gives the page's clock then (ms since its navigation began).
+ * @param {Page} page @returns {Promise<number>}
+ */
 const firstCard = (page) =>
   page
     .waitForFunction(
-      (selector) => {
+      (/** @type {string} */ selector) => {
         const card = Array.from(document.querySelectorAll(selector)).find(
           (node) => node.getClientRects().length > 0,
         );
@@ -54,13 +69,20 @@ const firstCard = (page) =>
       FIRST_CARD,
       { polling: 'raf', timeout: 120_000 },
     )
-    .then((handle) => handle.jsonValue());
+    // The wait ends only on a truthy answer: the clock, never false.
+    .then((handle) => /** @type {Promise<number>} */ (handle.jsonValue()));
 
-/** What keeps the page's session across a reload (a refresh token is used once, so read it again). */
+/**
+ * What keeps the page's session across a reload (a refresh token is used once, so read it again).
+ * @param {Page} page @returns {Promise<SavedStorage>}
+ */
 const storageOf = (page) =>
   page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
 
-/** Signs in with the demo account and gives the storage that keeps the session across a reload. */
+/**
+ * Signs in with the demo account and gives the storage that keeps the session across a reload.
+ * @param {Browser} browser @param {string} url
+ */
 async function signIn(browser, url) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
   const page = await context.newPage();
@@ -85,8 +107,12 @@ async function signIn(browser, url) {
   return storage;
 }
 
-/** The byte ranges a script ran, without overlaps (a nested range's count replaces its parent's). */
+/**
+ * The byte ranges a script ran, without overlaps (a nested range's count replaces its parent's).
+ * @param {FunctionCoverage[]} functions
+ */
 function usedBytes(functions) {
+  /** @type {{ offset: number, start: boolean, range: CoverageRange }[]} */
   const points = [];
   for (const fn of functions) {
     for (const range of fn.ranges) {
@@ -94,12 +120,14 @@ function usedBytes(functions) {
       points.push({ offset: range.endOffset, start: false, range });
     }
   }
-  const length = ({ range }) => range.endOffset - range.startOffset;
+  const length = (/** @type {{ range: CoverageRange }} */ { range }) =>
+    range.endOffset - range.startOffset;
   points.sort((a, b) => {
     if (a.offset !== b.offset) return a.offset - b.offset;
     if (a.start !== b.start) return a.start ? 1 : -1;
     return a.start ? length(b) - length(a) : length(a) - length(b);
   });
+  /** @type {CoverageRange[]} */
   const open = [];
   let used = 0;
   let last = 0;
@@ -113,15 +141,23 @@ function usedBytes(functions) {
   return used;
 }
 
-/** Modules defined and run, and bytes used, over the scripts of the bundle. */
+/**
+ * Modules defined and run, and bytes used, over the scripts of the bundle.
+ * @param {ScriptCoverage[]} entries @returns {CoverageFigures}
+ */
 function coverageFigures(entries) {
   const figures = { modules: 0, modulesRun: 0, bytes: 0, bytesUsed: 0 };
   for (const { source = '', functions } of entries) {
     const factories = [...source.matchAll(/__d\(\(?function\b/g)].map(
-      (match) => match.index + match[0].indexOf('function'),
+      (match) => (match.index ?? 0) + match[0].indexOf('function'),
     );
     if (factories.length === 0) continue;
-    const counts = new Map(functions.map((fn) => [fn.ranges[0].startOffset, fn.ranges[0].count]));
+    const counts = new Map(
+      functions.map((/** @type {FunctionCoverage} */ fn) => [
+        fn.ranges[0].startOffset,
+        fn.ranges[0].count,
+      ]),
+    );
     figures.modules += factories.length;
     figures.modulesRun += factories.filter((offset) => (counts.get(offset) ?? 0) > 0).length;
     figures.bytes += source.length;
@@ -133,6 +169,8 @@ function coverageFigures(entries) {
 /**
  * One cold load in a fresh profile holding the session; with `coverage`, what ran by the first card. Gives
  * the session as it stands after the load, for the next one.
+ * @param {Browser} browser @param {string} url @param {SavedStorage} storage
+ * @param {{ rate: number, coverage: boolean }} options
  */
 async function coldLoad(browser, url, storage, { rate, coverage }) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
@@ -152,7 +190,9 @@ async function coldLoad(browser, url, storage, { rate, coverage }) {
   return { time, figures, storage: next };
 }
 
+/** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
@@ -174,7 +214,8 @@ async function main() {
   try {
     let storage = await signIn(browser, app.url);
     const first = await coldLoad(browser, app.url, storage, { rate: 1, coverage: true });
-    const { figures } = first;
+    // A load with coverage always has its figures.
+    const figures = /** @type {CoverageFigures} */ (first.figures);
     storage = first.storage;
     console.log(
       `before the first card: ${figures.modulesRun} of ${figures.modules} modules run, ` +
