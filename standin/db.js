@@ -40,7 +40,12 @@ function createDb() {
       return `${prefix}-${++counter}`;
     },
 
-    /** The collection `name`, created empty when missing. @param {string} name @returns {any[]} */
+    /**
+     * The collection `name`, created empty when missing: typed records for the names of records.js,
+     * free-form ones for any other.
+     * @template {string} Name @param {Name} name
+     * @returns {Name extends keyof import('./records').TypedRecords ? import('./records').TypedRecords[Name][] : any[]}
+     */
     collection(name) {
       if (!Array.isArray(data[name])) data[name] = [];
       return data[name];
