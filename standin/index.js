@@ -224,6 +224,12 @@ async function startStandin(options = {}) {
       else res.destroy();
     });
   });
+  // A client reuses an idle connection until shortly before the server's keep-alive time-out. When a
+  // test's process stalls (a cold transform cache compiling, a busy machine) across that moment, the
+  // client writes on a connection the server is closing and reads a reset: keep idle connections far
+  // longer than any stall; stop() closes them all anyway.
+  server.keepAliveTimeout = 60_000;
+  server.headersTimeout = 61_000;
   server.on('upgrade', (req, socket, head) => {
     if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
   });
