@@ -12,17 +12,10 @@
 //   npm run measure:scroll [-- home|Flow] [4x|1x]
 // Ports: KELVORA_WEB_STANDIN_PORT and KELVORA_WEB_PORT, as for `npm run web` (defaults 8787 and 8788).
 /* global document, performance, requestAnimationFrame, PerformanceObserver, localStorage, sessionStorage, window -- read inside the page */
-const path = require('node:path');
 const { setTimeout: sleep } = require('node:timers/promises');
-const { startStandin } = require('../../standin');
-const { serveDemoContent } = require('../../standin/demo/content');
 const { demoSeed } = require('../../standin/demo/seed');
-const { buildWeb, ROOT } = require('../web/buildWeb');
-const { webBuildSettings } = require('../web/settings');
-const { startStaticServer } = require('../web/staticServer');
-const { launch, signIn, storageOf, median, FIRST_CARD, PHONE } = require('./startUp');
+const { serveDemoApp, storageOf, median, FIRST_CARD, PHONE } = require('./startUp');
 
-const HOST = '127.0.0.1';
 const RUNS = 3;
 const STEP_PX = 300;
 const STEP_MS = 100;
@@ -45,9 +38,6 @@ const SLOW_FRAME_MS = 32;
  *   start: () => void, count: (selector: string, top: number) => number,
  *   figures: (slowMs: number) => WindowFigures }} ScrollRecorder
  */
-
-/** @param {string} name @param {number} fallback */
-const port = (name, fallback) => Number(process.env[name] || fallback);
 
 /** Records frames and long tasks from the page's start; `window.__scroll.start()` begins a window. */
 function recorder() {
@@ -204,23 +194,10 @@ async function main() {
     .filter((word) => /^\d+x$/.test(word))
     .map((word) => Number.parseInt(word, 10));
   const only = words.filter((word) => !/^\d+x$/.test(word));
-  const appUrl = `http://${HOST}:${port('KELVORA_WEB_PORT', 8788)}`;
-  const standin = await startStandin({ port: port('KELVORA_WEB_STANDIN_PORT', 8787), host: HOST });
-  standin.seed(demoSeed({ feedPosts: FEED_POSTS }));
-  serveDemoContent(standin, appUrl);
-  const { outDir } = await buildWeb({
-    settings: webBuildSettings({ standinUrl: standin.url, appUrl }),
-    outDir: path.join(ROOT, 'web-build', 'measure'),
-  });
-  const app = await startStaticServer({
-    root: outDir,
-    port: port('KELVORA_WEB_PORT', 8788),
-    host: HOST,
-    uploadedMedia: (id) => standin.uploadedMedia(id),
-  });
-  const browser = await launch();
+  const demo = await serveDemoApp(demoSeed({ feedPosts: FEED_POSTS }));
+  const { browser, url } = demo;
   try {
-    let storage = await signIn(browser, app.url);
+    let { storage } = demo;
     const screens = /** @type {[string, ScreenRun][]} */ ([
       ['home feed', homeRun],
       ['Flow tab', flowRun],
@@ -230,7 +207,7 @@ async function main() {
         /** @type {RunFigures[]} */
         const runs = [];
         for (let n = 0; n < RUNS; n += 1) {
-          const done = await run(browser, app.url, storage, rate);
+          const done = await run(browser, url, storage, rate);
           runs.push(done.figures);
           storage = done.storage;
         }
@@ -238,8 +215,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    await Promise.all([app.stop(), standin.stop()]);
+    await demo.stop();
   }
 }
 

@@ -195,10 +195,15 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 /** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
-async function main() {
+/**
+ * The browser build served beside a stand-in seeded with `seed`, a browser, and the demo user's session:
+ * what every measurement starts from. `stop` ends all three.
+ * @param {ReturnType<typeof demoSeed>} seed
+ */
+async function serveDemoApp(seed) {
   const appUrl = `http://${HOST}:${port('KELVORA_WEB_PORT', 8788)}`;
   const standin = await startStandin({ port: port('KELVORA_WEB_STANDIN_PORT', 8787), host: HOST });
-  standin.seed(demoSeed());
+  standin.seed(seed);
   serveDemoContent(standin, appUrl);
   const { outDir } = await buildWeb({
     settings: webBuildSettings({ standinUrl: standin.url, appUrl }),
@@ -211,9 +216,24 @@ async function main() {
     uploadedMedia: (id) => standin.uploadedMedia(id),
   });
   const browser = await launch();
+  const stop = async () => {
+    await browser.close();
+    await Promise.all([app.stop(), standin.stop()]);
+  };
   try {
-    let storage = await signIn(browser, app.url);
-    const first = await coldLoad(browser, app.url, storage, { rate: 1, coverage: true });
+    return { url: app.url, browser, storage: await signIn(browser, app.url), stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+async function main() {
+  const demo = await serveDemoApp(demoSeed());
+  const { browser, url } = demo;
+  try {
+    let { storage } = demo;
+    const first = await coldLoad(browser, url, storage, { rate: 1, coverage: true });
     // A load with coverage always has its figures.
     const figures = /** @type {CoverageFigures} */ (first.figures);
     storage = first.storage;
@@ -225,7 +245,7 @@ async function main() {
     for (const rate of [1, 4]) {
       const times = [];
       for (let run = 0; run < RUNS; run += 1) {
-        const load = await coldLoad(browser, app.url, storage, { rate, coverage: false });
+        const load = await coldLoad(browser, url, storage, { rate, coverage: false });
         times.push(load.time);
         storage = load.storage;
       }
@@ -235,12 +255,12 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
-    await Promise.all([app.stop(), standin.stop()]);
+    await demo.stop();
   }
 }
 
 module.exports = {
+  serveDemoApp,
   usedBytes,
   coverageFigures,
   launch,
