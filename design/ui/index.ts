@@ -38,6 +38,7 @@ export * from './SingleMediaItem';
 export * from './Video';
 export * from './SettingCard';
 export * from './Switch';
+export * from './Icon';
 export * from './Row';
 export * from './Slider';
 export * from './FailureNotice';

@@ -1,10 +1,9 @@
 import {
-  Image,
   TouchableOpacity,
   type ImageSourcePropType,
   type TouchableOpacityProps,
 } from 'react-native';
-import { AppText } from '@/design/ui';
+import { AppText, Icon } from '@/design/ui';
 import { iconSize, pillStyle, plainTint, type BelongType } from './pill';
 import { styles } from './styles';
 
@@ -39,11 +38,7 @@ export function CountButton({
       {...touchProps}
       style={[pillStyle(type), style]}
     >
-      <Image
-        source={icon}
-        resizeMode="contain"
-        style={{ width: size, height: size, tintColor: tint }}
-      />
+      <Icon source={icon} size={size} tintColor={tint} />
       {showCount ? (
         <AppText testID={`${testID}-count`} style={[styles.countText, { color: tint }]}>
           {count}

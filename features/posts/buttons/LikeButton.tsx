@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   TouchableOpacity,
   type GestureResponderEvent,
@@ -13,7 +12,7 @@ import type { PostItem } from '@/data/models';
 import { useAppDispatch, usePostState } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { COLORS } from '@/design/tokens/v1';
-import { AppText } from '@/design/ui';
+import { AppText, Icon } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { LikesSheet } from '../likers/LikesSheet';
@@ -101,11 +100,11 @@ export function LikeButton({
         disabled={busy}
         onPress={press}
       >
-        <Image
+        <Icon
           testID={liked ? 'like-button-liked' : 'like-button-not-liked'}
           source={liked ? ICONS.HeartBaseFilledIcon : ICONS.Heart}
-          resizeMode="contain"
-          style={{ width: size, height: size, tintColor: tint }}
+          size={size}
+          tintColor={tint}
         />
       </TouchableOpacity>
       {!preview && count !== 0 ? (

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   TouchableOpacity,
   type GestureResponderEvent,
   type TouchableOpacityProps,
@@ -12,6 +11,7 @@ import type { PostItem } from '@/data/models';
 import { addItemToSavedContents, deleteItemFromSavedContentList } from '@/data/services';
 import { updateFeedPost, useAppDispatch, usePostState } from '@/data/store';
 import { ICONS } from '@/design/icons';
+import { Icon } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { iconSize, pillStyle, plainTint, type BelongType } from './pill';
@@ -84,11 +84,11 @@ export function SaveButton({
           style={{ width: size, height: size }}
         />
       ) : (
-        <Image
+        <Icon
           testID={saved ? 'save-button-saved' : 'save-button-not-saved'}
           source={saved ? ICONS.SaveBold : ICONS.Save2}
-          resizeMode="contain"
-          style={{ width: size, height: size, tintColor: plainTint(type) }}
+          size={size}
+          tintColor={plainTint(type)}
         />
       )}
     </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { EFollowStatus, EStoryStatus } from '@/data/enums';
 import type { Place, UserSummary } from '@/data/models';
@@ -15,7 +15,7 @@ import {
 import { ICONS } from '@/design/icons';
 import { horizontalScale, screenWidth, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
-import { AppText, Avatar } from '@/design/ui';
+import { AppText, Avatar, Icon } from '@/design/ui';
 import { useTranslation } from '@/i18n';
 import { FollowButton } from '../follow';
 import { SHADES } from '@/design/tokens/scenes';
@@ -34,6 +34,7 @@ export interface PostHeaderProps {
 
 const FLOW_GRADIENT = SHADES.FLOW_HEADER;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const THREE_DOTS = squareScale(24);
 
 /** The strip above a post or flow: the author with the story ring, the place, follow and the three dots. */
 export default function PostHeader({
@@ -113,11 +114,7 @@ export default function PostHeader({
             hitSlop={HIT_SLOP}
             onPress={onThreeDotsPress}
           >
-            <Image
-              source={ICONS.ThreeDots}
-              resizeMode="contain"
-              style={[styles.threeDots, { tintColor: tint }]}
-            />
+            <Icon source={ICONS.ThreeDots} size={THREE_DOTS} tintColor={tint} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -153,5 +150,4 @@ const styles = StyleSheet.create({
   place: typography(FontVariant.text_XS, FontWeight.Regular),
   actions: { flexDirection: 'row', alignItems: 'center' },
   follow: { marginRight: horizontalScale(12) },
-  threeDots: { width: squareScale(24), height: squareScale(24) },
 });
