@@ -33,6 +33,11 @@ describe('the home feed in the browser', () => {
     await visible(page, 'post-media-p-2-0').dblclick();
     await deadlift.getByTestId('like-button-liked').waitFor();
     await saveScreenshot(page, 'home-double-tap-like');
+    // One click, no second one following: the photo opens in the viewer.
+    await visible(page, 'post-media-p-2-0').click();
+    await visible(page, 'media-preview').waitFor();
+    await visible(page, 'media-preview-close').click();
+    await visible(page, 'media-preview').waitFor({ state: 'hidden' });
 
     const swim = card(page, 'p-3');
     await swim.scrollIntoViewIfNeeded();
