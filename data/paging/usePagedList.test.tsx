@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { apiErrorModel, apiSuccessModel, failedWithoutMessage, type ApiResult } from '@/data/http';
 import { usePagedList, type PageData, type PageFailure } from '@/data/paging';
 import { fakeToast } from '@/test/fakes';
@@ -20,7 +21,9 @@ type Step =
   | ['scroll']
   | ['retry']
   | ['refresh']
-  | ['key', string];
+  | ['key', string]
+  /** A new key whose list reports its end before the list has started again (a browser's does). */
+  | ['keyThenEnd', string];
 
 interface Outcome {
   /** Every ask as page:token, oldest first. */
@@ -39,8 +42,17 @@ function drive() {
     new Promise<Answer>((resolve) => {
       asks.push({ ask: `${request.page}:${request.continuationToken ?? '-'}`, answer: resolve });
     });
+  let endAtKey: string | null = null;
   const hook = renderHook(
-    ({ listKey }: { listKey: string }) => usePagedList({ fetchPage, pageSize: SIZE, key: listKey }),
+    ({ listKey }: { listKey: string }) => {
+      const list = usePagedList({ fetchPage, pageSize: SIZE, key: listKey });
+      // Runs after the render of a new key and before the list's own effects.
+      useLayoutEffect(() => {
+        if (endAtKey === listKey) list.loadMore();
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [listKey]);
+      return list;
+    },
     { initialProps: { listKey: 'a' } },
   );
   const run = async (step: Step) => {
@@ -58,8 +70,9 @@ function drive() {
         for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
         list.loadMore();
       });
-    } else if (step[0] === 'key') {
+    } else if (step[0] === 'key' || step[0] === 'keyThenEnd') {
       const listKey = step[1];
+      if (step[0] === 'keyThenEnd') endAtKey = listKey;
       await act(async () => hook.rerender({ listKey }));
     } else if (step[0] === 'refresh') {
       await act(async () => void list.refresh());
@@ -188,6 +201,11 @@ describe('usePagedList', () => {
       'a late answer for the last key is dropped',
       [['key', 'b'], ok(1, 3), ok(21, 2, null)],
       { asks: ['1:-', '1:-'], items: rows(21, 2), failure: null, ended: true, told: 0 },
+    ],
+    [
+      "a list end reported before a new key's restart asks nothing of the last key's paging",
+      [ok(1, 3), ['keyThenEnd', 'b'], ok(21, 3)],
+      { asks: ['1:-', '1:-'], items: rows(21, 3), failure: null, ended: false, told: 0 },
     ],
     [
       'a late failure for the last key is neither told nor shown',

@@ -106,6 +106,13 @@ export function usePagedList<T>({
   }, []);
   // Nothing is asked before the first load started (a list held back reports its end too).
   const started = useRef(false);
+  // The key the list last started for, and the key of this render: between a new key's render and its
+  // restart the list may still report its end (the browser's, emptied by a new search, does), which must
+  // not ask the last key's next page with the new key's request.
+  const shownKey = useRef<{ key: unknown } | null>(null);
+  const keyNow = useRef(key);
+  keyNow.current = key;
+  const current = () => shownKey.current !== null && shownKey.current.key === keyNow.current;
   const hasItems = useRef(false);
   hasItems.current = items.length > 0;
 
@@ -187,14 +194,14 @@ export function usePagedList<T>({
   );
 
   const refresh = useCallback(async () => {
-    if (!started.current) return;
+    if (!started.current || !current()) return;
     setRefreshing(true);
     await ask(true);
     if (mounted.current) setRefreshing(false);
   }, [ask]);
 
   const next = useCallback(() => {
-    if (!started.current || busy.current) return;
+    if (!started.current || busy.current || !current()) return;
     if (firstFailedNow.current) void ask(true);
     else if (!payload.current.ended) void ask(false);
   }, [ask]);
@@ -204,13 +211,12 @@ export function usePagedList<T>({
   }, [mayLoadMore, next]);
 
   const retry = useCallback(() => {
-    if (!started.current || busy.current) return;
+    if (!started.current || busy.current || !current()) return;
     if (paging.failed || firstFailedNow.current) next();
     else void ask(true);
   }, [paging.failed, next, ask]);
 
   // A new key (or the first) starts the list again; what an older key asked is dropped when it comes.
-  const shownKey = useRef<{ key: unknown } | null>(null);
   useEffect(() => {
     const keyChanged = shownKey.current !== null && shownKey.current.key !== key;
     shownKey.current = { key };
