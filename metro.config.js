@@ -11,8 +11,13 @@ const config = getDefaultConfig(__dirname);
 
 // Build settings are inlined into the bundle, so two checkouts on one machine must not share Metro's
 // transform cache (its default lives in the system's temporary folder): one would ship the other's settings.
+// Each export clears the cache it starts with, so one that runs beside another (the browser build beside
+// the phone bundles in CI) names a folder of its own.
 config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  new FileStore({
+    root:
+      process.env.KELVORA_METRO_CACHE || path.join(__dirname, 'node_modules', '.cache', 'metro'),
+  }),
 ];
 
 // Phones run a module when it is first used rather than when the bundle loads, so a start-up runs only

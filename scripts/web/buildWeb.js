@@ -135,10 +135,12 @@ async function buildWeb({ settings, outDir, force = false }) {
     return { outDir, reused: true };
   }
   fs.rmSync(outDir, { recursive: true, force: true });
-  // The settings are baked into the bundle's manifest, and the transform cache is the machine's, shared
-  // by every checkout and build on it: a cached transform may hold another build's settings.
+  // The settings are baked into the bundle's manifest and a cached transform may hold another build's
+  // settings, so each build starts from an empty cache: a folder of its own, so that the phone export can
+  // run beside it (see metro.config.js).
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  await run(args, { ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' });
+  const cache = path.join(ROOT, 'node_modules', '.cache', 'metro-web');
+  await run(args, { ...settings, EXPO_NO_TELEMETRY: '1', CI: '1', KELVORA_METRO_CACHE: cache });
   fs.writeFileSync(path.join(outDir, KEY_FILE), JSON.stringify(key));
   return { outDir, reused: false };
 }
