@@ -5,12 +5,15 @@
 // load time (a fresh browser profile each time, median of 5) unthrottled and with the CPU slowed 4×.
 // Builds the bundle into web-build/measure against a stand-in with the demo data set.
 //
-//   node scripts/measure/startUp.js
+//   node scripts/measure/startUp.js [--groups [N]] [--list FILE] [--build DIR | --prebuilt DIR]
+// --groups and --list say which packages and files ran by the first card (see `options`).
 // Ports: KELVORA_WEB_STANDIN_PORT and KELVORA_WEB_PORT, as for `npm run web` (defaults 8787 and 8788).
 /* global document, performance, localStorage, sessionStorage -- read inside the page */
+const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium } = require('../../e2e/support/chromium');
+const { factoryOffsets, groupOf, moduleSources, sourceMapOf } = require('./bundleModules');
 const { startStandin } = require('../../standin');
 const { serveDemoContent } = require('../../standin/demo/content');
 const { demoSeed, DEMO_PHONE, DEMO_CODE } = require('../../standin/demo/seed');
@@ -22,6 +25,7 @@ const HOST = '127.0.0.1';
 const RUNS = 5;
 const FIRST_CARD = '[data-testid^="post-card-"]';
 const PHONE = { width: 393, height: 852 };
+const DEFAULT_BUILD = path.join(ROOT, 'web-build', 'measure');
 
 /**
  * @typedef {import('playwright-core').Browser} Browser
@@ -31,6 +35,7 @@ const PHONE = { width: 393, height: 852 };
  * @typedef {ScriptCoverage['functions'][number]} FunctionCoverage
  * @typedef {FunctionCoverage['ranges'][number]} CoverageRange
  * @typedef {{ modules: number, modulesRun: number, bytes: number, bytesUsed: number }} CoverageFigures
+ * @typedef {{ file: string, run: boolean, bytes: number, bytesUsed: number }} ModuleFigures
  */
 
 /** @param {string} name @param {number} fallback */
@@ -108,10 +113,11 @@ async function signIn(browser, url) {
 }
 
 /**
- * The byte ranges a script ran, without overlaps (a nested range's count replaces its parent's).
- * @param {FunctionCoverage[]} functions
+ * The byte ranges a script ran, as sorted [start, end) pairs without overlaps (a nested range's count
+ * replaces its parent's).
+ * @param {FunctionCoverage[]} functions @returns {[number, number][]}
  */
-function usedBytes(functions) {
+function usedRanges(functions) {
   /** @type {{ offset: number, start: boolean, range: CoverageRange }[]} */
   const points = [];
   for (const fn of functions) {
@@ -129,16 +135,40 @@ function usedBytes(functions) {
   });
   /** @type {CoverageRange[]} */
   const open = [];
-  let used = 0;
+  /** @type {[number, number][]} */
+  const used = [];
   let last = 0;
   for (const point of points) {
     const top = open.at(-1);
-    if (top && top.count > 0) used += point.offset - last;
+    if (top && top.count > 0 && point.offset > last) {
+      const previous = used.at(-1);
+      if (previous && previous[1] === last) previous[1] = point.offset;
+      else used.push([last, point.offset]);
+    }
     last = point.offset;
     if (point.start) open.push(point.range);
     else open.pop();
   }
   return used;
+}
+
+/** The number of bytes a script ran. @param {FunctionCoverage[]} functions */
+const usedBytes = (functions) =>
+  usedRanges(functions).reduce((sum, [start, end]) => sum + end - start, 0);
+
+/**
+ * Whether each module factory of a script ran, by factory start (Chromium reports a function that never
+ * ran with a count of 0, or not at all).
+ * @param {number[]} factories @param {FunctionCoverage[]} functions
+ */
+function factoriesRun(factories, functions) {
+  const counts = new Map(
+    functions.map((/** @type {FunctionCoverage} */ fn) => [
+      fn.ranges[0]?.startOffset,
+      fn.ranges[0]?.count,
+    ]),
+  );
+  return factories.map((offset) => (counts.get(offset) ?? 0) > 0);
 }
 
 /**
@@ -148,22 +178,66 @@ function usedBytes(functions) {
 function coverageFigures(entries) {
   const figures = { modules: 0, modulesRun: 0, bytes: 0, bytesUsed: 0 };
   for (const { source = '', functions } of entries) {
-    const factories = [...source.matchAll(/__d\(\(?function\b/g)].map(
-      (match) => (match.index ?? 0) + match[0].indexOf('function'),
-    );
+    const factories = factoryOffsets(source);
     if (factories.length === 0) continue;
-    const counts = new Map(
-      functions.map((/** @type {FunctionCoverage} */ fn) => [
-        fn.ranges[0].startOffset,
-        fn.ranges[0].count,
-      ]),
-    );
     figures.modules += factories.length;
-    figures.modulesRun += factories.filter((offset) => (counts.get(offset) ?? 0) > 0).length;
+    figures.modulesRun += factoriesRun(factories, functions).filter(Boolean).length;
     figures.bytes += source.length;
     figures.bytesUsed += usedBytes(functions);
   }
   return figures;
+}
+
+/**
+ * Each module of the bundle's scripts with its source file (from the source maps in `buildDir`), whether
+ * it ran, its size and the bytes of it used. A module's text runs from its factory to the next one's.
+ * @param {ScriptCoverage[]} entries @param {string} buildDir @returns {ModuleFigures[]}
+ */
+function moduleFigures(entries, buildDir) {
+  /** @type {ModuleFigures[]} */
+  const modules = [];
+  for (const { source = '', functions } of entries) {
+    const factories = factoryOffsets(source);
+    if (factories.length === 0) continue;
+    const map = sourceMapOf(source, buildDir);
+    if (!map) throw new Error('The bundle has no source map: build it with source maps');
+    const files = moduleSources(source, map);
+    const run = factoriesRun(factories, functions);
+    const used = usedRanges(functions);
+    let range = 0;
+    factories.forEach((start, index) => {
+      const end = factories[index + 1] ?? source.length;
+      let bytesUsed = 0;
+      while (range < used.length && (used[range]?.[1] ?? 0) <= start) range += 1;
+      for (let at = range; at < used.length; at += 1) {
+        const [from, to] = /** @type {[number, number]} */ (used[at]);
+        if (from >= end) break;
+        bytesUsed += Math.min(to, end) - Math.max(from, start);
+      }
+      const file = files[index] ?? '?';
+      modules.push({ file, run: run[index] ?? false, bytes: end - start, bytesUsed });
+    });
+  }
+  return modules;
+}
+
+/**
+ * The modules run and bytes used by package (node_modules) or folder (the app's), most bytes used first.
+ * @param {ModuleFigures[]} modules
+ */
+function byGroup(modules) {
+  /** @type {Map<string, CoverageFigures>} */
+  const groups = new Map();
+  for (const module of modules) {
+    const group = groupOf(module.file);
+    const figures = groups.get(group) ?? { modules: 0, modulesRun: 0, bytes: 0, bytesUsed: 0 };
+    figures.modules += 1;
+    figures.modulesRun += module.run ? 1 : 0;
+    figures.bytes += module.bytes;
+    figures.bytesUsed += module.bytesUsed;
+    groups.set(group, figures);
+  }
+  return [...groups].sort(([, a], [, b]) => b.bytesUsed - a.bytesUsed);
 }
 
 /**
@@ -184,10 +258,10 @@ async function coldLoad(browser, url, storage, { rate, coverage }) {
   if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
   await page.goto(url);
   const time = await firstCard(page);
-  const figures = coverage ? coverageFigures(await page.coverage.stopJSCoverage()) : null;
+  const entries = coverage ? await page.coverage.stopJSCoverage() : [];
   const next = await storageOf(page);
   await context.close();
-  return { time, figures, storage: next };
+  return { time, entries, storage: next };
 }
 
 /** @param {number[]} values */
@@ -197,20 +271,26 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 /**
  * The browser build served beside a stand-in seeded with `seed`, a browser, and the demo user's session:
- * what every measurement starts from. `stop` ends all three.
+ * what every measurement starts from. `stop` ends all three. The build goes to `buildDir` (reused when its
+ * sources have not changed); with `prebuilt`, the build already there is served as it is (built with the
+ * same ports), so that two versions of the app can be measured in turn.
  * @param {ReturnType<typeof demoSeed>} seed
+ * @param {{ buildDir?: string, prebuilt?: boolean }} [options]
  */
-async function serveDemoApp(seed) {
+async function serveDemoApp(seed, { buildDir = DEFAULT_BUILD, prebuilt = false } = {}) {
   const appUrl = `http://${HOST}:${port('KELVORA_WEB_PORT', 8788)}`;
   const standin = await startStandin({ port: port('KELVORA_WEB_STANDIN_PORT', 8787), host: HOST });
   standin.seed(seed);
   serveDemoContent(standin, appUrl);
-  const { outDir } = await buildWeb({
-    settings: webBuildSettings({ standinUrl: standin.url, appUrl }),
-    outDir: path.join(ROOT, 'web-build', 'measure'),
-  });
+  if (!prebuilt) {
+    await buildWeb({
+      settings: webBuildSettings({ standinUrl: standin.url, appUrl }),
+      outDir: buildDir,
+      sourceMaps: true,
+    });
+  }
   const app = await startStaticServer({
-    root: outDir,
+    root: buildDir,
     port: port('KELVORA_WEB_PORT', 8788),
     host: HOST,
     uploadedMedia: (id) => standin.uploadedMedia(id),
@@ -221,27 +301,75 @@ async function serveDemoApp(seed) {
     await Promise.all([app.stop(), standin.stop()]);
   };
   try {
-    return { url: app.url, browser, storage: await signIn(browser, app.url), stop };
+    return { url: app.url, browser, storage: await signIn(browser, app.url), buildDir, stop };
   } catch (error) {
     await stop();
     throw error;
   }
 }
 
+/** @param {CoverageFigures} figures */
+const share = (figures) =>
+  `${figures.modulesRun} of ${figures.modules} modules run, ` +
+  `${kb(figures.bytesUsed)} of ${kb(figures.bytes)} used`;
+
+/**
+ * The command line: `--groups [N]` prints the N packages and folders with the most bytes used before the
+ * first card (20 unless told), `--list FILE` writes every module that ran by then to FILE (JSON, largest
+ * use first), `--build DIR` builds into DIR, `--prebuilt DIR` serves the build in DIR as it is.
+ * @param {string[]} args
+ */
+function options(args) {
+  /** @type {{ groups: number, list: string | null, buildDir: string, prebuilt: boolean }} */
+  const chosen = { groups: 0, list: null, buildDir: DEFAULT_BUILD, prebuilt: false };
+  for (let at = 0; at < args.length; at += 1) {
+    const arg = args[at];
+    const next = args[at + 1];
+    if (arg === '--groups') {
+      const count = Number(next);
+      chosen.groups = Number.isInteger(count) && count > 0 ? count : 20;
+      if (chosen.groups === count) at += 1;
+    } else if ((arg === '--list' || arg === '--build' || arg === '--prebuilt') && next) {
+      if (arg === '--list') chosen.list = path.resolve(next);
+      else chosen.buildDir = path.resolve(next);
+      chosen.prebuilt = chosen.prebuilt || arg === '--prebuilt';
+      at += 1;
+    } else {
+      throw new Error(
+        `Unknown option ${arg}: use --groups [N], --list FILE, --build DIR or --prebuilt DIR`,
+      );
+    }
+  }
+  return chosen;
+}
+
 async function main() {
-  const demo = await serveDemoApp(demoSeed());
+  const chosen = options(process.argv.slice(2));
+  const demo = await serveDemoApp(demoSeed(), chosen);
   const { browser, url } = demo;
   try {
     let { storage } = demo;
     const first = await coldLoad(browser, url, storage, { rate: 1, coverage: true });
-    // A load with coverage always has its figures.
-    const figures = /** @type {CoverageFigures} */ (first.figures);
     storage = first.storage;
+    const figures = coverageFigures(first.entries);
     console.log(
-      `before the first card: ${figures.modulesRun} of ${figures.modules} modules run, ` +
-        `${kb(figures.bytesUsed)} of ${kb(figures.bytes)} used ` +
+      `before the first card: ${share(figures)} ` +
         `(${((100 * figures.bytesUsed) / figures.bytes).toFixed(1)} %)`,
     );
+    if (chosen.groups || chosen.list) {
+      const modules = moduleFigures(first.entries, demo.buildDir);
+      for (const [group, of] of byGroup(modules).slice(0, chosen.groups)) {
+        console.log(`  ${group}: ${share(of)}`);
+      }
+      if (chosen.list) {
+        const run = modules
+          .filter((module) => module.run)
+          .sort((a, b) => b.bytesUsed - a.bytesUsed)
+          .map(({ file, bytes, bytesUsed }) => ({ file, bytes, bytesUsed }));
+        fs.writeFileSync(chosen.list, `${JSON.stringify(run, null, 1)}\n`);
+        console.log(`  the ${run.length} modules run: ${chosen.list}`);
+      }
+    }
     for (const rate of [1, 4]) {
       const times = [];
       for (let run = 0; run < RUNS; run += 1) {
@@ -263,6 +391,7 @@ module.exports = {
   serveDemoApp,
   usedBytes,
   coverageFigures,
+  moduleFigures,
   launch,
   signIn,
   storageOf,

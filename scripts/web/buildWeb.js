@@ -60,7 +60,7 @@ const settingsDigest = (settings) =>
     .update(JSON.stringify(Object.entries(settings).sort()))
     .digest('hex');
 
-/** @param {string} outDir @returns {{ settings?: string, sources?: string }} */
+/** @param {string} outDir @returns {{ settings?: string, sources?: string, sourceMaps?: boolean }} */
 function lastBuild(outDir) {
   try {
     return JSON.parse(fs.readFileSync(path.join(outDir, KEY_FILE), 'utf8'));
@@ -123,15 +123,24 @@ function run(args, env) {
 }
 
 /**
- * Builds into `outDir` unless the build there has the same settings and sources.
- * @param {{ settings: Record<string, string>, outDir: string, force?: boolean }} options
+ * Builds into `outDir` unless the build there has the same settings and sources. With `sourceMaps`, each
+ * bundle gets its source map beside it (what the start-up measurement attributes modules by).
+ * @param {{ settings: Record<string, string>, outDir: string, force?: boolean, sourceMaps?: boolean }} options
  * @returns {Promise<{ outDir: string, reused: boolean }>}
  */
-async function buildWeb({ settings, outDir, force = false }) {
-  const key = { settings: settingsDigest(settings), sources: sourceDigest() };
+async function buildWeb({ settings, outDir, force = false, sourceMaps = false }) {
+  const key = {
+    settings: settingsDigest(settings),
+    sources: sourceDigest(),
+    ...(sourceMaps ? { sourceMaps } : {}),
+  };
   const last = lastBuild(outDir);
   const indexExists = fs.existsSync(path.join(outDir, 'index.html'));
-  if (!force && indexExists && last.settings === key.settings && last.sources === key.sources) {
+  const same =
+    last.settings === key.settings &&
+    last.sources === key.sources &&
+    Boolean(last.sourceMaps) === sourceMaps;
+  if (!force && indexExists && same) {
     return { outDir, reused: true };
   }
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -139,6 +148,7 @@ async function buildWeb({ settings, outDir, force = false }) {
   // settings, so each build starts from an empty cache: a folder of its own, so that the phone export can
   // run beside it (see metro.config.js).
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
   const cache = path.join(ROOT, 'node_modules', '.cache', 'metro-web');
   await run(args, { ...settings, EXPO_NO_TELEMETRY: '1', CI: '1', KELVORA_METRO_CACHE: cache });
   fs.writeFileSync(path.join(outDir, KEY_FILE), JSON.stringify(key));
