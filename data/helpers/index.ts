@@ -2,3 +2,4 @@
 export { deepEqual } from './deepEqual';
 export { createEmitter, type Emitter, type EmitterOptions } from './emitter';
 export { throttle, type Throttled } from './throttle';
+export { isWellFormedId } from './wellFormedId';

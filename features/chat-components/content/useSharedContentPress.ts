@@ -7,7 +7,7 @@ import {
   isContentUnavailable,
   type SharedContentAttachment,
 } from '@/features/chat-components/messageKinds/sharedContent';
-import { isWellFormedId } from '@/features/chat-components/shared/wellFormedId';
+import { isWellFormedId } from '@/data/helpers';
 
 /** The pause between storing a shared story's stories and opening the viewer. */
 export const STORY_OPEN_DELAY_MS = 100;
