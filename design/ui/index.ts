@@ -1,3 +1,7 @@
+// The kit's components by name. The phone field (with the phone number tables behind it) and the
+// first-generation index `uiComponents`, which holds the phone field, have their own modules
+// ('@/design/ui/PhoneInput', '@/design/ui/uiComponents'): a screen that takes a button from here loads
+// no phone number tables.
 export { AppText } from './AppText/AppText';
 export type { AppTextProps } from './AppText/AppText';
 export { Button } from './Button/Button';
@@ -15,13 +19,11 @@ export { Checkbox } from './Checkbox/Checkbox';
 export type { CheckboxProps } from './Checkbox/Checkbox';
 export { Input, variants } from './Input/Input';
 export type { InputProps, InputSize, InputVariant, TextFieldComponent } from './Input/Input';
-export { uiComponents } from './uiComponents';
 export * from './Header';
 export * from './AuthHeader';
 export * from './ModeTabs';
 export * from './AuthContentHeader';
 export * from './Avatar';
-export * from './PhoneInput';
 export * from './DropDownInput';
 export * from './TooltipInput';
 export * from './BottomSheet';

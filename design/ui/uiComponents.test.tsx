@@ -1,4 +1,4 @@
-import { uiComponents } from '@/design/ui';
+import { uiComponents } from '@/design/ui/uiComponents';
 
 describe('uiComponents', () => {
   it('offers the seventeen components of the first-generation kit under their names', () => {
