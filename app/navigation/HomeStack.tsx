@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Home } from '@/features/posts/screens/Home';
-import { ProfileStack } from './ProfileStack';
 import { routes } from './routes';
 import type { HomeParamList } from './types';
 import { screenLayout } from './screenLayout';
@@ -14,7 +13,7 @@ export function HomeStack() {
       <Stack.Screen name={routes.HomeStack.HomeIndex} component={Home} />
       <Stack.Screen
         name={routes.CommonProfileStack}
-        component={ProfileStack}
+        getComponent={() => require('./ProfileStack').ProfileStack}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CreateProfile } from '@/features/accounts/screens/CreateProfile';
-import { CreateProfileSecondStep } from '@/features/accounts/screens/CreateProfileSecondStep';
-import { LoginRegister } from '@/features/accounts/screens/LoginRegister';
 import { Onboarding } from '@/features/accounts/screens/Onboarding';
-import { VerificationCode } from '@/features/accounts/screens/VerificationCode';
-import { GenericAction } from './genericAction/GenericAction';
 import { routes } from './routes';
 import type { SignInParamList } from './types';
 
 const Stack = createNativeStackNavigator<SignInParamList>();
 
-/** The signed-out screens; a user still registering starts at profile completion. */
+/**
+ * The signed-out screens; a user still registering starts at profile completion. Each but the onboarding
+ * loads when it opens, so a signed-in start runs none of the sign-in forms.
+ */
 export function SignInStack({ registering }: { registering: boolean }) {
   return (
     <Stack.Navigator
@@ -20,13 +18,32 @@ export function SignInStack({ registering }: { registering: boolean }) {
     >
       <Stack.Group>
         <Stack.Screen name={routes.Onboarding} component={Onboarding} />
-        <Stack.Screen name={routes.LoginRegister} component={LoginRegister} />
-        <Stack.Screen name={routes.VerificationCode} component={VerificationCode} />
-        <Stack.Screen name={routes.GenericAction} component={GenericAction} />
+        <Stack.Screen
+          name={routes.LoginRegister}
+          getComponent={() => require('@/features/accounts/screens/LoginRegister').LoginRegister}
+        />
+        <Stack.Screen
+          name={routes.VerificationCode}
+          getComponent={() =>
+            require('@/features/accounts/screens/VerificationCode').VerificationCode
+          }
+        />
+        <Stack.Screen
+          name={routes.GenericAction}
+          getComponent={() => require('./genericAction/GenericAction').GenericAction}
+        />
       </Stack.Group>
       <Stack.Group>
-        <Stack.Screen name={routes.CreateProfile} component={CreateProfile} />
-        <Stack.Screen name={routes.CreateProfileSecondStep} component={CreateProfileSecondStep} />
+        <Stack.Screen
+          name={routes.CreateProfile}
+          getComponent={() => require('@/features/accounts/screens/CreateProfile').CreateProfile}
+        />
+        <Stack.Screen
+          name={routes.CreateProfileSecondStep}
+          getComponent={() =>
+            require('@/features/accounts/screens/CreateProfileSecondStep').CreateProfileSecondStep
+          }
+        />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,22 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
-import { LoggerScreen } from '@/app/devtools/LoggerScreen';
 import { ErrorBoundary } from '@/app/root/ErrorBoundary';
-import { PrivacyAgreement } from '@/app/webview/PrivacyAgreement';
-import { WebviewModal } from '@/app/webview/WebviewModal';
-import { CreateProfile } from '@/features/accounts/screens/CreateProfile';
-import { CreateProfileSecondStep } from '@/features/accounts/screens/CreateProfileSecondStep';
-import { FollowRequestsScreen } from '@/features/accounts/screens/FollowRequestsScreen';
-import { NotificationsScreen } from '@/features/accounts/screens/NotificationsScreen';
-import { Flow } from '@/features/flows/screens/Flow';
-import { HomeHashtag } from '@/features/posts/screens/HomeHashtag';
-import { PostLikesScreen } from '@/features/posts/screens/PostLikesScreen';
-import { PostScreen } from '@/features/posts/screens/PostScreen';
-import { SavedPosts } from '@/features/posts/screens/SavedPosts';
-import { Search } from '@/features/posts/screens/Search';
-import { Story } from '@/features/stories/screens/Story';
-import { GenericAction } from './genericAction/GenericAction';
 import {
   ActivityHeader,
   ChatListHeader,
@@ -30,7 +15,6 @@ import {
   SavedPostsHeader,
   SearchScreenHeader,
 } from './headers';
-import { ProfileStack } from './ProfileStack';
 import { routes } from './routes';
 import { Tabs } from './Tabs';
 import type { MatchSetupName, SignedInParamList } from './types';
@@ -66,8 +50,8 @@ function returnToTabs<Action extends NavigationAction>(
 const step = (n: number) => ({ headerShown: true, header: () => <DiscoverStepHeader step={n} /> });
 
 /**
- * The match set-up, in its order: each screen's header shows its step, counted from 1. Like the calls,
- * the conversations, the creation flows and the promotion, it loads when its first screen opens.
+ * The match set-up, in its order: each screen's header shows its step, counted from 1. Like every screen
+ * over the tabs, it loads when its first screen opens.
  */
 const MATCH_SETUP: [MatchSetupName, () => ComponentType][] = [
   [
@@ -95,7 +79,8 @@ const MATCH_SETUP: [MatchSetupName, () => ComponentType][] = [
 
 /**
  * The signed-in screens: the tabs first, then every screen and modal pushed over them; development builds
- * also carry the network monitor.
+ * also carry the network monitor. Only the tabs load with the stack: each screen over them loads when it
+ * first opens, so a start runs what the first tab needs.
  */
 export function SignedInStack({ developmentBuild }: { developmentBuild: boolean }) {
   return (
@@ -154,8 +139,18 @@ export function SignedInStack({ developmentBuild }: { developmentBuild: boolean 
         />
       </Stack.Group>
       <Stack.Group screenOptions={{ headerShown: true, header: () => <ActivityHeader /> }}>
-        <Stack.Screen name={routes.Notifications} component={NotificationsScreen} />
-        <Stack.Screen name={routes.FollowRequests} component={FollowRequestsScreen} />
+        <Stack.Screen
+          name={routes.Notifications}
+          getComponent={() =>
+            require('@/features/accounts/screens/NotificationsScreen').NotificationsScreen
+          }
+        />
+        <Stack.Screen
+          name={routes.FollowRequests}
+          getComponent={() =>
+            require('@/features/accounts/screens/FollowRequestsScreen').FollowRequestsScreen
+          }
+        />
       </Stack.Group>
       <Stack.Screen
         name={routes.Chat}
@@ -221,45 +216,62 @@ export function SignedInStack({ developmentBuild }: { developmentBuild: boolean 
       />
       <Stack.Screen
         name={routes.HomeStack.Search}
-        component={Search}
+        getComponent={() => require('@/features/posts/screens/Search').Search}
         options={{ headerShown: true, header: () => <SearchScreenHeader /> }}
       />
       <Stack.Screen
         name={routes.HomeStack.Hashtag}
-        component={HomeHashtag}
+        getComponent={() => require('@/features/posts/screens/HomeHashtag').HomeHashtag}
         options={{ headerShown: true, header: () => <HomeHashtagHeader /> }}
       />
       <Stack.Screen
         name={routes.CameraPage}
         getComponent={() => require('@/features/flows/camera/CameraPage').CameraPage}
       />
-      <Stack.Screen name={routes.GenericAction} component={GenericAction} />
-      <Stack.Screen name={routes.CommonProfileStack} component={ProfileStack} />
-      <Stack.Screen name={routes.Post} component={PostScreen} />
+      <Stack.Screen
+        name={routes.GenericAction}
+        getComponent={() => require('./genericAction/GenericAction').GenericAction}
+      />
+      <Stack.Screen
+        name={routes.CommonProfileStack}
+        getComponent={() => require('./ProfileStack').ProfileStack}
+      />
+      <Stack.Screen
+        name={routes.Post}
+        getComponent={() => require('@/features/posts/screens/PostScreen').PostScreen}
+      />
       <Stack.Screen
         name={routes.RootFlow}
-        component={Flow}
+        getComponent={() => require('@/features/flows/screens/Flow').Flow}
         options={{ headerShown: true, headerTransparent: true }}
       />
       <Stack.Screen
         name={routes.Story}
-        component={Story}
+        getComponent={() => require('@/features/stories/screens/Story').Story}
         options={{ animation: 'fade_from_bottom', animationDuration: 200 }}
       />
       <Stack.Screen
         name={routes.CreateAd.STACK}
         getComponent={() => require('@/features/posts/screens/CreateAdStack').CreateAdStack}
       />
-      <Stack.Screen name={routes.EditProfile} component={CreateProfile} />
-      <Stack.Screen name={routes.EditProfileSecondStep} component={CreateProfileSecondStep} />
+      <Stack.Screen
+        name={routes.EditProfile}
+        getComponent={() => require('@/features/accounts/screens/CreateProfile').CreateProfile}
+      />
+      <Stack.Screen
+        name={routes.EditProfileSecondStep}
+        getComponent={() =>
+          require('@/features/accounts/screens/CreateProfileSecondStep').CreateProfileSecondStep
+        }
+      />
       <Stack.Screen
         name={routes.SavedPosts}
-        component={SavedPosts}
+        getComponent={() => require('@/features/posts/screens/SavedPosts').SavedPosts}
         options={{ headerShown: true, header: () => <SavedPostsHeader /> }}
       />
       <Stack.Screen
         name={routes.PostLikes}
-        component={PostLikesScreen}
+        getComponent={() => require('@/features/posts/screens/PostLikesScreen').PostLikesScreen}
         options={{ headerShown: true, header: () => <PostLikesHeader /> }}
       />
       {modalScreens()}
@@ -274,8 +286,14 @@ const MODAL_SHEET = { presentation: 'modal', headerShown: false } as const;
 export function modalScreens() {
   return (
     <Stack.Group key="modal" screenOptions={MODAL_SHEET}>
-      <Stack.Screen name={routes.Modal.WebviewModal} component={WebviewModal} />
-      <Stack.Screen name={routes.Modal.PrivacyAgreement} component={PrivacyAgreement} />
+      <Stack.Screen
+        name={routes.Modal.WebviewModal}
+        getComponent={() => require('@/app/webview/WebviewModal').WebviewModal}
+      />
+      <Stack.Screen
+        name={routes.Modal.PrivacyAgreement}
+        getComponent={() => require('@/app/webview/PrivacyAgreement').PrivacyAgreement}
+      />
     </Stack.Group>
   );
 }
@@ -285,7 +303,10 @@ export function debugScreens(developmentBuild: boolean) {
   if (!developmentBuild) return null;
   return (
     <Stack.Group key="debug" screenOptions={MODAL_SHEET}>
-      <Stack.Screen name={routes.Debug.NetworkMonitor} component={LoggerScreen} />
+      <Stack.Screen
+        name={routes.Debug.NetworkMonitor}
+        getComponent={() => require('@/app/devtools/LoggerScreen').LoggerScreen}
+      />
     </Stack.Group>
   );
 }

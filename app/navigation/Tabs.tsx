@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appEvents, type AppEventName } from '@/app/events';
@@ -13,13 +14,10 @@ import { getUserProfile, useAppSelector } from '@/data/store';
 import { ICONS } from '@/design/icons';
 import { horizontalScale, squareScale, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
-import { Flow } from '@/features/flows/screens/Flow';
 import { useTabBarHeight } from '@/features/flows/useTabBarHeight';
 import { useTranslation } from '@/i18n';
-import { DiscoverStack } from './DiscoverStack';
 import { HomeStack } from './HomeStack';
 import { MatchHeader } from './MatchHeader';
-import { ProfileStack } from './ProfileStack';
 import { routes } from './routes';
 import type { TabsParamList } from './types';
 import { useUnreadCount } from './useUnreadCount';
@@ -30,9 +28,19 @@ const Tab = createBottomTabNavigator<TabsParamList>();
 
 // A tab whose screen raises while drawing shows "Try again" in its place; the other tabs go on.
 const HomeTab = withErrorBoundary(HomeStack, 'home-tab-error');
-const DiscoverTab = withErrorBoundary(DiscoverStack, 'discover-tab-error');
-const FlowTab = withErrorBoundary(Flow, 'flow-tab-error');
-const ProfileTab = withErrorBoundary(ProfileStack, 'profile-tab-error');
+
+/**
+ * A tab other than the first loads its screens when it first opens; the navigator asks on every render,
+ * so the bounded screen is made once.
+ */
+function lazyTab(load: () => ComponentType, testID: string): () => ComponentType {
+  let tab: ComponentType | undefined;
+  return () => (tab ??= withErrorBoundary(load(), testID));
+}
+
+const DiscoverTab = lazyTab(() => require('./DiscoverStack').DiscoverStack, 'discover-tab-error');
+const FlowTab = lazyTab(() => require('@/features/flows/screens/Flow').Flow, 'flow-tab-error');
+const ProfileTab = lazyTab(() => require('./ProfileStack').ProfileStack, 'profile-tab-error');
 
 interface TabIcons {
   selected: ImageSourcePropType;
@@ -146,15 +154,15 @@ export function Tabs() {
         <Tab.Screen name={routes.Home} component={HomeTab} />
         <Tab.Screen
           name={routes.Discover.Main}
-          component={DiscoverTab}
+          getComponent={DiscoverTab}
           options={{ headerShown: true, header: () => <MatchHeader unreadCount={unreadCount} /> }}
         />
         <Tab.Screen
           name={routes.Flow}
-          component={FlowTab}
+          getComponent={FlowTab}
           options={{ headerShown: true, headerTransparent: true }}
         />
-        <Tab.Screen name={routes.ProfileStack.ProfileTab} component={ProfileTab} />
+        <Tab.Screen name={routes.ProfileStack.ProfileTab} getComponent={ProfileTab} />
       </Tab.Navigator>
     </>
   );
