@@ -11,7 +11,6 @@ import {
   setCallForegroundNotificationTexts,
 } from '@/features/messaging/callKeep';
 import { IAPHandler } from '@/features/posts/IAPHandler';
-import { MediaPreviewModal } from '@/features/posts/MediaPreviewModal';
 import { SearchContextProvider } from '@/features/posts/SearchContextProvider';
 import { getLookup } from '@/i18n';
 import { audioMode } from '@/platform/audioMode';
@@ -25,6 +24,12 @@ import { SCENE } from '@/design/tokens/scenes';
 const tCommon = getLookup('common');
 
 const getMediaPreviewModal = (state: RootState) => state.ui.mediaPreviewModal;
+
+// The preview, with its zoom and video players, loads when one first opens.
+const loadMediaPreviewModal =
+  (): typeof import('@/features/posts/MediaPreviewModal').MediaPreviewModal =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when first shown
+    require('@/features/posts/MediaPreviewModal').MediaPreviewModal;
 
 /** The background hook of the system call integration: it reads the call and acknowledges it at once. */
 const callKeepBackgroundTask =
@@ -82,6 +87,8 @@ export function App() {
   }, []);
   const dismissMaintenance = useCallback(() => setMaintenanceDismissed(true), []);
 
+  const MediaPreviewModal = mediaPreview.open ? loadMediaPreviewModal() : null;
+
   if (!initialized) return <Splash />;
   if (updateProgress !== null && updateProgress > 0) {
     return <UpdatePage progress={updateProgress} onRestart={restart} />;
@@ -92,7 +99,7 @@ export function App() {
   return (
     <>
       <IAPHandler />
-      {mediaPreview.open ? (
+      {MediaPreviewModal ? (
         <MediaPreviewModal
           content={mediaPreview.content}
           startIndex={mediaPreview.startIndex}
