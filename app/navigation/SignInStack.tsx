@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Onboarding } from '@/features/accounts/screens/Onboarding';
 import { routes } from './routes';
 import type { SignInParamList } from './types';
 
 const Stack = createNativeStackNavigator<SignInParamList>();
 
 /**
- * The signed-out screens; a user still registering starts at profile completion. Each but the onboarding
- * loads when it opens, so a signed-in start runs none of the sign-in forms.
+ * The signed-out screens; a user still registering starts at profile completion. Each loads when it
+ * opens, so a signed-in start runs none of them.
  */
 export function SignInStack({ registering }: { registering: boolean }) {
   return (
@@ -17,7 +16,10 @@ export function SignInStack({ registering }: { registering: boolean }) {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Group>
-        <Stack.Screen name={routes.Onboarding} component={Onboarding} />
+        <Stack.Screen
+          name={routes.Onboarding}
+          getComponent={() => require('@/features/accounts/screens/Onboarding').Onboarding}
+        />
         <Stack.Screen
           name={routes.LoginRegister}
           getComponent={() => require('@/features/accounts/screens/LoginRegister').LoginRegister}
