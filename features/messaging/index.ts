@@ -1,3 +1,6 @@
+// What other features take of messaging: hooks, providers and the hub's names. The conversation pieces
+// and the chat kit's theme are not offered here (each screen that draws them loads with its route), so a
+// feature that takes a hook from here loads no chat kit.
 export { ConnectionProvider } from './ConnectionProvider';
 export { getHubMessageLogs, logger, logMessageData } from './hub/hubMessageLogs';
 export { HubContentType } from './hub/hubProtocol';
@@ -12,19 +15,12 @@ export {
 } from './callKeep';
 export type { CallForegroundNotificationTexts } from './callKeep';
 export { StreamProvider } from './StreamProvider';
-export { getStreamTheme, themeColors } from '@/features/chat-components';
 export { useStreamClients } from './stream/StreamClients';
 export type { StreamClients } from './stream/StreamClients';
 export { useChatClient } from './stream/useChatClient';
-export { useStreamI18n } from '@/features/chat-components';
 export { CallProvider } from './calls/CallProvider';
-export { useCall } from './calls/useCall';
 export { IncomingCallsModal } from './calls/IncomingCallsModal';
-export { StickyHeader } from './conversation/StickyHeader';
 export type { StickyHeaderProps, CallRoomType } from './conversation/StickyHeader';
-export { EmptyMessage } from './conversation/EmptyMessage';
-export { useMember } from '@/features/chat-components';
 export type { ChatMember, ChatMemberUser } from '@/features/chat-components';
-export { useNavigationActions } from './conversation/useNavigationActions';
 export { useCreateChannel } from './useCreateChannel';
 export { useUnreadCount } from './useUnreadCount';
