@@ -25,7 +25,6 @@ import {
   type DeepPartial,
   type Theme,
 } from '@/platform/chatKit';
-import { MessageOverlay } from './overlay/MessageOverlay';
 import {
   AppOverlayContext,
   type MessageOverlayData,
@@ -55,6 +54,12 @@ overlayTexts('en');
 overlayTexts('tr');
 
 const currentLanguage = () => i18n.language as string | undefined;
+
+// The long-press overlay, with the message text renderer and its link and markdown parsers, loads when a
+// message is first pressed.
+const loadMessageOverlay = (): typeof import('./overlay/MessageOverlay').MessageOverlay =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when first shown
+  require('./overlay/MessageOverlay').MessageOverlay;
 
 /**
  * The root host of the chat overlay: which one is open, the dimmed backdrop and the long-press message
@@ -105,6 +110,7 @@ export function OverlayProvider({ value, children }: OverlayProviderProps) {
   const style = value?.style;
   const kitValue = useMemo(() => ({ style }), [style]);
   const backdrop = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const MessageOverlay = overlay === 'message' ? loadMessageOverlay() : null;
 
   return (
     <AppOverlayContext.Provider value={context}>
@@ -115,7 +121,7 @@ export function OverlayProvider({ value, children }: OverlayProviderProps) {
           pointerEvents={overlay === 'none' ? 'none' : 'auto'}
         >
           <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
-          {overlay === 'message' ? <MessageOverlay opacity={opacity} /> : null}
+          {MessageOverlay ? <MessageOverlay opacity={opacity} /> : null}
         </Animated.View>
       </KitOverlayProvider>
     </AppOverlayContext.Provider>
