@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ShakeSensor } from '@/app/devtools/ShakeSensor';
 import { LinkingProvider } from '@/app/linking';
 import { useForegroundPushToasts } from '@/app/toast';
 import { isDevelopmentBuild } from '@/data/config';
@@ -23,6 +22,10 @@ import { useLeaveWarning } from './useLeaveWarning';
 const overlayValue = { style: getStreamTheme };
 
 const openNetworkMonitor = () => navigate(routes.Debug.NetworkMonitor);
+
+// Only development builds on a device listen for the shake; the sensor's module loads in those alone.
+const loadShakeSensor = (): typeof import('@/app/devtools/ShakeSensor').ShakeSensor =>
+  require('@/app/devtools/ShakeSensor').ShakeSensor;
 
 /**
  * A signed-out user can be left away from onboarding inside the sign-in screens (say, halfway through
@@ -66,7 +69,9 @@ export function NavigationStack() {
   const named = useAppSelector(hasUserName);
   // Known once: only development builds on a real device listen for the shake.
   const [developmentBuild] = useState(isDevelopmentBuild);
-  const [shakeable] = useState(() => developmentBuild && !deviceInfo.isEmulator());
+  const [ShakeSensor] = useState(() =>
+    developmentBuild && !deviceInfo.isEmulator() ? loadShakeSensor() : null,
+  );
   const signedInSet = signedIn && !registering;
 
   useLoginStateStep(signedIn, registering, named);
@@ -78,7 +83,7 @@ export function NavigationStack() {
   return (
     <>
       <LinkingProvider />
-      {shakeable ? <ShakeSensor onShake={openNetworkMonitor} /> : null}
+      {ShakeSensor ? <ShakeSensor onShake={openNetworkMonitor} /> : null}
       <OverlayProvider value={overlayValue}>
         <NavigationContainer
           key={signedInSet ? 'signedIn' : 'signIn'}
