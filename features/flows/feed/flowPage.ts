@@ -16,6 +16,11 @@ export interface FlowPageSeam {
   shows(scrollable: unknown, index: number, pageHeight: number): boolean;
   /** The foot's outer and inner styles. */
   footStyles(pageHeight: number): [ViewStyle | null, ViewStyle | null];
+  /**
+   * Calls `onRest` with the offset each time a scroll of `scrollable` has settled, snapping included, where
+   * the platform tells it outside the list's own events; gives the way to stop, or null.
+   */
+  listenForRest(scrollable: unknown, onRest: (offsetY: number) => void): (() => void) | null;
 }
 
 // A page is the whole window, the status bar included where Android reports it; it follows resizes.
@@ -27,4 +32,6 @@ export const flowPage: FlowPageSeam = {
   scrollIsDrag: false,
   shows: () => true,
   footStyles: () => [null, null],
+  // The list's momentum events tell it.
+  listenForRest: () => null,
 };

@@ -25,4 +25,13 @@ export const flowPage: FlowPageSeam = {
     return typeof top !== 'number' || pageHeight <= 0 || Math.round(top / pageHeight) === index;
   },
   footStyles: (pageHeight) => [FOOT, { ...FOOT_CONTENT, bottom: pageHeight / 2 }],
+  // The browser reports no momentum; its own scrollend event comes once a scroll has snapped.
+  listenForRest: (scrollable, onRest) => {
+    const node = scrollable as HTMLElement | null | undefined;
+    if (!node || typeof node.addEventListener !== 'function' || !('onscrollend' in node))
+      return null;
+    const rest = () => onRest(node.scrollTop);
+    node.addEventListener('scrollend', rest);
+    return () => node.removeEventListener('scrollend', rest);
+  },
 };

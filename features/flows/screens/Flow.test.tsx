@@ -161,6 +161,31 @@ describe('Flow', () => {
     expect(fakeVideo.players().filter((player) => drawn.get(player) !== player.draws)).toEqual([]);
   });
 
+  it('a fling reports only the flow the pager comes to rest on, once per viewing', async () => {
+    await openTab();
+    await scrollTo(0);
+    const fling = async (through: number[], restIndex: number) => {
+      act(() => fireEvent(list(), 'scrollBeginDrag', {}));
+      act(() => fireEvent(list(), 'momentumScrollBegin', {}));
+      for (const index of through) await scrollTo(index);
+      act(() =>
+        fireEvent(list(), 'momentumScrollEnd', {
+          nativeEvent: { contentOffset: { x: 0, y: restIndex * H } },
+        }),
+      );
+      await settleRequests(standin());
+    };
+    // Past f-2 and sprung back to f-1: still the first viewing of f-1, and f-2 was never viewed.
+    await fling([1, 0], 0);
+    expect(reads()).toEqual(['f-1']);
+    expect(playing()).toEqual(['f-1']);
+    // Past f-2 to f-3, then back to f-2: only the flows rested on count.
+    await fling([1, 2], 2);
+    await fling([1], 1);
+    expect(reads()).toEqual(['f-1', 'f-3', 'f-2']);
+    expect(playing()).toEqual(['f-2']);
+  });
+
   it('a feed hidden under search asks no page and reports no flow read; shown again it goes on where it was', async () => {
     await openTab();
     await scrollTo(0);

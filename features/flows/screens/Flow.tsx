@@ -63,6 +63,12 @@ export function Flow() {
   const [currentIndex, setCurrentIndex] = useState(0);
   // The viewability handler lives as long as the screen and compares with the latest index.
   const currentRef = useRef(0);
+  // The flow the pager has come to rest on: one passed mid-flight, or sprung back from, is not a viewing.
+  const [restIndex, setRestIndex] = useState(0);
+  // From a drag's or a fling's start until it settles.
+  const moving = useRef(false);
+  // Where the platform tells when a scroll has settled, only that moves the rest.
+  const restsByEvent = useRef(false);
   const [optionsVisible, setOptionsVisible] = useState(false);
 
   const list = useRef<FlatList<PostItem>>(null);
@@ -74,9 +80,25 @@ export function Flow() {
   const live = useRef({ focused, itemHeight });
   live.current = { focused, itemHeight };
 
+  // A settled scroll rests on the page it stopped at; between two pages it rests on none.
+  const restAt = useRef((offsetY: number) => {
+    moving.current = false;
+    const { focused: onScreen, itemHeight: page } = live.current;
+    if (!onScreen || page <= 0) return;
+    const index = Math.round(offsetY / page);
+    if (index < 0 || Math.abs(offsetY - index * page) > 1) return;
+    setRestIndex(index);
+  }).current;
+  useEffect(() => {
+    const stop = flowPage.listenForRest(list.current?.getScrollableNode(), restAt);
+    restsByEvent.current = stop !== null;
+    return stop ?? undefined;
+  }, [restAt]);
+
   const { linked, pending: linkPending } = useLinkedFlow(postId, () => {
     currentRef.current = 0;
     setCurrentIndex(0);
+    setRestIndex(0);
     list.current?.scrollToOffset({ offset: 0, animated: false });
   });
   const { flows, shown, nextPageFailed } = useFlowPages({ postId, profileUserId, linked });
@@ -94,6 +116,8 @@ export function Flow() {
     currentRef.current = only.index;
     handles.current.get(item.contentId)?.seek(0);
     setCurrentIndex(only.index);
+    // A page reached without a fling (the app's own scroll, a new layout) is at rest at once.
+    if (!moving.current && !restsByEvent.current) setRestIndex(only.index);
   }).current;
 
   const forgetFailures = videoFailures.forget;
@@ -139,6 +163,7 @@ export function Flow() {
     if (!live.current.focused) return;
     const before = offset.current;
     offset.current = event.nativeEvent.contentOffset.y;
+    if (flowPage.scrollIsDrag && offset.current !== before) moving.current = true;
     // Where the platform reports no drags, the list's next end signal may ask again after a scroll.
     if (flowPage.scrollIsDrag && offset.current > 0 && offset.current !== before) {
       noMomentumYet.current = false;
@@ -148,13 +173,14 @@ export function Flow() {
 
   const current = shown?.[currentIndex];
 
-  // The flow on screen counts as read once it shows, the linked one first; a hidden feed reports nothing.
-  const currentId = linkPending || !focused ? undefined : current?.contentId;
+  // The flow the pager rests on counts as read once per viewing, the linked one first; a hidden feed
+  // reports nothing.
+  const viewedId = linkPending || !focused ? undefined : shown?.[restIndex]?.contentId;
   useEffect(() => {
-    if (!currentId || currentId === reported.current) return;
-    reported.current = currentId;
-    void readContentFeedService({ contentId: currentId });
-  }, [currentId]);
+    if (!viewedId || viewedId === reported.current) return;
+    reported.current = viewedId;
+    void readContentFeedService({ contentId: viewedId });
+  }, [viewedId]);
 
   const askNextPage = () => {
     if (noMomentumYet.current || !live.current.focused) return;
@@ -162,6 +188,7 @@ export function Flow() {
   };
   // A new drag by the user may ask for the end again, at once when the last flow is shown.
   const onScrollBeginDrag = () => {
+    moving.current = true;
     flows.userScrolled();
     if (flows.failure === 'next' && currentRef.current >= shown.length - 1) askNextPage();
   };
@@ -204,7 +231,9 @@ export function Flow() {
         onScroll={onScroll}
         onMomentumScrollBegin={() => {
           noMomentumYet.current = false;
+          moving.current = true;
         }}
+        onMomentumScrollEnd={(event) => restAt(event.nativeEvent.contentOffset.y)}
         onScrollBeginDrag={onScrollBeginDrag}
         onEndReachedThreshold={0.5}
         onEndReached={askNextPage}
