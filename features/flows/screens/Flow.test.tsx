@@ -210,6 +210,20 @@ describe('Flow', () => {
     expect(playing()).toEqual(['f-2']);
   });
 
+  it('resting on the last flow asks the next page before the list signals its end', async () => {
+    await openTab();
+    const pages = () => requests(FEED).map((request) => (request.body as { page: number }).page);
+    act(() => fireEvent(list(), 'scrollBeginDrag', {}));
+    act(() => fireEvent(list(), 'momentumScrollBegin', {}));
+    act(() =>
+      fireEvent(list(), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 0, y: 2 * H } },
+      }),
+    );
+    await settleRequests(standin());
+    expect(pages()).toEqual([1, 2]);
+  });
+
   it('reaches the end only after the first momentum scroll; a short page ends paging', async () => {
     await openTab();
     const listProps = () => flowList().props;

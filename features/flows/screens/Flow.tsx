@@ -80,6 +80,7 @@ export function Flow() {
   const live = useRef({ focused, itemHeight });
   live.current = { focused, itemHeight };
 
+  const restedAt = useRef<(index: number) => void>(() => undefined);
   // A settled scroll rests on the page it stopped at; between two pages it rests on none.
   const restAt = useRef((offsetY: number) => {
     moving.current = false;
@@ -88,6 +89,7 @@ export function Flow() {
     const index = Math.round(offsetY / page);
     if (index < 0 || Math.abs(offsetY - index * page) > 1) return;
     setRestIndex(index);
+    restedAt.current(index);
   }).current;
   useEffect(() => {
     const stop = flowPage.listenForRest(list.current?.getScrollableNode(), restAt);
@@ -185,6 +187,11 @@ export function Flow() {
   const askNextPage = () => {
     if (noMomentumYet.current || !live.current.focused) return;
     flows.loadMore();
+  };
+  // Resting on the last flow asks the next page, also where the list has not drawn that far yet (its own
+  // end signal waits for the drawing, which a slow device puts off while the user goes on turning).
+  restedAt.current = (index) => {
+    if (index >= shown.length - 1) askNextPage();
   };
   // A new drag by the user may ask for the end again, at once when the last flow is shown.
   const onScrollBeginDrag = () => {
