@@ -111,6 +111,62 @@ describe('the flow feed in the browser', () => {
     expect(Math.abs((flow?.y ?? Infinity) - (list?.y ?? 0))).toBeLessThanOrEqual(1);
   });
 
+  it('at a fast start on a slow device each wheel turn moves one flow, and only the flows rested on are reported read, once', async () => {
+    const { page } = await harness.open('flow-fast-start-slow');
+    await signIn(page);
+    await shown(page, 'screen-Home');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openTab(page, 'Flow');
+    const { height } = page.viewportSize() ?? { height: 852 };
+    await page.mouse.move(100, height / 2);
+    const list = visible(page, 'flow-list');
+    await visible(page, 'flow-item-f-1').waitFor();
+    /** The page the pager has come to rest on: the list kept its place for a few frames, on a page. */
+    const restingPage = () =>
+      list.evaluate(
+        (element) =>
+          new Promise<number>((resolve) => {
+            let last = -1;
+            let still = 0;
+            const look = () => {
+              const top = element.scrollTop;
+              still = top === last ? still + 1 : 0;
+              last = top;
+              const page = top / element.clientHeight;
+              if (still >= 5 && Math.abs(page - Math.round(page)) * element.clientHeight <= 1)
+                resolve(Math.round(page));
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+      );
+    /** The flow drawn at the list's top, once the list has drawn it. */
+    const flowAtTop = () =>
+      poll(
+        () =>
+          list.evaluate((element) => {
+            const top = element.getBoundingClientRect().top;
+            const item = Array.from(element.querySelectorAll('[data-testid^="flow-item-"]')).find(
+              (node) => Math.abs(node.getBoundingClientRect().top - top) <= 1,
+            );
+            return item?.getAttribute('data-testid')?.replace('flow-item-', '') ?? null;
+          }),
+        (id) => id !== null,
+      );
+    // The first turn comes as soon as the first flow shows, each next one once the pager is at rest.
+    const rested: number[] = [];
+    const seen = ['f-1'];
+    for (let turn = 0; turn < 4; turn += 1) {
+      await page.mouse.wheel(0, height);
+      rested.push(await restingPage());
+      seen.push((await flowAtTop()) ?? '');
+    }
+    expect(rested).toEqual([1, 2, 3, 4]);
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(await poll(reads, (got) => got.length >= seen.length)).toEqual(seen);
+  });
+
   it('wheeling down through every flow and back: each page asked once, each flow settled whole above the tab bar, each stream asked once', async () => {
     const { page } = await harness.open('flow-feed-every-flow');
     const streams: string[] = [];

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { EPostBelongType } from '@/data/enums';
 import type { PostItem } from '@/data/models';
 import { usePostState } from '@/data/store';
@@ -21,13 +21,6 @@ export interface FlowItemProps {
   setOptionsVisible: (visible: boolean) => void;
   registerHandle: (contentId: string, handle: VideoHandle | null) => void;
 }
-
-// A snap point for the browser's list, which snaps by CSS to the flows inside it; a wheel turn stops at
-// the next flow instead of flying past it.
-const WEB_SNAP: ViewStyle | null =
-  Platform.OS === 'web'
-    ? ({ scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle)
-    : null;
 
 const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 
@@ -63,7 +56,7 @@ export const FlowItem = memo(function FlowItem({
   );
 
   return (
-    <View style={[styles.page, WEB_SNAP, { width, height }]} testID={`flow-item-${contentId}`}>
+    <View style={[styles.page, { width, height }]} testID={`flow-item-${contentId}`}>
       <FlowVideoPlayer
         ref={handle}
         url={url}

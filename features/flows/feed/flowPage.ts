@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StatusBar, type ViewStyle } from 'react-native';
 
 /** How the flow feed lays out its pages on this platform. */
@@ -21,6 +22,8 @@ export interface FlowPageSeam {
    * the platform tells it outside the list's own events; gives the way to stop, or null.
    */
   listenForRest(scrollable: unknown, onRest: (offsetY: number) => void): (() => void) | null;
+  /** What the list draws at its head to snap to each of `count` pages, where the platform snaps by style. */
+  snapMarks(count: number, pageHeight: number): ReactElement | null;
 }
 
 // A page is the whole window, the status bar included where Android reports it; it follows resizes.
@@ -32,6 +35,7 @@ export const flowPage: FlowPageSeam = {
   scrollIsDrag: false,
   shows: () => true,
   footStyles: () => [null, null],
+  snapMarks: () => null,
   // The list's momentum events tell it.
   listenForRest: () => null,
 };

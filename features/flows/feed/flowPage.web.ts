@@ -1,10 +1,22 @@
-import type { ViewStyle } from 'react-native';
+import { createElement } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import type { FlowPageSeam } from './flowPage';
 
-// The browser ignores the list's snap settings: there it snaps by CSS to each flow. Not through
-// `pagingEnabled`, which also makes the spacers of unmounted flows snap points, so that a wheel turn
-// landing while a neighbour is not yet drawn snaps to a spacer's edge, several flows away.
+// The browser ignores the list's snap settings: there it snaps by CSS to a mark at each flow's place. Not
+// through `pagingEnabled`, which also makes the spacers of unmounted flows snap points, so that a wheel
+// turn landing while a neighbour is not yet drawn snaps to a spacer's edge, several flows away; nor on
+// the flows themselves, which the list draws late on a slow device: a turn towards a flow not yet drawn
+// found no snap point there and sprang back.
 const SNAP_LIST = { scrollSnapType: 'y mandatory' } as ViewStyle;
+const MARKS: ViewStyle = { position: 'relative', height: 0 };
+const MARK = {
+  position: 'absolute',
+  left: 0,
+  width: 1,
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+  pointerEvents: 'none',
+} as ViewStyle;
 // The foot takes no room: the last flow stays a whole page.
 const FOOT: ViewStyle = { height: 0, overflow: 'visible' };
 const FOOT_CONTENT: ViewStyle = { position: 'absolute', left: 0, right: 0, alignItems: 'center' };
@@ -34,4 +46,17 @@ export const flowPage: FlowPageSeam = {
     node.addEventListener('scrollend', rest);
     return () => node.removeEventListener('scrollend', rest);
   },
+  snapMarks: (count, pageHeight) =>
+    pageHeight > 0
+      ? createElement(
+          View,
+          { style: MARKS, testID: 'flow-snap-marks' },
+          Array.from({ length: count }, (_unused, index) =>
+            createElement(View, {
+              key: index,
+              style: [MARK, { top: index * pageHeight, height: pageHeight }],
+            }),
+          ),
+        )
+      : null,
 };

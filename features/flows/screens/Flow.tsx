@@ -257,6 +257,7 @@ export function Flow() {
             tintColor={COLORS.BASE_TEXT_WHITE}
           />
         }
+        ListHeaderComponent={flowPage.snapMarks(shown.length, itemHeight)}
         ListFooterComponent={
           shown.length && (flows.loading || nextPageFailed) ? (
             <View style={foot}>
