@@ -184,6 +184,22 @@ describe('Flow', () => {
     await fling([1], 1);
     expect(reads()).toEqual(['f-1', 'f-3', 'f-2']);
     expect(playing()).toEqual(['f-2']);
+    // A drag let go still right on f-3 starts no momentum: that is a rest too. Let go between two
+    // flows, the pager is still on its way.
+    const letGo = async (y: number) => {
+      act(() => fireEvent(list(), 'scrollBeginDrag', {}));
+      await scrollTo(Math.round(y / H));
+      act(() =>
+        fireEvent(list(), 'scrollEndDrag', {
+          nativeEvent: { contentOffset: { x: 0, y }, velocity: { x: 0, y: 0 } },
+        }),
+      );
+      await settleRequests(standin());
+    };
+    await letGo(2 * H);
+    expect(reads()).toEqual(['f-1', 'f-3', 'f-2', 'f-3']);
+    await letGo(1.4 * H);
+    expect(reads()).toEqual(['f-1', 'f-3', 'f-2', 'f-3']);
   });
 
   it('a feed hidden under search asks no page and reports no flow read; shown again it goes on where it was', async () => {

@@ -45,6 +45,13 @@ export type FlowRouteParams = FlowParams;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 
+/** The page a scroll offset stands exactly on (within a pixel), or null between two pages. */
+function pageAt(offsetY: number, page: number): number | null {
+  if (page <= 0) return null;
+  const index = Math.round(offsetY / page);
+  return index >= 0 && Math.abs(offsetY - index * page) <= 1 ? index : null;
+}
+
 /** The full-screen feed of flows: one flow per screen height, only the one on screen playing. */
 export function Flow() {
   const route = useRoute<FlowRoute>();
@@ -84,10 +91,8 @@ export function Flow() {
   // A settled scroll rests on the page it stopped at; between two pages it rests on none.
   const restAt = useRef((offsetY: number) => {
     moving.current = false;
-    const { focused: onScreen, itemHeight: page } = live.current;
-    if (!onScreen || page <= 0) return;
-    const index = Math.round(offsetY / page);
-    if (index < 0 || Math.abs(offsetY - index * page) > 1) return;
+    const index = pageAt(offsetY, live.current.itemHeight);
+    if (!live.current.focused || index === null) return;
     setRestIndex(index);
     restedAt.current(index);
   }).current;
@@ -242,6 +247,14 @@ export function Flow() {
         }}
         onMomentumScrollEnd={(event) => restAt(event.nativeEvent.contentOffset.y)}
         onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={(event) => {
+          // A drag let go still and right on a page starts no momentum: it rests there now.
+          const { contentOffset, velocity } = event.nativeEvent;
+          const still = !velocity || Math.abs(velocity.y) < 0.01;
+          if (still && pageAt(contentOffset.y, live.current.itemHeight) !== null) {
+            restAt(contentOffset.y);
+          }
+        }}
         onEndReachedThreshold={0.5}
         onEndReached={askNextPage}
         viewabilityConfig={VIEWABILITY}
