@@ -22,6 +22,7 @@ import { FlowBlock } from './FlowBlock';
 import { LikeAnimation } from './LikeAnimation';
 import { MediaCarousel } from './MediaCarousel';
 import { carouselPoster, mediaHeight, playsVideo } from './mediaHeight';
+import { offscreenCard } from './offscreen';
 import { deepEqual } from '@/data/helpers';
 
 export interface PostCardProps {
@@ -38,6 +39,7 @@ export interface PostCardProps {
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const NO_USERS: NonNullable<PostItem['taggedUsers']> = [];
+const CARD_CHROME = verticalScale(170);
 
 function openProfile(userName: string | undefined) {
   if (!userName) return;
@@ -113,6 +115,11 @@ function PostCardView({
   const hasMedia = !!documents && documents.length > 0;
   const userName = copy.author?.userName;
   const openOptions = useCallback(() => setOptionsOpen(true), []);
+  // About the card's drawn height: the media, or a text post's body, with the header and the actions.
+  const cardStyle = useMemo(
+    () => [styles.card, offscreenCard((hasMedia || isFlow ? height : 0) + CARD_CHROME)],
+    [hasMedia, isFlow, height],
+  );
 
   return (
     <>
@@ -126,7 +133,7 @@ function PostCardView({
       />
       {/* Only a post with tagged users shows the pill that presents it. */}
       {copy.taggedUsers?.length ? <MentionsSheet post={copy} bottomSheetRef={mentions} /> : null}
-      <View style={styles.card} testID={`post-card-${copy.contentId}`}>
+      <View style={cardStyle} testID={`post-card-${copy.contentId}`}>
         <View>
           {isFlow ? null : (
             <View pointerEvents={preview ? 'none' : 'auto'}>
