@@ -4,14 +4,14 @@
 // 50 cards have gone past the top, and a screen every 100 ms down the Flow tab until its last flow (fewer
 // than 50 in the demo), unthrottled and with the CPU slowed 4×. Frames come from requestAnimationFrame
 // (the share of frames longer than 32 ms, and frames a second), long tasks from a PerformanceObserver
-// (count, total, longest); each figure is the median of three runs, each in a fresh page holding the
-// session. Builds the bundle into web-build/measure against a stand-in with the demo data set and more
+// (count, total, longest), the items gone past from intersection observers; each figure is the median
+// of three runs, each in a fresh page holding the session. Builds the bundle into web-build/measure against a stand-in with the demo data set and more
 // home posts than the demo holds. The machine's other work shows in the figures: compare runs made
 // side by side.
 //
 //   npm run measure:scroll [-- home|Flow] [4x|1x]
 // Ports: KELVORA_WEB_STANDIN_PORT and KELVORA_WEB_PORT, as for `npm run web` (defaults 8787 and 8788).
-/* global document, performance, requestAnimationFrame, PerformanceObserver, localStorage, sessionStorage, window -- read inside the page */
+/* global document, performance, requestAnimationFrame, PerformanceObserver, IntersectionObserver, localStorage, sessionStorage, window -- read inside the page */
 const { setTimeout: sleep } = require('node:timers/promises');
 const { demoSeed } = require('../../standin/demo/seed');
 const { serveDemoApp, storageOf, median, FIRST_CARD, PHONE } = require('./startUp');
@@ -52,12 +52,16 @@ function recorder() {
       state.frames = [];
       state.tasks = [];
     },
-    /** Items of `selector` whose bottom has gone above `top`, counted once each. */
+    /**
+     * Items of `selector` whose bottom has gone above `top`, counted once each. The positions come from
+     * intersection observers, which the browser serves from the layout of its own frames: reading each
+     * item's box after each turn would lay the page out once more per turn, work the app does not do.
+     */
     count: (selector, top) => {
       for (const node of Array.from(document.querySelectorAll(selector))) {
-        const rect = node.getBoundingClientRect();
-        if (rect.height > 0 && rect.bottom < top)
-          state.passed.add(node.getAttribute('data-testid'));
+        if (watched.has(node)) continue;
+        watched.add(node);
+        observerAbove(top).observe(node);
       }
       return state.passed.size;
     },
@@ -73,6 +77,27 @@ function recorder() {
         longest: Math.max(0, ...state.tasks),
       };
     },
+  };
+  /** @type {WeakSet<Element>} */
+  const watched = new WeakSet();
+  /** @type {Map<number, IntersectionObserver>} */
+  const observers = new Map();
+  /** Notes each watched item whose box lies wholly above `top` (a margin cuts the viewport there). */
+  const observerAbove = (/** @type {number} */ top) => {
+    let observer = observers.get(top);
+    if (!observer) {
+      observer = new IntersectionObserver(
+        (entries) => {
+          for (const { target, boundingClientRect: rect } of entries) {
+            if (rect.height > 0 && rect.bottom < top)
+              state.passed.add(target.getAttribute('data-testid'));
+          }
+        },
+        { rootMargin: `${-top}px 0px 0px 0px` },
+      );
+      observers.set(top, observer);
+    }
+    return observer;
   };
   window.__scroll = state;
   const frame = (/** @type {number} */ time) => {
