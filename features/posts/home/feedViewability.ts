@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { rowVisibility, type ListViewability, type RowVisibility } from './feedRows';
 
 const NOTHING_SEEN: ListViewability = { viewableKeys: [], visibleKeys: [], lastVisibleIndex: -1 };
@@ -23,7 +23,9 @@ export function useFeedViewability(): FeedViewability {
         const next = change(held);
         if (next === held) return;
         held = next;
-        listeners.forEach((listener) => listener());
+        // Told in a transition, drawn in slices after the scroll event instead of within it: a video
+        // that starts a frame later goes unseen, a scroll frame held up by redrawing rows does not.
+        startTransition(() => listeners.forEach((listener) => listener()));
       },
       subscribe(listener) {
         listeners.add(listener);
@@ -36,21 +38,34 @@ export function useFeedViewability(): FeedViewability {
   return store;
 }
 
+/** Both flags of a row in one number, so that an unchanged answer draws nothing. */
+function flagsOf(store: FeedViewability, index: number, key: string): number {
+  const { viewable, completeViewable } = rowVisibility(index, key, store.get());
+  return (viewable ? 2 : 0) + (completeViewable ? 1 : 0);
+}
+
 /** What the row at `index` is told, drawn again only when it changes. */
 export function useRowVisibility(
   store: FeedViewability,
   index: number,
   key: string,
 ): RowVisibility {
-  // One number for both flags, so the snapshot compares by value.
-  const flags = useSyncExternalStore(store.subscribe, () => {
-    const { viewable, completeViewable } = rowVisibility(index, key, store.get());
-    return (viewable ? 2 : 0) + (completeViewable ? 1 : 0);
-  });
+  const [flags, setFlags] = useState(() => flagsOf(store, index, key));
+  useEffect(() => {
+    const check = () => setFlags(flagsOf(store, index, key));
+    check();
+    return store.subscribe(check);
+  }, [store, index, key]);
   return { viewable: flags >= 2, completeViewable: flags % 2 === 1 };
 }
 
 /** The key of the first item viewable at half the viewport, drawn again only when it changes. */
 export function useFirstViewableKey(store: FeedViewability): string | undefined {
-  return useSyncExternalStore(store.subscribe, () => store.get().viewableKeys[0]);
+  const [first, setFirst] = useState(() => store.get().viewableKeys[0]);
+  useEffect(() => {
+    const check = () => setFirst(store.get().viewableKeys[0]);
+    check();
+    return store.subscribe(check);
+  }, [store]);
+  return first;
 }
