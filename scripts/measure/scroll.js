@@ -9,7 +9,10 @@
 // home posts than the demo holds. The machine's other work shows in the figures: compare runs made
 // side by side.
 //
-//   npm run measure:scroll [-- home|Flow] [4x|1x]
+//   npm run measure:scroll [-- home|Flow] [4x|1x] [breakdown]
+// "breakdown" adds one traced run a screen and rate, not in the medians (tracing slows the page), that
+// prints where the page's main thread spent the window: script, style, layout (and how much of it a
+// script asked for), paint, hit tests.
 // Ports: KELVORA_WEB_STANDIN_PORT and KELVORA_WEB_PORT, as for `npm run web` (defaults 8787 and 8788).
 /* global document, performance, requestAnimationFrame, PerformanceObserver, IntersectionObserver, localStorage, sessionStorage, window -- read inside the page */
 const { setTimeout: sleep } = require('node:timers/promises');
@@ -33,7 +36,10 @@ const SLOW_FRAME_MS = 32;
  * @typedef {import('./startUp').SavedStorage} SavedStorage
  * @typedef {{ frames: number, slowShare: number, fps: number, longTasks: number, longTotal: number,
  *   longest: number }} WindowFigures
- * @typedef {WindowFigures & { passed: number, turns: number }} RunFigures
+ * @typedef {import('playwright-core').CDPSession} CDPSession
+ * @typedef {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number,
+ *   args?: { name?: string } }} TraceEvent
+ * @typedef {WindowFigures & { passed: number, turns: number, breakdown?: string }} RunFigures
  * @typedef {{ frames: number[], tasks: number[], from: number, passed: Set<string | null>,
  *   start: () => void, count: (selector: string, top: number) => number,
  *   figures: (slowMs: number) => WindowFigures }} ScrollRecorder
@@ -128,49 +134,144 @@ async function openPage(browser, url, storage, rate) {
   await page.locator(FIRST_CARD).filter({ visible: true }).first().waitFor({ timeout: 120_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page };
+  return { context, page, cdp };
+}
+
+/**
+ * The kinds of the main thread's work, by the trace's event names; the events that run scripts are
+ * script, the rest other.
+ * @type {Record<string, string>}
+ */
+const WORK_KINDS = {
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  PaintImage: 'paint',
+  Layerize: 'paint',
+  Commit: 'paint',
+  HitTest: 'hit tests',
+  MinorGC: 'garbage collection',
+  MajorGC: 'garbage collection',
+};
+const SCRIPT_EVENTS = new Set([
+  'FunctionCall',
+  'EventDispatch',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'XHRReadyStateChange',
+  'XHRLoad',
+  'FireIdleCallback',
+  'EvaluateScript',
+  'v8.evaluateModule',
+]);
+
+/**
+ * Where the renderer's main thread spent the traced window: each event's own time (less the events
+ * inside it) by kind, and the layout and style work that ran inside a script (a read of the layout).
+ * @param {TraceEvent[]} events
+ */
+function breakdownOf(events) {
+  const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!thread) return 'no main thread in the trace';
+  const spans = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const kind = (/** @type {TraceEvent} */ e) =>
+    WORK_KINDS[e.name] ?? (SCRIPT_EVENTS.has(e.name) ? 'script' : 'other');
+  /** @type {Record<string, number>} */
+  const own = {};
+  let forced = 0;
+  /** @type {TraceEvent[]} */
+  const open = [];
+  for (const span of spans) {
+    while (open.length && open[open.length - 1].ts + (open[open.length - 1].dur ?? 0) <= span.ts)
+      open.pop();
+    const outer = open[open.length - 1];
+    if (outer) own[kind(outer)] = (own[kind(outer)] ?? 0) - (span.dur ?? 0);
+    own[kind(span)] = (own[kind(span)] ?? 0) + (span.dur ?? 0);
+    if (
+      (span.name === 'Layout' || span.name === 'UpdateLayoutTree') &&
+      open.some((e) => SCRIPT_EVENTS.has(e.name))
+    )
+      forced += span.dur ?? 0;
+    open.push(span);
+  }
+  const ms = (/** @type {number} */ us) => `${Math.round(us / 1000)} ms`;
+  const kinds = Object.entries(own)
+    .filter(([, time]) => time > 0)
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, time]) => `${name} ${ms(time)}`);
+  return `${kinds.join(', ')}; style and layout read by scripts ${ms(forced)}`;
+}
+
+/** Records the browser's timeline on `cdp` while `work` runs; gives the breakdown. */
+async function traced(/** @type {CDPSession} */ cdp, /** @type {() => Promise<void>} */ work) {
+  /** @type {TraceEvent[]} */
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(.../** @type {TraceEvent[]} */ (value)),
+  );
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['devtools.timeline', 'v8', '__metadata'] },
+    transferMode: 'ReportEvents',
+  });
+  await work();
+  await cdp.send('Tracing.end');
+  await complete;
+  return breakdownOf(events);
 }
 
 /**
  * Turns the wheel over the middle of the screen every 100 ms until `target` items of `selector` have
  * passed the top of `top` px or the list stops giving new ones; gives the figures of that window.
  * @param {Page} page
- * @param {{ selector: string, target: number, top: number, step?: number, stall?: number }} options
+ * @param {{ selector: string, target: number, top: number, step?: number, stall?: number,
+ *   trace?: CDPSession }} options  `trace` records the window's timeline for a breakdown.
  * @returns {Promise<RunFigures>}
  */
-async function wheelThrough(page, { selector, target, top, step = STEP_PX, stall = STALL_TURNS }) {
+async function wheelThrough(
+  page,
+  { selector, target, top, step = STEP_PX, stall = STALL_TURNS, trace },
+) {
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   // The list settles before the window opens: the start-up's work is not the scroll's.
   await sleep(1500);
-  await page.evaluate(() => window.__scroll.start());
   let passed = 0;
   let stalled = 0;
   let turns = 0;
-  for (let next = Date.now(); turns < MAX_TURNS && passed < target && stalled < stall;) {
-    await page.mouse.wheel(0, step);
-    turns += 1;
-    const now = await page.evaluate(
-      ([sel, y]) => window.__scroll.count(sel, y),
-      /** @type {[string, number]} */ ([selector, top]),
-    );
-    stalled = now > passed ? 0 : stalled + 1;
-    passed = now;
-    next += STEP_MS;
-    await sleep(Math.max(0, next - Date.now()));
-  }
+  const turn = async () => {
+    await page.evaluate(() => window.__scroll.start());
+    for (let next = Date.now(); turns < MAX_TURNS && passed < target && stalled < stall;) {
+      await page.mouse.wheel(0, step);
+      turns += 1;
+      const now = await page.evaluate(
+        ([sel, y]) => window.__scroll.count(sel, y),
+        /** @type {[string, number]} */ ([selector, top]),
+      );
+      stalled = now > passed ? 0 : stalled + 1;
+      passed = now;
+      next += STEP_MS;
+      await sleep(Math.max(0, next - Date.now()));
+    }
+  };
+  const breakdown = trace ? await traced(trace, turn) : (await turn(), undefined);
   const figures = await page.evaluate((slowMs) => window.__scroll.figures(slowMs), SLOW_FRAME_MS);
-  return { ...figures, passed, turns };
+  return { ...figures, passed, turns, breakdown };
 }
 
-/** @typedef {(browser: Browser, url: string, storage: SavedStorage, rate: number) => Promise<{ figures: RunFigures, storage: SavedStorage }>} ScreenRun */
+/** @typedef {(browser: Browser, url: string, storage: SavedStorage, rate: number, trace?: boolean) => Promise<{ figures: RunFigures, storage: SavedStorage }>} ScreenRun */
 
 /** @type {ScreenRun} */
-async function homeRun(browser, url, storage, rate) {
-  const { context, page } = await openPage(browser, url, storage, rate);
+async function homeRun(browser, url, storage, rate, trace = false) {
+  const { context, page, cdp } = await openPage(browser, url, storage, rate);
   const figures = await wheelThrough(page, {
     selector: '[data-testid^="post-card-"]',
     target: CARDS,
     top: 0,
+    trace: trace ? cdp : undefined,
   });
   const next = await storageOf(page);
   await context.close();
@@ -178,8 +279,8 @@ async function homeRun(browser, url, storage, rate) {
 }
 
 /** @type {ScreenRun} */
-async function flowRun(browser, url, storage, rate) {
-  const { context, page } = await openPage(browser, url, storage, rate);
+async function flowRun(browser, url, storage, rate, trace = false) {
+  const { context, page, cdp } = await openPage(browser, url, storage, rate);
   await page.getByTestId('tab-Flow').filter({ visible: true }).click();
   await page.locator('[data-testid^="flow-item-"]').filter({ visible: true }).first().waitFor();
   // The pager snaps to a flow: a turn of 300 px springs back, so each turn here is one screen, as a swipe.
@@ -189,6 +290,7 @@ async function flowRun(browser, url, storage, rate) {
     top: 0,
     step: PHONE.height,
     stall: 5,
+    trace: trace ? cdp : undefined,
   });
   const next = await storageOf(page);
   await context.close();
@@ -218,7 +320,8 @@ async function main() {
   const rates = words
     .filter((word) => /^\d+x$/.test(word))
     .map((word) => Number.parseInt(word, 10));
-  const only = words.filter((word) => !/^\d+x$/.test(word));
+  const breakdown = words.includes('breakdown');
+  const only = words.filter((word) => !/^\d+x$/.test(word) && word !== 'breakdown');
   const demo = await serveDemoApp(demoSeed({ feedPosts: FEED_POSTS }));
   const { browser, url } = demo;
   try {
@@ -237,6 +340,11 @@ async function main() {
           storage = done.storage;
         }
         console.log(summary(name, rate, runs));
+        if (breakdown) {
+          const done = await run(browser, url, storage, rate, true);
+          storage = done.storage;
+          console.log(`  main thread in a traced run: ${done.figures.breakdown}`);
+        }
       }
     }
   } finally {
