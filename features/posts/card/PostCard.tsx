@@ -41,6 +41,18 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const NO_USERS: NonNullable<PostItem['taggedUsers']> = [];
 const CARD_CHROME = verticalScale(170);
 
+/** About a card's drawn height: the media, or a text post's body, with the header and the actions. */
+function estimatedCardHeight(documents: PostItem['content'], isFlow: boolean): number {
+  const hasMedia = !!documents && documents.length > 0;
+  return (hasMedia || isFlow ? mediaHeight(documents?.[0]) : 0) + CARD_CHROME;
+}
+
+/** The empty room of a card not drawn yet, as tall as the card is likely to be. */
+export function PostCardSpace({ post }: { post: PostItem }) {
+  const height = estimatedCardHeight(post.content, post.itemType === EItemType.Flow);
+  return <View style={[styles.card, { height }]} />;
+}
+
 function openProfile(userName: string | undefined) {
   if (!userName) return;
   navigate(routes.CommonProfileStack, {
@@ -115,10 +127,9 @@ function PostCardView({
   const hasMedia = !!documents && documents.length > 0;
   const userName = copy.author?.userName;
   const openOptions = useCallback(() => setOptionsOpen(true), []);
-  // About the card's drawn height: the media, or a text post's body, with the header and the actions.
   const cardStyle = useMemo(
-    () => [styles.card, offscreenCard((hasMedia || isFlow ? height : 0) + CARD_CHROME)],
-    [hasMedia, isFlow, height],
+    () => [styles.card, offscreenCard(estimatedCardHeight(documents, isFlow))],
+    [documents, isFlow],
   );
 
   return (

@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -44,7 +45,7 @@ import { FailureNotice, Header } from '@/design/ui';
 import { CreateContentSheet } from '@/features/flows';
 import { useUnreadCount } from '@/features/messaging';
 import { useTranslation } from '@/i18n';
-import { PostCard } from '../card/PostCard';
+import { PostCard, PostCardSpace } from '../card/PostCard';
 import { headerToggle, isFlowRowIndex } from '../home/feedRows';
 import {
   useFeedViewability,
@@ -64,6 +65,8 @@ import { useFeedCache } from '../recommended/useFeedCache';
 const HEADER_HEIGHT = verticalScale(50);
 const HIDDEN_HEADER = -2 * HEADER_HEIGHT;
 const keyOf = (item: PostItem) => item.contentId;
+const INITIAL_ROWS = 5;
+const DEFER_LATER_ROWS = Platform.OS === 'web';
 
 /**
  * Prefetches the images around the card in view. Apart from the screen, so that a scroll past a card
@@ -86,7 +89,12 @@ const FeedRow = memo(function FeedRow({
   seen: FeedViewability;
 }) {
   const { viewable, completeViewable } = useRowVisibility(seen, index, item.contentId);
-  return isFlowRowIndex(index) ? (
+  // In the browser a card that joins the list on a scroll is built in the background, in slices between
+  // frames, not in one task that holds up the scroll; it stands as empty room of its size until then.
+  const flows = isFlowRowIndex(index);
+  const drawn = useDeferredValue(true, !DEFER_LATER_ROWS || index < INITIAL_ROWS || flows);
+  if (!drawn) return <PostCardSpace post={item} />;
+  return flows ? (
     <HorizontalFlowList index={index} viewable={viewable} completeViewable={completeViewable} />
   ) : (
     <PostCard post={item} viewable={viewable} completeViewable={completeViewable} />
@@ -270,7 +278,7 @@ export function Home() {
         onScrollBeginDrag={feed.userScrolled}
         onMomentumScrollBegin={feed.userScrolled}
         onEndReachedThreshold={2}
-        initialNumToRender={5}
+        initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={5}
         windowSize={10}
         viewabilityConfigCallbackPairs={viewabilityPairs}
