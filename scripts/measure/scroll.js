@@ -211,7 +211,7 @@ async function traced(/** @type {CDPSession} */ cdp, /** @type {() => Promise<vo
   /** @type {TraceEvent[]} */
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) =>
-    events.push(.../** @type {TraceEvent[]} */ (value)),
+    events.push(.../** @type {TraceEvent[]} */ (/** @type {unknown} */ (value))),
   );
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
@@ -300,7 +300,7 @@ async function flowRun(browser, url, storage, rate, trace = false) {
 /** @param {number} share */
 const pct = (share) => `${(100 * share).toFixed(1)} %`;
 
-/** @typedef {keyof RunFigures} FigureName */
+/** @typedef {keyof WindowFigures | "passed" | "turns"} FigureName */
 /** @param {string} name @param {number} rate @param {RunFigures[]} runs */
 function summary(name, rate, runs) {
   const of = (/** @type {FigureName} */ key) => median(runs.map((run) => run[key]));
