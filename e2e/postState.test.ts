@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { saveScreenshot } from './support/browser';
 import { useWebApp } from './support/harness';
-import { openScreen, openTab, shown, signIn, until, visible, wheelUntil } from './support/steps';
+import {
+  framesDrawn,
+  openScreen,
+  openTab,
+  shown,
+  signIn,
+  until,
+  visible,
+  wheelUntil,
+} from './support/steps';
 
 jest.setTimeout(120_000);
 
@@ -75,6 +84,8 @@ describe('one post state for every list, in the browser', () => {
     });
     await card.getByTestId('like-button-liked').waitFor();
     await card.scrollIntoViewIfNeeded();
+    // A card the browser skipped while out of view is drawn in the frames after it comes into view.
+    await framesDrawn(page);
     await saveScreenshot(page, 'post-state-liked-on-home');
   });
 });
