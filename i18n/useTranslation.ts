@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
-import { useTranslation as useI18nextTranslation } from 'react-i18next';
-import { i18n } from './i18n';
+import { useSyncExternalStore } from 'react';
+import { getLanguage, i18n, onLanguageChanged } from './i18n';
 import {
   DEFAULT_NAMESPACE,
   translate,
@@ -24,26 +23,50 @@ export function getRichLookup(
   return (key, values) => translateRich(i18n.language, namespace, key, values);
 }
 
-/**
- * Texts of one namespace for a component. The component draws again when the language changes,
- * and `t` is a new function then, so memoised children see the change too.
- */
-export function useTranslation(
-  namespace: Namespace | typeof DEFAULT_NAMESPACE = DEFAULT_NAMESPACE,
-): {
-  t: Lookup;
-  tRich: RichLookup;
-  language: Language;
-} {
-  // Subscribes to the language-changed notification.
-  const { i18n: instance } = useI18nextTranslation(namespace, { i18n, useSuspense: false });
-  const language: Language = instance.language === 'tr' ? 'tr' : 'en';
-  return useMemo(
-    () => ({
+type Lookups = { t: Lookup; tRich: RichLookup; language: Language };
+
+// Every drawn component reads its texts through here, so the hook keeps to one subscription to the
+// language for all of them and one set of lookups per language and namespace.
+const listeners = new Set<() => void>();
+let stopListening: (() => void) | null = null;
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  stopListening ??= onLanguageChanged(() => {
+    for (const each of [...listeners]) each();
+  });
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && stopListening) {
+      stopListening();
+      stopListening = null;
+    }
+  };
+}
+
+const lookups = new Map<string, Lookups>();
+
+function lookupsFor(language: Language, namespace: string): Lookups {
+  const id = `${language}|${namespace}`;
+  let found = lookups.get(id);
+  if (!found) {
+    found = {
       t: (key, values) => translate(language, namespace, key, values),
       tRich: (key, values) => translateRich(language, namespace, key, values),
       language,
-    }),
-    [language, namespace],
-  );
+    };
+    lookups.set(id, found);
+  }
+  return found;
+}
+
+/**
+ * Texts of one namespace for a component. The component draws again when the language changes,
+ * and `t` is another function then, so memoised children see the change too.
+ */
+export function useTranslation(
+  namespace: Namespace | typeof DEFAULT_NAMESPACE = DEFAULT_NAMESPACE,
+): Lookups {
+  const language = useSyncExternalStore(subscribe, getLanguage, getLanguage);
+  return lookupsFor(language, namespace);
 }
