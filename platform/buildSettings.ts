@@ -73,7 +73,13 @@ export const emptyBuildSettings: BuildSettings = {
   webHarness: '',
 };
 
+let settings: BuildSettings | undefined;
+
+/** The settings the app was built with; read once, as they cannot change while it runs. */
 export function readBuildSettings(): BuildSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
-  return { ...emptyBuildSettings, ...extra.settings };
+  if (!settings) {
+    const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
+    settings = { ...emptyBuildSettings, ...extra.settings };
+  }
+  return settings;
 }
