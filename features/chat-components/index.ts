@@ -20,4 +20,3 @@ export { directMessageSlots } from './direct/slots';
 export { directReactionSettings } from './direct/slots';
 export { MessagePinnedHeader } from './headers/MessagePinnedHeader';
 export { getStreamTheme, themeColors } from './theme/streamTheme';
-export { isWellFormedId } from '@/data/helpers';

@@ -13,7 +13,7 @@ import {
   store,
   useAppSelector,
 } from '@/data/store';
-import { isWellFormedId } from './hub/hubProtocol';
+import { isWellFormedId } from '@/data/helpers';
 import { hubInvocations } from './useConnectionInvocations';
 
 const DEFAULT_PAGE_SIZE = 20;

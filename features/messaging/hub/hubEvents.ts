@@ -11,7 +11,8 @@ import {
   store,
   updateLastSeenTime,
 } from '@/data/store';
-import { HubEvent, isWellFormedId } from './hubProtocol';
+import { isWellFormedId } from '@/data/helpers';
+import { HubEvent } from './hubProtocol';
 import { logMessageData } from './hubMessageLogs';
 
 export interface HubEventActions {

@@ -52,9 +52,6 @@ export const templateId = (referenceId: string) => `${TEMPLATE_PREFIX}${referenc
 export const isTemplate = (message: Pick<HubChatMessage, 'messageId'>) =>
   typeof message.messageId === 'string' && message.messageId.includes(TEMPLATE_PREFIX);
 
-// The shared cards check the same ids with the same rule.
-export { isWellFormedId } from '@/data/helpers';
-
 /** Media addresses are drawn and played only when they are http or https. */
 export const isWebAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\//i.test(value.trim());

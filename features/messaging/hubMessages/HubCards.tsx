@@ -28,7 +28,7 @@ import {
 import { COLORS } from '@/design/tokens/v1';
 import { AppText, Avatar } from '@/design/ui';
 import { useTranslation } from '@/i18n';
-import { isWellFormedId } from '../hub/hubProtocol';
+import { isWellFormedId } from '@/data/helpers';
 import { mediaAddress } from './media';
 import { useCardSubject } from './useCardSubject';
 

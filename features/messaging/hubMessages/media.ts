@@ -1,5 +1,6 @@
 import { getImageUrl } from '@/data/uploads';
-import { isWebAddress, isWellFormedId } from '../hub/hubProtocol';
+import { isWellFormedId } from '@/data/helpers';
+import { isWebAddress } from '../hub/hubProtocol';
 
 /**
  * The address to draw or play a document from: a full address only when it is http or https, a hosting
