@@ -1,8 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
-  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -14,8 +12,8 @@ import { getImageUrl, getStreamUrl } from '@/data/uploads';
 import { horizontalScale, screenWidth, verticalScale } from '@/design/scaling';
 import { COLORS } from '@/design/tokens/v1';
 import { Video } from '@/design/ui';
-import { useTranslation } from '@/i18n';
 import { TaggedUsers } from '../buttons/TaggedUsers';
+import { FeedPhoto } from './FeedPhoto';
 import { isPicture } from './mediaHeight';
 import { MediaTaps } from './MediaTaps';
 
@@ -55,9 +53,6 @@ export function MediaCarousel({
   onSingleTap,
   onDoubleTap,
 }: MediaCarouselProps) {
-  const { t } = useTranslation('common');
-  // Held here, not by the card: a photo's loading draws the pages again, not the whole card.
-  const [imageLoading, setImageLoading] = useState(false);
   const pageChanged = useRef(setCurrentPage);
   pageChanged.current = setCurrentPage;
   // The list takes one viewability callback for its whole life.
@@ -80,25 +75,12 @@ export function MediaCarousel({
             onDoubleTap={() => taps.current.onDoubleTap()}
           >
             {isPicture(item) ? (
-              <View style={{ width: screenWidth, height }}>
-                <Image
-                  testID={`post-image-${contentId}-${index}`}
-                  source={{ uri: getImageUrl(item.documentUrl, 'public') }}
-                  style={{ width: screenWidth, height }}
-                  resizeMode="cover"
-                  accessible={false}
-                  onLoadStart={() => setImageLoading(true)}
-                  onLoadEnd={() => setImageLoading(false)}
-                />
-                {imageLoading ? (
-                  <ActivityIndicator
-                    size="large"
-                    color={COLORS.GREY_300}
-                    style={StyleSheet.absoluteFill}
-                    accessibilityLabel={t('accessibility.loading')}
-                  />
-                ) : null}
-              </View>
+              <FeedPhoto
+                testID={`post-image-${contentId}-${index}`}
+                uri={getImageUrl(item.documentUrl, 'public')}
+                width={screenWidth}
+                height={height}
+              />
             ) : (
               <Video
                 url={getStreamUrl(item.documentUrl)}
@@ -118,17 +100,7 @@ export function MediaCarousel({
       );
     },
     // `height` and `poster` follow the documents, which also rebuild the list's data.
-    [
-      contentId,
-      height,
-      poster,
-      imageLoading,
-      previewOpen,
-      currentPage,
-      viewable,
-      completeViewable,
-      t,
-    ],
+    [contentId, height, poster, previewOpen, currentPage, viewable, completeViewable],
   );
   const renderPage = useCallback<ListRenderItem<DocumentRecord>>(
     ({ item, index }) => drawPage(item, index),
