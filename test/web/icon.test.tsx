@@ -24,17 +24,28 @@ afterEach(() => {
 });
 
 describe('Icon in the browser build', () => {
-  it('draws the whole icon in its square, tinted, as an image nobody names or drags', async () => {
-    await draw(<Icon testID="i" source={ICONS.Heart} size={24} tintColor="#ff0000" />);
+  it('draws a tinted icon as one box of the tint, masked by the whole picture', async () => {
+    await draw(
+      <Icon testID="i" source={{ uri: '/assets/heart.png' }} size={24} tintColor="#ff0000" />,
+    );
     const box = page.querySelector<HTMLElement>('[data-testid="i"]');
     expect(box?.style.width).toBe('24px');
     expect(box?.style.height).toBe('24px');
-    const img = box?.querySelector('img');
-    expect(img?.style.objectFit).toBe('contain');
-    expect(img?.getAttribute('alt')).toBe('');
-    expect(img?.getAttribute('draggable')).toBe('false');
-    expect(img?.style.filter).toMatch(/^url\(#.+\)$/);
-    expect(page.querySelector('feFlood, feflood')?.getAttribute('flood-color')).toBe('#ff0000');
+    expect(box?.style.backgroundColor).toBe('rgb(255, 0, 0)');
+    expect(box?.style.getPropertyValue('mask-image')).toBe('url("/assets/heart.png")');
+    expect(box?.style.getPropertyValue('mask-size')).toBe('contain');
+    expect(box?.style.backgroundImage).toBe('');
+    // Nothing a screen reader names or a mouse drags away.
+    expect(box?.children).toHaveLength(0);
+    expect(box?.querySelector('img, svg')).toBeNull();
+  });
+
+  it("draws an untinted icon as the box's background", async () => {
+    await draw(<Icon testID="i" source={{ uri: '/assets/logo.png' }} size={16} />);
+    const box = page.querySelector<HTMLElement>('[data-testid="i"]');
+    expect(box?.style.backgroundImage).toMatch(/^url\("?\/assets\/logo\.png"?\)$/);
+    expect(box?.style.backgroundSize).toBe('contain');
+    expect(box?.style.getPropertyValue('mask-image')).toBe('');
   });
 
   it('asks the page for no layout of its own', async () => {

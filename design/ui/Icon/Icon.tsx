@@ -1,34 +1,10 @@
-import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
-import { Image, Platform, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
+import type { IconProps } from './iconProps';
 
-export interface IconProps {
-  source: ImageSourcePropType;
-  /** Width and height, in points. */
-  size: number;
-  tintColor?: string;
-  testID?: string;
-}
+export type { IconProps };
 
-/**
- * A small square icon, drawn whole within its box. React Native for Web's Image reads its own layout
- * through a resize observer for each one it mounts; the image view's browser build does not, which a
- * scrolled list of cards, each with a handful of icons, feels. Phones draw the plain Image.
- */
+/** A small square icon, drawn whole within its box (the browser build has its own, beside this). */
 export function Icon({ source, size, tintColor, testID }: IconProps) {
-  if (Platform.OS === 'web') {
-    return (
-      <CachedImage
-        testID={testID}
-        source={source as CachedImageProps['source']}
-        contentFit="contain"
-        tintColor={tintColor}
-        // Decoration inside a labelled control, and not to be dragged away as a picture.
-        accessibilityLabel=""
-        draggable={false}
-        style={{ width: size, height: size }}
-      />
-    );
-  }
   return (
     <Image
       testID={testID}
