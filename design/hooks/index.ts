@@ -13,3 +13,4 @@ export type {
 export { usePagingList } from './usePagingList';
 export type { PagingListProps } from './usePagingList';
 export { useBusy } from './useBusy';
+export { useHeightWatch } from './useHeightWatch';

@@ -1,12 +1,10 @@
 import { memo, useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   type ColorValue,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextLayoutEventData,
@@ -14,6 +12,7 @@ import {
 } from 'react-native';
 import { tellFailure } from '@/data/http';
 import { translateTextService } from '@/data/services';
+import { useHeightWatch } from '@/design/hooks';
 import { verticalScale } from '@/design/scaling';
 import { COLORS, FontVariant, FontWeight, typography } from '@/design/tokens/v1';
 import { AppText } from '@/design/ui';
@@ -86,17 +85,19 @@ function TranslatableTextView({
   // The browser reports no text lines: the lines follow from the laid-out height of the full text. Its
   // first report can come before the text has its width (or its font), so every report of the full
   // text counts until one shows it long; after that the box holds only the folded text.
-  const handleWebLayout = (event: LayoutChangeEvent) => {
+  const handleWebHeight = (height: number) => {
     if (long) return;
     const lineHeight = StyleSheet.flatten([styles.text, style]).lineHeight;
     if (!lineHeight) return;
-    const lines = Math.round(event.nativeEvent.layout.height / lineHeight);
+    const lines = Math.round(height / lineHeight);
     if (lines <= numberOfLines) return;
     measured.current = true;
     setLong(true);
     setExpanded(false);
     onChange?.(false);
   };
+
+  const watchHeight = useHeightWatch(handleWebHeight);
 
   const handleTap = (event: GestureResponderEvent) => {
     if (once && expanded) {
@@ -140,8 +141,8 @@ function TranslatableTextView({
         numberOfLines={expanded ? undefined : numberOfLines}
         testID="translatable-text-body"
         onTextLayout={handleLayout}
-        // Only the browser measures by layout: it reports no text lines.
-        onLayout={Platform.OS === 'web' ? handleWebLayout : undefined}
+        // Only the browser watches the height: it reports no text lines.
+        ref={watchHeight}
         style={[styles.text, textColor ? { color: textColor } : null, style]}
       >
         {display}
