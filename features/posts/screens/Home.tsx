@@ -110,7 +110,12 @@ export function Home() {
   const shownMode = pageModeData.find((mode) => mode.value === selectedMode.value);
 
   // Posts the user hid or whose author was blocked stay in the slice's pages but are not drawn.
-  const posts = useListedPosts(useAppSelector(getPosts));
+  const listed = useListedPosts(useAppSelector(getPosts));
+  // A next page reaches the list in the background: the store's answer draws the screen at once, and the
+  // list's new rows in slices between frames, so a page that arrives mid-scroll holds up no frame. The
+  // first page shows at once: an empty list meanwhile would report its end and ask for page 2.
+  const deferred = useDeferredValue(listed);
+  const posts = deferred.length === 0 ? listed : deferred;
   const notificationCount = useAppSelector(getNotificationCount);
   const userId = useAppSelector(getUserProfile)?.id;
   const chatCount = useUnreadCount(userId);
