@@ -1,33 +1,16 @@
 // What the browser build's accessibility tree holds for the settings rows, cards and avatars: the
 // attributes the screen scan of the browser tests reads (names from the shown texts, one control per
 // row, alternative text for every picture).
-import { act, type ReactElement } from 'react';
 import { Avatar, SettingCard, Switch } from '@/design/ui';
+import { draw, undraw } from './draw';
 
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => { render: (ui: ReactElement) => void; unmount: () => void };
-};
-
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  act(() => unmount?.());
-  document.body.innerHTML = '';
-});
-
-function draw(ui: ReactElement): HTMLElement {
-  const page = document.createElement('div');
-  document.body.appendChild(page);
-  const root = createRoot(page);
-  act(() => root.render(ui));
-  unmount = () => root.unmount();
-  return page;
-}
+afterEach(undraw);
 
 const byTestId = (page: HTMLElement, id: string) =>
   page.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
-it('a pressable settings card is named by the texts it shows, title first', () => {
-  const page = draw(
+it('a pressable settings card is named by the texts it shows, title first', async () => {
+  const page = await draw(
     <SettingCard
       testID="card"
       label="Account settings"
@@ -41,8 +24,8 @@ it('a pressable settings card is named by the texts it shows, title first', () =
   expect(card?.textContent).toBe('Account settingsEdit your basic user information');
 });
 
-it('a toggle row is the one switch, named and checked; its drawn switch is out of the tree and the tab order', () => {
-  const page = draw(
+it('a toggle row is the one switch, named and checked; its drawn switch is out of the tree and the tab order', async () => {
+  const page = await draw(
     <SettingCard.ListItem testID="row" withToggle value onChange={() => {}}>
       Camera
     </SettingCard.ListItem>,
@@ -61,8 +44,8 @@ it('a toggle row is the one switch, named and checked; its drawn switch is out o
   expect(drawn?.querySelector('[tabindex], [role]')).toBeNull();
 });
 
-it('a switch on its own is a switch the keyboard reaches', () => {
-  const page = draw(<Switch testID="s" accessibilityLabel="Likes" value={false} />);
+it('a switch on its own is a switch the keyboard reaches', async () => {
+  const page = await draw(<Switch testID="s" accessibilityLabel="Likes" value={false} />);
   const alone = byTestId(page, 's');
   expect(alone?.getAttribute('role')).toBe('switch');
   expect(alone?.getAttribute('tabindex')).toBe('0');
@@ -74,8 +57,8 @@ describe('avatars', () => {
   it.each([
     ['named by its box, the picture announced once', {}, 'img', 'Ada Lovelace'],
     ['decorative beside a printed name: out of the tree', { decorative: true }, null, null],
-  ])('%s', (_name, props, role, label) => {
-    const page = draw(
+  ])('%s', async (_name, props, role, label) => {
+    const page = await draw(
       <Avatar uri="https://media.test/ada.jpg" accessibilityLabel="Ada Lovelace" {...props} />,
     );
     const box = byTestId(page, 'avatar');
@@ -90,8 +73,10 @@ describe('avatars', () => {
     expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual(pictures.map(() => ''));
   });
 
-  it('a pressable avatar stays a named button even when marked decorative', () => {
-    const page = draw(<Avatar decorative accessibilityLabel="Ada Lovelace" onPress={() => {}} />);
+  it('a pressable avatar stays a named button even when marked decorative', async () => {
+    const page = await draw(
+      <Avatar decorative accessibilityLabel="Ada Lovelace" onPress={() => {}} />,
+    );
     const box = byTestId(page, 'avatar');
     expect(box?.getAttribute('role')).toBe('button');
     expect(box?.getAttribute('aria-label')).toBe('Ada Lovelace');

@@ -1,12 +1,8 @@
 // A caption as the browser build folds it: from the heights the browser's resize observer hands over
 // for the full text (it reports no text lines), with no layout read of its own.
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
 import { TranslatableText } from '@/features/posts';
-
-// react-dom ships without its own types here; the two calls used are typed below.
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => { render: (ui: ReactElement) => void; unmount: () => void };
-};
+import { draw, undraw } from './draw';
 
 /** The page's resize observers, with the sizes a test hands over to them. */
 const watched = new Map<Element, ResizeObserverCallback>();
@@ -28,22 +24,9 @@ function reportHeight(node: Element, height: number) {
   act(() => callback?.([entry as unknown as ResizeObserverEntry], {} as ResizeObserver));
 }
 
-let page: HTMLDivElement;
-let unmount = () => {};
-afterEach(() => {
-  act(() => unmount());
-  page.remove();
-});
+afterEach(undraw);
 
-async function draw(ui: ReactElement) {
-  page = document.createElement('div');
-  document.body.appendChild(page);
-  const root = createRoot(page);
-  unmount = () => root.unmount();
-  await act(async () => root.render(ui));
-}
-
-const byTestId = (id: string) => page.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 describe('caption folding in the browser build', () => {
   it.each([
@@ -68,7 +51,7 @@ describe('caption folding in the browser build', () => {
   });
 
   it('reads no layout: the caption carries no layout handler, and stops being watched when it goes', async () => {
-    await draw(<TranslatableText text="Short run" />);
+    const page = await draw(<TranslatableText text="Short run" />);
     const laidOut = Array.from(page.querySelectorAll('*')).filter(
       (node) =>
         typeof (node as unknown as Record<string, unknown>).__reactLayoutHandler === 'function',
@@ -76,8 +59,7 @@ describe('caption folding in the browser build', () => {
     expect(laidOut).toEqual([]);
     const body = byTestId('translatable-text-body') as Element;
     expect(watched.has(body)).toBe(true);
-    act(() => unmount());
-    unmount = () => {};
+    undraw();
     expect(watched.has(body)).toBe(false);
   });
 });

@@ -1,31 +1,12 @@
-import { act, type ReactElement } from 'react';
 import { ICONS } from '@/design/icons';
 import { Icon } from '@/design/ui';
+import { draw, undraw } from './draw';
 
-// react-dom ships without its own types here; the two calls used are typed below.
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => { render: (ui: ReactElement) => void; unmount: () => void };
-};
-
-let page: HTMLDivElement;
-let unmount = () => {};
-
-async function draw(ui: ReactElement) {
-  page = document.createElement('div');
-  document.body.appendChild(page);
-  const root = createRoot(page);
-  unmount = () => root.unmount();
-  await act(async () => root.render(ui));
-}
-
-afterEach(() => {
-  act(() => unmount());
-  page.remove();
-});
+afterEach(undraw);
 
 describe('Icon in the browser build', () => {
   it('draws a tinted icon as one box of the tint, masked by the whole picture', async () => {
-    await draw(
+    const page = await draw(
       <Icon testID="i" source={{ uri: '/assets/heart.png' }} size={24} tintColor="#ff0000" />,
     );
     const box = page.querySelector<HTMLElement>('[data-testid="i"]');
@@ -41,7 +22,7 @@ describe('Icon in the browser build', () => {
   });
 
   it("draws an untinted icon as the box's background", async () => {
-    await draw(<Icon testID="i" source={{ uri: '/assets/logo.png' }} size={16} />);
+    const page = await draw(<Icon testID="i" source={{ uri: '/assets/logo.png' }} size={16} />);
     const box = page.querySelector<HTMLElement>('[data-testid="i"]');
     expect(box?.style.backgroundImage).toMatch(/^url\("?\/assets\/logo\.png"?\)$/);
     expect(box?.style.backgroundSize).toBe('contain');
@@ -49,7 +30,7 @@ describe('Icon in the browser build', () => {
   });
 
   it('asks the page for no layout of its own', async () => {
-    await draw(<Icon testID="i" source={ICONS.Heart} size={24} />);
+    const page = await draw(<Icon testID="i" source={ICONS.Heart} size={24} />);
     const laidOut = Array.from(page.querySelectorAll('*')).filter(
       (node) =>
         typeof (node as unknown as Record<string, unknown>).__reactLayoutHandler === 'function',

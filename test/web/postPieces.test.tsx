@@ -1,50 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, type ReactElement } from 'react';
-// react-dom ships without its own types here; the two calls used are typed below.
-
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => Root;
-};
-interface Root {
-  render: (ui: ReactElement) => void;
-  unmount: () => void;
-}
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { Gesture, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { EFollowStatus } from '@/data/enums';
 import { store } from '@/data/store';
 import { GridMediaLayout, StreamDocumentType, Video } from '@/design/ui';
 import { FollowRequestsListItem, PostHeader, TranslatableText } from '@/features/posts';
+import { draw as drawPage, undraw } from './draw';
 
 const Stack = createNativeStackNavigator();
-let root: Root | null = null;
-let page: HTMLDivElement;
+let page: HTMLElement;
 
+/** Draws `ui` as the one screen of a navigator, inside the store and the gesture root. */
 async function draw(ui: ReactElement) {
-  page = document.createElement('div');
-  document.body.appendChild(page);
-  root = createRoot(page);
-  await act(async () => {
-    root?.render(
-      <GestureHandlerRootView>
-        <Provider store={store}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Page">{() => ui}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </GestureHandlerRootView>,
-    );
-  });
+  page = await drawPage(
+    <GestureHandlerRootView>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Page">{() => ui}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </GestureHandlerRootView>,
+  );
 }
 const byTestId = (id: string) => page.querySelector(`[data-testid="${id}"]`);
 
-afterEach(() => {
-  act(() => root?.unmount());
-  page.remove();
-});
+afterEach(undraw);
 
 describe('post pieces in the browser build', () => {
   it('plays a video in an HTML video element, covering its box, with the mute badge', async () => {
