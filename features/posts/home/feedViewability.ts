@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { rowVisibility, type ListViewability, type RowVisibility } from './feedRows';
 
 const NOTHING_SEEN: ListViewability = { viewableKeys: [], visibleKeys: [], lastVisibleIndex: -1 };
@@ -38,10 +38,19 @@ export function useFeedViewability(): FeedViewability {
   return store;
 }
 
-/** Both flags of a row in one number, so that an unchanged answer draws nothing. */
-function flagsOf(store: FeedViewability, index: number, key: string): number {
-  const { viewable, completeViewable } = rowVisibility(index, key, store.get());
-  return (viewable ? 2 : 0) + (completeViewable ? 1 : 0);
+/**
+ * What `read` takes from the held viewability, drawn again only when it changes (compared by value).
+ * Kept as state set from the store's notice, which comes in a transition: an external-store
+ * subscription would draw it within the scroll event again.
+ */
+function useHeld<T>(store: FeedViewability, read: (held: ListViewability) => T): T {
+  const [value, setValue] = useState(() => read(store.get()));
+  useEffect(() => {
+    const check = () => setValue(read(store.get()));
+    check();
+    return store.subscribe(check);
+  }, [store, read]);
+  return value;
 }
 
 /** What the row at `index` is told, drawn again only when it changes. */
@@ -50,22 +59,21 @@ export function useRowVisibility(
   index: number,
   key: string,
 ): RowVisibility {
-  const [flags, setFlags] = useState(() => flagsOf(store, index, key));
-  useEffect(() => {
-    const check = () => setFlags(flagsOf(store, index, key));
-    check();
-    return store.subscribe(check);
-  }, [store, index, key]);
+  // Both flags in one number, so that an unchanged answer draws nothing.
+  const flagsOf = useCallback(
+    (held: ListViewability) => {
+      const { viewable, completeViewable } = rowVisibility(index, key, held);
+      return (viewable ? 2 : 0) + (completeViewable ? 1 : 0);
+    },
+    [index, key],
+  );
+  const flags = useHeld(store, flagsOf);
   return { viewable: flags >= 2, completeViewable: flags % 2 === 1 };
 }
 
+const firstViewable = (held: ListViewability) => held.viewableKeys[0];
+
 /** The key of the first item viewable at half the viewport, drawn again only when it changes. */
 export function useFirstViewableKey(store: FeedViewability): string | undefined {
-  const [first, setFirst] = useState(() => store.get().viewableKeys[0]);
-  useEffect(() => {
-    const check = () => setFirst(store.get().viewableKeys[0]);
-    check();
-    return store.subscribe(check);
-  }, [store]);
-  return first;
+  return useHeld(store, firstViewable);
 }
