@@ -64,6 +64,9 @@ describe('the home feed in the browser', () => {
     await row.scrollIntoViewIfNeeded();
     await page.getByText('Recommended Flows').filter({ visible: true }).first().waitFor();
     expect(await poll(top, (y) => y < before)).toBeLessThan(before);
+    // The rows a fast scroll brought in hold their room until their cards are built, soon after.
+    const rooms = () => page.getByTestId('post-card-space').filter({ visible: true }).count();
+    await expect(poll(rooms, is(0))).resolves.toBe(0);
     await saveScreenshot(page, 'home-recommended-flows');
 
     await page.mouse.wheel(0, -800);

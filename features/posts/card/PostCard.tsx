@@ -50,7 +50,7 @@ function estimatedCardHeight(documents: PostItem['content'], isFlow: boolean): n
 /** The empty room of a card not drawn yet, as tall as the card is likely to be. */
 export function PostCardSpace({ post }: { post: PostItem }) {
   const height = estimatedCardHeight(post.content, post.itemType === EItemType.Flow);
-  return <View style={[styles.card, { height }]} />;
+  return <View style={[styles.card, { height }]} testID="post-card-space" />;
 }
 
 function openProfile(userName: string | undefined) {
